@@ -1,0 +1,192 @@
+import { create, type ApiResponse } from 'apisauce';
+import type { AxiosProgressEvent, AxiosRequestConfig, GenericAbortSignal } from 'axios';
+import { Settings } from '../settings/Settings';
+import { DeviceStorage } from '../storage/DeviceStorage';
+import { NavigationService } from '../navigation/NavigationService';
+import { Toast } from '../../platform/toast';
+import { Dialog } from '../../platform/dialog';
+import type { TokenInfo } from '../config/GlobalConfig';
+
+/** The server's JSON body. */
+export interface ResponseEnvelope<T = unknown> {
+  success?: boolean;
+  code?: number | string;
+  msg?: string;
+  message?: string;
+  data?: T;
+  body?: unknown;
+  [field: string]: unknown;
+}
+
+/** A paged payload. */
+export interface PageResult<T = unknown> {
+  records: T[];
+  current: number;
+  pages: number;
+  size?: number;
+  total?: number;
+}
+
+/** What callers read of an answer: never thrown, `data` absent when no answer came. */
+export interface ApiResult<T = ResponseEnvelope> {
+  ok: boolean;
+  status: number | null;
+  data?: T;
+}
+
+export interface RequestOptions {
+  headers?: Record<string, unknown>;
+  timeout?: number;
+  onUploadProgress?: (loaded: number, total: number) => void;
+  /** Aborts the request (an AbortController's signal). */
+  signal?: GenericAbortSignal;
+  /** Keeps this request from refreshing the Authorization header. */
+  noToken?: boolean;
+}
+
+export const REQUEST_TIMEOUT_MS = 30000;
+
+/** Headers that steer the client and never reach the server, in the order they are read. */
+const META_HEADERS = ['apiType', 'apiLoadMessage', 'apiResMessage', 'showLoading', 'debug', 'showError'] as const;
+
+export const SIGNED_IN_ELSEWHERE = {
+  title: '提示',
+  message: '您的账户在其他地方登录，请重新登录',
+  button: '确定',
+};
+
+const api = create({
+  baseURL: `https://${Settings.releaseServerAddress}`,
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'no-cache': true },
+});
+
+type TransformedRequest = AxiosRequestConfig & { noToken?: boolean };
+
+function isTrue(value: unknown): boolean {
+  return value === true || value === 'true';
+}
+
+api.addRequestTransform((request: TransformedRequest) => {
+  const headers = (request.headers ?? {}) as Record<string, unknown>;
+  let showError: unknown = true;
+  for (const name of META_HEADERS) {
+    if (name in headers) {
+      if (name === 'showError') {
+        showError = headers[name];
+      }
+      delete headers[name];
+    }
+  }
+  api.setHeader('showError', String(isTrue(showError)));
+  if (!request.noToken) {
+    // Serves the requests after this one; this one leaves with the header it has.
+    DeviceStorage.get<TokenInfo>('tokenInfo')
+      .then((record) => {
+        if (record && typeof record === 'object' && record.access_token) {
+          api.setHeader('Authorization', `${record.token_type} ${record.access_token}`);
+        }
+      })
+      .catch(() => undefined);
+  }
+  delete request.noToken;
+});
+
+/** The text of a failed answer: the `msg` inside a JSON `message`, else `msg`. */
+function failureText(body: ResponseEnvelope): string | undefined {
+  if (body.message !== undefined && body.message !== null) {
+    try {
+      const parsed: unknown = JSON.parse(String(body.message));
+      if (parsed && typeof parsed === 'object' && 'msg' in parsed) {
+        const msg = (parsed as { msg?: unknown }).msg;
+        return msg === undefined || msg === null ? undefined : String(msg);
+      }
+    } catch {
+      // a message that is not JSON gives no toast
+    }
+    return undefined;
+  }
+  return body.msg;
+}
+
+api.addMonitor((response: ApiResponse<unknown>) => {
+  const body = response.data;
+  if (body === null || body === undefined || typeof body !== 'object') {
+    return;
+  }
+  const envelope = body as ResponseEnvelope;
+  if (!response.ok && isTrue(api.headers.showError)) {
+    const text = failureText(envelope);
+    if (text) {
+      Toast.fail(text, 1000);
+    }
+  }
+  if (String(envelope.code) === '419') {
+    Dialog.alert(SIGNED_IN_ELSEWHERE.title, SIGNED_IN_ELSEWHERE.message, [
+      { text: SIGNED_IN_ELSEWHERE.button, onPress: () => NavigationService.navigate('Login') },
+    ]);
+  }
+});
+
+function toConfig(options: RequestOptions = {}): AxiosRequestConfig {
+  const config: TransformedRequest = {};
+  if (options.headers) {
+    config.headers = { ...options.headers } as AxiosRequestConfig['headers'];
+  }
+  if (options.timeout !== undefined) {
+    config.timeout = options.timeout;
+  }
+  if (options.onUploadProgress) {
+    const report = options.onUploadProgress;
+    config.onUploadProgress = (event: AxiosProgressEvent) => report(event.loaded, event.total ?? 0);
+  }
+  if (options.signal) {
+    config.signal = options.signal;
+  }
+  if (options.noToken) {
+    config.noToken = true;
+  }
+  return config;
+}
+
+function result<T>(response: ApiResponse<unknown>): ApiResult<T> {
+  const data = response.data === null ? undefined : (response.data as T);
+  return { ok: response.ok, status: response.status ?? null, data };
+}
+
+// Absolute addresses pass unchanged; a relative path gets exactly one "/" after
+// the base address, whether or not it starts with one (axios joins them so).
+export const apiClient = {
+  async get<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
+    return result<T>(await api.get(path, params, toConfig(options)));
+  },
+  async delete<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
+    return result<T>(await api.delete(path, params, toConfig(options)));
+  },
+  async post<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
+    return result<T>(await api.post(path, body, toConfig(options)));
+  },
+  async put<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
+    return result<T>(await api.put(path, body, toConfig(options)));
+  },
+  setBaseURL(address: string): void {
+    api.setBaseURL(address);
+  },
+  getBaseURL(): string | undefined {
+    return api.getBaseURL();
+  },
+  setHeaders(headers: Record<string, string | number | boolean>): void {
+    for (const [name, value] of Object.entries(headers)) {
+      api.setHeader(name, String(value));
+    }
+  },
+  setHeader(name: string, value: string | number | boolean): void {
+    api.setHeader(name, String(value));
+  },
+  /** The default headers (the response monitor reads `showError` there). */
+  get headers(): Readonly<Record<string, string>> {
+    return api.headers as Record<string, string>;
+  },
+};
+
+export default apiClient;

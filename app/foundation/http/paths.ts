@@ -1,0 +1,19 @@
+/**
+ * The one place where values go into paths and query strings. Every value is
+ * URL-encoded exactly once here; for ordinary ids and codes that leaves the
+ * wire unchanged, and a value that holds "/", "&" or "?" cannot change what is asked.
+ */
+export function withId(path: string, ...ids: Array<string | number>): string {
+  // "/" and the id, also behind a path that already ends in "/" (the server expects "//" there).
+  return ids.reduce<string>((joined, id) => `${joined}/${encodeURIComponent(String(id))}`, path);
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+/** Appends "?name=value&..." in the given order; absent values are sent empty. */
+export function withQuery(path: string, pairs: Array<[string, QueryValue]>): string {
+  const query = pairs
+    .map(([name, value]) => `${name}=${value === null || value === undefined ? '' : encodeURIComponent(String(value))}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}

@@ -1,0 +1,43 @@
+import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+
+/** The part of the top-level navigator that code outside screens drives. */
+export interface TopLevelNavigator {
+  dispatch(action: NavigationAction): void;
+}
+
+let navigator: TopLevelNavigator | null = null;
+
+function send(action: NavigationAction): void {
+  navigator?.dispatch(action);
+}
+
+/** Lets sagas, the HTTP client and the app root move between screens. */
+export const NavigationService = {
+  setTopLevelNavigator(nav: TopLevelNavigator | null): void {
+    navigator = nav;
+  },
+
+  /** Opens a route; one already in the stack is gone back to rather than pushed again. */
+  navigate(routeName: string, params?: object): void {
+    send(CommonActions.navigate(routeName, params, { pop: true }));
+  },
+
+  /**
+   * Leaves `routeName` as the only route. The action reaches the focused
+   * navigator first and rises to the one that knows the route (the stack for `Login`).
+   */
+  reset(index: number, routeName: string): void {
+    send(CommonActions.reset({ index, routes: [{ name: routeName }] }));
+  },
+
+  back(): void {
+    send(CommonActions.goBack());
+  },
+
+  /** Replaces the top screen; used by screens that swap themselves out. */
+  replace(routeName: string, params?: object): void {
+    send(StackActions.replace(routeName, params));
+  },
+};
+
+export default NavigationService;

@@ -1,0 +1,58 @@
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+import type { AnyAction } from '../actionTypes/Action';
+
+type Worker<A extends AnyAction> = (action: A) => Generator<unknown, unknown, unknown>;
+
+/**
+ * Registers a latest-only worker whose failure ends that run alone: the
+ * registration keeps watching and the other sagas are not torn down with it
+ * (a bare takeLatest would let the error cancel the whole saga tree).
+ */
+export function takeLatestIsolated<A extends AnyAction>(type: string, worker: Worker<A>) {
+  return takeLatest(type, function* isolated(action: A) {
+    try {
+      yield call(worker, action);
+    } catch {
+      // The worker ends here; nothing is retried.
+    }
+  });
+}
+
+/**
+ * Latest-only per subject: a request cancels the still-running worker of an earlier request of the same
+ * type and the same `keyOf`, while requests about other subjects run side by side. A failing worker ends
+ * that run alone, as with `takeLatestIsolated`.
+ */
+export function takeLatestBy<A extends AnyAction>(type: string, keyOf: (action: A) => string, worker: Worker<A>) {
+  function* isolated(action: A): SagaIterator {
+    try {
+      yield call(worker, action);
+    } catch {
+      // The worker ends here; nothing is retried.
+    }
+  }
+  return fork(function* latestBySubject(): SagaIterator {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action = (yield take(type)) as A;
+      const key = keyOf(action);
+      const earlier = running.get(key);
+      if (earlier) {
+        yield cancel(earlier);
+      }
+      running.set(key, (yield fork(isolated, action)) as Task);
+      // Finished runs are forgotten, so the table holds only the subjects still being asked.
+      for (const [subject, task] of running) {
+        if (!task.isRunning()) {
+          running.delete(subject);
+        }
+      }
+    }
+  });
+}
+
+/** A saga step that dispatches the action the creator builds from the payload. */
+export function* resolveError<P>(payload: P, creator: (payload: P) => AnyAction) {
+  yield put(creator(payload));
+}

@@ -1,0 +1,9 @@
+const SILENCED = ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd'] as const;
+
+/** The app keeps no log: every diagnostic console method becomes a no-op. */
+export function silenceConsole(target: Console = console): void {
+  const noop = () => undefined;
+  for (const name of SILENCED) {
+    (target as unknown as Record<string, () => undefined>)[name] = noop;
+  }
+}

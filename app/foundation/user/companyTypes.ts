@@ -1,0 +1,57 @@
+import type { CompanyTypeCode } from '../constants/CompanyType';
+
+/** The business record of a company inside a tree node or a company-list entry. */
+export interface BusinessDate {
+  companyCode?: string;
+  type?: CompanyTypeCode | string;
+  pid?: string | number;
+  companyId?: string | number;
+  companyName?: string;
+  stationId?: string | number;
+  cityId?: string | number;
+  location?: string;
+  [field: string]: unknown;
+}
+
+/** One company of the signed-in user, as the user information names it. */
+export interface CompanyListEntry {
+  companyId: string | number;
+  companyCode: string;
+  companyName: string;
+  type: CompanyTypeCode | string;
+  isDefault?: number | string;
+  businessDate?: BusinessDate;
+  companyType?: string;
+  label?: string;
+  pid?: string | number;
+  [field: string]: unknown;
+}
+
+/** A node of a company subtree; a decorated root also carries code, type, pid and name. */
+export interface CompanyNode {
+  id: string | number;
+  label: string;
+  type: CompanyTypeCode | string;
+  children?: CompanyNode[];
+  businessDate?: BusinessDate;
+  companyCode?: string;
+  companyType?: string;
+  pid?: string | number;
+  companyName?: string;
+  stationId?: string | number;
+  [field: string]: unknown;
+}
+
+/** The current company: a decorated subtree root, or the list entry when the subtree was refused. */
+export type CurrentCompany = CompanyNode | CompanyListEntry;
+
+/** Root decoration: code and type from the business record, pid from the id, name from the label. */
+export function decorateRoot(node: CompanyNode): CompanyNode {
+  return {
+    ...node,
+    companyCode: node.businessDate?.companyCode,
+    companyType: node.businessDate?.type as string | undefined,
+    pid: node.id,
+    companyName: node.label,
+  };
+}

@@ -1,0 +1,306 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put } from 'redux-saga/effects';
+import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
+import type { AnyAction } from '../actionTypes/Action';
+import { takeLatestIsolated } from '../store/sagaEffects';
+import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
+import { encrypt } from '../crypto/encrypt';
+import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
+import { DeviceStorage } from '../storage/DeviceStorage';
+import { StorageConstant } from '../constants/StorageConstant';
+import { NavigationService } from '../navigation/NavigationService';
+import { Settings } from '../settings/Settings';
+import { Toast } from '../../platform/toast';
+import { isJSON } from '../utils/helpers';
+import { userService } from './UserService';
+import { RememberedPassword } from './credentials';
+import { decorateRoot, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
+import {
+  receiveCompanyAndChild,
+  receiveCompanyTree,
+  receiveCompanyUser,
+  receiveDefaultCompany,
+  receiveSubCompany,
+  receiveUserInfo,
+  updateDefaultCompany,
+  type CompanyUserQuery,
+  type LoginParams,
+} from './userActions';
+
+export const LoginTexts = {
+  loading: '加载中',
+  failed: '登录失败',
+  notBound: '对不起，你还没有绑定公司',
+  notBoundMessage: 'notbindcompany',
+  userInfoFailed: '系统未知错误,请反馈给管理员',
+  noCompany: '当前角色未分配公司',
+  updateFailed: '修改失败',
+  sendFailed: '发送失败！',
+  bindFailed: '绑定失败',
+};
+
+type Envelope = ResponseEnvelope;
+
+const succeeded = (response: ApiResult<Envelope>) => response.ok && response.data?.success === true;
+
+/** The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list). */
+function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
+  const inner = response.data?.data as Envelope | undefined;
+  return Array.isArray(inner?.data) ? (inner.data as CompanyNode[]) : undefined;
+}
+
+/** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
+function companyIdOf(company: CurrentCompany): string | number | undefined {
+  return company.pid ?? (company as CompanyListEntry).companyId ?? (company as CompanyNode).id;
+}
+
+/** Why a token answer was refused, as the user should read it. */
+function tokenFailureText(response: ApiResult<Envelope>): string {
+  const message = response.data?.message;
+  if (typeof message === 'string') {
+    const parsed = isJSON(message);
+    if (parsed && !Array.isArray(parsed) && typeof parsed === 'object') {
+      const msg = (parsed as { msg?: unknown }).msg;
+      if (msg !== undefined && msg !== null && String(msg) !== '') {
+        return String(msg);
+      }
+    }
+    if (message === LoginTexts.notBoundMessage) {
+      return LoginTexts.notBound;
+    }
+  }
+  return LoginTexts.failed;
+}
+
+export function* loginSaga(action: AnyAction): SagaIterator {
+  const { username, password, address } = action.params as LoginParams;
+  apiClient.setBaseURL(`http://${address}`);
+  apiClient.setHeaders({
+    Authorization: `Basic ${Settings.clientCredential}`,
+    defaultAddress: 0,
+    showError: false,
+  });
+  const loadingKey = Toast.loading(LoginTexts.loading);
+  // The loading toast goes however the flow ends: failure, exception or a newer login.
+  try {
+    const response: ApiResult<Envelope & Partial<TokenInfo>> = yield call(
+      [userService, userService.login],
+      username,
+      encrypt(password),
+    );
+    const body = response.data;
+    const valid = response.ok && !!body?.access_token && Number(body.expires_in) > 0;
+    if (!valid || !body) {
+      Toast.remove(loadingKey);
+      Toast.fail(tokenFailureText(response));
+      return;
+    }
+    const tokenInfo = { ...body, username } as TokenInfo;
+    GlobalConfig.tokenInfo = tokenInfo;
+    yield call(RememberedPassword.write, password);
+    yield call([DeviceStorage, DeviceStorage.update], StorageConstant.TOKEN_INFO, tokenInfo);
+    apiClient.setHeaders({ Authorization: `${tokenInfo.token_type} ${tokenInfo.access_token}`, showError: false });
+
+    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
+    if (!succeeded(infoResponse) || !infoResponse.data?.data) {
+      Toast.remove(loadingKey);
+      Toast.fail(LoginTexts.userInfoFailed);
+      return;
+    }
+    const userInfo = infoResponse.data.data as CurrentUserInfo;
+    GlobalConfig.userInfo = userInfo;
+    yield put(receiveUserInfo(userInfo.sysUser));
+
+    const pid = userInfo.sysUser?.pid;
+    DeviceStorage.get<Record<string, unknown>>(StorageConstant.HOME_PAGE_GUIDE)
+      .then((record) => {
+        GlobalConfig.showGuide = !(record && typeof record === 'object' && record[String(pid)] === true);
+      })
+      .catch(() => {
+        GlobalConfig.showGuide = true;
+      });
+
+    const companyList = Array.isArray(userInfo.companyList) ? (userInfo.companyList as CompanyListEntry[]) : [];
+    if (companyList.length === 0) {
+      Toast.remove(loadingKey);
+      Toast.fail(LoginTexts.noCompany);
+      return;
+    }
+    const marked = companyList.findIndex((entry) => Number(entry.isDefault) === 1);
+    const defaultIndex = marked >= 0 ? marked : 0;
+    const entries = companyList.map((entry) =>
+      entry.businessDate
+        ? entry
+        : {
+            ...entry,
+            businessDate: { companyCode: entry.companyCode, type: entry.type },
+            companyType: entry.type,
+            label: entry.companyName,
+          },
+    );
+    entries[defaultIndex] = { ...entries[defaultIndex], companyType: entries[defaultIndex].type };
+    const defaultEntry = entries[defaultIndex];
+
+    const treeResponse: ApiResult<Envelope> = yield call(
+      [userService, userService.getCompanyChildTree],
+      defaultEntry.companyId,
+    );
+    Toast.remove(loadingKey);
+    const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
+    const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateRoot(nodes[0]) : defaultEntry;
+
+    yield put(receiveCompanyTree(entries, defaultCompany, defaultIndex));
+    yield put(updateDefaultCompany(defaultCompany, defaultIndex));
+    NavigationService.navigate('App');
+  } finally {
+    Toast.remove(loadingKey);
+  }
+}
+
+export function* updateDefaultCompanySaga(action: AnyAction): SagaIterator {
+  const company = action.defaultCompany as CurrentCompany | undefined;
+  const id = company ? companyIdOf(company) : undefined;
+  if (id === undefined || id === null || id === '') {
+    return;
+  }
+  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], id);
+  const nodes = succeeded(response) ? subtreeNodes(response) : undefined;
+  if (!nodes || nodes.length === 0) {
+    return;
+  }
+  const first = nodes[0].businessDate ? nodes[0] : { ...nodes[0], businessDate: { type: nodes[0].type, companyCode: '' } };
+  yield put(receiveDefaultCompany(decorateRoot(first), action.index as number | undefined));
+}
+
+export function* getSubCompanySaga(action: AnyAction): SagaIterator {
+  const isUpdate = action.isUpdate as boolean | undefined;
+  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], action.pid as string);
+  const nodes = succeeded(response) && response.data?.data ? subtreeNodes(response) : undefined;
+  // Every outcome lowers the load flag: a screen waiting on it must not wait for ever.
+  if (!nodes || nodes.length === 0 || !nodes[0].businessDate) {
+    yield put(receiveSubCompany({}, isUpdate));
+    return;
+  }
+  yield put(receiveSubCompany(decorateRoot(nodes[0]), isUpdate));
+}
+
+export function* getCompanyAndChildByCodeSaga(action: AnyAction): SagaIterator {
+  const response: ApiResult<Envelope> = yield call(
+    [userService, userService.getCompanyAndChildByCode],
+    action.companyCode as string,
+  );
+  const data = response.data?.data;
+  yield put(receiveCompanyAndChild(Array.isArray(data) ? data : []));
+}
+
+export function* getCompanyUserSaga(action: AnyAction): SagaIterator {
+  const param = action.param as CompanyUserQuery;
+  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyUser], param);
+  const page = response.data?.data as PageResult | undefined;
+  if (response.ok && page && Array.isArray(page.records)) {
+    yield put(receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore));
+    return;
+  }
+  // A failed page keeps the rows already shown and ends the paging.
+  yield put({ ...receiveCompanyUser([], param.current, 0, param.isLoadMore), failed: true });
+}
+
+export function* updatePasswordSaga(action: AnyAction): SagaIterator {
+  const { oldPassword, newPassword } = action.params as { oldPassword: string; newPassword: string };
+  const response: ApiResult<Envelope> = yield call([userService, userService.updatePassword], oldPassword, newPassword);
+  if (succeeded(response)) {
+    // The payload is itself an envelope: its `data` says whether the change was made.
+    const payload = response.data?.data as Envelope | undefined;
+    if (payload?.data) {
+      NavigationService.reset(0, 'Login');
+    } else {
+      Toast.fail(payload?.msg || LoginTexts.updateFailed);
+    }
+    return;
+  }
+  Toast.fail(LoginTexts.updateFailed);
+}
+
+export function* bindPhoneSaga(action: AnyAction): SagaIterator {
+  const phone = action.phone as string;
+  const callback = action.callback as ((bound: boolean) => void) | undefined;
+  const response: ApiResult<Envelope> = yield call([userService, userService.bindPhone], phone, action.code as string);
+  if (!succeeded(response)) {
+    Toast.fail(response.data?.msg || LoginTexts.bindFailed);
+    callback?.(false);
+    return;
+  }
+  const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
+  if (!succeeded(infoResponse) || !infoResponse.data?.data) {
+    Toast.fail(infoResponse.data?.msg || LoginTexts.bindFailed);
+    callback?.(false);
+    return;
+  }
+  const info = infoResponse.data.data as CurrentUserInfo;
+  yield put(receiveUserInfo({ ...info.sysUser, mobile: phone }));
+  NavigationService.navigate('My');
+}
+
+export function* sendSmsCodeSaga(action: AnyAction): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([userService, userService.sendSmsCode], action.phone as string);
+  if (!succeeded(response)) {
+    Toast.fail(LoginTexts.sendFailed);
+    const callback = action.callback as ((sent: boolean) => void) | undefined;
+    callback?.(false);
+  }
+}
+
+export function* resetPwdSmsCodeSaga(action: AnyAction): SagaIterator {
+  yield call([userService, userService.resetPwdSmsCode], action.phone as string);
+}
+
+export function* resetPasswordSaga(action: AnyAction): SagaIterator {
+  const { code, newPassword, phone } = action.params as { code: string; newPassword: string; phone: string };
+  const response: ApiResult<Envelope> = yield call([userService, userService.resetPassword], code, newPassword, phone);
+  if (succeeded(response)) {
+    NavigationService.reset(0, 'Login');
+  }
+}
+
+function* callThenCallback(request: () => Promise<unknown>, callback: unknown): SagaIterator {
+  yield call(request);
+  if (typeof callback === 'function') {
+    callback();
+  }
+}
+
+export function* unBindWeixinSaga(action: AnyAction): SagaIterator {
+  yield call(callThenCallback, () => userService.unBindWeiXin(action.uid as string), action.callback);
+}
+
+export function* getRealTimeUserInfoSaga(action: AnyAction): SagaIterator {
+  yield call(callThenCallback, () => userService.getRealTimeUserInfo(action.uid as string), action.callback);
+}
+
+export function* loginOutSaga(): SagaIterator {
+  try {
+    yield call([userService, userService.loginOut]);
+  } catch {
+    // whatever the answer, the user leaves
+  }
+  NavigationService.reset(0, 'Login');
+}
+
+/** Root watcher of the user domain: one latest-only worker per request type. */
+export function* userSaga(): SagaIterator {
+  yield all([
+    takeLatestIsolated(T.REQUEST_GET_COMPANY_USER, getCompanyUserSaga),
+    takeLatestIsolated(T.REQUEST_LOGIN, loginSaga),
+    takeLatestIsolated(T.REQUEST_SEND_SMS_CODE, sendSmsCodeSaga),
+    takeLatestIsolated(T.REQUEST_RESET_PASSWORD, resetPasswordSaga),
+    takeLatestIsolated(T.REQUEST_UPDATE_PASSWORD, updatePasswordSaga),
+    takeLatestIsolated(T.REQUEST_RESET_PWD_SMS_CODE, resetPwdSmsCodeSaga),
+    takeLatestIsolated(T.REQUEST_LOGIN_OUTT, loginOutSaga),
+    takeLatestIsolated(T.REQUEST_UN_BIND_WEIXIN, unBindWeixinSaga),
+    takeLatestIsolated(T.REQUEST_BIND_PHONE, bindPhoneSaga),
+    takeLatestIsolated(T.REQUEST_GET_REAL_TIME_USER_INFO, getRealTimeUserInfoSaga),
+    takeLatestIsolated(T.REQUEST_UPDATE_DEFAULT_COMPANY, updateDefaultCompanySaga),
+    takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY, getSubCompanySaga),
+    takeLatestIsolated(T.REQUEST_GET_COMPANY_AND_CHILD_BY_CODE, getCompanyAndChildByCodeSaga),
+  ]);
+}

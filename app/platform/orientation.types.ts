@@ -1,0 +1,6 @@
+/** Screen orientation lock. */
+export interface OrientationLayer {
+  lockToPortrait(): void;
+  lockToLandscape(): void;
+  unlockAll(): void;
+}

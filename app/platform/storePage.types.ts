@@ -1,0 +1,4 @@
+/** Opens the app's page in the platform's store. */
+export interface StorePageLayer {
+  open(): Promise<void>;
+}

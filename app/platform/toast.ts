@@ -1,0 +1,76 @@
+/**
+ * Toasts of the app: failure, success, information and loading kinds. One host
+ * (`ToastHost`) draws them above everything; a loading toast stays until it is
+ * removed by its key or its display time runs out, the others go by themselves.
+ */
+export type ToastKind = 'fail' | 'success' | 'info' | 'loading';
+
+export interface ToastEntry {
+  key: string;
+  kind: ToastKind;
+  text: string;
+}
+
+type Listener = (toasts: readonly ToastEntry[]) => void;
+
+const DEFAULT_MS: Record<ToastKind, number> = { fail: 2000, success: 2000, info: 2000, loading: 30000 };
+
+let toasts: ToastEntry[] = [];
+let counter = 0;
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+const listeners = new Set<Listener>();
+
+function publish(): void {
+  for (const listener of listeners) {
+    listener(toasts);
+  }
+}
+
+function show(kind: ToastKind, text: string, durationMs?: number): string {
+  counter += 1;
+  const key = `toast-${counter}`;
+  toasts = [...toasts, { key, kind, text }];
+  timers.set(
+    key,
+    setTimeout(() => remove(key), durationMs ?? DEFAULT_MS[kind]),
+  );
+  publish();
+  return key;
+}
+
+function remove(key: string): void {
+  const timer = timers.get(key);
+  if (timer !== undefined) {
+    clearTimeout(timer);
+    timers.delete(key);
+  }
+  if (toasts.some((t) => t.key === key)) {
+    toasts = toasts.filter((t) => t.key !== key);
+    publish();
+  }
+}
+
+export const Toast = {
+  fail: (text: string, durationMs?: number) => show('fail', text, durationMs),
+  success: (text: string, durationMs?: number) => show('success', text, durationMs),
+  info: (text: string, durationMs?: number) => show('info', text, durationMs),
+  /** Shows a loading toast and gives the key that removes it. */
+  loading: (text: string, durationMs?: number) => show('loading', text, durationMs),
+  remove,
+  /** The toasts now shown, oldest first. */
+  current: (): readonly ToastEntry[] => toasts,
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  /** Takes every toast down (tests and sign-out use it). */
+  clear(): void {
+    for (const key of [...timers.keys()]) {
+      remove(key);
+    }
+  },
+};
+
+export default Toast;

@@ -1,0 +1,135 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Map } from 'immutable';
+import type { NavigationState } from '@react-navigation/native';
+import AppNavigator from './navigation/AppNavigator';
+import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
+import { getActiveRouteName, getStackRouteName, type NavState } from './navigation/activeRoute';
+import { ThemeContext, type ThemeName } from '../foundation/theme/ThemeContext';
+import { NavigationService } from '../foundation/navigation/NavigationService';
+import { DeviceStorage } from '../foundation/storage/DeviceStorage';
+import { StorageConstant } from '../foundation/constants/StorageConstant';
+import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
+import type { AnyAction } from '../foundation/actionTypes/Action';
+import { Orientation } from '../platform/orientation';
+import { BackButton } from '../platform/backButton';
+import { Toast } from '../platform/toast';
+import ToastHost from '../platform/ToastHost';
+import DialogHost from '../platform/DialogHost';
+import UpdateModal from './update/UpdateModal';
+
+export const EXIT_HINT = '再按一次退出程序！';
+export const EXIT_WINDOW_MS = 2000;
+
+interface Props {
+  defaultCompany: CurrentCompany | Record<string, never>;
+  companyList: CompanyListEntry[];
+  index?: number;
+  globalDefaultIndex?: number;
+  globalDefaultCompany?: CurrentCompany;
+  dispatch: (action: AnyAction) => unknown;
+}
+
+interface State {
+  theme: ThemeName;
+}
+
+/** The app's root below the store: theme, navigators, toasts and dialogs, and the back button. */
+export class AppRoot extends Component<Props, State> {
+  override state: State = { theme: 'dark' };
+
+  currentState?: NavState;
+  lastBackPress?: number;
+  private backSubscription?: { remove(): void };
+
+  readonly toggleTheme = (): void => {
+    this.setState(
+      (state) => ({ theme: state.theme === 'light' ? 'dark' : 'light' }),
+      () => {
+        DeviceStorage.save(StorageConstant.THEME, this.state.theme).catch(() => undefined);
+      },
+    );
+  };
+
+  /** The hardware back press; always consumed. */
+  readonly _onBack = (): boolean => {
+    if (!this.currentState) {
+      return true;
+    }
+    const leaf = getActiveRouteName(this.currentState);
+    const shown = getStackRouteName(this.currentState);
+    if (leaf === 'Login' || shown === 'App') {
+      const now = Date.now();
+      if (this.lastBackPress !== undefined && this.lastBackPress + EXIT_WINDOW_MS >= now) {
+        BackButton.exitApp();
+      } else {
+        this.lastBackPress = now;
+        Toast.info(EXIT_HINT);
+      }
+      return true;
+    }
+    NavigationService.back();
+    return true;
+  };
+
+  override componentDidMount() {
+    Orientation.lockToPortrait();
+    if (BackButton.supported) {
+      this.backSubscription = BackButton.addListener(this._onBack);
+    }
+  }
+
+  override componentWillUnmount() {
+    this.backSubscription?.remove();
+  }
+
+  private readonly onNavigationState = (state: NavigationState | undefined) => {
+    this.currentState = state as NavState | undefined;
+  };
+
+  override render() {
+    const { theme } = this.state;
+    const screenProps: ScreenProps = {
+      theme,
+      globalDefaultIndex: this.props.globalDefaultIndex,
+      globalDefaultCompany: this.props.globalDefaultCompany,
+      defaultCompany: this.props.defaultCompany,
+      companyList: this.props.companyList,
+      dispatch: this.props.dispatch,
+      index: this.props.index,
+    };
+    return (
+      <View style={styles.root}>
+        <ThemeContext.Provider value={{ theme, toggleTheme: this.toggleTheme }}>
+          <ScreenPropsContext.Provider value={screenProps}>
+            <AppNavigator
+              onReady={(navigator) => NavigationService.setTopLevelNavigator(navigator)}
+              onStateChange={this.onNavigationState}
+            />
+          </ScreenPropsContext.Provider>
+          <ToastHost />
+          <DialogHost />
+          <UpdateModal />
+        </ThemeContext.Provider>
+      </View>
+    );
+  }
+}
+
+function mapStateToProps(state: Map<string, unknown>) {
+  const user = state.get('user') as Map<string, unknown>;
+  return {
+    defaultCompany: user.get('defaultCompany') as Props['defaultCompany'],
+    companyList: user.get('companyList') as CompanyListEntry[],
+    index: user.get('index') as number | undefined,
+    globalDefaultIndex: user.get('globalDefaultIndex') as number | undefined,
+    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
+  };
+}
+
+export default connect(mapStateToProps)(AppRoot);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,88 @@
+import { Component } from 'react';
+import { DeviceStorage } from '../foundation/storage/DeviceStorage';
+import { StorageConstant } from '../foundation/constants/StorageConstant';
+import { ServerAddress } from '../foundation/constants/ServerAddress';
+import type { TokenInfo } from '../foundation/config/GlobalConfig';
+import type { CompanyNode } from '../foundation/user/companyTypes';
+import type { ScreenProps } from './navigation/ScreenPropsContext';
+
+export interface ScreenNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  replace?(name: string, params?: object): void;
+  setParams(params: object): void;
+  setOptions?(options: object): void;
+  addListener?(event: string, listener: () => void): () => void;
+  canGoBack?(): boolean;
+}
+
+export interface BaseScreenProps {
+  navigation: ScreenNavigation;
+  route: { key?: string; name: string; params?: Record<string, unknown> };
+  screenProps: ScreenProps;
+}
+
+/** The route parameters of the company tree selector. */
+export interface CompanySelectParams {
+  item: CompanyNode | null | undefined;
+  defaultSelectedId: unknown;
+  allClick: boolean | undefined;
+  title: string | null | undefined;
+  selectType: 'single' | 'multiple' | undefined;
+  callback: ((chosen: CompanyNode[]) => void) | undefined;
+  selectedItems: unknown;
+  companyList: unknown[] | null;
+  configValue: string;
+}
+
+/**
+ * Base of most data screens: three hooks a subclass fills and calls itself,
+ * the stored server address and token, and the way to the company selector.
+ */
+export default class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends Component<P, S> {
+  initData: () => void = () => undefined;
+  initView: () => void = () => undefined;
+  updateData: () => void = () => undefined;
+  address?: string;
+  tokenId?: string;
+
+  constructor(props: P) {
+    super(props);
+    this.readSession().catch(() => undefined);
+  }
+
+  private async readSession(): Promise<void> {
+    const stored = await DeviceStorage.get<string>(StorageConstant.DEFAULT_SERVER_ADDRESS);
+    const address = typeof stored === 'string' && stored ? stored : ServerAddress.DEFAULT_SERVER_ADDRESS;
+    const token = await DeviceStorage.get<TokenInfo>(StorageConstant.TOKEN_INFO);
+    this.address = address;
+    if (token && typeof token === 'object' && token.access_token !== undefined) {
+      this.tokenId = String(token.access_token);
+    }
+  }
+
+  selectOrgCompany(
+    item: CompanySelectParams['item'],
+    defaultSelectedId: CompanySelectParams['defaultSelectedId'],
+    allClick: CompanySelectParams['allClick'],
+    selectType: CompanySelectParams['selectType'],
+    callback: CompanySelectParams['callback'],
+    title: CompanySelectParams['title'],
+    selectedItems: CompanySelectParams['selectedItems'],
+    companyList: CompanySelectParams['companyList'] = null,
+    configValue = 'id',
+  ): void {
+    const params: CompanySelectParams = {
+      item,
+      defaultSelectedId,
+      allClick,
+      title,
+      selectType,
+      callback,
+      selectedItems,
+      companyList,
+      configValue,
+    };
+    this.props.navigation.navigate('CompanySelect', params);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
+import { defaultHeader } from './headerOptions';
+import { MODAL_ROUTES, stackRoutes } from './stackRoutes';
+import { withScreenProps } from './withScreenProps';
+
+const Stack = createNativeStackNavigator();
+
+// Wrapped once: the wrapped components must keep their identity across renders.
+const screens = stackRoutes.map((route) => ({
+  ...route,
+  component: withScreenProps(route.component as never),
+}));
+
+/** The stack of every route; `Login` first. */
+export default class MainStackNavigator extends Component {
+  static override contextType = ScreenPropsContext;
+  declare context: ScreenProps;
+
+  override render() {
+    const screenProps = this.context;
+    return (
+      <Stack.Navigator
+        initialRouteName="Login"
+        screenOptions={({ navigation }) => defaultHeader(screenProps.theme, navigation)}
+      >
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={({ route, navigation }) => ({
+              ...(MODAL_ROUTES.has(name) ? { presentation: 'modal' as const } : {}),
+              ...options?.({ route, navigation, screenProps }),
+            })}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+}

@@ -1,0 +1,134 @@
+import type { ElementType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ScreenProps } from './ScreenPropsContext';
+import { closeIcon, paramElement } from './headerOptions';
+import { placeholder } from '../screens/PlaceholderScreen';
+import MainTabNavigator, { appHeaderOptions } from './MainTabNavigator';
+import Login from '../screens/Login';
+import UserAgreement from '../screens/UserAgreement';
+import UpdatePwd from '../my/UpdatePwd';
+import ChangePhone from '../my/ChangePhone';
+
+export interface RouteContext {
+  route: { name: string; params?: object };
+  navigation: { canGoBack(): boolean; goBack(): void };
+  screenProps: ScreenProps;
+}
+
+export interface StackRoute {
+  name: string;
+  component: ElementType;
+  options?: (context: RouteContext) => NativeStackNavigationOptions;
+}
+
+const params = (context: RouteContext) => context.route.params as Record<string, unknown> | undefined;
+
+const titled =
+  (title: string, extra?: (context: RouteContext) => NativeStackNavigationOptions) =>
+  (context: RouteContext): NativeStackNavigationOptions => ({ title, ...extra?.(context) });
+
+/** Right element from the `headerRight` route parameter. */
+const withHeaderRight = (context: RouteContext): NativeStackNavigationOptions => ({
+  headerRight: paramElement(params(context), 'headerRight'),
+});
+
+/** Both sides from `renderHeaderRight` and `renderHeaderLeft`. */
+const withRenderedSides = (context: RouteContext): NativeStackNavigationOptions => {
+  const left = paramElement(params(context), 'renderHeaderLeft');
+  return {
+    headerRight: paramElement(params(context), 'renderHeaderRight'),
+    ...(left ? { headerLeft: left } : {}),
+  };
+};
+
+const noRight = (): NativeStackNavigationOptions => ({ headerRight: undefined });
+
+const modalClose =
+  (size: number) =>
+  (context: RouteContext): NativeStackNavigationOptions => ({
+    headerLeft: () => closeIcon(context.screenProps.theme, context.navigation, size),
+    headerRight: undefined,
+  });
+
+const titleParam = (fallback?: string) => (context: RouteContext) => ({
+  title: (params(context)?.title as string | undefined) ?? fallback ?? '',
+});
+
+/**
+ * The stack's routes in their order of registration. Screens that other parts
+ * of the app build later are placeholders until they land.
+ */
+export const stackRoutes: StackRoute[] = [
+  { name: 'Login', component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
+  { name: 'App', component: MainTabNavigator, options: appHeaderOptions },
+  { name: 'ChangePhone', component: ChangePhone, options: titled('换绑手机', noRight) },
+  { name: 'UpdatePwd', component: UpdatePwd, options: titled('修改密码', noRight) },
+  { name: 'UserAgreement', component: UserAgreement, options: titled('用户协议', noRight) },
+  { name: 'Alarm', component: placeholder('Alarm'), options: titled('告警通知') },
+  { name: 'AlarmInfo', component: placeholder('AlarmInfo'), options: titled('告警详情') },
+  { name: 'ProductionBrief', component: placeholder('ProductionBrief'), options: titled('生产简报', noRight) },
+  { name: 'RealVideo', component: placeholder('RealVideo'), options: titled('视频监控') },
+  { name: 'RealTime', component: placeholder('RealTime'), options: () => ({ headerShown: false, title: '实时画面' }) },
+  { name: 'RealTimeList', component: placeholder('RealTimeList'), options: titleParam() },
+  { name: 'RealTimeControl', component: placeholder('RealTimeControl'), options: titled('实时工况', noRight) },
+  { name: 'RegularTaskInfo', component: placeholder('RegularTaskInfo'), options: titled('定期任务详情', noRight) },
+  { name: 'ProcessHistory', component: placeholder('ProcessHistory'), options: titled('流程历史', noRight) },
+  {
+    name: 'SafetyTechnicalDisclosure',
+    component: placeholder('SafetyTechnicalDisclosure'),
+    options: titled('安全技术交底', noRight),
+  },
+  { name: 'WorkFlowForward', component: placeholder('WorkFlowForward'), options: titled('流程发送', modalClose(24)) },
+  { name: 'WorkFlowBack', component: placeholder('WorkFlowBack'), options: titled('流程驳回', modalClose(24)) },
+  {
+    name: 'PersonSelect',
+    component: placeholder('PersonSelect'),
+    options: (context) => ({ ...titleParam()(context), ...modalClose(20)(context) }),
+  },
+  { name: 'BenchmarkAnalysis', component: placeholder('BenchmarkAnalysis'), options: titled('对标分析') },
+  { name: 'StationReportDay', component: placeholder('StationReportDay'), options: titled('日报表') },
+  { name: 'StationReportMonth', component: placeholder('StationReportMonth'), options: titled('月份报表') },
+  { name: 'StationReportYear', component: placeholder('StationReportYear'), options: titled('年份报表') },
+  { name: 'StationModule', component: placeholder('StationModule'), options: titled('电站模块', noRight) },
+  { name: 'HistoryChart', component: placeholder('HistoryChart'), options: titled('历史曲线') },
+  { name: 'IndicatorSelect', component: placeholder('IndicatorSelect'), options: titled('分析指标选择', withRenderedSides) },
+  {
+    name: 'CompanySelect',
+    component: placeholder('CompanySelect'),
+    options: (context) => ({ ...titleParam('公司选择')(context), ...withRenderedSides(context) }),
+  },
+  { name: 'CompanyLetterSelect', component: placeholder('CompanyLetterSelect'), options: () => ({ headerShown: false }) },
+  { name: 'ProductionDailyReport', component: placeholder('ProductionDailyReport'), options: titled('生产日报填报', withHeaderRight) },
+  {
+    name: 'ProductionDailyReportInfo',
+    component: placeholder('ProductionDailyReportInfo'),
+    options: titled('生产日报详情', withHeaderRight),
+  },
+  {
+    name: 'ProductionDailyReportUpdate',
+    component: placeholder('ProductionDailyReportUpdate'),
+    options: titled('生产日报修改', withHeaderRight),
+  },
+  {
+    name: 'ProductionDailyReportAdd',
+    component: placeholder('ProductionDailyReportAdd'),
+    options: titled('生产日报新增', withHeaderRight),
+  },
+  {
+    name: 'ProductionDailyReportRecord',
+    component: placeholder('ProductionDailyReportRecord'),
+    options: titled('日报修改记录', withHeaderRight),
+  },
+  { name: 'OpenAshut', component: placeholder('OpenAshut'), options: titled('开停机录入', withHeaderRight) },
+  { name: 'OpenAshutInfo', component: placeholder('OpenAshutInfo'), options: titled('开停机录入详情', withHeaderRight) },
+  { name: 'OpenAshutUpdate', component: placeholder('OpenAshutUpdate'), options: titled('开停机录入修改', withHeaderRight) },
+  { name: 'OpenAshutAdd', component: placeholder('OpenAshutAdd'), options: titled('开停机录入新增', withHeaderRight) },
+  { name: 'DefectInfo', component: placeholder('DefectInfo'), options: titled('缺陷详情', withHeaderRight) },
+  { name: 'HistoryIssueInfo', component: placeholder('HistoryIssueInfo'), options: titled('历史同类缺陷', withRenderedSides) },
+  { name: 'OperationTicketInfo', component: placeholder('OperationTicketInfo'), options: titled('操作票详情', withHeaderRight) },
+  { name: 'FileList', component: placeholder('FileList'), options: titled('文件列表', withHeaderRight) },
+  { name: 'SignWorkTicket', component: placeholder('SignWorkTicket'), options: titled('工作票签发', withHeaderRight) },
+];
+
+/** Routes registered with the "modal" mode. */
+export const MODAL_ROUTES = new Set(['WorkFlowForward', 'WorkFlowBack']);

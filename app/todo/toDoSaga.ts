@@ -1,0 +1,11 @@
+import type { SagaIterator } from 'redux-saga';
+import { take } from 'redux-saga/effects';
+
+/**
+ * Root watcher of the to-do domain, forked once by the root saga. It will register one latest-only
+ * worker per to-do request; until those land it idles, and like a watcher it ends only when the store
+ * closes (the end signal reaches every pending take, whatever its pattern).
+ */
+export function* toDoSaga(): SagaIterator {
+  yield take(() => false);
+}

@@ -1,0 +1,73 @@
+/**
+ * Test-control endpoints under /__demo/. They are not part of the production
+ * server: no token, not logged, not subject to fail or delay rules.
+ */
+import { failure, ok } from '../envelope';
+import type { Router } from '../router';
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** Common fields of the fail and delay rules; a text describing the fault when they are wrong. */
+function ruleTarget(body: Record<string, unknown> | null): { path: string; method?: string; remaining: number } | string {
+  if (!body || typeof body.path !== 'string' || !body.path.startsWith('/')) {
+    return 'body needs "path": the raw request path, starting with "/"';
+  }
+  if (body.method !== undefined && typeof body.method !== 'string') {
+    return '"method" must be a text';
+  }
+  const times = body.times === undefined ? 1 : Number(body.times);
+  if (!Number.isInteger(times) || times < 1) {
+    return '"times" must be a whole number of at least 1';
+  }
+  return { path: body.path, method: body.method?.toUpperCase(), remaining: times };
+}
+
+export function registerDemoControlRoutes(router: Router): void {
+  const options = { public: true };
+
+  router.post('/__demo/reset', (_req, { state }) => {
+    state.reset();
+    return ok(true, 'state reset');
+  }, options);
+
+  router.get('/__demo/requests', (_req, { state }) => ok(state.requests), options);
+
+  router.post('/__demo/kick', (req, { state }) => {
+    const username = asRecord(req.body)?.username;
+    if (typeof username !== 'string' || !state.users.has(username)) {
+      return failure(400, 'body needs "username" of a known user');
+    }
+    return ok({ username, kickedTokens: state.kick(username) });
+  }, options);
+
+  router.post('/__demo/fail', (req, { state }) => {
+    const body = asRecord(req.body);
+    const target = ruleTarget(body);
+    if (typeof target === 'string') {
+      return failure(400, target);
+    }
+    const status = body?.status === undefined ? 500 : Number(body.status);
+    if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) {
+      return failure(400, '"status" must be an HTTP status, or 0 to close the connection unanswered');
+    }
+    const answer = body?.body ?? { success: false, code: status, msg: `demo failure ${status}`, data: null };
+    state.failRules.push({ ...target, status, body: answer });
+    return ok(target);
+  }, options);
+
+  router.post('/__demo/delay', (req, { state }) => {
+    const body = asRecord(req.body);
+    const target = ruleTarget(body);
+    if (typeof target === 'string') {
+      return failure(400, target);
+    }
+    const ms = Number(body?.ms);
+    if (!Number.isFinite(ms) || ms < 0) {
+      return failure(400, '"ms" must be a number of milliseconds');
+    }
+    state.delayRules.push({ ...target, ms });
+    return ok({ ...target, ms });
+  }, options);
+}

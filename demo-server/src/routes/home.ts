@@ -1,0 +1,460 @@
+/**
+ * Home dashboard endpoints (the app's home URL table, plus the station-type list that the capacity panel
+ * asks outside it): indicator readings, yearly, monthly and daily generation, the day power curve, the
+ * ranking of child companies, weather and the units of a station. Figures come from fixtures/home.ts;
+ * the curves follow the calendar (months and days up to today), the values never change at random.
+ */
+import { ok, refused, type RouteResult } from '../envelope';
+import type { CompanyFixture } from '../fixtures/companies';
+import {
+  ACTUAL_TO_PLAN_BY_YEARS_BACK,
+  CITY_WEATHER,
+  CONDITION_PCPN,
+  CONDITION_TEXT,
+  HYDRO_FLOWS,
+  INDICATORS,
+  KIND_CODES,
+  MONTHLY_WEIGHTS,
+  PLAN_BY_YEARS_BACK,
+  STATION_FIGURES,
+  companyFigures,
+  stationsUnder,
+  type StationFigures,
+} from '../fixtures/home';
+import type { DemoRequest, Router } from '../router';
+import type { DemoState } from '../state';
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/** HTTP 200 with the payload in `body`, as the area-company endpoints answer. */
+function okBody(body: unknown): RouteResult {
+  return { status: 200, body: { success: true, code: 0, msg: 'success', body } };
+}
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
+function bodyRecord(req: DemoRequest): Record<string, unknown> | undefined {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : undefined;
+}
+
+function stationsOf(company: CompanyFixture): StationFigures[] {
+  return stationsUnder(company).map((station) => STATION_FIGURES[station.code]);
+}
+
+/** Sums per place of several series; a place stays null where every series is null. */
+function sumSeries(series: Array<Array<number | null>>, length: number, round: (n: number) => number): Array<number | null> {
+  return Array.from({ length }, (_, i) => {
+    const values = series.map((s) => s[i]).filter((v): v is number => v !== null && v !== undefined);
+    return values.length ? round(values.reduce((a, b) => a + b, 0)) : null;
+  });
+}
+
+const yearsBack = (year: number, now: Date) => now.getFullYear() - year;
+
+function yearPlan(station: StationFigures, year: number, now: Date): number {
+  const back = yearsBack(year, now);
+  return back < 0 ? station.plan * 1.04 ** -back : station.plan * PLAN_BY_YEARS_BACK[Math.min(back, 4)];
+}
+
+/** Generation of a whole past year; this year's is FDL_Y (to date); a future year has none. */
+function yearActual(station: StationFigures, year: number, now: Date): number | null {
+  const back = yearsBack(year, now);
+  if (back < 0) {
+    return null;
+  }
+  return back === 0 ? station.year : yearPlan(station, year, now) * ACTUAL_TO_PLAN_BY_YEARS_BACK[station.kind][Math.min(back, 4)];
+}
+
+/**
+ * Generation per month of a year, January first. This year: the months before this one share FDL_Y less
+ * FDL_M by the kind's weights, this month is FDL_M, the months to come are null.
+ */
+function monthlyGeneration(station: StationFigures, year: number, now: Date): Array<number | null> {
+  const weights = MONTHLY_WEIGHTS[station.kind];
+  const back = yearsBack(year, now);
+  if (back < 0) {
+    return weights.map(() => null);
+  }
+  if (back > 0) {
+    const annual = yearActual(station, year, now) ?? 0;
+    return weights.map((w) => round2(annual * w));
+  }
+  const month = now.getMonth() + 1;
+  const before = weights.slice(0, month - 1).reduce((a, b) => a + b, 0);
+  return weights.map((w, i) => {
+    if (i + 1 < month) {
+      return round2(((station.year - station.month) * w) / before);
+    }
+    return i + 1 === month ? station.month : null;
+  });
+}
+
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+/** A fixed day-to-day swing between 0.85 and 1.15. */
+const swing = (day: number) => 0.85 + 0.03 * ((day * 7) % 11);
+
+type DayKind = 'FDL_D' | 'SLL_RK_D' | 'SLL_QS_D';
+
+/**
+ * One value per day of a month: generation spread by the swing (this month up to yesterday, ending on
+ * FDL_D), or the hydro flows. Days without data are null.
+ */
+function dailyValues(station: StationFigures, kind: DayKind, year: number, month: number, now: Date): Array<number | null> {
+  const days = daysIn(year, month);
+  const isThisMonth = year === now.getFullYear() && month === now.getMonth() + 1;
+  const inFuture = year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
+  const hasData = (day: number) => !inFuture && (!isThisMonth || day < now.getDate());
+  const dayList = Array.from({ length: days }, (_, i) => i + 1);
+  if (kind !== 'FDL_D') {
+    const base = (kind === 'SLL_RK_D' ? HYDRO_FLOWS.inflow : HYDRO_FLOWS.spill)[month - 1];
+    return dayList.map((day) => (hasData(day) ? round1(base * swing(day)) : null));
+  }
+  if (isThisMonth) {
+    const yesterday = now.getDate() - 1;
+    return dayList.map((day) => (hasData(day) ? round2((station.yesterday * swing(day)) / swing(yesterday)) : null));
+  }
+  const total = monthlyGeneration(station, year, now)[month - 1] ?? 0;
+  const swings = dayList.reduce((sum, day) => sum + swing(day), 0);
+  return dayList.map((day) => (hasData(day) ? round2((total * swing(day)) / swings) : null));
+}
+
+/** Share of a unit's hours spent generating, per month, %. */
+function unitRunShares(station: StationFigures, runShare: number, year: number, now: Date): Array<number | null> {
+  const back = yearsBack(year, now);
+  return MONTHLY_WEIGHTS[station.kind].map((w, i) => {
+    if (back < 0 || (back === 0 && i > now.getMonth())) {
+      return null;
+    }
+    return Math.min(100, round1(runShare * w * 12));
+  });
+}
+
+/** Active power as a share of installed capacity at a time of day, by kind. */
+function powerProfile(station: StationFigures, hours: number): number {
+  switch (station.kind) {
+    case 'hydro':
+      // Peaking: morning and evening peaks.
+      return hours < 7 ? 0.42 : hours < 11 ? 0.78 : hours < 17 ? 0.62 : hours < 22 ? 0.85 : 0.5;
+    case 'pv':
+      return hours >= 7 && hours <= 19 ? 0.82 * Math.sin((Math.PI * (hours - 7)) / 12) : 0;
+    case 'wind':
+      // Stronger at night.
+      return 0.55 + 0.25 * Math.cos((2 * Math.PI * (hours - 3)) / 24);
+    default:
+      return 0.47 + 0.02 * Math.sin((2 * Math.PI * hours) / 24);
+  }
+}
+
+const QUARTER_HOUR_MS = 15 * 60 * 1000;
+
+/** The last 24 hours in quarter hours, ending at the last full quarter: 96 points of MW. */
+function powerCurve(company: CompanyFixture, now: Date) {
+  const end = Math.floor(now.getTime() / QUARTER_HOUR_MS) * QUARTER_HOUR_MS;
+  const stations = stationsOf(company);
+  const yg = Array.from({ length: 96 }, (_, i) => {
+    const timestamp = end - (95 - i) * QUARTER_HOUR_MS;
+    const at = new Date(timestamp);
+    const hours = at.getHours() + at.getMinutes() / 60;
+    // 万kW × 10 is MW.
+    const value = round1(stations.reduce((sum, s) => sum + powerProfile(s, hours) * s.installed * 10, 0));
+    return { timestamp, value };
+  });
+  return { yg, wg: yg.map(({ timestamp, value }) => ({ timestamp, value: round1(value * 0.12) })) };
+}
+
+function localDate(day: Date): string {
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+}
+
+/** From yesterday to five days ahead. */
+function forecastOf(cityId: string, now: Date) {
+  const { forecast } = CITY_WEATHER[cityId];
+  return forecast.codes.map((code, i) => {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i - 1);
+    const weatherDate = localDate(day);
+    return {
+      pid: `${cityId}-${weatherDate}`,
+      cityId,
+      weatherDate,
+      condCodeD: code,
+      condTxtD: CONDITION_TEXT[code],
+      tmpMin: forecast.tmpMin[i],
+      tmpMax: forecast.tmpMax[i],
+      pcpn: CONDITION_PCPN[code],
+    };
+  });
+}
+
+function splitCode(applyCode: unknown): { company: string; suffix: string } | undefined {
+  if (typeof applyCode !== 'string' || !applyCode.includes('_')) {
+    return undefined;
+  }
+  const at = applyCode.indexOf('_');
+  return { company: applyCode.slice(0, at), suffix: applyCode.slice(at + 1) };
+}
+
+/** The readings known among the codes asked, in the order asked; unknown codes are left out. */
+function readings(req: DemoRequest): RouteResult {
+  if (!isTextList(req.body)) {
+    return refused('请求体应为指标编码列表');
+  }
+  const known = req.body.flatMap((code) => {
+    const reading = INDICATORS.get(code);
+    return reading ? [{ ...reading }] : [];
+  });
+  return ok(known);
+}
+
+function companyOfCode(state: DemoState, code: unknown): CompanyFixture | undefined {
+  return typeof code === 'string' ? state.companies.findByCode(code) : undefined;
+}
+
+export function registerHomeRoutes(router: Router): void {
+  router.post('/indicator/indicator/data/realtime/', (req) => readings(req));
+
+  // The readings of a day ("YYYYMMDD"); the sample figures are the same for every day.
+  router.post('/indicator/indicator/data/history/:date', (req, { params }) =>
+    /^\d{8}$/.test(params.date) ? readings(req) : refused('日期格式错误，应为YYYYMMDD'),
+  );
+
+  // Plan and actual generation per year asked, in the order asked (plan first).
+  router.post('/busimgr/planCentre/getPlanElectricYearGraph', (req, { state }) => {
+    const body = bodyRecord(req);
+    const company = body && state.companies.find(String(body.companyId));
+    if (!company || !isTextList(body.years)) {
+      return refused('公司或年份无效');
+    }
+    const stations = stationsOf(company);
+    const now = new Date();
+    const years = body.years.map(Number);
+    return ok({
+      plan: years.map((year) => round2(stations.reduce((sum, s) => sum + yearPlan(s, year, now), 0))),
+      actual: years.map((year) => {
+        const values = stations.map((s) => yearActual(s, year, now));
+        return values.every((v) => v === null) ? null : round2(values.reduce<number>((sum, v) => sum + (v ?? 0), 0));
+      }),
+    });
+  });
+
+  // Monthly generation of C_FDL_M: year → month (1..12) → { cvalue }, months to date only.
+  router.post('/indicator/indicator/data/monthOfYear', (req, { state }) => {
+    const body = bodyRecord(req);
+    const code = splitCode(body?.applyCode);
+    const company = code?.suffix === 'FDL_M' ? companyOfCode(state, code.company) : undefined;
+    if (!company || !isTextList(body?.times)) {
+      return refused('指标编码或时间无效');
+    }
+    const now = new Date();
+    const stations = stationsOf(company);
+    const data: Record<string, Record<string, { cvalue: number }>> = {};
+    for (const year of body.times) {
+      const months = sumSeries(
+        stations.map((s) => monthlyGeneration(s, Number(year), now)),
+        12,
+        round2,
+      );
+      data[year] = {};
+      months.forEach((cvalue, i) => {
+        if (cvalue !== null) {
+          data[year][String(i + 1)] = { cvalue };
+        }
+      });
+    }
+    return ok(data);
+  });
+
+  // Day curves of a month ("YYYYMM"): `x` the day labels, then month → day → { cvalue }. With `fill` every
+  // day of the month is present (null where there is no value yet); without, only days with a value.
+  // Inflow and spill exist for hydro stations only; other companies answer no data for them.
+  router.post('/indicator/indicator/data/dayOfMonth', (req, { state }) => {
+    const body = bodyRecord(req);
+    const code = splitCode(body?.applyCode);
+    const company = code ? companyOfCode(state, code.company) : undefined;
+    const kind = code?.suffix as DayKind | undefined;
+    if (!company || !kind || !['FDL_D', 'SLL_RK_D', 'SLL_QS_D'].includes(kind) || !isTextList(body?.times)) {
+      return refused('指标编码或时间无效');
+    }
+    const stations = stationsOf(company);
+    if (kind !== 'FDL_D' && !(company.type === 'DC' && stations[0].kind === 'hydro')) {
+      return ok(null);
+    }
+    const now = new Date();
+    const months = body.times.filter((time) => /^\d{6}$/.test(time));
+    const longest = Math.max(0, ...months.map((time) => daysIn(Number(time.slice(0, 4)), Number(time.slice(4)))));
+    const data: Record<string, unknown> = { x: Array.from({ length: longest }, (_, i) => String(i + 1)) };
+    for (const time of months) {
+      const year = Number(time.slice(0, 4));
+      const month = Number(time.slice(4));
+      const round = kind === 'FDL_D' ? round2 : round1;
+      const values = sumSeries(
+        stations.map((s) => dailyValues(s, kind, year, month, now)),
+        daysIn(year, month),
+        round,
+      );
+      const days: Record<string, { cvalue: number | null }> = {};
+      values.forEach((cvalue, i) => {
+        if (cvalue !== null || body.fill === true) {
+          days[String(i + 1)] = { cvalue };
+        }
+      });
+      data[time] = days;
+    }
+    return ok(data);
+  });
+
+  // The children of `queryCompanyType` below the company, ranked by the indicator `derCode` of `ntimeStr`.
+  router.post('/indicator/indicator/aggregation/top/', (req, { state }) => {
+    const body = bodyRecord(req);
+    const company = companyOfCode(state, body?.companyCode);
+    if (!company || typeof body?.derCode !== 'string') {
+      return refused('公司或指标无效');
+    }
+    const derCode = body.derCode;
+    const now = new Date();
+    const year = Number(body.ntimeStr ?? now.getFullYear());
+    const below = state.companies
+      .descendants(company.id)
+      .filter((child) => child.id !== company.id && child.type === body.queryCompanyType);
+    const valueOf = (child: CompanyFixture) => {
+      if (derCode === 'FDL_Y' && year !== now.getFullYear()) {
+        return round2(stationsOf(child).reduce((sum, s) => sum + (yearActual(s, year, now) ?? 0), 0));
+      }
+      return companyFigures(child.code)?.[derCode] ?? 0;
+    };
+    const ranked = below
+      .map((child) => ({ companyCode: child.code, companyName: child.name, cvalue: valueOf(child) }))
+      .sort((a, b) => (body.orderType === 'asc' ? a.cvalue - b.cvalue : b.cvalue - a.cvalue));
+    return ok(ranked.slice(0, Number(body.limit) > 0 ? Number(body.limit) : 10));
+  });
+
+  // Active and reactive power over the last 24 hours, MW.
+  router.post('/datacenter/index/getDayPowerRateGraph/:companyCode', (_req, { state, params }) => {
+    const company = companyOfCode(state, params.companyCode);
+    return company ? ok(powerCurve(company, new Date())) : refused('公司不存在');
+  });
+
+  router.get('/admin/weather/now//:cityId', (_req, { params }) => {
+    const city = CITY_WEATHER[params.cityId];
+    return city ? ok({ cityId: params.cityId, location: city.name, ...city.now }) : refused('未找到该城市的天气');
+  });
+
+  router.get('/admin/weather/WeatherForecast//:cityId', (_req, { params }) =>
+    CITY_WEATHER[params.cityId] ? ok(forecastOf(params.cityId, new Date())) : refused('未找到该城市的天气'),
+  );
+
+  // Monthly generation of last year and this year against the city's precipitation.
+  router.get('/admin/weather/report//:stationCode/:cityId', (_req, { state, params }) => {
+    const company = companyOfCode(state, params.stationCode);
+    const city = CITY_WEATHER[params.cityId];
+    if (!company || !city) {
+      return refused('电站或城市无效');
+    }
+    const now = new Date();
+    const stations = stationsOf(company);
+    const series = [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
+      name: `${year}年发电量`,
+      type: 'fdl',
+      y: sumSeries(
+        stations.map((s) => monthlyGeneration(s, year, now)),
+        12,
+        round2,
+      ),
+    }));
+    return ok([...series, { name: '降雨量', type: 'pcpn', y: [...city.monthlyPcpn] }]);
+  });
+
+  // This year's generation of each child of the company.
+  router.get('/indicator/areaCompanyIndex/stationFDL//:stationCode/:companyCode', (_req, { state, params }) => {
+    const company = companyOfCode(state, params.companyCode);
+    if (!company) {
+      return refused('公司不存在');
+    }
+    return okBody(
+      company.children.map((child) => ({
+        companyCode: child.code,
+        companyName: child.name,
+        fdlY: companyFigures(child.code)?.FDL_Y ?? 0,
+        fdlD: companyFigures(child.code)?.FDL_D ?? 0,
+      })),
+    );
+  });
+
+  router.get('/indicator/areaCompanyIndex/topDetail//:stationCode', (_req, { state, params }) => {
+    const figures = companyOfCode(state, params.stationCode) ? companyFigures(params.stationCode) : undefined;
+    if (!figures) {
+      return refused('公司不存在');
+    }
+    return okBody({
+      stationNum: figures.FDSBRL_STATION,
+      installedCapacity: figures.FDSBRL_ZJ,
+      fdlY: figures.FDL_Y,
+      fdlYP: figures.FDL_Y_P,
+      fdlD: figures.FDL_D,
+      powerKw: figures.GL_YG_SS,
+    });
+  });
+
+  // The units of a station by its company id; any other company has none.
+  router.get('/datacenter/unitData/getEquipmentBaseInfoList/:id', (_req, { state, params }) => {
+    const company = state.companies.find(params.id);
+    const station = company ? STATION_FIGURES[company.code] : undefined;
+    if (!company || !station) {
+      return ok([]);
+    }
+    return ok(
+      station.units.map((unit, i) => ({
+        name: unit.name,
+        companyCode: company.code,
+        equipmentCode: unit.equipmentCode,
+        equipmentGuid: unit.equipmentGuid,
+        equipmentModuleCode: 'UNIT',
+        objId: `${company.id}${pad2(i + 1)}`,
+        objType: 'EQUIPMENT',
+        egyType: company.energyType ?? null,
+        capacity: unit.capacity,
+      })),
+    );
+  });
+
+  // `equipmentStaus` "01" while the unit runs, "02" while it stands.
+  router.get('/datacenter/index/equipmentAnalyze/lastRunInfo//:equipmentGuid', (_req, { params }) => {
+    for (const station of Object.values(STATION_FIGURES)) {
+      const unit = station.units.find((u) => u.equipmentGuid === params.equipmentGuid);
+      if (unit) {
+        return ok({ equipmentGuid: unit.equipmentGuid, continueTime: unit.continueTime, equipmentStaus: unit.running ? '01' : '02' });
+      }
+    }
+    return refused('设备不存在');
+  });
+
+  // Per unit: its share of generating hours per month, last year and this year.
+  router.get('/datacenter/unitData/getUnitDataList//:stationCode', (_req, { params }) => {
+    const station = STATION_FIGURES[params.stationCode];
+    if (!station) {
+      return ok([]);
+    }
+    const now = new Date();
+    return ok(
+      station.units.map((unit) => {
+        const runShare = (unit.runHours / (unit.runHours + unit.stopHours)) * 100;
+        return [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
+          name: `${year}${unit.name}发电时长占比`,
+          y: unitRunShares(station, runShare, year, now),
+        }));
+      }),
+    );
+  });
+
+  // Energy types of the stations at or below the company ("1" hydro, "2" PV, "3" wind, "4" biomass).
+  router.get('/admin/station/queryStationTypeList/:pid', (_req, { state, params }) => {
+    const company = state.companies.find(params.pid);
+    const codes = company ? stationsOf(company).map((s) => KIND_CODES[s.kind].typeCode) : [];
+    return ok([...new Set(codes)].sort());
+  });
+}

@@ -1,0 +1,80 @@
+/**
+ * The update host's version manifest, served beside the API so that one demo
+ * server stands in for both. The app fetches it at every start and offers the
+ * store page when it names a newer version than the installed one.
+ */
+import { version as appVersion } from '../../../package.json';
+import { failure, ok } from '../envelope';
+import type { Router } from '../router';
+import type { DemoState } from '../state';
+
+export interface VersionManifest {
+  iosversion?: string;
+  androidversion?: string;
+}
+
+const MANIFEST_FIELDS = ['iosversion', 'androidversion'] as const;
+
+/** By default the manifest names the app's own version: no store offer. */
+export function defaultManifest(): VersionManifest {
+  return { iosversion: appVersion, androidversion: appVersion };
+}
+
+// The manifest lives beside the state of its server and goes back to the
+// default whenever that state is reset (POST /__demo/reset, server.reset()).
+const manifests = new WeakMap<DemoState, VersionManifest>();
+
+function manifestOf(state: DemoState): VersionManifest {
+  return manifests.get(state) ?? defaultManifest();
+}
+
+function setManifest(state: DemoState, manifest: VersionManifest): void {
+  if (!manifests.has(state)) {
+    const reset = state.reset.bind(state);
+    state.reset = () => {
+      reset();
+      manifests.delete(state);
+    };
+  }
+  manifests.set(state, manifest);
+}
+
+function asRecord(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** GET /new_qelt.json: the bare manifest object, no envelope, no token. */
+export function registerUpdateRoutes(router: Router): void {
+  router.get('/new_qelt.json', (_req, { state }) => ({ status: 200, body: manifestOf(state) }), { public: true });
+}
+
+/**
+ * POST /__demo/manifest `{ "androidversion": "1.0.10" }`: sets the named fields;
+ * a field given as null leaves the manifest without it. Fields not named keep
+ * their value.
+ */
+export function registerUpdateControlRoutes(router: Router): void {
+  router.post(
+    '/__demo/manifest',
+    (req, { state }) => {
+      const body = asRecord(req.body);
+      if (!body) {
+        return failure(400, 'body needs "iosversion" and/or "androidversion" (text, or null to remove)');
+      }
+      const next: VersionManifest = { ...manifestOf(state) };
+      for (const field of MANIFEST_FIELDS) {
+        const value = body[field];
+        if (value === null) {
+          delete next[field];
+        } else if (typeof value === 'string') {
+          next[field] = value;
+        } else if (value !== undefined) {
+          return failure(400, `"${field}" must be a text or null`);
+        }
+      }
+      setManifest(state, next);
+      return ok(next);
+    },
+    { public: true },
+  );
+}

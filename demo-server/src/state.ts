@@ -1,0 +1,177 @@
+/**
+ * Everything the demo server remembers, built from the fixtures. `reset()`
+ * throws all changes away: accounts, sessions, the request log and the
+ * test-control rules.
+ */
+import { randomUUID } from 'crypto';
+import type { IncomingHttpHeaders } from 'http';
+import { CompanyDirectory } from './companies';
+import { COMPANY_TREE } from './fixtures/companies';
+import { DICTIONARY_FIXTURES, type DictionaryEntry } from './fixtures/dictionaries';
+import { STAFF_FIXTURES, type StaffFixture } from './fixtures/staff';
+import { USER_FIXTURES, type UserFixture } from './fixtures/users';
+
+/** Lifetime the server states for a token, in seconds. Tokens are not expired by the demo. */
+const TOKEN_LIFETIME_SECONDS = 43199;
+
+/** The code every demo SMS "sends". */
+export const DEMO_SMS_CODE = '123456';
+
+export interface TokenRecord {
+  access_token: string;
+  token_type: string;
+  refresh_token: string;
+  expires_in: number;
+  scope: string;
+  user_id: string;
+  license: string;
+}
+
+export interface Session {
+  token: string;
+  username: string;
+  /** Set by /__demo/kick: the account signed in elsewhere. */
+  kicked: boolean;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: string;
+  method: string;
+  /** The path as sent, "//" kept, without the query. */
+  path: string;
+  /** The query text as sent (not decoded). */
+  rawQuery: string;
+  /** The query decoded, first value of each name. */
+  query: Record<string, string>;
+  /** Header names in lower case, as Node reads them. */
+  headers: IncomingHttpHeaders;
+  /** JSON body parsed, else the body text; null without a body. */
+  body: unknown;
+}
+
+export interface OverrideRule {
+  path: string;
+  /** Only requests of this method; any method when absent. */
+  method?: string;
+  /** Answers still to be overridden. */
+  remaining: number;
+}
+
+export interface FailRule extends OverrideRule {
+  /** HTTP status; 0 closes the connection without an answer. */
+  status: number;
+  body: unknown;
+}
+
+export interface DelayRule extends OverrideRule {
+  ms: number;
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export class DemoState {
+  readonly companies = new CompanyDirectory(COMPANY_TREE);
+  users = new Map<string, UserFixture>();
+  staff: StaffFixture[] = [];
+  dictionaries: Record<string, DictionaryEntry[]> = {};
+  sessions = new Map<string, Session>();
+  requests: LoggedRequest[] = [];
+  failRules: FailRule[] = [];
+  delayRules: DelayRule[] = [];
+  /** phone → code of the last SMS sent for binding a phone. */
+  bindCodes = new Map<string, string>();
+  /** phone → code of the last SMS sent for resetting a password. */
+  resetCodes = new Map<string, string>();
+  private seq = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.users = new Map(clone(USER_FIXTURES).map((user) => [user.username, user]));
+    this.staff = clone(STAFF_FIXTURES);
+    this.dictionaries = clone(DICTIONARY_FIXTURES);
+    this.sessions = new Map();
+    this.requests = [];
+    this.failRules = [];
+    this.delayRules = [];
+    this.bindCodes = new Map();
+    this.resetCodes = new Map();
+    this.seq = 0;
+  }
+
+  findUserByPid(pid: string): UserFixture | undefined {
+    for (const user of this.users.values()) {
+      if (user.pid === pid) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  findUserByMobile(mobile: string): UserFixture | undefined {
+    for (const user of this.users.values()) {
+      if (user.mobile === mobile) {
+        return user;
+      }
+    }
+    return undefined;
+  }
+
+  issueToken(user: UserFixture): TokenRecord {
+    const token = randomUUID();
+    this.sessions.set(token, { token, username: user.username, kicked: false });
+    return {
+      access_token: token,
+      token_type: 'bearer',
+      refresh_token: randomUUID(),
+      expires_in: TOKEN_LIFETIME_SECONDS,
+      scope: 'server',
+      user_id: user.pid,
+      license: 'demo server',
+    };
+  }
+
+  /** Marks every token issued so far to the user as signed in elsewhere; gives their number. */
+  kick(username: string): number {
+    let count = 0;
+    for (const session of this.sessions.values()) {
+      if (session.username === username) {
+        session.kicked = true;
+        count += 1;
+      }
+    }
+    return count;
+  }
+
+  logRequest(entry: Omit<LoggedRequest, 'seq' | 'time'>): void {
+    this.seq += 1;
+    this.requests.push({ seq: this.seq, time: new Date().toISOString(), ...entry });
+  }
+
+  /** Takes one use of the first fail rule for the request, if any. */
+  takeFailRule(method: string, path: string): FailRule | undefined {
+    return takeRule(this.failRules, method, path);
+  }
+
+  takeDelayRule(method: string, path: string): DelayRule | undefined {
+    return takeRule(this.delayRules, method, path);
+  }
+}
+
+function takeRule<R extends OverrideRule>(rules: R[], method: string, path: string): R | undefined {
+  const index = rules.findIndex((rule) => rule.path === path && (rule.method === undefined || rule.method === method));
+  if (index < 0) {
+    return undefined;
+  }
+  const rule = rules[index];
+  rule.remaining -= 1;
+  if (rule.remaining <= 0) {
+    rules.splice(index, 1);
+  }
+  return rule;
+}

@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
+
+describe('shell journeys', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetDemo();
+  });
+
+  it('starts through Launch to Login about 1500 ms later, with no console error', async () => {
+    const started = Date.now();
+    const { page, errors } = await openApp(browser);
+    await waitForLogin(page);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+    expect(await page.locator('#splash').count()).toBe(0);
+    await screenshot(page, 'login');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['jtadmin', 'group'],
+    ['qyuser', 'regional company'],
+    ['dcuser', 'station'],
+  ])('signs in %s (%s) to the five tabs', async (username) => {
+    const { page, errors } = await openApp(browser);
+    await signIn(page, username);
+    await waitForTabs(page);
+    await screenshot(page, `tabs-${username}`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('refuses empty fields with their messages and sends nothing', async () => {
+    const { page } = await openApp(browser);
+    await waitForLogin(page);
+    await page.getByText('登录', { exact: true }).click();
+    await page.getByText('请填写用户名').waitFor();
+    await page.getByText('请填写密码').waitFor();
+    await page.getByPlaceholder('请输入账号').fill('jtadmin');
+    await page.getByText('请填写用户名').waitFor({ state: 'detached' });
+    const log = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: Array<{ path: string }> };
+    expect(log.data.filter((r) => r.path.startsWith('/auth/'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows the server's refusal for a wrong password and stays on Login", async () => {
+    const { page } = await openApp(browser);
+    await signIn(page, 'jtadmin', 'wrong-password');
+    await page.getByText('用户名或密码错误').waitFor();
+    await page.getByPlaceholder('请输入账号').waitFor();
+    await page.context().close();
+  });
+
+  it('shows the user agreement from Login and comes back', async () => {
+    const { page } = await openApp(browser);
+    await waitForLogin(page);
+    await page.getByText('用户协议', { exact: true }).click();
+    const frame = page.frameLocator('iframe[title="用户协议"]');
+    await frame.getByText('一、账号注册').waitFor();
+    await screenshot(page, 'user-agreement');
+    await page.getByLabel('返回').click();
+    await waitForLogin(page);
+    await page.context().close();
+  });
+});

@@ -1,0 +1,26 @@
+import net from 'node:net';
+import { createDemoServer } from '../../demo-server/src/server';
+import { findChromium } from './chromium';
+import { buildWebApp } from './webBuild';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export default async function globalSetup(): Promise<void> {
+  process.env.CHROMIUM_PATH = findChromium();
+  const port = await freePort();
+  const address = `localhost:${port}`;
+  const staticDir = buildWebApp('default', { APP_SERVER_ADDRESS: address, APP_UPDATE_HOST: address });
+  const server = await createDemoServer({ port, host: '127.0.0.1', staticDir });
+  (globalThis as { __demoServer?: { close(): Promise<void> } }).__demoServer = server;
+  process.env.E2E_BASE_URL = `http://localhost:${port}`;
+}

@@ -1,0 +1,27 @@
+import type { Page } from 'playwright-core';
+
+/** Waits for the login form (after the 1500 ms launch screen). */
+export async function waitForLogin(page: Page): Promise<void> {
+  await page.getByPlaceholder('请输入账号').waitFor({ timeout: 10000 });
+}
+
+/** Fills the login form and presses "登录". */
+export async function signIn(page: Page, username: string, password = '123456'): Promise<void> {
+  await waitForLogin(page);
+  await page.getByPlaceholder('请输入账号').fill(username);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+/** The five tab labels, visible once the tabs show. */
+export const TAB_LABELS = ['首页', '监控', '待办', '综合', '我的'];
+
+export async function waitForTabs(page: Page): Promise<void> {
+  for (const label of TAB_LABELS) {
+    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 10000 });
+  }
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/${name}.png` });
+}

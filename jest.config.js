@@ -1,0 +1,11 @@
+/** Unit, component and store tests. Browser journeys live in e2e/ and run under Playwright. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/app', '<rootDir>/demo-server', '<rootDir>/tests'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|react-native-.*|immutable|redux-immutable)/)',
+  ],
+  testEnvironment: 'node',
+};

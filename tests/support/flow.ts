@@ -1,0 +1,40 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { NavigationService } from '../../app/foundation/navigation/NavigationService';
+import { configureStore, type AppStore } from '../../app/foundation/store/configureStore';
+import { Toast } from '../../app/platform/toast';
+
+/** Waits until the check passes (or fails the test after `timeoutMs`). */
+export async function waitFor<T>(check: () => T | undefined | false | null, timeoutMs = 3000): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = check();
+    if (value) {
+      return value;
+    }
+    if (Date.now() - started > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** A store with its sagas, a navigator that records what it is sent, and the toasts shown. */
+export function startFlow(): { store: AppStore; navigations: NavigationAction[]; failures: () => string[] } {
+  Toast.clear();
+  const navigations: NavigationAction[] = [];
+  NavigationService.setTopLevelNavigator({ dispatch: (action) => navigations.push(action) });
+  const store = configureStore();
+  return {
+    store,
+    navigations,
+    failures: () => Toast.current().filter((t) => t.kind === 'fail').map((t) => t.text),
+  };
+}
+
+/** Names of the routes navigated or reset to, in order. */
+export function routesOf(navigations: NavigationAction[]): string[] {
+  return navigations.map((action) => {
+    const payload = action.payload as { name?: string; routes?: Array<{ name: string }> } | undefined;
+    return payload?.name ?? payload?.routes?.map((r) => r.name).join(',') ?? action.type;
+  });
+}
