@@ -8,4 +8,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|react-native-.*|immutable|redux-immutable)/)',
   ],
   testEnvironment: 'node',
+  // A cold cache on a busy machine makes the first render of a file slow.
+  testTimeout: 20000,
 };

@@ -70,4 +70,31 @@ describe('shell journeys', () => {
     await waitForLogin(page);
     await page.context().close();
   });
+
+  it('on code 419 shows the alert whose "确定" returns to Login', async () => {
+    const { page } = await openApp(browser);
+    await signIn(page, 'qyuser');
+    await waitForTabs(page);
+    await fetch(`${baseUrl()}/__demo/kick`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'qyuser' }),
+    });
+    // The next request of this session answers 419: the password change sends one.
+    await screenshot(page, 'kicked-before-my');
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('修改密码', { exact: true }).click();
+    await page.getByPlaceholder('请输入旧密码').fill('123456');
+    await page.getByPlaceholder('设置新密码').fill('abcdef');
+    await page.getByPlaceholder('再次输入新密码').fill('abcdef');
+    await page.getByText('确认修改', { exact: true }).click();
+    await page.getByText('您的账户在其他地方登录，请重新登录').waitFor();
+    await page.getByText('提示', { exact: true }).waitFor();
+    await screenshot(page, 'signed-in-elsewhere');
+    await page.getByText('确定', { exact: true }).click();
+    await waitForLogin(page);
+    // Nothing of the session is cleared: the form is filled from the last login.
+    expect(await page.getByPlaceholder('请输入账号').inputValue()).toBe('qyuser');
+    await page.context().close();
+  });
 });

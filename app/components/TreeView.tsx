@@ -265,16 +265,11 @@ export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<T
     const open = this.state.expanded[key] === true;
     const mark = this.state.selected[key];
     const onRowPress = isParent && !this.props.isIconExpend ? () => this._onExpand(node) : () => this._onSelect(node);
+    // The open/close icon and the title are sibling touchables: a touchable
+    // inside another would nest buttons, which a browser does not allow.
     return (
       <View key={key} style={set.node}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={node.label}
-          accessibilityState={{ selected: mark === true, disabled: node.disabled === true, expanded: open }}
-          disabled={node.disabled}
-          style={[set.item, mark === true && !this.props.checkable ? rowStyles.selected : null]}
-          onPress={onRowPress}
-        >
+        <View style={[set.item, mark === true && !this.props.checkable ? rowStyles.selected : null]}>
           {isParent ? (
             <Pressable
               style={set.icon}
@@ -288,9 +283,22 @@ export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<T
           ) : (
             <View style={set.icon} />
           )}
-          {this.props.checkable ? <CheckBoxIcon size={16} color="#4880FF" state={markState(mark)} /> : null}
-          <Text style={[rowStyles.title, node.disabled ? rowStyles.disabledTitle : null]}>{node.label}</Text>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={node.label}
+            accessibilityState={{ selected: mark === true, disabled: node.disabled === true, expanded: open }}
+            disabled={node.disabled}
+            style={rowStyles.press}
+            onPress={onRowPress}
+          >
+            {this.props.checkable ? (
+              <View style={rowStyles.check}>
+                <CheckBoxIcon size={16} color="#4880FF" state={markState(mark)} />
+              </View>
+            ) : null}
+            <Text style={[rowStyles.title, node.disabled ? rowStyles.disabledTitle : null]}>{node.label}</Text>
+          </Pressable>
+        </View>
         {isParent && open ? (
           <View style={this.props.showLine ? set.leftLine : set.children}>
             {children.map((child) => this.renderNode(child, set))}
@@ -312,6 +320,8 @@ export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<T
 
 const rowStyles = StyleSheet.create({
   selected: { backgroundColor: '#D2EAFB' },
+  check: { marginRight: 4 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   title: { marginLeft: 2, fontSize: 14, color: '#333' },
   disabledTitle: { color: '#D0D0D0' },
 });

@@ -1,12 +1,18 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+/** This run's own build folder, so that runs side by side do not overwrite each other's builds. */
+export function buildRoot(): string {
+  process.env.E2E_RUN_ID ??= String(process.pid);
+  return path.resolve(__dirname, '../../.e2e-build', process.env.E2E_RUN_ID);
+}
+
 /**
  * Builds the web app into a folder of its own with the given build-time settings.
  * `WEB_INPUT` in env builds a test page (an index.html under e2e/) in place of the app.
  */
 export function buildWebApp(name: string, env: Record<string, string>): string {
-  const outDir = path.resolve(__dirname, '../../.e2e-build', name);
+  const outDir = path.resolve(buildRoot(), name);
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: path.resolve(__dirname, '../..'),
     env: { ...process.env, ...env, WEB_BUILD_DIR: outDir },

@@ -75,15 +75,3 @@ export class CheckBoxIcon extends PureComponent<GlyphProps & { state: CheckState
     );
   }
 }
-
-/** A thin right chevron, the sign of a row that opens a choice. */
-export class ChevronIcon extends PureComponent<GlyphProps> {
-  override render() {
-    const { size, color } = this.props;
-    return (
-      <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Path d="M7 4 L13 10 L7 16" stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-      </Svg>
-    );
-  }
-}

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { TextButton } from '../TextButton';
 
 export interface PickerSheetProps {
@@ -14,6 +14,9 @@ export interface PickerSheetProps {
   barStyle?: StyleProp<ViewStyle>;
   cancelTextStyle?: StyleProp<TextStyle>;
   confirmTextStyle?: StyleProp<TextStyle>;
+  /** A title in the middle of the bar. */
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
   /** Merged over the white background under the bar. */
   contentStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,6 +76,7 @@ export class PickerSheet extends Component<PickerSheetProps, PickerSheetState> {
   override render() {
     const { onRequestClose, onCancel, onConfirm, barStyle, cancelTextStyle, confirmTextStyle, contentStyle, children } =
       this.props;
+    const { title, titleStyle } = this.props;
     return (
       <Modal visible={this.state.mounted} transparent animationType="fade" onRequestClose={onRequestClose}>
         <View style={styles.layer}>
@@ -80,6 +84,11 @@ export class PickerSheet extends Component<PickerSheetProps, PickerSheetState> {
           <Animated.View style={[styles.sheet, { height: this.height }]}>
             <View style={[styles.bar, barStyle]}>
               <TextButton text="取消" textStyle={[styles.cancel, cancelTextStyle]} onPress={onCancel} />
+              {title ? (
+                <Text style={[styles.title, titleStyle]} numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
               <TextButton text="确认" textStyle={[styles.confirm, confirmTextStyle]} onPress={onConfirm} />
             </View>
             <View style={[styles.content, contentStyle]}>{children}</View>
@@ -105,6 +114,7 @@ const styles = StyleSheet.create({
     borderTopColor: '#ccc',
   },
   cancel: { color: '#989898' },
+  title: { flex: 1, textAlign: 'center', fontSize: 15, color: '#333' },
   confirm: { color: '#337ab7' },
   content: { flex: 1, backgroundColor: 'white' },
 });

@@ -223,6 +223,7 @@ export class MyScreen extends Component<Props, State> {
               value={theme === 'dark'}
               onValueChange={this.toggleTheme}
               trackColor={{ false: colors.textColor, true: '#67B6F9' }}
+              thumbColor="#ffffff"
               accessibilityLabel={MyTexts.darkMode}
             />
           }

@@ -9,6 +9,7 @@ import ThemedTabBar from './ThemedTabBar';
 import MonitorPopover from './MonitorPopover';
 import { placeholder } from '../screens/PlaceholderScreen';
 import MyScreen from '../my/MyScreen';
+import HomeScreen from '../../home/HomeScreen';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images, type ImageKey } from '../../foundation/theme/ThemeResources';
 import { Metrics } from '../../foundation/theme/Metrics';
@@ -30,7 +31,7 @@ interface TabSpec {
 const MonitorTab = () => null;
 
 const TABS: TabSpec[] = [
-  { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: placeholder('Home') },
+  { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
   { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
   { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: '待办', component: placeholder('ToDo') },
   {

@@ -168,7 +168,7 @@ export class UpdateModal extends Component<object, State> {
     if (this.state.isMandatory) {
       return (
         <View style={[styles.buttonRow, styles.mandatoryRow]}>
-          <TouchableOpacity style={styles.mandatoryButton} onPress={this._immediateUpdate} accessibilityRole="button">
+          <TouchableOpacity style={[styles.mandatoryButton, styles.noOutline]} onPress={this._immediateUpdate} accessibilityRole="button">
             <View style={[styles.pill, styles.mandatoryPill]}>
               <Text style={styles.pillText}>{UpdateTexts.updateNow}</Text>
             </View>
@@ -178,11 +178,11 @@ export class UpdateModal extends Component<object, State> {
     }
     return (
       <View style={[styles.buttonRow, styles.optionalRow]}>
-        <TouchableOpacity style={[styles.half, styles.refuse]} onPress={this.refuse} accessibilityRole="button">
+        <TouchableOpacity style={[styles.half, styles.refuse, styles.noOutline]} onPress={this.refuse} accessibilityRole="button">
           <ProhibitedGlyph size={20} color="#B6B6B6" />
           <Text style={styles.refuseText}>{UpdateTexts.refuse}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.half} onPress={this._immediateUpdate} accessibilityRole="button">
+        <TouchableOpacity style={[styles.half, styles.noOutline]} onPress={this._immediateUpdate} accessibilityRole="button">
           <View style={[styles.pill, styles.optionalPill]}>
             <Text style={styles.pillText}>{UpdateTexts.download}</Text>
           </View>
@@ -272,6 +272,8 @@ const styles = StyleSheet.create({
   optionalRow: { height: 50 },
   half: { width: CARD_WIDTH / 2, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   refuse: { borderRightWidth: 1, borderRightColor: '#ccc' },
+  // The browser would ring the button its modal focuses first; the offer has no keyboard use.
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   refuseText: { fontSize: 17, fontWeight: 'bold', color: '#B6B6B6', marginLeft: 10 },
   pill: { backgroundColor: '#3496FA', height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
   optionalPill: { flex: 1, margin: 10 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor as waitForScreen } from '@testing-library/react-native';
-import type { Map } from 'immutable';
+import type { Map as ImmutableMap } from 'immutable';
 import { Toast } from '../../../platform/toast';
+import { Colors } from '../../../foundation/theme/Colors';
 import { requestLogin } from '../../../foundation/user/userActions';
 import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
@@ -63,14 +64,25 @@ describe('ChangePhone', () => {
 
   it('stops the count-down after each failed send, so the code can be asked for again', async () => {
     await demoControl(server, 'fail', { path: SMS_PATH, status: 500, times: 2 });
+    // Failure toasts go by themselves; every one shown is kept here.
+    const shown = new Map<string, string>();
+    const stopWatching = Toast.subscribe((toasts) =>
+      toasts.filter((t) => t.kind === 'fail').forEach((t) => shown.set(t.key, t.text)),
+    );
     await type('请输入新手机号码', NEW_PHONE);
     for (const attempt of [1, 2]) {
       await pressSend();
-      await waitFor(() => smsRequests().length === attempt).catch(() => { throw new Error('sms ' + attempt + ' ' + smsRequests().length); });
-      await waitFor(() => flow.failures().length === attempt).catch(() => { throw new Error('fail ' + attempt + ' ' + JSON.stringify(flow.failures())); });
-      await waitForScreen(() => expect(screen.getByText('发送验证码')).toBeTruthy(), { timeout: 2500 });
+      // Counting: the title is greyed (it keeps its resting text for the first second).
+      expect(screen.getByText(/发送验证码|重新获取/)).toHaveStyle({ color: 'gray' });
+      await waitFor(() => smsRequests().length === attempt);
+      await waitFor(() => shown.size === attempt);
+      // Stopped: back at rest, pressable again.
+      await waitForScreen(() => expect(screen.getByText('发送验证码')).toHaveStyle({ color: Colors.tBlue }), {
+        timeout: 2500,
+      });
     }
-    expect(flow.failures()).toEqual(['发送失败！', '发送失败！']);
+    stopWatching();
+    expect([...shown.values()]).toEqual(['发送失败！', '发送失败！']);
   });
 
   it('checks the code only when "换绑手机" is pressed', async () => {
@@ -100,7 +112,7 @@ describe('ChangePhone', () => {
     const before = flow.navigations.length;
     await fireEvent.press(screen.getByText('换绑手机'));
     await waitFor(() => routesOf(flow.navigations.slice(before)).includes('My'));
-    const user = flow.store.getState().get('user') as Map<string, unknown>;
+    const user = flow.store.getState().get('user') as ImmutableMap<string, unknown>;
     expect(user.get('userInfo')).toMatchObject({ mobile: NEW_PHONE });
   });
 

@@ -1,0 +1,46 @@
+import BaseScreen, { type BaseScreenProps } from '../shell/BaseScreen';
+import { CHANGE_MENU_EVENT } from '../shell/navigation/MonitorPopover';
+import { DeviceEvents, type DeviceEventSubscription } from '../foundation/events/DeviceEvents';
+import type { MonitorPopMenuEntry } from '../foundation/constants/MonitorPopMenu';
+import type { CurrentCompany } from '../foundation/user/companyTypes';
+import { Toast } from '../platform/toast';
+import { monitorRoute } from './monitorRouting';
+
+export const LOADING_TEXT = '加载中';
+
+/**
+ * Base of the Home tab: the loading toast and the routing of the Monitor pop-up entries. The Home tab
+ * is the initial tab and lives as long as the tabs, so its listener serves the pop-up on every tab.
+ */
+export default class HomeBaseScreen<P extends BaseScreenProps = BaseScreenProps, S = object> extends BaseScreen<P, S> {
+  loadingKey?: string;
+  menuListener?: DeviceEventSubscription;
+
+  /** Shows "加载中" for `duration` seconds. The toast host draws no mask, so `mask` changes nothing here. */
+  showLoading(duration: number, _mask: boolean): void {
+    this.loadingKey = Toast.loading(LOADING_TEXT, duration * 1000);
+  }
+
+  hideLoading(): void {
+    if (this.loadingKey !== undefined) {
+      Toast.remove(this.loadingKey);
+    }
+  }
+
+  readonly onChangeMenu = (entry: unknown, company: unknown): void => {
+    const name = entry !== null && typeof entry === 'object' ? (entry as MonitorPopMenuEntry).name : undefined;
+    const target = monitorRoute(name, company as CurrentCompany | null | undefined);
+    if (target) {
+      this.props.navigation.navigate(target.name, target.params);
+    }
+  };
+
+  override componentDidMount(): void {
+    this.menuListener = DeviceEvents.addListener(CHANGE_MENU_EVENT, this.onChangeMenu);
+  }
+
+  override componentWillUnmount(): void {
+    this.menuListener?.remove();
+    this.menuListener = undefined;
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, createElement, createRef } from 'react';
+import type { KivChartProps } from './chartOption';
+import type { ECharts } from './echartsWeb';
+import { reviveOption } from './reviveOption';
+
+export type { KivChartProps } from './chartOption';
+
+/**
+ * The browser's chart view: draws the option straight into a div of its own with the chart library
+ * (loaded on first use), again whenever it is handed a different option object.
+ */
+export class KivChart extends Component<KivChartProps> {
+  private readonly box = createRef<HTMLDivElement>();
+  private chart: ECharts | null = null;
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    import('./echartsWeb')
+      .then(({ init }) => {
+        const box = this.box.current;
+        if (this.unmounted || !box) {
+          return;
+        }
+        this.chart = init(box, undefined, { renderer: 'svg', width: this.props.width, height: this.props.height });
+        this.draw();
+      })
+      .catch(() => undefined);
+  }
+
+  override componentDidUpdate(previous: KivChartProps): void {
+    if (!this.chart) {
+      return;
+    }
+    if (previous.width !== this.props.width || previous.height !== this.props.height) {
+      this.chart.resize({ width: this.props.width, height: this.props.height });
+    }
+    if (previous.option !== this.props.option) {
+      this.draw();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    this.chart?.dispose();
+    this.chart = null;
+  }
+
+  private draw(): void {
+    const { option } = this.props;
+    if (this.chart && option) {
+      // A new option replaces the old one whole, so that series an answer no longer has disappear.
+      this.chart.setOption(reviveOption(option) as never, { notMerge: true });
+    }
+  }
+
+  override render() {
+    const { width, height } = this.props;
+    return createElement('div', { ref: this.box, style: { width, height }, 'data-testid': 'KivChart' });
+  }
+}
+
+export default KivChart;

@@ -1,0 +1,219 @@
+import { setSpText2 } from '../../foundation/theme/scaling';
+import { HomeDates } from '../homeActions';
+import type { Axis, ChartOption, Series, SeriesValue } from './chartOption';
+import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
+
+/**
+ * Chart options of the station dashboard: the monthly generation comparison, this month's daily
+ * generation, inflow and spill, and the units' monthly time shares. As on the other dashboards, an update
+ * builds a new option from copies of the current one.
+ */
+
+const SPLIT_COLOR = 'rgba(72,128,255,.1)';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const monthAxis = (): Axis => ({
+  type: 'category',
+  data: [...MONTH_LABELS],
+  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45, interval: 0 },
+  axisLine: { lineStyle: { color: AXIS_COLOR } },
+  splitLine: { show: false },
+  axisTick: { show: false },
+});
+
+const legend = () => ({ data: [] as string[], textStyle: { color: 'white' }, itemHeight: setSpText2(5) });
+
+const energyAxis = (scale: boolean): Axis => ({
+  offset: setSpText2(2),
+  name: '万kWh',
+  min: 0,
+  minInterval: 2,
+  scale,
+  splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
+  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+  axisLine: { lineStyle: { color: AXIS_COLOR } },
+  axisTick: { show: false },
+});
+
+// ---- monthly generation comparison ---------------------------------------------------------------------
+
+export function initMonthPrecipitationOption(): ChartOption {
+  return {
+    color: ['#FFBE31', '#0AB533', '#7AA6F5', '#FFBE31', '#0AB533', '#7AA6F5'],
+    title: {},
+    tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
+    legend: legend(),
+    grid: { left: setSpText2(50), top: setSpText2(70) },
+    xAxis: monthAxis(),
+    yAxis: null,
+    series: [],
+  };
+}
+
+/** One bar series per generation entry of the report; the precipitation entry is left out. */
+export function updateMonthPcpnOption(current: ChartOption, weatherReport: unknown): ChartOption {
+  const entries = (Array.isArray(weatherReport) ? weatherReport : []).filter(isRecord).filter((entry) => entry.type !== 'pcpn');
+  const series: Series[] = entries.map((entry) => ({
+    name: String(entry.name ?? ''),
+    data: Array.isArray(entry.y) ? [...(entry.y as SeriesValue[])] : [],
+    type: 'bar',
+    smooth: false,
+    symbol: 'none',
+    yAxisIndex: 0,
+  }));
+  return {
+    ...current,
+    legend: { ...legend(), ...current.legend, data: series.map((one) => one.name ?? '') },
+    yAxis: [energyAxis(true)],
+    series,
+  };
+}
+
+// ---- daily generation, inflow and spill ---------------------------------------------------------------
+
+export function initDayDataOption(): ChartOption {
+  return {
+    color: ['#7AA6F5', '#0AB533', '#FFBE31', '#7AA6F5', '#0AB533', '#FFBE31'],
+    title: {},
+    tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
+    legend: legend(),
+    grid: { left: setSpText2(30), top: setSpText2(70) },
+    xAxis: { ...monthAxis(), data: [], axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45 } },
+    yAxis: [
+      energyAxis(false),
+      {
+        name: 'm³/s',
+        min: 0,
+        splitLine: { lineStyle: { color: SPLIT_COLOR } },
+        axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0, margin: 2, formatter: { kind: 'flow' } },
+        axisLine: { lineStyle: { color: AXIS_COLOR } },
+        axisTick: { show: false },
+      },
+    ],
+    series: [],
+  };
+}
+
+/** Captions of the three day series of station C. */
+export function dayDataCaption(companyCode: string, applyCode: string): string {
+  switch (applyCode) {
+    case `${companyCode}_FDL_D`:
+      return '发电量';
+    case `${companyCode}_SLL_RK_D`:
+      return '入库流量';
+    case `${companyCode}_SLL_QS_D`:
+      return '弃水流量';
+    default:
+      return '';
+  }
+}
+
+/**
+ * This month's values per day label: generation as bars on the first axis, flows as smooth lines on the
+ * second. A code whose request failed is left out (the panel names it), so that a failure is not drawn as
+ * a row of zeros; a day the answer lacks counts 0.
+ */
+export function updateDayDataOption(
+  current: ChartOption,
+  dayDataTrend: unknown,
+  companyCode: string,
+  times: string[] = HomeDates.monthPair(),
+  failedCodes: readonly string[] = [],
+): ChartOption {
+  const thisMonth = times[times.length - 1];
+  const records = (Array.isArray(dayDataTrend) ? dayDataTrend : [])
+    .filter(isRecord)
+    .filter((record) => !failedCodes.includes(String(record.applyCode)));
+  let labels: string[] = [];
+  const names: string[] = [];
+  const parts: Array<{ applyCode: string; data: Record<string, unknown> }> = [];
+  for (const record of records) {
+    const applyCode = String(record.applyCode ?? '');
+    const data = isRecord(record.data) ? record.data : {};
+    names.push(dayDataCaption(companyCode, applyCode));
+    if (labels.length === 0) {
+      labels = Array.isArray(data.x) ? data.x.map(String) : [];
+    }
+    parts.push({ applyCode, data });
+  }
+  const built: Series[] = parts.map(({ applyCode, data }, index) => {
+    const month = isRecord(data[thisMonth]) ? (data[thisMonth] as Record<string, unknown>) : {};
+    const values = labels.map((label) => {
+      const entry = month[label];
+      if (!isRecord(entry)) {
+        return 0;
+      }
+      const value = entry.cvalue;
+      return typeof value === 'number' || typeof value === 'string' || value === null ? value : 0;
+    });
+    const generation = applyCode.includes('_FDL_D');
+    return {
+      name: names[index],
+      data: values,
+      symbol: 'none',
+      ...(generation
+        ? { type: 'bar' as const, smooth: false, yAxisIndex: 0 }
+        : { type: 'line' as const, smooth: true, yAxisIndex: 1 }),
+    };
+  });
+  return {
+    ...current,
+    xAxis: { ...current.xAxis, data: labels },
+    legend: { ...legend(), ...current.legend, data: names },
+    series: built,
+  };
+}
+
+// ---- unit time shares (placed by no dashboard) --------------------------------------------------------
+
+export function initMonthFdTimeOption(): ChartOption {
+  return {
+    color: ['#FFBE31', '#0AB533', '#C5E4FF'],
+    tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
+    legend: legend(),
+    grid: { left: setSpText2(50), top: setSpText2(50) },
+    xAxis: monthAxis(),
+    yAxis: {
+      name: '%',
+      max: 0,
+      scale: true,
+      splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
+      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+      axisLine: { lineStyle: { color: AXIS_COLOR } },
+      axisTick: { show: false },
+    },
+    series: [],
+  };
+}
+
+/** The series of the unit at `index`, each named by its year (the first four characters of its name). */
+export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknown, index: number): ChartOption {
+  const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
+  const entry = Array.isArray(units[index]) ? (units[index] as unknown[]) : [];
+  const series: Series[] = entry.filter(isRecord).map((one) => ({
+    name: String(one.name ?? '').slice(0, 4),
+    data: Array.isArray(one.y) ? [...(one.y as SeriesValue[])] : [],
+    type: 'bar',
+  }));
+  const axis = Array.isArray(current.yAxis) ? current.yAxis[0] : (current.yAxis ?? {});
+  return {
+    ...current,
+    legend: { ...legend(), ...current.legend, data: series.map((one) => one.name ?? '') },
+    yAxis: { ...axis, max: axisMaximum(series) },
+    series,
+  };
+}
+
+/** The unit name inside the first series name of entry `index`: from its fifth character up to "发电时长". */
+export function unitNameOf(deviceFDSJ: unknown, index: number): string {
+  const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
+  const entry = units[index];
+  const first = Array.isArray(entry) && isRecord(entry[0]) ? String(entry[0].name ?? '') : '';
+  if (!first) {
+    return '';
+  }
+  const end = first.indexOf('发电时长');
+  return first.slice(4, end < 0 ? undefined : end);
+}

@@ -1,0 +1,280 @@
+import { fromJS, is } from 'immutable';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import type { SysUser } from '../../foundation/config/GlobalConfig';
+import { TipConstant } from '../../foundation/constants/TipConstant';
+import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
+import { Toast } from '../../platform/toast';
+import type { HomeTabAction } from '../homeTabActions';
+import { TRACKED_VALUES, sliceValue, type HomeSliceProps } from './homeSliceProps';
+import type { DashboardLevel } from './indicatorCodes';
+
+/** One indicator reading, as the panels read it from the view's copy. */
+export interface IndicatorValue {
+  applyCode: string;
+  cvalue: number | string | null;
+  [field: string]: unknown;
+}
+
+export type IndicatorRecord = Record<string, IndicatorValue>;
+
+/** A panel's copy of its data, taken when its load flag fell. */
+export interface PanelValue<T = unknown> {
+  value: T;
+  /** The request failed: the panel shows a failure text, not the empty payload. */
+  failed: boolean;
+  /** Day curves only: the codes whose curve could not be loaded. */
+  failedCodes?: readonly string[];
+}
+
+/** The date texts the last load asked for, read from the clock when it was sent. */
+export interface AskedDates {
+  /** This year, "YYYY". */
+  year?: string;
+  /** This year and the four before it, latest first. */
+  years?: string[];
+  /** This year and last year, latest first. */
+  yearPair?: string[];
+  /** The current month of last year and of this year, "YYYYMM" each. */
+  monthPair?: string[];
+  /** Yesterday, "YYYYMMDD". */
+  day?: string;
+}
+
+/** What the Home tab hands its dashboard. */
+export interface DashboardOwnProps extends BaseScreenProps {
+  defaultCompany: CurrentCompany | Record<string, never>;
+  companyList?: CompanyListEntry[];
+  userInfo?: Partial<SysUser>;
+  action: HomeTabAction;
+  isRefresh?: boolean;
+  isFocused?: boolean;
+}
+
+export type DashboardProps = DashboardOwnProps & HomeSliceProps;
+
+export interface DashboardState {
+  /** The current company with its children completed for the panels; a copy, the store's record is untouched. */
+  company: CurrentCompany;
+  companySource: unknown;
+  /** Counts company changes; a change runs the load. */
+  companyVersion: number;
+  indicatorData: IndicatorRecord;
+  indicatorSource: unknown;
+  failedIndicatorCodes: ReadonlySet<string>;
+  failedSource: unknown;
+  /** The load flags as last seen, to tell when one falls. */
+  flags: Record<string, unknown>;
+  values: Record<string, PanelValue | undefined>;
+  /** Weather by city id: undefined while loading, null when it failed, else the answer. */
+  nowWeatherObj: Record<string, unknown>;
+  nowWeatherSource: unknown;
+  weatherForecastObj: Record<string, unknown>;
+  weatherForecastSource: unknown;
+  asked: AskedDates;
+}
+
+const toPlain = (value: unknown): unknown =>
+  value !== null && typeof value === 'object' && typeof (value as { toJS?: unknown }).toJS === 'function'
+    ? (value as { toJS(): unknown }).toJS()
+    : value;
+
+const sameCompany = (a: unknown, b: unknown): boolean => a === b || is(fromJS(a), fromJS(b));
+
+const isCompany = (company: unknown): company is CurrentCompany =>
+  company !== null && typeof company === 'object' && Object.keys(company as object).length > 0;
+
+export function initialDashboardState(): DashboardState {
+  return {
+    company: {} as CurrentCompany,
+    companySource: undefined,
+    companyVersion: 0,
+    indicatorData: {},
+    indicatorSource: undefined,
+    failedIndicatorCodes: new Set<string>(),
+    failedSource: undefined,
+    flags: {},
+    values: {},
+    nowWeatherObj: {},
+    nowWeatherSource: undefined,
+    weatherForecastObj: {},
+    weatherForecastSource: undefined,
+    asked: {},
+  };
+}
+
+/**
+ * The mirror a view runs before every drawing. Store values that changed are copied into the view's
+ * state as plain data: the readings whenever the map changes (an answer that has arrived shows at once,
+ * whatever flag it came with), a panel's data when its flag falls, and the weather by city. A company
+ * that differs by value becomes the new completed company and drops the copies of the previous one, so
+ * that no panel shows them as the new company's while its own answers are on their way.
+ */
+export function mirrorDashboard(
+  level: DashboardLevel,
+  complete: (company: CurrentCompany) => CurrentCompany,
+  props: DashboardProps,
+  state: DashboardState,
+): Partial<DashboardState> | null {
+  const next: Partial<DashboardState> = {};
+  let values = state.values;
+
+  if (props.defaultCompany !== state.companySource) {
+    next.companySource = props.defaultCompany;
+    if (state.companySource === undefined || !sameCompany(props.defaultCompany, state.companySource)) {
+      next.company = isCompany(props.defaultCompany) ? complete(props.defaultCompany) : ({} as CurrentCompany);
+      if (state.companySource !== undefined) {
+        next.companyVersion = state.companyVersion + 1;
+        values = {};
+      }
+    }
+  }
+
+  if (props.indicatorData !== state.indicatorSource) {
+    next.indicatorSource = props.indicatorData;
+    next.indicatorData = (toPlain(props.indicatorData) ?? {}) as IndicatorRecord;
+  }
+  if (props.failedIndicatorCodes !== state.failedSource) {
+    next.failedSource = props.failedIndicatorCodes;
+    next.failedIndicatorCodes = new Set<string>(props.failedIndicatorCodes ? props.failedIndicatorCodes.toArray() : []);
+  }
+
+  let flags = state.flags;
+  for (const tracked of TRACKED_VALUES[level]) {
+    const flag = sliceValue(props, tracked.flag);
+    if (flag === flags[tracked.flag]) {
+      continue;
+    }
+    flags = { ...flags, [tracked.flag]: flag };
+    if (flag === false) {
+      const failure = sliceValue(props, tracked.failedKey);
+      const value = toPlain(sliceValue(props, tracked.prop));
+      values = {
+        ...values,
+        [tracked.prop]: Array.isArray(failure)
+          ? { value, failed: false, failedCodes: failure as string[] }
+          : { value, failed: failure === true },
+      };
+    }
+  }
+  if (flags !== state.flags) {
+    next.flags = flags;
+  }
+  if (values !== state.values) {
+    next.values = values;
+  }
+
+  if (props.nowWeatherByCity !== state.nowWeatherSource) {
+    next.nowWeatherSource = props.nowWeatherByCity;
+    next.nowWeatherObj = (toPlain(props.nowWeatherByCity) ?? {}) as Record<string, unknown>;
+  }
+  if (props.weatherForecastByCity !== state.weatherForecastSource) {
+    next.weatherForecastSource = props.weatherForecastByCity;
+    next.weatherForecastObj = (toPlain(props.weatherForecastByCity) ?? {}) as Record<string, unknown>;
+  }
+
+  return Object.keys(next).length > 0 ? next : null;
+}
+
+/**
+ * The frame the three dashboards share: the load at mount, after a company change and when a refresh
+ * ends, the copies of the store values for the panels, and one failure message per load when any of its
+ * requests failed.
+ */
+export abstract class DashboardView extends BaseScreen<DashboardProps, DashboardState> {
+  protected abstract readonly level: DashboardLevel;
+
+  /** The indicator codes and weather cities the running load asked, to find its failures. */
+  protected askedCodes: string[] = [];
+  protected askedCities: string[] = [];
+  private failureShown = false;
+
+  constructor(props: DashboardProps) {
+    super(props);
+    this.state = initialDashboardState();
+    this.initData = () => this.runLoad();
+  }
+
+  /** Sends the load's requests for the (completed) company, in the view's order. */
+  protected abstract load(company: CurrentCompany): AskedDates;
+
+  /** Side effects of a flag that fell in this update (the station's unit readings). */
+  protected onFlagFell(_flag: string, _prevProps: DashboardProps): void {
+    // Most views have none.
+  }
+
+  private runLoad(): void {
+    const company = this.state.company;
+    if (!isCompany(company)) {
+      return;
+    }
+    this.failureShown = false;
+    this.askedCodes = [];
+    this.askedCities = [];
+    const asked = this.load(company);
+    this.setState({ asked });
+  }
+
+  /** Keeps the codes of a readings request of this load, to find them among the failed codes. */
+  protected noteCodes(codes: string[]): string[] {
+    this.askedCodes.push(...codes);
+    return codes;
+  }
+
+  protected noteCity(cityId: string): string {
+    this.askedCities.push(cityId);
+    return cityId;
+  }
+
+  override componentDidMount(): void {
+    this.initData();
+  }
+
+  override componentDidUpdate(prevProps: DashboardProps, prevState: DashboardState): void {
+    if (prevState.companyVersion !== this.state.companyVersion) {
+      this.initData();
+    } else if (prevProps.isRefresh !== this.props.isRefresh && this.props.isRefresh === false) {
+      this.initData();
+    }
+    for (const tracked of TRACKED_VALUES[this.level]) {
+      if (this.fell(tracked.flag, prevProps)) {
+        this.onFlagFell(tracked.flag, prevProps);
+      }
+    }
+    this.reportFailures(prevProps);
+  }
+
+  protected fell(flag: string, prevProps: DashboardProps): boolean {
+    const now = sliceValue(this.props, flag);
+    return sliceValue(prevProps, flag) !== now && now === false;
+  }
+
+  private reportFailures(prevProps: DashboardProps): void {
+    if (this.failureShown) {
+      return;
+    }
+    const failedValue = TRACKED_VALUES[this.level].some(
+      (tracked) => {
+        const copy = this.state.values[tracked.prop];
+        return this.fell(tracked.flag, prevProps) && (copy?.failed === true || (copy?.failedCodes?.length ?? 0) > 0);
+      },
+    );
+    const readingsLanded = this.fell('loadFdDetail', prevProps) || this.fell('loadHistoryIndicatordata', prevProps);
+    const failedReading =
+      readingsLanded && this.askedCodes.some((code) => this.state.failedIndicatorCodes.has(code));
+    const failedWeather =
+      (prevProps.nowWeatherByCity !== this.props.nowWeatherByCity ||
+        prevProps.weatherForecastByCity !== this.props.weatherForecastByCity) &&
+      this.askedCities.some((city) => this.weatherOf(city).now === null || this.weatherOf(city).forecast === null);
+    if (failedValue || failedReading || failedWeather) {
+      this.failureShown = true;
+      Toast.fail(TipConstant.queryFail);
+    }
+  }
+
+  /** A city's weather: undefined while loading, null when it failed. */
+  protected weatherOf(cityId: string): { now: unknown; forecast: unknown } {
+    const now = this.props.nowWeatherByCity?.get(cityId);
+    const forecast = this.props.weatherForecastByCity?.get(cityId);
+    return { now: toPlain(now), forecast: toPlain(forecast) };
+  }
+}
