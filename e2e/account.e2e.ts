@@ -1,9 +1,9 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { PHONE_VIEWPORT, baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, launch, openApp, resetDemo } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
-import { buildWebApp } from './support/webBuild';
+import { buildRoot, buildWebApp } from './support/webBuild';
 
 interface LoggedRequest {
   method: string;
@@ -231,7 +231,7 @@ describe('account views the web app cannot reach', () => {
 
   beforeAll(async () => {
     // The page's own server answers its manifest request, so that the start-up check stays quiet.
-    const staticDir = path.resolve(__dirname, '../.e2e-build/account-gallery');
+    const staticDir = path.resolve(buildRoot(), 'account-gallery');
     server = await createDemoServer({ port: 0, staticDir });
     buildWebApp('account-gallery', { WEB_INPUT: 'e2e/account/index.html', APP_UPDATE_HOST: `127.0.0.1:${server.port}` });
     browser = await launch();
@@ -243,16 +243,7 @@ describe('account views the web app cannot reach', () => {
   });
 
   async function openView(view: string, theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${server.url}/e2e/account/index.html?view=${view}&theme=${theme}`);
+    const { page, errors } = await openApp(browser, `${server.url}/e2e/account/index.html?view=${view}&theme=${theme}`);
     return { page, errors };
   }
 

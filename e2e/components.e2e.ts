@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { PHONE_VIEWPORT, launch } from './support/browser';
+import { launch, openApp } from './support/browser';
 import { buildWebApp } from './support/webBuild';
 
 const RESULTS = path.resolve(__dirname, '../test-results');
@@ -24,16 +24,7 @@ describe('shared components in the browser', () => {
   });
 
   async function openGallery(theme: 'light' | 'dark'): Promise<{ page: Page; errors: string[] }> {
-    const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') {
-        errors.push(message.text());
-      }
-    });
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${server.url}/e2e/gallery/index.html?theme=${theme}`);
+    const { page, errors } = await openApp(browser, `${server.url}/e2e/gallery/index.html?theme=${theme}`);
     await page.getByText(`组件样例 · ${theme === 'dark' ? '深色' : '浅色'}`).waitFor();
     return { page, errors };
   }

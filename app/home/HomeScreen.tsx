@@ -239,6 +239,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
           ) : (
             <ScrollView
               ref={this.scrollView}
+              testID="homeScroll"
               style={styles.scroll}
               scrollEventThrottle={100}
               onScroll={this.onScroll}

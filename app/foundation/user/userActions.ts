@@ -1,3 +1,4 @@
+import { bindActionCreators, type Dispatch } from 'redux';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
 import type { CompanyListEntry, CompanyNode, CurrentCompany } from './companyTypes';
@@ -123,3 +124,6 @@ export const UserActions = {
   getCompanyAndChildByCode,
   receiveCompanyAndChild,
 };
+
+/** Binds the user creators to a store's dispatch as the `action` prop of a screen. */
+export const mapUserActions = (dispatch: Dispatch) => ({ action: bindActionCreators(UserActions, dispatch) });

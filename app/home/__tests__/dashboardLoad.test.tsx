@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Map } from 'immutable';
-import { ScrollView } from 'react-native';
 import { HomeActionTypes as T } from '../HomeActionTypes';
 import { Toast } from '../../platform/toast';
 import { TipConstant } from '../../foundation/constants/TipConstant';
@@ -65,6 +64,12 @@ const allLanded = () => {
   return ['loadFdDetail', 'loadHistoryIndicatordata', 'loadDeviceDetail', 'loadfdlTrendList', 'loadDayDataTrend', 'loadDayFdTrend']
     .every((flag) => home.get(flag) !== true);
 };
+
+/** Pulls the dashboard down, as a finger on the refresh header would. */
+async function pull() {
+  const control = screen.getByTestId('homeScroll').props.refreshControl;
+  await act(async () => control.props.onRefresh());
+}
 
 /** Picks a company of the user's list in the letter selector the header opens. */
 async function switchTo(opened: Array<{ name: string; params?: Record<string, unknown> }>, companyId: string) {
@@ -147,10 +152,7 @@ describe('dashboard load', () => {
     await showHome(flow);
     await waitFor(allLanded, 5000);
     flow.clear();
-    const scroll = screen.UNSAFE_root;
-    void scroll;
-    const refresh = screen.container.findByType(ScrollView).props.refreshControl;
-    await act(async () => refresh.props.onRefresh());
+    await pull();
     await settle(REFRESH_MS - 500);
     expect(homeRequests()).toEqual([]);
     await settle(700);
@@ -169,8 +171,7 @@ describe('dashboard load', () => {
 
     jest.setSystemTime(new Date(2025, 0, 1, 0, 10));
     flow.clear();
-    const refresh = screen.container.findByType(ScrollView).props.refreshControl;
-    await act(async () => refresh.props.onRefresh());
+    await pull();
     await settle(REFRESH_MS + 100);
     expect(first(T.REQUEST_GET_DEVICE_FDL)?.years).toEqual(['2025', '2024', '2023', '2022', '2021']);
     expect(first(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR)?.times).toEqual(['2025', '2024']);

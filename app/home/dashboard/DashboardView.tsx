@@ -235,6 +235,7 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
     } else if (prevProps.isRefresh !== this.props.isRefresh && this.props.isRefresh === false) {
       this.initData();
     }
+    process.stdout.write(`DBG ${this.level} ${String(prevProps.loadDeviceDetail)} ${String(this.props.loadDeviceDetail)}\n`);
     for (const tracked of TRACKED_VALUES[this.level]) {
       if (this.fell(tracked.flag, prevProps)) {
         this.onFlagFell(tracked.flag, prevProps);

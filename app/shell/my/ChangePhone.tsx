@@ -1,8 +1,5 @@
 import { Component, createRef } from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
-import { LinearGradientButton } from '../../components/SharedComponents';
 import {
   FormType,
   KivForm,
@@ -15,12 +12,10 @@ import {
   type StructType,
 } from '../../components/form';
 import { Colors } from '../../foundation/theme/Colors';
-import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { ThemeContext, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
-import { ApplicationStyles } from '../../foundation/theme/ThemeResources';
 import { isPhone } from '../../foundation/utils/validators';
-import { UserActions } from '../../foundation/user/userActions';
-import { accountFormStyles as styles } from './accountFormStyles';
+import { UserActions, mapUserActions } from '../../foundation/user/userActions';
+import { AccountFormLayout } from './AccountFormLayout';
 
 export const ChangePhoneTexts = {
   phonePlaceholder: '请输入手机号码',
@@ -173,34 +168,18 @@ export class ChangePhone extends Component<Props, State> {
 
   override render() {
     const { structure, options, value } = this.state;
-    const colors = ThemeConstant[this.context?.theme ?? 'dark'];
     return (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        style={[ApplicationStyles.screen.mainContainer, { backgroundColor: colors.backgroundColor }]}
-      >
-        <View style={styles.block}>
-          {structure && options ? (
-            <KivForm
-              ref={this.form}
-              type={structure}
-              options={options}
-              value={value}
-              onChange={this._onChange}
-              style={styles.form}
-            />
-          ) : null}
-          <View style={styles.button}>
-            <LinearGradientButton title={ChangePhoneTexts.submit} onPress={this.nextStep} containerStyle={styles.submit} />
-          </View>
-        </View>
-      </ScrollView>
+      <AccountFormLayout
+        formRef={this.form}
+        structure={structure}
+        options={options}
+        value={value}
+        onChange={this._onChange}
+        submitTitle={ChangePhoneTexts.submit}
+        onSubmit={this.nextStep}
+      />
     );
   }
 }
 
-function mapDispatchToProps(dispatch: Dispatch) {
-  return { action: bindActionCreators(UserActions, dispatch) };
-}
-
-export default connect(null, mapDispatchToProps)(ChangePhone);
+export default connect(null, mapUserActions)(ChangePhone);

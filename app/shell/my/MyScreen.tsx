@@ -1,7 +1,6 @@
 import { Component, createRef } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
 import type { Map } from 'immutable';
 import { KivButton, KivDivider, KivModal, LinearGradientButton } from '../../components/SharedComponents';
 import { FormListItem } from '../../components/FormListItem';
@@ -15,7 +14,7 @@ import { ThemeContext, type ThemeContextValue, type ThemeName } from '../../foun
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { RememberedPassword } from '../../foundation/user/credentials';
-import { UserActions } from '../../foundation/user/userActions';
+import { UserActions, mapUserActions } from '../../foundation/user/userActions';
 import {
   RELEASE_ENVIRONMENT_TEXT,
   TEST_ENVIRONMENT_TEXT,
@@ -258,11 +257,7 @@ function mapStateToProps(state: Map<string, unknown>) {
   return { userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser> };
 }
 
-function mapDispatchToProps(dispatch: Dispatch) {
-  return { action: bindActionCreators(UserActions, dispatch) };
-}
-
-export default connect(mapStateToProps, mapDispatchToProps)(MyScreen);
+export default connect(mapStateToProps, mapUserActions)(MyScreen);
 
 const styles = StyleSheet.create({
   banner: { height: setSpText2(130), justifyContent: 'center', marginBottom: setSpText2(26) },

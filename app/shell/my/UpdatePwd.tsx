@@ -1,8 +1,5 @@
 import { Component, createRef } from 'react';
-import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
-import { LinearGradientButton } from '../../components/SharedComponents';
 import {
   FormType,
   KivForm,
@@ -13,11 +10,9 @@ import {
   type FormValue,
   type StructType,
 } from '../../components/form';
-import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { ThemeContext, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
-import { ApplicationStyles } from '../../foundation/theme/ThemeResources';
-import { UserActions } from '../../foundation/user/userActions';
-import { accountFormStyles as styles } from './accountFormStyles';
+import { UserActions, mapUserActions } from '../../foundation/user/userActions';
+import { AccountFormLayout } from './AccountFormLayout';
 
 export const UpdatePwdTexts = {
   oldPlaceholder: '请输入旧密码',
@@ -111,35 +106,19 @@ export class UpdatePwd extends Component<Props, State> {
 
   override render() {
     const { structure, options, value } = this.state;
-    const colors = ThemeConstant[this.context?.theme ?? 'dark'];
     return (
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        style={[ApplicationStyles.screen.mainContainer, { backgroundColor: colors.backgroundColor }]}
-      >
-        <View style={styles.block}>
-          {structure && options ? (
-            <KivForm
-              ref={this.form}
-              type={structure}
-              options={options}
-              value={value}
-              onChange={this._onChange}
-              style={styles.form}
-            />
-          ) : null}
-          <View style={styles.button}>
-            <LinearGradientButton title={UpdatePwdTexts.submit} onPress={this.nextStep} containerStyle={styles.submit} />
-          </View>
-        </View>
-      </ScrollView>
+      <AccountFormLayout
+        formRef={this.form}
+        structure={structure}
+        options={options}
+        value={value}
+        onChange={this._onChange}
+        submitTitle={UpdatePwdTexts.submit}
+        onSubmit={this.nextStep}
+      />
     );
   }
 }
 
-function mapDispatchToProps(dispatch: Dispatch) {
-  return { action: bindActionCreators(UserActions, dispatch) };
-}
-
-export default connect(null, mapDispatchToProps)(UpdatePwd);
+export default connect(null, mapUserActions)(UpdatePwd);
 

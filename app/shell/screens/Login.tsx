@@ -1,11 +1,10 @@
 import { Component, createRef } from 'react';
 import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { bindActionCreators, type Dispatch } from 'redux';
 import { KivForm, KivFormInput, FormType, type FormOptions, type FormValue, type StructType, type FieldPath } from '../../components/form';
 import LinearGradientButton from '../../components/LinearGradientButton';
 import KivButton from '../../components/KivButton';
-import { UserActions } from '../../foundation/user/userActions';
+import { UserActions, mapUserActions } from '../../foundation/user/userActions';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
 import { StorageConstant } from '../../foundation/constants/StorageConstant';
@@ -185,6 +184,4 @@ const styles = StyleSheet.create({
   agreementLink: { color: '#4880FF' },
 });
 
-const mapDispatchToProps = (dispatch: Dispatch) => ({ action: bindActionCreators(UserActions, dispatch) });
-
-export default connect(null, mapDispatchToProps)(Login);
+export default connect(null, mapUserActions)(Login);
