@@ -240,6 +240,8 @@ const styles = StyleSheet.create({
   rightIcon: { justifyContent: 'center', alignItems: 'center', marginLeft: 4 },
   plainText: {
     flex: 1,
+    // A browser input has an intrinsic width; without this it pushes the right element out of the row.
+    minWidth: 0,
     minHeight: INPUT_HEIGHT,
     fontSize: setSpText2(Fonts.size.medium),
     marginLeft: setSpText2(10),
@@ -257,7 +259,7 @@ const styles = StyleSheet.create({
   captionBoxMulti: { height: setSpText2(120) },
   captionRow: { height: INPUT_HEIGHT, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0 },
   captionRowMulti: { flex: 1, flexDirection: 'row', borderBottomWidth: 0 },
-  captionText: { flex: 1, fontSize: setSpText2(Fonts.size.medium), marginLeft: 0 },
+  captionText: { flex: 1, minWidth: 0, fontSize: setSpText2(Fonts.size.medium), marginLeft: 0 },
   captionError: { color: 'red', fontSize: setSpText2(10), marginTop: setSpText2(2), height: setSpText2(15) },
 });
 

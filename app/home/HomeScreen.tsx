@@ -229,6 +229,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
   }
 
   override render() {
+    process.stdout.write(`RENDER HOME\n`);
     const { showPageGide, isRefresh, showButton } = this.state;
     return (
       <View style={styles.container}>

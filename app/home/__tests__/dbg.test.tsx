@@ -1,14 +1,17 @@
+import { act } from '@testing-library/react-native';
 import { startDemoServer } from '../../../tests/support/demoServer';
-import { settle, showHome, signedIn, typesOf } from './homeHarness';
+import { receiveDeviceDetail } from '../homeActions';
+import { settle, showHome, signedIn } from './homeHarness';
 
 it('dbg', async () => {
   const { server, address } = await startDemoServer();
   const flow = await signedIn('dcuser', address);
   flow.clear();
   await showHome(flow);
-  for (let i = 0; i < 30; i += 1) { await settle(50); }
-  process.stdout.write(JSON.stringify(typesOf(flow.dispatched)) + '\n');
-  process.stdout.write(JSON.stringify(flow.home().get('deviceDetail')).slice(0, 300) + String(flow.home().get('loadDeviceDetail')) + '\n');
+  process.stdout.write('AFTER SHOW ' + String(flow.home().get('loadDeviceDetail')) + '\n');
+  await act(async () => { flow.store.dispatch(receiveDeviceDetail([])); });
+  process.stdout.write('AFTER DISPATCH\n');
+  await settle(500);
   flow.store.close();
   await server.close();
 });

@@ -70,6 +70,7 @@ export class DcHomeView extends DashboardView {
   }
 
   override render() {
+    process.stdout.write(`RENDER DC ${String(this.props.loadDeviceDetail)}\n`);
     const overview = DashboardEdition.overview();
     return (
       <View style={DashboardLayout.column}>
