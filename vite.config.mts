@@ -63,6 +63,9 @@ export default defineConfig({
     outDir: process.env.WEB_BUILD_DIR ?? 'web-build',
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files: inlined they made up a quarter of the start script (base64 hardly compresses),
+    // and as files each is fetched only when shown and cached on its own.
+    assetsInlineLimit: 0,
     // Test pages (e2e/**/index.html) are built from their own entry.
     rollupOptions: process.env.WEB_INPUT ? { input: process.env.WEB_INPUT } : undefined,
   },

@@ -1,7 +1,6 @@
 import { createRef, type ComponentType } from 'react';
 import {
   Image,
-  ImageBackground,
   Modal,
   Platform,
   RefreshControl,
@@ -145,6 +144,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
       <View style={[styles.header, { backgroundColor: colors.navBackgroundColor }]}>
         <TouchableOpacity
           style={styles.headerButton}
+          testID="homeHeaderCompany"
           accessibilityRole="button"
           onPress={() => this.openCompanySelect(shown)}
         >
@@ -184,6 +184,8 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
 
   private readonly dismissGuide = (): void => {
     this.setState({ showPageGide: false });
+    // A Home tab created again in this session (the tabs rebuilt) must not bring the guide back.
+    GlobalConfig.showGuide = false;
     // A failed write is not reported: the guide then simply shows again at the next login.
     rememberGuideDismissed(this.props.userInfo?.pid).catch(() => undefined);
   };
@@ -229,12 +231,12 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
   }
 
   override render() {
-    process.stdout.write(`RENDER HOME\n`);
     const { showPageGide, isRefresh, showButton } = this.state;
     return (
       <View style={styles.container}>
         {this.renderHeader(this.props.defaultCompany)}
-        <ImageBackground source={Images.homeBg} style={styles.body}>
+        <View style={styles.body}>
+          <Image source={Images.homeBg} style={styles.bodyPicture} />
           {showPageGide ? (
             <KivLoading />
           ) : (
@@ -257,7 +259,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
               {this.renderBody()}
             </ScrollView>
           )}
-        </ImageBackground>
+        </View>
         {showButton === true && (
           <TouchableOpacity
             style={styles.backToTop}
@@ -290,6 +292,7 @@ const styles = StyleSheet.create({
   headerTitle: { fontSize: 16, fontWeight: 'bold', flexShrink: 1 },
   headerArrow: { width: setSpText2(14), height: setSpText2(14), marginLeft: setSpText2(10) },
   body: { width: Metrics.screenWidth, height: BODY_HEIGHT },
+  bodyPicture: { ...StyleSheet.absoluteFill, width: Metrics.screenWidth, height: BODY_HEIGHT },
   scroll: { backgroundColor: '#181818' },
   backToTop: {
     position: 'absolute',

@@ -105,3 +105,24 @@ export const typesOf = (actions: readonly AnyAction[]) => actions.map((action) =
 
 /** Lets pending answers and store updates land. */
 export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/** No home request of the screens is still on its way (every load flag is down or unset). */
+export function landed(flow: Flow): boolean {
+  const home = flow.home();
+  const flagUp = [...home.entries()].some(([key, value]) => key.startsWith('load') && key !== 'loading' && value === true);
+  // The current weather has no flag: it is in once its city has an entry.
+  const city = home.get('nowWeatherCityAsked') as string | undefined;
+  const weather = home.get('nowWeatherByCity') as Map<string, unknown> | undefined;
+  return !flagUp && (city === undefined || weather?.has(city) === true);
+}
+
+/** Waits, with the screen following every store update, until the check holds. */
+export async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  while (!check()) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await settle(10);
+  }
+}

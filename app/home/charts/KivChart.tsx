@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { KivChartProps } from './chartOption';
 import { CHART_PAGE_BASE_URL, CHART_PAGE_HTML } from './chartPage';
+import { CHART_THEME } from './chartTheme';
 
 export type { KivChartProps } from './chartOption';
 
@@ -39,7 +40,7 @@ export class KivChart extends Component<KivChartProps> {
   private send(): void {
     const { option, width, height } = this.props;
     if (this.ready && option) {
-      this.page.current?.postMessage(JSON.stringify({ type: 'option', option, width, height }));
+      this.page.current?.postMessage(JSON.stringify({ type: 'option', option, width, height, theme: CHART_THEME }));
     }
   }
 

@@ -1,5 +1,6 @@
 import { Component, createElement, createRef } from 'react';
 import type { KivChartProps } from './chartOption';
+import { CHART_THEME } from './chartTheme';
 import type { ECharts } from './echartsWeb';
 import { reviveOption } from './reviveOption';
 
@@ -21,7 +22,7 @@ export class KivChart extends Component<KivChartProps> {
         if (this.unmounted || !box) {
           return;
         }
-        this.chart = init(box, undefined, { renderer: 'svg', width: this.props.width, height: this.props.height });
+        this.chart = init(box, CHART_THEME as object, { renderer: 'svg', width: this.props.width, height: this.props.height });
         this.draw();
       })
       .catch(() => undefined);

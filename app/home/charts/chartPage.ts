@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
  * The chart page that the phone's chart view loads into its web view. The chart library is the page's
  * neighbour in the app's chart-pages asset folder (`charts/echarts.min.js`, copied there from the echarts
  * package by the native projects). Options arrive only as JSON messages {type "option", option, width,
- * height}; nothing of an option is ever written into script text. The page answers {type "ready"} once it
+ * height, theme}; nothing of an option is ever written into script text. The page answers {type "ready"} once it
  * listens.
  *
  * The script rebuilds the described functions of an option (`formatter` and `position` records with a
@@ -56,7 +56,7 @@ export const CHART_PAGE_SCRIPT = `(function () {
     var box = document.getElementById('chart');
     box.style.width = message.width + 'px';
     box.style.height = message.height + 'px';
-    if (chart) { chart.resize(); } else { chart = window.echarts.init(box, null, { renderer: 'svg' }); }
+    if (chart) { chart.resize(); } else { chart = window.echarts.init(box, message.theme || null, { renderer: 'svg' }); }
     chart.setOption(revive(message.option), { notMerge: true });
   }
   function onMessage(event) {

@@ -4,7 +4,9 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { TipConstant } from '../../foundation/constants/TipConstant';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import { Toast } from '../../platform/toast';
+import type { ChartOption } from '../charts/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
+import type { NowWeather, WeatherForecastDay } from '../panels';
 import { TRACKED_VALUES, sliceValue, type HomeSliceProps } from './homeSliceProps';
 import type { DashboardLevel } from './indicatorCodes';
 
@@ -66,11 +68,31 @@ export interface DashboardState {
   flags: Record<string, unknown>;
   values: Record<string, PanelValue | undefined>;
   /** Weather by city id: undefined while loading, null when it failed, else the answer. */
-  nowWeatherObj: Record<string, unknown>;
+  nowWeatherObj: Record<string, NowWeather | null>;
   nowWeatherSource: unknown;
-  weatherForecastObj: Record<string, unknown>;
+  weatherForecastObj: Record<string, readonly WeatherForecastDay[] | null>;
   weatherForecastSource: unknown;
   asked: AskedDates;
+  /** The chart options of the view's panels, built when the load is sent and rebuilt as answers land. */
+  options: Record<string, ChartOption | null>;
+}
+
+/** What tells the three views apart in the mirror. */
+export interface DashboardConfig {
+  level: DashboardLevel;
+  /** The company with its children completed for the panels. */
+  complete(company: CurrentCompany): CurrentCompany;
+  /** The options of a view's charts before any answer, for the dates of a load. */
+  initialOptions(asked: AskedDates): Record<string, ChartOption | null>;
+  /** Options kept over a refresh, with any axis of dates moved on to the dates of the new load. */
+  refreshedOptions?(options: Record<string, ChartOption | null>, asked: AskedDates): Record<string, ChartOption | null>;
+  /** The options rebuilt from a value whose flag fell; the others stay as they are. */
+  updateOptions(
+    prop: string,
+    copy: PanelValue,
+    options: Record<string, ChartOption | null>,
+    context: { asked: AskedDates; company: CurrentCompany },
+  ): Record<string, ChartOption | null>;
 }
 
 const toPlain = (value: unknown): unknown =>
@@ -99,6 +121,7 @@ export function initialDashboardState(): DashboardState {
     weatherForecastObj: {},
     weatherForecastSource: undefined,
     asked: {},
+    options: {},
   };
 }
 
@@ -110,21 +133,26 @@ export function initialDashboardState(): DashboardState {
  * that no panel shows them as the new company's while its own answers are on their way.
  */
 export function mirrorDashboard(
-  level: DashboardLevel,
-  complete: (company: CurrentCompany) => CurrentCompany,
+  config: DashboardConfig,
   props: DashboardProps,
   state: DashboardState,
 ): Partial<DashboardState> | null {
+  const { level, complete } = config;
   const next: Partial<DashboardState> = {};
   let values = state.values;
+  let options = state.options;
+  let company = state.company;
 
   if (props.defaultCompany !== state.companySource) {
     next.companySource = props.defaultCompany;
     if (state.companySource === undefined || !sameCompany(props.defaultCompany, state.companySource)) {
-      next.company = isCompany(props.defaultCompany) ? complete(props.defaultCompany) : ({} as CurrentCompany);
+      company = isCompany(props.defaultCompany) ? complete(props.defaultCompany) : ({} as CurrentCompany);
+      next.company = company;
       if (state.companySource !== undefined) {
+        // Nothing of the previous company may stand as the new one's: its data and charts go.
         next.companyVersion = state.companyVersion + 1;
         values = {};
+        options = config.initialOptions(state.asked);
       }
     }
   }
@@ -138,23 +166,28 @@ export function mirrorDashboard(
     next.failedIndicatorCodes = new Set<string>(props.failedIndicatorCodes ? props.failedIndicatorCodes.toArray() : []);
   }
 
+  // On the first drawing the flags are only noted: one already down belongs to a load sent before
+  // this view existed, maybe for another company.
+  const firstDrawing = state.companySource === undefined;
   let flags = state.flags;
   for (const tracked of TRACKED_VALUES[level]) {
     const flag = sliceValue(props, tracked.flag);
-    if (flag === flags[tracked.flag]) {
+    if (firstDrawing ? tracked.flag in flags : flag === flags[tracked.flag]) {
       continue;
     }
     flags = { ...flags, [tracked.flag]: flag };
-    if (flag === false) {
+    if (flag === false && !firstDrawing) {
       const failure = sliceValue(props, tracked.failedKey);
       const value = toPlain(sliceValue(props, tracked.prop));
-      values = {
-        ...values,
-        [tracked.prop]: Array.isArray(failure)
-          ? { value, failed: false, failedCodes: failure as string[] }
-          : { value, failed: failure === true },
-      };
+      const copy: PanelValue = Array.isArray(failure)
+        ? { value, failed: false, failedCodes: failure as string[] }
+        : { value, failed: failure === true };
+      values = { ...values, [tracked.prop]: copy };
+      options = config.updateOptions(tracked.prop, copy, options, { asked: state.asked, company });
     }
+  }
+  if (options !== state.options) {
+    next.options = options;
   }
   if (flags !== state.flags) {
     next.flags = flags;
@@ -165,11 +198,11 @@ export function mirrorDashboard(
 
   if (props.nowWeatherByCity !== state.nowWeatherSource) {
     next.nowWeatherSource = props.nowWeatherByCity;
-    next.nowWeatherObj = (toPlain(props.nowWeatherByCity) ?? {}) as Record<string, unknown>;
+    next.nowWeatherObj = (toPlain(props.nowWeatherByCity) ?? {}) as DashboardState['nowWeatherObj'];
   }
   if (props.weatherForecastByCity !== state.weatherForecastSource) {
     next.weatherForecastSource = props.weatherForecastByCity;
-    next.weatherForecastObj = (toPlain(props.weatherForecastByCity) ?? {}) as Record<string, unknown>;
+    next.weatherForecastObj = (toPlain(props.weatherForecastByCity) ?? {}) as DashboardState['weatherForecastObj'];
   }
 
   return Object.keys(next).length > 0 ? next : null;
@@ -181,7 +214,7 @@ export function mirrorDashboard(
  * requests failed.
  */
 export abstract class DashboardView extends BaseScreen<DashboardProps, DashboardState> {
-  protected abstract readonly level: DashboardLevel;
+  protected abstract readonly config: DashboardConfig;
 
   /** The indicator codes and weather cities the running load asked, to find its failures. */
   protected askedCodes: string[] = [];
@@ -191,7 +224,12 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
   constructor(props: DashboardProps) {
     super(props);
     this.state = initialDashboardState();
-    this.initData = () => this.runLoad();
+    this.initData = () => this.runLoad('mount');
+    this.updateData = () => this.runLoad('reload');
+  }
+
+  protected get level(): DashboardLevel {
+    return this.config.level;
   }
 
   /** Sends the load's requests for the (completed) company, in the view's order. */
@@ -202,7 +240,12 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
     // Most views have none.
   }
 
-  private runLoad(): void {
+  /**
+   * Sends the load. At mount and after a company change the charts start from their empty options (a
+   * company change has already dropped the previous company's); a refresh keeps them until its answers
+   * replace them.
+   */
+  private runLoad(reason: 'mount' | 'reload'): void {
     const company = this.state.company;
     if (!isCompany(company)) {
       return;
@@ -211,7 +254,13 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
     this.askedCodes = [];
     this.askedCities = [];
     const asked = this.load(company);
-    this.setState({ asked });
+    this.setState((state) => ({
+      asked,
+      options:
+        reason === 'mount' || Object.keys(state.options).length === 0
+          ? this.config.initialOptions(asked)
+          : (this.config.refreshedOptions?.(state.options, asked) ?? state.options),
+    }));
   }
 
   /** Keeps the codes of a readings request of this load, to find them among the failed codes. */
@@ -231,11 +280,10 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
 
   override componentDidUpdate(prevProps: DashboardProps, prevState: DashboardState): void {
     if (prevState.companyVersion !== this.state.companyVersion) {
-      this.initData();
+      this.updateData();
     } else if (prevProps.isRefresh !== this.props.isRefresh && this.props.isRefresh === false) {
-      this.initData();
+      this.updateData();
     }
-    process.stdout.write(`DBG ${this.level} ${String(prevProps.loadDeviceDetail)} ${String(this.props.loadDeviceDetail)}\n`);
     for (const tracked of TRACKED_VALUES[this.level]) {
       if (this.fell(tracked.flag, prevProps)) {
         this.onFlagFell(tracked.flag, prevProps);
@@ -271,6 +319,27 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
       Toast.fail(TipConstant.queryFail);
     }
   }
+
+  /**
+   * What a panel of the value needs besides it: loading while its flag is up (or unset) and until an
+   * answer for the current company is in; failed when that answer was a failure.
+   */
+  protected panelState(prop: string): { loading: boolean; failed: boolean } {
+    const tracked = TRACKED_VALUES[this.level].find((candidate) => candidate.prop === prop);
+    const copy = this.state.values[prop];
+    const flag = tracked ? this.state.flags[tracked.flag] : undefined;
+    return { loading: flag !== false || copy === undefined, failed: copy?.failed === true };
+  }
+
+  /** The readings the panels show, and the codes that could not be read. */
+  protected get readings() {
+    return { indicatorData: this.state.indicatorData, failedIndicatorCodes: this.state.failedIndicatorCodes };
+  }
+
+  /** Enters a child company from a card or a map dot; the Home tab follows once the switch lands. */
+  readonly updateCompany = (company: object): void => {
+    this.props.action.updateDefaultCompany(company as CurrentCompany);
+  };
 
   /** A city's weather: undefined while loading, null when it failed. */
   protected weatherOf(cityId: string): { now: unknown; forecast: unknown } {

@@ -1,10 +1,11 @@
 import { PureComponent } from 'react';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { KivButton } from '../../components/KivButton';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { panelStyles } from './parts/panelStyles';
 import { enterableCompany, type PanelCompany } from './types';
+import { PictureBox } from './parts/PictureBox';
 
 export interface CompanyMapViewProps {
   /** The group; each child with a `businessDate.location` gets a dot. */
@@ -36,7 +37,7 @@ export class CompanyMapView extends PureComponent<CompanyMapViewProps> {
   override render() {
     const children = this.props.defaultCompany.children ?? [];
     return (
-      <ImageBackground source={Images.map} resizeMode="stretch" style={panelStyles.mapContainer} testID="CompanyMapView">
+      <PictureBox picture={Images.map} style={panelStyles.mapContainer} testID="CompanyMapView">
         {children.map((child, index) => {
           const place = mapPosition(child.businessDate?.location);
           if (!place) {
@@ -54,7 +55,7 @@ export class CompanyMapView extends PureComponent<CompanyMapViewProps> {
             </KivButton>
           );
         })}
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }

@@ -41,7 +41,7 @@ class SummaryCell extends PureComponent<Cell> {
     return (
       <View style={styles.cell}>
         <Text style={styles.caption}>{caption}</Text>
-        <Text style={styles.figureLine} numberOfLines={1}>
+        <Text style={styles.figureLine} numberOfLines={1} testID={`GenerationSummaryView.${caption}`}>
           {figure === FAILURE_TEXT ? (
             <Text style={styles.failure}>{FAILURE_TEXT}</Text>
           ) : (
@@ -114,8 +114,8 @@ const anyRateFailed = (source: IndicatorProps, code: (suffix: string) => string)
   isFailed(source, code('FDL_Y')) || isFailed(source, code('FDL_Y_P'));
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: setSpText2(8) },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: setSpText2(8) },
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: setSpText2(3) },
+  row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginTop: setSpText2(8) },
   left: { width: '30%', alignItems: 'center' },
   right: {
     width: '70%',
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,.05)',
     borderRadius: setSpText2(4),
     paddingVertical: setSpText2(6),
-    paddingLeft: setSpText2(6),
+    paddingLeft: setSpText2(3),
   },
   badge: {
     width: setSpText2(20),

@@ -138,7 +138,7 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
           {installed === FAILURE_TEXT ? (
             <Text style={panelStyles.failure}>{FAILURE_TEXT}</Text>
           ) : (
-            <Text style={styles.installedValue}>
+            <Text style={styles.installedValue} testID="InstalledCapacityView.installed">
               {String(installed)}
               <Text style={styles.installedUnit}>{'\u00a0万kW'}</Text>
             </Text>

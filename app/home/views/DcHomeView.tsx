@@ -1,12 +1,24 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import { HomeDates } from '../homeActions';
+import {
+  DCFootView,
+  DayDataView,
+  GenerationOverview,
+  InstalledCapacityView,
+  MonthPcpnView,
+  weatherOf,
+  type NowWeather,
+  type UnitRecord,
+  type WeatherForecastDay,
+} from '../panels';
 import { DashboardView, mirrorDashboard, type AskedDates, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { STATION_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { historyCodes, realtimeCodes, stationDayCurveCodes, unitCodes, type UnitRef } from '../dashboard/indicatorCodes';
-import { DashboardLayout, PanelFrames } from '../dashboard/panelFrames';
-import { PanelPlaceholder } from '../dashboard/PanelPlaceholder';
+import { DashboardLayout } from '../dashboard/panelFrames';
 
 interface UnitNode {
   equipmentModuleCode?: string;
@@ -17,24 +29,24 @@ interface UnitNode {
 
 const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+/** The station's weather city; a station without one asks with the empty text. */
+const cityOf = (company: CurrentCompany): string => {
+  const city = company.businessDate?.cityId;
+  return city === undefined || city === null ? '' : String(city);
+};
+
 /** The station's dashboard. */
 export class DcHomeView extends DashboardView {
-  protected readonly level = 'DC';
+  protected readonly config = STATION_DASHBOARD;
 
   static getDerivedStateFromProps(props: DashboardProps, state: DashboardState) {
-    return mirrorDashboard('DC', (company) => company, props, state);
-  }
-
-  /** The station's weather city; a station without one asks with the empty text. */
-  cityOf(company: CurrentCompany): string {
-    const city = company.businessDate?.cityId;
-    return city === undefined || city === null ? '' : String(city);
+    return mirrorDashboard(STATION_DASHBOARD, props, state);
   }
 
   protected load(company: CurrentCompany): AskedDates {
     const { action } = this.props;
     const code = company.companyCode ?? '';
-    const city = this.noteCity(this.cityOf(company));
+    const city = this.noteCity(cityOf(company));
     action.getFdDetail(this.noteCodes(realtimeCodes('DC', company)));
     const history = action.getHistoryIndicatorData(this.noteCodes(historyCodes('DC', company)));
     action.getWeatherForecast(city);
@@ -42,7 +54,7 @@ export class DcHomeView extends DashboardView {
     action.getWeaterReport(code, city);
     action.getDeviceDetail(company.pid ?? '');
     const daily = action.getDayDataTrend(stationDayCurveCodes(code), true);
-    return { day: history.year, year: history.year.slice(0, 4), monthPair: daily.times };
+    return { day: history.year, year: HomeDates.thisYear(), monthPair: daily.times };
   }
 
   protected override onFlagFell(flag: string): void {
@@ -70,15 +82,33 @@ export class DcHomeView extends DashboardView {
   }
 
   override render() {
-    process.stdout.write(`RENDER DC ${String(this.props.loadDeviceDetail)}\n`);
-    const overview = DashboardEdition.overview();
+    const { company, options, asked, values, nowWeatherObj, weatherForecastObj } = this.state;
+    const readings = this.readings;
+    const city = cityOf(company);
+    const dayData = this.panelState('dayDataTrend');
     return (
       <View style={DashboardLayout.column}>
-        {overview && <PanelPlaceholder title="发电概览" frame={[PanelFrames.qiyeOneContainer]} />}
-        {DashboardEdition.showsCapacity() && <PanelPlaceholder title="装机容量" frame={PanelFrames.tubiaoContainer} />}
-        <PanelPlaceholder title="月度发电量对比" frame={PanelFrames.tubiaoContainer} />
-        <PanelPlaceholder title="本月每日发电量/入库流量/弃水流量对比" frame={PanelFrames.tubiaoContainer} />
-        <PanelPlaceholder title="机组概况" frame={PanelFrames.tubiaoContainer} />
+        <GenerationOverview
+          level="DC"
+          defaultCompany={company}
+          year={asked.year}
+          nowWeather={weatherOf<NowWeather>(nowWeatherObj, city)}
+          weatherForecast={weatherOf<readonly WeatherForecastDay[]>(weatherForecastObj, city)}
+          {...readings}
+        />
+        {DashboardEdition.showsCapacity() && <InstalledCapacityView defaultCompany={company} {...readings} />}
+        <MonthPcpnView option={options.monthPcpnOption} {...this.panelState('weatherReport')} />
+        <DayDataView
+          option={options.dayDataOption}
+          loading={dayData.loading}
+          defaultCompany={company}
+          failedCodes={values.dayDataTrend?.failedCodes}
+        />
+        <DCFootView
+          units={values.deviceDetail?.value as UnitRecord[] | undefined}
+          {...this.panelState('deviceDetail')}
+          {...readings}
+        />
         <View style={DashboardLayout.closingSpace} />
       </View>
     );

@@ -1,20 +1,28 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { completeGroupChildren } from '../companyRecords';
+import {
+  CompanyMapView,
+  DayFdPlanView,
+  DayPowerRateGraphView,
+  GenerationOverview,
+  InstalledCapacityView,
+  QYFdInfoView,
+  YearFdPlanView,
+} from '../panels';
 import { DashboardView, mirrorDashboard, type AskedDates, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { GROUP_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { applyCode, historyCodes, realtimeCodes } from '../dashboard/indicatorCodes';
-import { DashboardLayout, PanelFrames } from '../dashboard/panelFrames';
-import { PanelPlaceholder } from '../dashboard/PanelPlaceholder';
+import { DashboardLayout } from '../dashboard/panelFrames';
 
 /** The group dashboard. */
 export class JtHomeView extends DashboardView {
-  protected readonly level = 'JT';
+  protected readonly config = GROUP_DASHBOARD;
 
   static getDerivedStateFromProps(props: DashboardProps, state: DashboardState) {
-    return mirrorDashboard('JT', completeGroupChildren, props, state);
+    return mirrorDashboard(GROUP_DASHBOARD, props, state);
   }
 
   protected load(company: CurrentCompany): AskedDates {
@@ -39,16 +47,25 @@ export class JtHomeView extends DashboardView {
   }
 
   override render() {
-    const overview = DashboardEdition.overview();
+    const { company, options, asked } = this.state;
+    const readings = this.readings;
     return (
       <View style={DashboardLayout.column}>
-        <PanelPlaceholder title="集团地图" frame={PanelFrames.mapContainer} />
-        {overview && <PanelPlaceholder title="发电概览" frame={PanelFrames.qiyeOneContainer} />}
-        {DashboardEdition.showsPowerRate() && <PanelPlaceholder title="日功率趋势" frame={PanelFrames.tubiaoContainer} />}
-        <PanelPlaceholder title="年发电对比" frame={PanelFrames.tubiaoContainer} />
-        {DashboardEdition.showsCapacity() && <PanelPlaceholder title="装机容量" frame={PanelFrames.tubiaoContainer} />}
-        <PanelPlaceholder title="日发电趋势" frame={PanelFrames.tubiaoContainer} />
-        <PanelPlaceholder title="区域发电概况" frame={PanelFrames.footContainer} />
+        <CompanyMapView defaultCompany={company} onEnter={this.updateCompany} />
+        <GenerationOverview level="JT" defaultCompany={company} year={asked.year} {...readings} />
+        {DashboardEdition.showsPowerRate() && (
+          <DayPowerRateGraphView option={options.dayPowerRateGraphOption} {...this.panelState('dayPowerRateGraph')} />
+        )}
+        <YearFdPlanView option={options.yearFdPlanOption} {...this.panelState('fdlTrendList')} />
+        {DashboardEdition.showsCapacity() && <InstalledCapacityView defaultCompany={company} {...readings} />}
+        <DayFdPlanView option={options.dayFdPlanOption} {...this.panelState('dayFdTrend')} />
+        <QYFdInfoView
+          defaultCompany={company}
+          option={options.subCompanyDetailOption}
+          {...this.panelState('subCompanyDetail')}
+          onEnter={this.updateCompany}
+          {...readings}
+        />
         <View style={DashboardLayout.closingSpace} />
       </View>
     );

@@ -1,20 +1,32 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { childrenOf, completeRegionalChildren } from '../companyRecords';
+import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import {
+  DCFdInfoView,
+  DayFdPlanView,
+  DayPowerRateGraphView,
+  GenerationOverview,
+  InstalledCapacityView,
+  MonthFdPlanView,
+  type PanelCompany,
+} from '../panels';
+import { childrenOf } from '../companyRecords';
 import { DashboardView, mirrorDashboard, type AskedDates, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { REGIONAL_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { applyCode, historyCodes, realtimeCodes } from '../dashboard/indicatorCodes';
-import { DashboardLayout, PanelFrames } from '../dashboard/panelFrames';
-import { PanelPlaceholder } from '../dashboard/PanelPlaceholder';
+import { DashboardLayout } from '../dashboard/panelFrames';
+
+const cityOf = (child: PanelCompany | CompanyNode): string => String(child.businessDate?.cityId ?? '');
 
 /** The regional company's dashboard. */
 export class QyHomeView extends DashboardView {
-  protected readonly level = 'QY';
+  protected readonly config = REGIONAL_DASHBOARD;
+  private weatherFrame?: number;
 
   static getDerivedStateFromProps(props: DashboardProps, state: DashboardState) {
-    return mirrorDashboard('QY', completeRegionalChildren, props, state);
+    return mirrorDashboard(REGIONAL_DASHBOARD, props, state);
   }
 
   protected load(company: CurrentCompany): AskedDates {
@@ -28,7 +40,7 @@ export class QyHomeView extends DashboardView {
     const [first] = childrenOf(company);
     if (first) {
       // The carousel starts on the first child; the other cards ask their weather when they come into view.
-      const city = this.noteCity(String(first.businessDate?.cityId ?? ''));
+      const city = this.noteCity(cityOf(first));
       action.getNowWeather(city);
       action.getWeatherForecast(city);
     }
@@ -45,16 +57,47 @@ export class QyHomeView extends DashboardView {
     };
   }
 
+  /** The carousel stopped on a child: its weather is asked once the carousel has come to rest. */
+  private readonly onSnapToItem = (child: PanelCompany): void => {
+    if (this.weatherFrame !== undefined) {
+      cancelAnimationFrame(this.weatherFrame);
+    }
+    this.weatherFrame = requestAnimationFrame(() => {
+      this.weatherFrame = undefined;
+      const city = cityOf(child);
+      this.props.action.getNowWeather(city);
+      this.props.action.getWeatherForecast(city);
+    });
+  };
+
+  override componentWillUnmount(): void {
+    if (this.weatherFrame !== undefined) {
+      cancelAnimationFrame(this.weatherFrame);
+    }
+  }
+
   override render() {
-    const overview = DashboardEdition.overview();
+    const { company, options, asked, nowWeatherObj, weatherForecastObj } = this.state;
+    const readings = this.readings;
     return (
       <View style={DashboardLayout.column}>
-        {overview && <PanelPlaceholder title="发电概览" frame={PanelFrames.qiyeOneContainer} />}
-        {DashboardEdition.showsPowerRate() && <PanelPlaceholder title="日功率趋势" frame={PanelFrames.tubiaoContainer} />}
-        {DashboardEdition.showsCapacity() && <PanelPlaceholder title="装机容量" frame={PanelFrames.tubiaoContainer} />}
-        <PanelPlaceholder title="月发电趋势" frame={PanelFrames.tubiaoContainer} />
-        <PanelPlaceholder title="日发电趋势" frame={PanelFrames.tubiaoContainer} />
-        <PanelPlaceholder title="电站发电概况" frame={PanelFrames.footContainer} />
+        <GenerationOverview level="QY" defaultCompany={company} year={asked.year} {...readings} />
+        {DashboardEdition.showsPowerRate() && (
+          <DayPowerRateGraphView option={options.dayPowerRateGraphOption} {...this.panelState('dayPowerRateGraph')} />
+        )}
+        {DashboardEdition.showsCapacity() && <InstalledCapacityView defaultCompany={company} {...readings} />}
+        <MonthFdPlanView option={options.monthFdPlanOption} {...this.panelState('fdlThreeYearList')} />
+        <DayFdPlanView option={options.dayFdPlanOption} {...this.panelState('dayFdTrend')} />
+        <DCFdInfoView
+          defaultCompany={company}
+          option={options.subCompanyDetailOption}
+          {...this.panelState('subCompanyDetail')}
+          onEnter={this.updateCompany}
+          nowWeatherByCity={nowWeatherObj}
+          weatherForecastByCity={weatherForecastObj}
+          onSnapToItem={this.onSnapToItem}
+          {...readings}
+        />
         <View style={DashboardLayout.closingSpace} />
       </View>
     );

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { defaultHeader } from './headerOptions';
+import { loadMainTabNavigator } from './LazyMainTabNavigator';
 import { MODAL_ROUTES, stackRoutes } from './stackRoutes';
 import { withScreenProps } from './withScreenProps';
 
@@ -17,6 +18,11 @@ const screens = stackRoutes.map((route) => ({
 export default class MainStackNavigator extends Component {
   static override contextType = ScreenPropsContext;
   declare context: ScreenProps;
+
+  override componentDidMount(): void {
+    // The stack opens on `Login`: the tabs load meanwhile. A failure here shows again when `App` opens.
+    loadMainTabNavigator().catch(() => undefined);
+  }
 
   override render() {
     const screenProps = this.context;

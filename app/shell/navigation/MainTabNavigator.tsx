@@ -1,11 +1,10 @@
 import { Component, type ElementType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { withScreenProps } from './withScreenProps';
 import ThemedTabBar from './ThemedTabBar';
+import { TAB_HEADER_TITLES } from './appHeaderOptions';
 import MonitorPopover from './MonitorPopover';
 import { placeholder } from '../screens/PlaceholderScreen';
 import MyScreen from '../my/MyScreen';
@@ -33,31 +32,21 @@ const MonitorTab = () => null;
 const TABS: TabSpec[] = [
   { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
   { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
-  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: '待办', component: placeholder('ToDo') },
+  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: placeholder('ToDo') },
   {
     name: 'Integrated',
     label: '综合',
     icon: 'integrated',
     selectedIcon: 'integratedSelected',
-    headerTitle: '综合模块',
+    headerTitle: TAB_HEADER_TITLES.Integrated,
     component: placeholder('Integrated'),
   },
-  { name: 'My', label: '我的', icon: 'my', selectedIcon: 'mySelected', headerTitle: '我的', component: MyScreen },
+  { name: 'My', label: '我的', icon: 'my', selectedIcon: 'mySelected', headerTitle: TAB_HEADER_TITLES.My, component: MyScreen },
 ];
 
 const tabScreens = TABS.map((tab) => ({ ...tab, component: withScreenProps(tab.component as never) }));
 
-/** Header of the stack route `App`: it follows the selected tab and has no back arrow. */
-export function appHeaderOptions(context: { route: { name: string; params?: object } }): NativeStackNavigationOptions {
-  const focused = getFocusedRouteNameFromRoute(context.route as RouteProp<Record<string, object | undefined>>) ?? 'Home';
-  const title = TABS.find((tab) => tab.name === focused)?.headerTitle;
-  return {
-    headerShown: title !== undefined,
-    title: title ?? '',
-    headerLeft: () => null,
-    headerBackVisible: false,
-  };
-}
+export { appHeaderOptions } from './appHeaderOptions';
 
 interface State {
   monitorOpen: boolean;

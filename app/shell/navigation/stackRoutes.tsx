@@ -3,7 +3,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ScreenProps } from './ScreenPropsContext';
 import { closeIcon, paramElement } from './headerOptions';
 import { placeholder } from '../screens/PlaceholderScreen';
-import MainTabNavigator, { appHeaderOptions } from './MainTabNavigator';
+import LazyMainTabNavigator from './LazyMainTabNavigator';
+import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
 import UserAgreement from '../screens/UserAgreement';
 import UpdatePwd from '../my/UpdatePwd';
@@ -60,7 +61,7 @@ const titleParam = (fallback?: string) => (context: RouteContext) => ({
  */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
-  { name: 'App', component: MainTabNavigator, options: appHeaderOptions },
+  { name: 'App', component: LazyMainTabNavigator, options: appHeaderOptions },
   { name: 'ChangePhone', component: ChangePhone, options: titled('换绑手机', noRight) },
   { name: 'UpdatePwd', component: UpdatePwd, options: titled('修改密码', noRight) },
   { name: 'UserAgreement', component: UserAgreement, options: titled('用户协议', noRight) },

@@ -1,6 +1,7 @@
 import { PureComponent, type ReactNode } from 'react';
-import { ImageBackground, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { panelStyles } from './panelStyles';
+import { PictureBox } from './PictureBox';
 
 export interface PanelFrameProps {
   picture: ImageSourcePropType;
@@ -16,14 +17,14 @@ export class PanelFrame extends PureComponent<PanelFrameProps> {
   override render() {
     const { picture, frame, title, children, testID } = this.props;
     return (
-      <ImageBackground source={picture} resizeMode="stretch" style={frame} testID={testID}>
+      <PictureBox picture={picture} style={frame} testID={testID}>
         {title !== undefined ? (
           <View style={panelStyles.titleBar}>
             <Text style={panelStyles.firstLevelTitle}>{title}</Text>
           </View>
         ) : null}
         {children}
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }

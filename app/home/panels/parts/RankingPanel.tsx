@@ -135,8 +135,8 @@ export class RankingPanel extends PureComponent<Props> {
 
 const styles = StyleSheet.create({
   band: { height: setSpText2(147), alignSelf: 'stretch', justifyContent: 'center' },
-  bandRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSpText2(10) },
-  names: { flex: 1, paddingLeft: setSpText2(10) },
+  bandRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: setSpText2(6) },
+  names: { flex: 1, paddingLeft: setSpText2(4) },
   place: { flexDirection: 'row', alignItems: 'center' },
   lower: { marginTop: setSpText2(20) },
   medal: { width: setSpText2(20), height: setSpText2(20), marginRight: setSpText2(8) },

@@ -1,9 +1,10 @@
 import { PureComponent } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../../foundation/theme/Images';
 import { setSpText2 } from '../../../foundation/theme/scaling';
 import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
+import { PictureBox } from './PictureBox';
 
 export interface ValueCell {
   caption: string;
@@ -16,7 +17,7 @@ export interface ValueCell {
 export class ValueBox extends PureComponent<{ cells: [ValueCell, ValueCell] }> {
   override render() {
     return (
-      <ImageBackground source={Images.xiaoKuang} resizeMode="stretch" style={[panelStyles.xiaoKuangContainer, styles.box]}>
+      <PictureBox picture={Images.xiaoKuang} style={[panelStyles.xiaoKuangContainer, styles.box]}>
         {this.props.cells.map((cell) => (
           <View key={cell.caption} style={styles.cell}>
             <Text style={styles.caption}>{cell.caption}</Text>
@@ -29,7 +30,7 @@ export class ValueBox extends PureComponent<{ cells: [ValueCell, ValueCell] }> {
             </Text>
           </View>
         ))}
-      </ImageBackground>
+      </PictureBox>
     );
   }
 }

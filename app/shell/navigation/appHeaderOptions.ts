@@ -1,0 +1,24 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/**
+ * The title of the stack header while a tab is selected; a tab without one hides the header. Kept apart
+ * from the tab navigator so that the stack's route table can read it without loading the tabs' screens.
+ */
+export const TAB_HEADER_TITLES: Readonly<Record<string, string | undefined>> = {
+  ToDo: '待办',
+  Integrated: '综合模块',
+  My: '我的',
+};
+
+/** Header of the stack route `App`: it follows the selected tab and has no back arrow. */
+export function appHeaderOptions(context: { route: { name: string; params?: object } }): NativeStackNavigationOptions {
+  const focused = getFocusedRouteNameFromRoute(context.route as RouteProp<Record<string, object | undefined>>) ?? 'Home';
+  const title = TAB_HEADER_TITLES[focused];
+  return {
+    headerShown: title !== undefined,
+    title: title ?? '',
+    headerLeft: () => null,
+    headerBackVisible: false,
+  };
+}

@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp, resetDemo } from './support/browser';
+import { screenshot, signIn, waitForTabs } from './support/journeys';
+
+/** The levels of the sample users: the header's company and a figure of its overview (the year plan). */
+const LEVELS = [
+  { username: 'jtadmin', company: '华澜电力集团有限公司', plan: '330200', panel: '区域发电概况' },
+  { username: 'qyuser', company: '华澜电力华北分公司', plan: '83000', panel: '电站发电概况' },
+  { username: 'dcuser', company: '张北坝上风电场', plan: '44000', panel: '机组概况' },
+];
+
+/** Signs in on a fresh device: the first-use guide covers the tab until its picture is tapped. */
+async function signInToHome(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await waitForTabs(page);
+  await page.getByLabel('首页引导').click();
+  await page.getByText('发电概览', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** The Home tab's loading toast stays its 2 seconds; screenshots wait it out. */
+const toastGone = (page: Page) => page.waitForTimeout(2200);
+
+const header = (page: Page) => page.getByTestId('homeHeaderCompany');
+
+/** A figure of the overview: the value, a blank and its unit. */
+const figure = (page: Page, value: string) => page.getByText(new RegExp(`^${value} 万kWh$`)).first();
+
+const monitorTab = (page: Page) => page.getByRole('button', { name: '监控', exact: true });
+
+/** Picks a company in the letter selector that the header opens. */
+async function switchCompany(page: Page, name: string): Promise<void> {
+  await header(page).click();
+  await page.getByText('公司选择', { exact: true }).waitFor();
+  await page.getByText(name, { exact: true }).last().click();
+  await page.getByText('确定', { exact: true }).click();
+  await header(page).getByText(name, { exact: true }).waitFor({ timeout: 10000 });
+}
+
+/** Opens a Monitor entry from the pop-up over the Monitor tab and waits for its screen. */
+async function openMonitorEntry(page: Page, entry: string, route: string): Promise<void> {
+  await monitorTab(page).click();
+  await page.getByText(entry, { exact: true }).click();
+  await page.getByText(route, { exact: true }).waitFor();
+}
+
+describe('Home tab', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetDemo();
+  });
+
+  it.each(LEVELS)('$username sees the dashboard of its level for $company', async ({ username, company, plan, panel }) => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, username);
+    await header(page).getByText(company, { exact: true }).waitFor();
+    await figure(page, plan).waitFor();
+    await page.getByText(panel, { exact: true }).waitFor();
+    await toastGone(page);
+    await screenshot(page, `home-${username}-dark`);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('switches the group user to a regional company from the header, and back', async () => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, 'jtadmin');
+    await switchCompany(page, '华澜电力西南分公司');
+    // The regional dashboard of the new company, with its own figures.
+    await figure(page, '247200').waitFor();
+    await page.getByText('电站发电概况', { exact: true }).waitFor();
+    expect(await figure(page, '330200').count()).toBe(0);
+    await screenshot(page, 'home-switched-regional');
+    await switchCompany(page, '华澜电力集团有限公司');
+    await figure(page, '330200').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('switches the station user to its other station', async () => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, 'dcuser');
+    await switchCompany(page, '衡水生物质发电厂');
+    await figure(page, '39000').waitFor();
+    expect(await figure(page, '44000').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the group\u2019s two Monitor entries for the group', async () => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, 'jtadmin');
+    await monitorTab(page).click();
+    await page.getByText('实时画面', { exact: true }).waitFor();
+    // The pop-up fades in.
+    await page.waitForTimeout(500);
+    expect(await page.getByText('实时工况', { exact: true }).count()).toBe(0);
+    expect(await page.getByText('视频监控', { exact: true }).count()).toBe(0);
+    await screenshot(page, 'home-monitor-popup-group');
+    await page.getByText('实时画面', { exact: true }).click();
+    await page.getByText('RealTimeList', { exact: true }).waitFor();
+    await page.getByLabel('返回').click();
+    await openMonitorEntry(page, '生产简报', 'ProductionBrief');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['qyuser', ['RealTimeList', 'RealTimeList', 'RealTimeList', 'ProductionBrief']],
+    ['dcuser', ['RealTimeControl', 'RealVideo', 'ProductionBrief', 'RealTime']],
+  ])('opens every Monitor entry of %s from any tab', async (username, routes) => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, username);
+    await page.getByText('我的', { exact: true }).click();
+    // The station's picture page has no header to go back by, so it comes last.
+    const entries = username === 'dcuser' ? ['实时工况', '视频监控', '生产简报', '实时画面'] : ['实时画面', '实时工况', '视频监控', '生产简报'];
+    for (const [at, entry] of entries.entries()) {
+      await openMonitorEntry(page, entry, routes[at]);
+      if (at < entries.length - 1) {
+        await page.getByLabel('返回').click();
+      }
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('draws the dashboard alike in the light theme, under a light header', async () => {
+    const { page, errors } = await openApp(browser);
+    await signInToHome(page, 'qyuser');
+    await page.getByText('我的', { exact: true }).click();
+    await page.getByRole('switch').click();
+    await page.getByText('首页', { exact: true }).click();
+    await page.getByText('发电概览', { exact: true }).waitFor();
+    const background = await header(page).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+    expect(background).toBe('rgb(255, 255, 255)');
+    await toastGone(page);
+    await screenshot(page, 'home-qyuser-light');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
