@@ -101,7 +101,6 @@ async function openDashboard(edition: Edition, level: Level, beforeLoad?: () => 
   await signIn(page, USERS[level]);
   await waitForTabs(page);
   await beforeLoad?.();
-  await page.getByLabel('首页引导').click();
   await page.getByText(`${YEAR}计划发电完成率`, { exact: true }).waitFor();
   return { page, errors };
 }
@@ -213,7 +212,8 @@ describe('Home dashboards', () => {
     const { page, errors } = await openDashboard('2', level);
     const figures = SUMMARY[level].map((text) => new RegExp(`^${String(text).replace(/([.()])/g, '\\$1').replace(/(座|万|%)/, `${NBSP}$1`)}$`));
     await expectTexts(page, ['投入电站数量', '昨日上网电量', '今年完成率', '已完成', ...PANELS[level], ...figures]);
-    await expectAbsent(page, ['容量利用率', '今日发电量', '日功率趋势', '总有功功率']);
+    // No capacity row (the group's cards have a ring of that name of their own), no day row, no power chart.
+    await expectAbsent(page, ['今日发电量', '日功率趋势', '总有功功率', ...(level === 'JT' ? [] : ['容量利用率'])]);
     await screenshotBothThemes(page, `${level}-edition2`);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -9,11 +9,10 @@ const LEVELS = [
   { username: 'dcuser', company: '张北坝上风电场', plan: '44000', panel: '机组概况' },
 ];
 
-/** Signs in on a fresh device: the first-use guide covers the tab until its picture is tapped. */
+/** Signs in on a fresh device (the tabs' wait taps the first-use guide away). */
 async function signInToHome(page: Page, username: string): Promise<void> {
   await signIn(page, username);
   await waitForTabs(page);
-  await page.getByLabel('首页引导').click();
   await page.getByText('发电概览', { exact: true }).waitFor({ timeout: 10000 });
 }
 
@@ -95,6 +94,7 @@ describe('Home tab', () => {
   it('opens the group\u2019s two Monitor entries for the group', async () => {
     const { page, errors } = await openApp(browser);
     await signInToHome(page, 'jtadmin');
+    await toastGone(page);
     await monitorTab(page).click();
     await page.getByText('实时画面', { exact: true }).waitFor();
     // The pop-up fades in.
@@ -129,17 +129,17 @@ describe('Home tab', () => {
     await page.context().close();
   });
 
-  it('draws the dashboard alike in the light theme, under a light header', async () => {
+  it.each(LEVELS)('$username: the light theme lightens the header and leaves the dashboard alike', async ({ username, company }) => {
     const { page, errors } = await openApp(browser);
-    await signInToHome(page, 'qyuser');
+    await signInToHome(page, username);
     await page.getByText('我的', { exact: true }).click();
     await page.getByRole('switch').click();
     await page.getByText('首页', { exact: true }).click();
-    await page.getByText('发电概览', { exact: true }).waitFor();
+    await header(page).getByText(company, { exact: true }).waitFor();
     const background = await header(page).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
     expect(background).toBe('rgb(255, 255, 255)');
     await toastGone(page);
-    await screenshot(page, 'home-qyuser-light');
+    await screenshot(page, `home-${username}-light`);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -81,7 +81,6 @@ describe('shell journeys', () => {
       body: JSON.stringify({ username: 'qyuser' }),
     });
     // The next request of this session answers 419: the password change sends one.
-    await screenshot(page, 'kicked-before-my');
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByText('修改密码', { exact: true }).click();
     await page.getByPlaceholder('请输入旧密码').fill('123456');

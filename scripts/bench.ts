@@ -171,12 +171,14 @@ async function main(): Promise<void> {
       `machine: ${cpus[0]?.model ?? 'unknown cpu'}, ${cpus.length} cores, ${Math.round(os.totalmem() / 2 ** 20)} MB memory, ${os.platform()} ${os.release()}`,
       `node ${process.version}, Chromium ${browser.version()}, built from ${ROOT}`,
       '',
-      `entry script (gzip):                     ${kb(sizes.entry)}  (aim: at most 300 KB)`,
-      `entry with its preloaded imports (gzip): ${kb(sizes.beforeDrawing)}`,
-      `all ${sizes.count} scripts (gzip):                 ${kb(sizes.all)}`,
-      '',
-      `open page -> login form shown:  ${spread(toLogin)}  (includes the 1500 ms launch screen)`,
-      `press 登录 -> first figure shown: ${spread(toFigure)}  (aim: at most 500 ms)`,
+      ...[
+        ['entry script (gzip)', `${kb(sizes.entry)}  (aim: at most 300 KB)`],
+        ['entry with its preloaded imports (gzip)', kb(sizes.beforeDrawing)],
+        [`all ${sizes.count} scripts (gzip)`, kb(sizes.all)],
+        ['', ''],
+        ['open page -> login form shown', `${spread(toLogin)}  (includes the 1500 ms launch screen)`],
+        ['press 登录 -> first figure shown', `${spread(toFigure)}  (aim: at most 500 ms)`],
+      ].map(([label, value]) => (label ? `${`${label}:`.padEnd(42)}${value}` : '')),
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {

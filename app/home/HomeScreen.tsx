@@ -74,7 +74,6 @@ export interface HomeScreenProps extends BaseScreenProps {
   defaultCompany: CurrentCompany | Record<string, never>;
   companyList: CompanyListEntry[];
   action: HomeTabAction;
-  isFocused?: boolean;
 }
 
 interface State {
@@ -202,7 +201,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
     if (!Dashboard) {
       return null;
     }
-    const { userInfo, defaultCompany, companyList, action, navigation, route, screenProps, isFocused } = this.props;
+    const { userInfo, defaultCompany, companyList, action, navigation, route, screenProps } = this.props;
     return (
       <Dashboard
         userInfo={userInfo}
@@ -212,7 +211,6 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
         navigation={navigation}
         route={route}
         screenProps={screenProps}
-        isFocused={isFocused}
         isRefresh={this.state.isRefresh}
       />
     );

@@ -16,9 +16,20 @@ export async function signIn(page: Page, username: string, password = '123456'):
 /** The five tab labels, visible once the tabs show. */
 export const TAB_LABELS = ['首页', '监控', '待办', '综合', '我的'];
 
+/**
+ * Waits for the tabs. A fresh browser has no guide record, so the Home tab's first-use
+ * guide covers them: tap it away as a user would.
+ */
 export async function waitForTabs(page: Page): Promise<void> {
   for (const label of TAB_LABELS) {
     await page.getByText(label, { exact: true }).first().waitFor({ timeout: 10000 });
+  }
+  const guide = page.getByLabel('首页引导');
+  try {
+    await guide.waitFor({ timeout: 3000 });
+    await guide.click();
+  } catch {
+    // no guide for this user on this device
   }
 }
 

@@ -20,3 +20,14 @@ jest.mock('react-native-keychain', () => {
     },
   };
 });
+
+// react-redux takes layout effects only where it sees a DOM or React Native (navigator.product);
+// Node has no navigator, and with passive effects a connected child under a connected parent
+// stops hearing the store after its first update. The app always runs with layout effects.
+globalThis.navigator ??= { product: 'ReactNative' };
+
+// The phone's web view is a native module that Jest does not have.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

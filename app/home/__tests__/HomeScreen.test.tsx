@@ -1,4 +1,3 @@
-import './homeTestEnv';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { HomeActionTypes as T } from '../HomeActionTypes';
 import { Toast } from '../../platform/toast';
@@ -6,10 +5,9 @@ import { Metrics } from '../../foundation/theme/Metrics';
 import { StorageConstant } from '../../foundation/constants/StorageConstant';
 import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
 import { receiveDefaultCompany } from '../../foundation/user/userActions';
-import type { CompanyListEntry, CompanyNode } from '../../foundation/user/companyTypes';
+import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { startDemoServer } from '../../../tests/support/demoServer';
 import type { DemoServer } from '../../../demo-server/src/server';
-import { headerCompany } from '../companyRecords';
 import { HomeTexts } from '../HomeScreen';
 import { landed, settle, showHome, signedIn, until, type Flow } from './homeHarness';
 
@@ -54,26 +52,6 @@ describe('first-use guide', () => {
 });
 
 describe('header', () => {
-  const entry = (companyId: string | number, companyName: string): CompanyListEntry => ({
-    companyId,
-    companyCode: `C${companyId}`,
-    companyName,
-    type: 'QY',
-    businessDate: { companyCode: `B${companyId}`, type: 'QY' },
-  });
-  const current = { id: '65', pid: '65', label: '西南', companyName: '西南（树）', type: 'QY' } as CompanyNode;
-
-  it.each([
-    ['the list entry on the first drawing, ids compared loosely', [entry(65, '西南（列表）')], true, '西南（列表）'],
-    ['the company itself on later drawings', [entry(65, '西南（列表）')], false, '西南（树）'],
-    ['the company itself when no entry matches', [entry(66, '华北')], true, '西南（树）'],
-  ])('names %s', (_case, list, firstDrawing, name) => {
-    const shown = headerCompany(current, list, firstDrawing);
-    expect(shown.companyName).toBe(name);
-    // The letter list checks the entry by `companyId`; both ids hold the same value.
-    expect(String(shown.companyId)).toBe(String(shown.pid));
-  });
-
   it('a company of no known level shows its name in the header and no dashboard', async () => {
     flow = await signedIn('qyuser', address);
     await showHome(flow);

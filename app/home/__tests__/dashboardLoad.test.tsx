@@ -1,4 +1,3 @@
-import './homeTestEnv';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { Map } from 'immutable';
 import { HomeActionTypes as T } from '../HomeActionTypes';

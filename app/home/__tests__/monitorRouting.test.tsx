@@ -1,4 +1,3 @@
-import './homeTestEnv';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import MonitorPopover, { CHANGE_MENU_EVENT } from '../../shell/navigation/MonitorPopover';
@@ -8,7 +7,7 @@ import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyT
 import { startDemoServer } from '../../../tests/support/demoServer';
 import type { DemoServer } from '../../../demo-server/src/server';
 import { monitorRoute } from '../monitorRouting';
-import { landed, settle, showHome, signedIn, until, type Flow } from './homeHarness';
+import { landed, showHome, signedIn, until, type Flow } from './homeHarness';
 
 let server: DemoServer;
 let address: string;

@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
  * The chart page that the phone's chart view loads into its web view. The chart library is the page's
  * neighbour in the app's chart-pages asset folder (`charts/echarts.min.js`, copied there from the echarts
  * package by the native projects). Options arrive only as JSON messages {type "option", option, width,
- * height, theme}; nothing of an option is ever written into script text. The page answers {type "ready"} once it
- * listens.
+ * height, theme}; nothing of an option is ever written into script text. The page answers {type "ready"}
+ * once it listens.
  *
  * The script rebuilds the described functions of an option (`formatter` and `position` records with a
  * `kind`) exactly as `reviveOption` does in the app; the two are checked against each other in the tests.

@@ -49,7 +49,6 @@ export interface DashboardOwnProps extends BaseScreenProps {
   userInfo?: Partial<SysUser>;
   action: HomeTabAction;
   isRefresh?: boolean;
-  isFocused?: boolean;
 }
 
 export type DashboardProps = DashboardOwnProps & HomeSliceProps;
@@ -172,7 +171,7 @@ export function mirrorDashboard(
   let flags = state.flags;
   for (const tracked of TRACKED_VALUES[level]) {
     const flag = sliceValue(props, tracked.flag);
-    if (firstDrawing ? tracked.flag in flags : flag === flags[tracked.flag]) {
+    if (!firstDrawing && flag === flags[tracked.flag]) {
       continue;
     }
     flags = { ...flags, [tracked.flag]: flag };

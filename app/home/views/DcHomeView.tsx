@@ -18,7 +18,7 @@ import { STATION_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { historyCodes, realtimeCodes, stationDayCurveCodes, unitCodes, type UnitRef } from '../dashboard/indicatorCodes';
-import { DashboardLayout } from '../dashboard/panelFrames';
+import { DashboardLayout } from '../dashboard/dashboardLayout';
 
 interface UnitNode {
   equipmentModuleCode?: string;

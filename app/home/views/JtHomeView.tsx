@@ -15,7 +15,7 @@ import { GROUP_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { applyCode, historyCodes, realtimeCodes } from '../dashboard/indicatorCodes';
-import { DashboardLayout } from '../dashboard/panelFrames';
+import { DashboardLayout } from '../dashboard/dashboardLayout';
 
 /** The group dashboard. */
 export class JtHomeView extends DashboardView {

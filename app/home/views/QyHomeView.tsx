@@ -16,7 +16,7 @@ import { REGIONAL_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
 import { applyCode, historyCodes, realtimeCodes } from '../dashboard/indicatorCodes';
-import { DashboardLayout } from '../dashboard/panelFrames';
+import { DashboardLayout } from '../dashboard/dashboardLayout';
 
 const cityOf = (child: PanelCompany | CompanyNode): string => String(child.businessDate?.cityId ?? '');
 

@@ -7,6 +7,8 @@ import LazyMainTabNavigator from './LazyMainTabNavigator';
 import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
 import UserAgreement from '../screens/UserAgreement';
+import CompanySelect from '../../components/CompanySelect';
+import CompanyLetterSelect from '../../components/CompanyLetterSelect';
 import UpdatePwd from '../my/UpdatePwd';
 import ChangePhone from '../my/ChangePhone';
 
@@ -95,10 +97,10 @@ export const stackRoutes: StackRoute[] = [
   { name: 'IndicatorSelect', component: placeholder('IndicatorSelect'), options: titled('分析指标选择', withRenderedSides) },
   {
     name: 'CompanySelect',
-    component: placeholder('CompanySelect'),
+    component: CompanySelect,
     options: (context) => ({ ...titleParam('公司选择')(context), ...withRenderedSides(context) }),
   },
-  { name: 'CompanyLetterSelect', component: placeholder('CompanyLetterSelect'), options: () => ({ headerShown: false }) },
+  { name: 'CompanyLetterSelect', component: CompanyLetterSelect, options: () => ({ headerShown: false }) },
   { name: 'ProductionDailyReport', component: placeholder('ProductionDailyReport'), options: titled('生产日报填报', withHeaderRight) },
   {
     name: 'ProductionDailyReportInfo',
