@@ -9,7 +9,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { launch } from './support/browser';
-import { signIn, waitForTabs } from './support/journeys';
+import { TAB_LABELS, signIn } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
 type Edition = '0' | '1' | '2';
@@ -99,8 +99,12 @@ async function openDashboard(edition: Edition, level: Level, beforeLoad?: () => 
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(url);
   await signIn(page, USERS[level]);
-  await waitForTabs(page);
+  // The first-use guide holds the dashboard back: whatever must be in place for its load goes first.
+  for (const label of TAB_LABELS) {
+    await page.getByText(label, { exact: true }).first().waitFor();
+  }
   await beforeLoad?.();
+  await page.getByLabel('首页引导').click();
   await page.getByText(`${YEAR}计划发电完成率`, { exact: true }).waitFor();
   return { page, errors };
 }

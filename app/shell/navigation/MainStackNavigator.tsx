@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { defaultHeader } from './headerOptions';
 import { loadMainTabNavigator } from './LazyMainTabNavigator';
-import { MODAL_ROUTES, stackRoutes } from './stackRoutes';
+import { MODAL_ROUTES, preloadStackScreens, stackRoutes } from './stackRoutes';
 import { withScreenProps } from './withScreenProps';
 
 const Stack = createNativeStackNavigator();
@@ -20,8 +20,11 @@ export default class MainStackNavigator extends Component {
   declare context: ScreenProps;
 
   override componentDidMount(): void {
-    // The stack opens on `Login`: the tabs load meanwhile. A failure here shows again when `App` opens.
-    loadMainTabNavigator().catch(() => undefined);
+    // The stack opens on `Login`: the tabs, then the other screens load meanwhile. A failure here shows
+    // again when the screen is opened.
+    loadMainTabNavigator()
+      .then(preloadStackScreens)
+      .catch(() => undefined);
   }
 
   override render() {

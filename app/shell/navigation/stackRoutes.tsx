@@ -6,11 +6,20 @@ import { placeholder } from '../screens/PlaceholderScreen';
 import LazyMainTabNavigator from './LazyMainTabNavigator';
 import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
-import UserAgreement from '../screens/UserAgreement';
-import CompanySelect from '../../components/CompanySelect';
-import CompanyLetterSelect from '../../components/CompanyLetterSelect';
-import UpdatePwd from '../my/UpdatePwd';
-import ChangePhone from '../my/ChangePhone';
+import { lazyScreen } from './lazyScreen';
+
+// Screens opened after the start are loaded on demand (and ahead, once the tabs are in), so that the start
+// script holds only what `Login` needs; the letter selector brings the pinyin tables with it.
+const UserAgreement = lazyScreen(() => import('../screens/UserAgreement'));
+const CompanySelect = lazyScreen(() => import('../../components/CompanySelect'));
+const CompanyLetterSelect = lazyScreen(() => import('../../components/CompanyLetterSelect'));
+const UpdatePwd = lazyScreen(() => import('../my/UpdatePwd'));
+const ChangePhone = lazyScreen(() => import('../my/ChangePhone'));
+
+/** Loads every screen above ahead of its first use. */
+export function preloadStackScreens(): Promise<unknown> {
+  return Promise.all([UserAgreement, CompanySelect, CompanyLetterSelect, UpdatePwd, ChangePhone].map((screen) => screen.preload()));
+}
 
 export interface RouteContext {
   route: { name: string; params?: object };
