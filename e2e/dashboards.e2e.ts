@@ -4,11 +4,11 @@
  * failure messages, and a screenshot of every dashboard in both themes (test-results/dashboard-*.png).
  */
 import { mkdirSync } from 'node:fs';
-import net from 'node:net';
+import { freePort } from './support/freePort';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { launch } from './support/browser';
+import { launch, openApp } from './support/browser';
 import { TAB_LABELS, signIn } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
@@ -22,17 +22,6 @@ const USERS: Record<Level, string> = { JT: 'jtadmin', QY: 'qyuser', DC: 'dcuser'
 const YEAR = String(new Date().getFullYear());
 const NBSP = '\u00a0';
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 interface Variant {
   server: DemoServer;
@@ -88,16 +77,7 @@ interface Opened {
 async function openDashboard(edition: Edition, level: Level, beforeLoad?: () => Promise<unknown>): Promise<Opened> {
   const { server, url } = variant(edition);
   server.reset();
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN' });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(url);
+  const { page, errors } = await openApp(browser, url, { viewport: VIEWPORT, deviceScaleFactor: 1 });
   await signIn(page, USERS[level]);
   // The first-use guide holds the dashboard back: whatever must be in place for its load goes first.
   for (const label of TAB_LABELS) {

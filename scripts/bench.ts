@@ -13,7 +13,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync } from 'node:fs';
-import net from 'node:net';
+import { freePort } from '../e2e/support/freePort';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -30,17 +30,6 @@ const USER = 'jtadmin';
 const FIRST_FIGURE = '330200';
 const VIEWPORT = { width: 375, height: 667 };
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 function build(address: string): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {

@@ -31,9 +31,17 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Opens the app in a fresh phone-sized context. */
-export async function openApp(browser: Browser, url = baseUrl()): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 2, locale: 'zh-CN' });
+/** Opens the app in a fresh phone-sized context (a taller viewport shows a whole dashboard). */
+export async function openApp(
+  browser: Browser,
+  url = baseUrl(),
+  screen: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: screen.viewport ?? PHONE_VIEWPORT,
+    deviceScaleFactor: screen.deviceScaleFactor ?? 2,
+    locale: 'zh-CN',
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

@@ -1,19 +1,8 @@
-import net from 'node:net';
+import { freePort } from './freePort';
 import { createDemoServer } from '../../demo-server/src/server';
 import { findChromium } from './chromium';
 import { buildWebApp } from './webBuild';
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export default async function globalSetup(): Promise<void> {
   process.env.CHROMIUM_PATH = findChromium();
