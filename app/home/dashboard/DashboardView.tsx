@@ -8,7 +8,8 @@ import type { ChartOption } from '../charts/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
 import type { NowWeather, WeatherForecastDay } from '../panels';
 import { TRACKED_VALUES, sliceValue, type HomeSliceProps } from './homeSliceProps';
-import type { DashboardLevel } from './indicatorCodes';
+import { applyCode, type DashboardLevel } from './indicatorCodes';
+import { DashboardEdition } from './editions';
 
 /** One indicator reading, as the panels read it from the view's copy. */
 export interface IndicatorValue {
@@ -233,6 +234,28 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
 
   /** Sends the load's requests for the (completed) company, in the view's order. */
   protected abstract load(company: CurrentCompany): AskedDates;
+
+  /**
+   * The close of a group or regional load: the day trend, the power-rate chart where the
+   * edition has it, and the dates that the load's requests used.
+   */
+  protected finishCompanyLoad(
+    code: string | undefined,
+    asked: { history: { year: string }; yearly: { years: string[] }; monthly: { times: string[] }; ranking: { ntimeStr: string } },
+  ): AskedDates {
+    const { action } = this.props;
+    const daily = action.getDayFdTrend(applyCode(code, 'FDL_D'), true);
+    if (DashboardEdition.showsPowerRate()) {
+      action.getDayPowerRateGraph(code ?? '');
+    }
+    return {
+      day: asked.history.year,
+      years: asked.yearly.years,
+      yearPair: asked.monthly.times,
+      year: asked.ranking.ntimeStr,
+      monthPair: daily.times,
+    };
+  }
 
   /** Side effects of a flag that fell in this update (the station's unit readings). */
   protected onFlagFell(_flag: string, _prevProps: DashboardProps): void {

@@ -33,17 +33,7 @@ export class JtHomeView extends DashboardView {
     const yearly = action.getDeviceFDL(company.pid ?? '');
     const monthly = action.getDeviceFDLThreeYear(applyCode(code, 'FDL_M'));
     const ranking = action.getSubCompanyDetail(code ?? '', 'FDL_Y', undefined, 'QY');
-    const daily = action.getDayFdTrend(applyCode(code, 'FDL_D'), true);
-    if (DashboardEdition.showsPowerRate()) {
-      action.getDayPowerRateGraph(code ?? '');
-    }
-    return {
-      day: history.year,
-      years: yearly.years,
-      yearPair: monthly.times,
-      year: ranking.ntimeStr,
-      monthPair: daily.times,
-    };
+    return this.finishCompanyLoad(code, { history, yearly, monthly, ranking });
   }
 
   override render() {

@@ -44,17 +44,7 @@ export class QyHomeView extends DashboardView {
       action.getNowWeather(city);
       action.getWeatherForecast(city);
     }
-    const daily = action.getDayFdTrend(applyCode(code, 'FDL_D'), true);
-    if (DashboardEdition.showsPowerRate()) {
-      action.getDayPowerRateGraph(code ?? '');
-    }
-    return {
-      day: history.year,
-      years: yearly.years,
-      yearPair: monthly.times,
-      year: ranking.ntimeStr,
-      monthPair: daily.times,
-    };
+    return this.finishCompanyLoad(code, { history, yearly, monthly, ranking });
   }
 
   /** The carousel stopped on a child: its weather is asked once the carousel has come to rest. */
