@@ -1,21 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { launch, openApp } from './support/browser';
-import { buildWebApp } from './support/webBuild';
-
-const RESULTS = path.resolve(__dirname, '../test-results');
+import type { DemoServer } from '../demo-server/src/server';
+import { openApp } from './support/browser';
+import { RESULTS, startTestPage } from './support/testPage';
 
 describe('shared components in the browser', () => {
   let browser: Browser;
   let server: DemoServer;
 
   beforeAll(async () => {
-    const staticDir = buildWebApp('gallery', { WEB_INPUT: 'e2e/gallery/index.html' });
-    server = await createDemoServer({ port: 0, staticDir });
-    browser = await launch();
-    mkdirSync(RESULTS, { recursive: true });
+    ({ browser, server } = await startTestPage('gallery', 'e2e/gallery/index.html'));
   });
 
   afterAll(async () => {

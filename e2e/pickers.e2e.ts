@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { PHONE_VIEWPORT, launch, openApp } from './support/browser';
-import { buildWebApp } from './support/webBuild';
+import type { DemoServer } from '../demo-server/src/server';
+import { PHONE_VIEWPORT, openApp } from './support/browser';
+import { RESULTS, startTestPage } from './support/testPage';
 
-const RESULTS = path.resolve(__dirname, '../test-results');
 const THEMES = ['light', 'dark'] as const;
 type Theme = (typeof THEMES)[number];
 
@@ -14,10 +12,7 @@ describe('pickers and company selectors in the browser', () => {
   let server: DemoServer;
 
   beforeAll(async () => {
-    const staticDir = buildWebApp('pickers', { WEB_INPUT: 'e2e/pickers/index.html' });
-    server = await createDemoServer({ port: 0, staticDir });
-    browser = await launch();
-    mkdirSync(RESULTS, { recursive: true });
+    ({ browser, server } = await startTestPage('pickers', 'e2e/pickers/index.html'));
   });
 
   afterAll(async () => {
