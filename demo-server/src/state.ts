@@ -85,6 +85,8 @@ export class DemoState {
   bindCodes = new Map<string, string>();
   /** phone → code of the last SMS sent for resetting a password. */
   resetCodes = new Map<string, string>();
+  /** The version manifest the update host serves; absent means the app's own version. */
+  manifest?: { iosversion?: string; androidversion?: string };
   private seq = 0;
 
   constructor() {
@@ -101,6 +103,7 @@ export class DemoState {
     this.delayRules = [];
     this.bindCodes = new Map();
     this.resetCodes = new Map();
+    this.manifest = undefined;
     this.seq = 0;
   }
 

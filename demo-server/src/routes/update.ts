@@ -20,23 +20,8 @@ export function defaultManifest(): VersionManifest {
   return { iosversion: appVersion, androidversion: appVersion };
 }
 
-// The manifest lives beside the state of its server and goes back to the
-// default whenever that state is reset (POST /__demo/reset, server.reset()).
-const manifests = new WeakMap<DemoState, VersionManifest>();
-
 function manifestOf(state: DemoState): VersionManifest {
-  return manifests.get(state) ?? defaultManifest();
-}
-
-function setManifest(state: DemoState, manifest: VersionManifest): void {
-  if (!manifests.has(state)) {
-    const reset = state.reset.bind(state);
-    state.reset = () => {
-      reset();
-      manifests.delete(state);
-    };
-  }
-  manifests.set(state, manifest);
+  return state.manifest ?? defaultManifest();
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
@@ -72,7 +57,7 @@ export function registerUpdateControlRoutes(router: Router): void {
           return failure(400, `"${field}" must be a text or null`);
         }
       }
-      setManifest(state, next);
+      state.manifest = next;
       return ok(next);
     },
     { public: true },
