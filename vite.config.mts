@@ -12,6 +12,8 @@ const APP_ENV = [
   'APP_CLIENT_CREDENTIAL',
   'APP_UPDATE_HOST',
   'APP_UPDATE_PUBLIC_KEY',
+  'APP_DEV_ROUTES',
+  'APP_MEDIA_SCHEME',
 ];
 
 // Some React Native libraries ship Flow and JSX inside plain .js files; strip

@@ -12,6 +12,10 @@ import { registerCommonRoutes } from './routes/common';
 import { registerDemoControlRoutes } from './routes/demoControl';
 import { registerHomeRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
+import { registerIntegratedRoutes } from './routes/integrated';
+import { registerMonitorRoutes } from './routes/monitor';
+import { registerAlarmRoutes } from './routes/alarm';
+import { registerTodoRoutes } from './routes/todo';
 import { registerUpdateControlRoutes, registerUpdateRoutes } from './routes/update';
 import { DemoState } from './state';
 import { serveStatic } from './static';
@@ -45,6 +49,10 @@ function apiRouter(): Router {
   registerCommonRoutes(router);
   registerHomeRoutes(router);
   registerUpdateRoutes(router);
+  registerIntegratedRoutes(router);
+  registerMonitorRoutes(router);
+  registerAlarmRoutes(router);
+  registerTodoRoutes(router);
   return router;
 }
 

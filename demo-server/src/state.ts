@@ -88,6 +88,8 @@ export class DemoState {
   /** The version manifest the update host serves; absent means the app's own version. */
   manifest?: { iosversion?: string; androidversion?: string };
   private seq = 0;
+  /** Memory of the domains' route files, each under its own name; emptied by `reset`. */
+  private domainMemory = new Map<string, unknown>();
 
   constructor() {
     this.reset();
@@ -105,6 +107,18 @@ export class DemoState {
     this.resetCodes = new Map();
     this.manifest = undefined;
     this.seq = 0;
+    this.domainMemory = new Map();
+  }
+
+  /**
+   * The memory of one domain (start/stop records, daily reports, alarms read, uploaded files...), made by
+   * `create` on first use after a reset. Each domain's route file keeps its state here under its own name.
+   */
+  domain<T>(name: string, create: () => T): T {
+    if (!this.domainMemory.has(name)) {
+      this.domainMemory.set(name, create());
+    }
+    return this.domainMemory.get(name) as T;
   }
 
   findUserByPid(pid: string): UserFixture | undefined {

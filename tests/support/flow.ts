@@ -38,3 +38,18 @@ export function routesOf(navigations: NavigationAction[]): string[] {
     return payload?.name ?? payload?.routes?.map((r) => r.name).join(',') ?? action.type;
   });
 }
+
+/**
+ * A store signed in as `username` against the demo server at `address`: the login flow ran and the
+ * tabs were opened. The caller closes the store.
+ */
+export async function signedInFlow(
+  address: string,
+  username = 'jtadmin',
+): Promise<ReturnType<typeof startFlow>> {
+  const flow = startFlow();
+  const { requestLogin } = await import('../../app/foundation/user/userActions');
+  flow.store.dispatch(requestLogin({ username, password: '123456', address }));
+  await waitFor(() => routesOf(flow.navigations).includes('App'), 5000);
+  return flow;
+}

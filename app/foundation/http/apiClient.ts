@@ -27,11 +27,28 @@ export interface PageResult<T = unknown> {
   total?: number;
 }
 
+/**
+ * Why a request failed, one value for every kind of failure: no answer (`CONNECTION`, `NETWORK`),
+ * `TIMEOUT`, an HTTP error (`CLIENT_ERROR` 4xx, `SERVER_ERROR` 5xx), a cancelled request (`CANCEL`),
+ * or an answer whose body is not what the app reads (`BAD_DATA`: the status was fine but the body is
+ * no JSON record). `null` for an answer that arrived with a 2xx status and a readable body.
+ */
+export type ApiProblem =
+  | 'CLIENT_ERROR'
+  | 'SERVER_ERROR'
+  | 'TIMEOUT'
+  | 'CONNECTION'
+  | 'NETWORK'
+  | 'CANCEL'
+  | 'BAD_DATA'
+  | 'UNKNOWN';
+
 /** What callers read of an answer: never thrown, `data` absent when no answer came. */
 export interface ApiResult<T = ResponseEnvelope> {
   ok: boolean;
   status: number | null;
   data?: T;
+  problem: ApiProblem | null;
 }
 
 export interface RequestOptions {
@@ -128,6 +145,21 @@ api.addMonitor((response: ApiResponse<unknown>) => {
   }
 });
 
+const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && body instanceof FormData;
+
+/**
+ * A form goes as multipart. Under the client's JSON default axios would turn the form into JSON, so a
+ * form's request names multipart without a boundary; the transport (browser, phone, Node) then writes the
+ * header with the boundary it uses.
+ */
+function bodyConfig(body: unknown, options?: RequestOptions): AxiosRequestConfig {
+  const config = toConfig(options);
+  if (isForm(body)) {
+    config.headers = { ...(config.headers ?? {}), 'Content-Type': 'multipart/form-data' } as AxiosRequestConfig['headers'];
+  }
+  return config;
+}
+
 function toConfig(options: RequestOptions = {}): AxiosRequestConfig {
   const config: TransformedRequest = {};
   if (options.headers) {
@@ -149,9 +181,28 @@ function toConfig(options: RequestOptions = {}): AxiosRequestConfig {
   return config;
 }
 
+const APISAUCE_PROBLEMS: Record<string, ApiProblem> = {
+  CLIENT_ERROR: 'CLIENT_ERROR',
+  SERVER_ERROR: 'SERVER_ERROR',
+  TIMEOUT_ERROR: 'TIMEOUT',
+  CONNECTION_ERROR: 'CONNECTION',
+  NETWORK_ERROR: 'NETWORK',
+  CANCEL_ERROR: 'CANCEL',
+  UNKNOWN_ERROR: 'UNKNOWN',
+};
+
+function problemOf(response: ApiResponse<unknown>): ApiProblem | null {
+  if (response.problem) {
+    return APISAUCE_PROBLEMS[response.problem] ?? 'UNKNOWN';
+  }
+  const body = response.data;
+  // Empty answers are legitimate (a 204, a bare delete); text where JSON was expected is not.
+  return typeof body === 'string' && body !== '' ? 'BAD_DATA' : null;
+}
+
 function result<T>(response: ApiResponse<unknown>): ApiResult<T> {
   const data = response.data === null ? undefined : (response.data as T);
-  return { ok: response.ok, status: response.status ?? null, data };
+  return { ok: response.ok, status: response.status ?? null, data, problem: problemOf(response) };
 }
 
 // Absolute addresses pass unchanged; a relative path gets exactly one "/" after
@@ -164,10 +215,10 @@ export const apiClient = {
     return result<T>(await api.delete(path, params, toConfig(options)));
   },
   async post<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
-    return result<T>(await api.post(path, body, toConfig(options)));
+    return result<T>(await api.post(path, body, bodyConfig(body, options)));
   },
   async put<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
-    return result<T>(await api.put(path, body, toConfig(options)));
+    return result<T>(await api.put(path, body, bodyConfig(body, options)));
   },
   setBaseURL(address: string): void {
     api.setBaseURL(address);

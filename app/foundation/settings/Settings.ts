@@ -47,6 +47,7 @@ const env = {
   APP_CLIENT_CREDENTIAL: fromEnv(() => process.env.APP_CLIENT_CREDENTIAL),
   APP_UPDATE_HOST: fromEnv(() => process.env.APP_UPDATE_HOST),
   APP_UPDATE_PUBLIC_KEY: fromEnv(() => process.env.APP_UPDATE_PUBLIC_KEY),
+  APP_MEDIA_SCHEME: fromEnv(() => process.env.APP_MEDIA_SCHEME),
 };
 
 const edition = readEdition(env.APP_EDITION);
@@ -98,6 +99,8 @@ export const Settings = {
   } as Record<Edition, string>,
   /** Camera streams are handed out with an internal host; this rewrites it. */
   cameraStreamRewrite: { from: '', to: '' },
+  /** Scheme of media addresses on the server ("/upload/…": alarm pictures and recordings). */
+  mediaScheme: readText(env.APP_MEDIA_SCHEME, 'https'),
 };
 
 export type AppSettings = typeof Settings;

@@ -1,24 +1,25 @@
 import { Map } from 'immutable';
 import { combineReducers } from 'redux-immutable';
 import { homeReducer } from '../../home/homeReducer';
+import { resetOnSessionEnd } from './session';
 import { userReducer } from '../user/userReducer';
 import { apiReducer } from '../api/apiReducer';
-import { monitorReducer } from '../../monitor/monitorReducer';
-import { alarmReducer } from '../../monitor/alarmReducer';
-import { todoReducer } from '../../todo/todoReducer';
-import { integratedReducer } from '../../integrated/integratedReducer';
+import { monitorReducer, initialState as monitorInitial } from '../../monitor/monitorReducer';
+import { alarmReducer, initialState as alarmInitial } from '../../monitor/alarmReducer';
+import { todoReducer, initialState as todoInitial } from '../../todo/todoReducer';
+import { integratedReducer, initialState as integratedInitial } from '../../integrated/integratedReducer';
 import { commonReducer } from '../common/commonReducer';
 
-/** The eight slices of the root state, in this order. */
+/** The eight slices of the root state, in this order. The domain slices of a session end with it. */
 export const rootReducer = combineReducers(
   {
     home: homeReducer,
     user: userReducer,
     api: apiReducer,
-    monitor: monitorReducer,
-    alarm: alarmReducer,
-    todo: todoReducer,
-    integrated: integratedReducer,
+    monitor: resetOnSessionEnd(monitorReducer, monitorInitial),
+    alarm: resetOnSessionEnd(alarmReducer, alarmInitial),
+    todo: resetOnSessionEnd(todoReducer, todoInitial),
+    integrated: resetOnSessionEnd(integratedReducer, integratedInitial),
     common: commonReducer,
   } as Parameters<typeof combineReducers>[0],
   () => Map<string, unknown>(),

@@ -2,6 +2,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
 import type { CompanyListEntry, CompanyNode, CurrentCompany } from './companyTypes';
+import { sessionEnded } from '../store/session';
 
 export interface LoginParams {
   username: string;
@@ -52,6 +53,7 @@ export const requestGetRealTimeUserInfo = (uid: string | number, callback?: Call
   uid,
   callback,
 });
+export { sessionEnded };
 export const loginOut = (callback?: Callback) => ({ type: T.REQUEST_LOGIN_OUTT, callback });
 export const getCompanyTree = (userId: string | number) => ({ type: T.REQUEST_GET_COMPANY_TREE, userId });
 export const receiveCompanyTree = (companyList: CompanyListEntry[], defaultCompany: CurrentCompany, index: number) => ({
@@ -123,6 +125,7 @@ export const UserActions = {
   receiveCompanyUser,
   getCompanyAndChildByCode,
   receiveCompanyAndChild,
+  sessionEnded,
 };
 
 /** Binds the user creators to a store's dispatch as the `action` prop of a screen. */

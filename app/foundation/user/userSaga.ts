@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { AnyAction } from '../actionTypes/Action';
+import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
 import { encrypt } from '../crypto/encrypt';
@@ -283,6 +284,7 @@ export function* loginOutSaga(): SagaIterator {
   } catch {
     // whatever the answer, the user leaves
   }
+  yield put(sessionEnded());
   NavigationService.reset(0, 'Login');
 }
 

@@ -108,6 +108,7 @@ export class MyScreen extends Component<Props, State> {
       await DeviceStorage.save(StorageConstant.DEFAULT_SERVER_ADDRESS, currentNetModal);
       await DeviceStorage.delete(StorageConstant.TOKEN_INFO);
       await RememberedPassword.forget();
+      this.props.action.sessionEnded();
     } catch {
       // A failed write shows nothing and goes no further: the user stays on My.
       this.switching = false;

@@ -9,10 +9,13 @@ import MonitorPopover from './MonitorPopover';
 import { placeholder } from '../screens/PlaceholderScreen';
 import MyScreen from '../my/MyScreen';
 import HomeScreen from '../../home/HomeScreen';
+import { IntegratedTab } from '../../integrated/routes';
+import { ToDoTab } from '../../todo/routes';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images, type ImageKey } from '../../foundation/theme/ThemeResources';
 import { Metrics } from '../../foundation/theme/Metrics';
 import { viewConfig } from '../../foundation/constants/viewConfig';
+import { openDevRoute } from '../devRoutes';
 
 const Tab = createBottomTabNavigator();
 
@@ -32,14 +35,14 @@ const MonitorTab = () => null;
 const TABS: TabSpec[] = [
   { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
   { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
-  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: placeholder('ToDo') },
+  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: ToDoTab ?? placeholder('ToDo') },
   {
     name: 'Integrated',
     label: '综合',
     icon: 'integrated',
     selectedIcon: 'integratedSelected',
     headerTitle: TAB_HEADER_TITLES.Integrated,
-    component: placeholder('Integrated'),
+    component: IntegratedTab ?? placeholder('Integrated'),
   },
   { name: 'My', label: '我的', icon: 'my', selectedIcon: 'mySelected', headerTitle: TAB_HEADER_TITLES.My, component: MyScreen },
 ];
@@ -58,6 +61,10 @@ export default class MainTabNavigator extends Component<object, State> {
   declare context: ScreenProps;
 
   override state: State = { monitorOpen: false };
+
+  override componentDidMount(): void {
+    openDevRoute();
+  }
 
   private readonly toggleMonitor = () => this.setState((state) => ({ monitorOpen: !state.monitorOpen }));
   private readonly closeMonitor = () => this.setState({ monitorOpen: false });

@@ -7,6 +7,9 @@ import LazyMainTabNavigator from './LazyMainTabNavigator';
 import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
 import { lazyScreen } from './lazyScreen';
+import { integratedScreens } from '../../integrated/routes';
+import { monitorScreens } from '../../monitor/routes';
+import { todoScreens } from '../../todo/routes';
 
 // Screens opened after the start are loaded on demand (and ahead, once the tabs are in), so that the start
 // script holds only what `Login` needs; the letter selector brings the pinyin tables with it.
@@ -32,6 +35,11 @@ export interface StackRoute {
   component: ElementType;
   options?: (context: RouteContext) => NativeStackNavigationOptions;
 }
+
+const domainScreens: Partial<Record<string, ElementType>> = { ...integratedScreens, ...monitorScreens, ...todoScreens };
+
+/** A domain's screen for the route, or a placeholder named after it until the domain builds it. */
+const screen = (name: string): ElementType => domainScreens[name] ?? placeholder(name);
 
 const params = (context: RouteContext) => context.route.params as Record<string, unknown> | undefined;
 
@@ -76,70 +84,70 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ChangePhone', component: ChangePhone, options: titled('换绑手机', noRight) },
   { name: 'UpdatePwd', component: UpdatePwd, options: titled('修改密码', noRight) },
   { name: 'UserAgreement', component: UserAgreement, options: titled('用户协议', noRight) },
-  { name: 'Alarm', component: placeholder('Alarm'), options: titled('告警通知') },
-  { name: 'AlarmInfo', component: placeholder('AlarmInfo'), options: titled('告警详情') },
-  { name: 'ProductionBrief', component: placeholder('ProductionBrief'), options: titled('生产简报', noRight) },
-  { name: 'RealVideo', component: placeholder('RealVideo'), options: titled('视频监控') },
-  { name: 'RealTime', component: placeholder('RealTime'), options: () => ({ headerShown: false, title: '实时画面' }) },
-  { name: 'RealTimeList', component: placeholder('RealTimeList'), options: titleParam() },
-  { name: 'RealTimeControl', component: placeholder('RealTimeControl'), options: titled('实时工况', noRight) },
-  { name: 'RegularTaskInfo', component: placeholder('RegularTaskInfo'), options: titled('定期任务详情', noRight) },
-  { name: 'ProcessHistory', component: placeholder('ProcessHistory'), options: titled('流程历史', noRight) },
+  { name: 'Alarm', component: screen('Alarm'), options: titled('告警通知') },
+  { name: 'AlarmInfo', component: screen('AlarmInfo'), options: titled('告警详情') },
+  { name: 'ProductionBrief', component: screen('ProductionBrief'), options: titled('生产简报', noRight) },
+  { name: 'RealVideo', component: screen('RealVideo'), options: titled('视频监控') },
+  { name: 'RealTime', component: screen('RealTime'), options: () => ({ headerShown: false, title: '实时画面' }) },
+  { name: 'RealTimeList', component: screen('RealTimeList'), options: titleParam() },
+  { name: 'RealTimeControl', component: screen('RealTimeControl'), options: titled('实时工况', noRight) },
+  { name: 'RegularTaskInfo', component: screen('RegularTaskInfo'), options: titled('定期任务详情', noRight) },
+  { name: 'ProcessHistory', component: screen('ProcessHistory'), options: titled('流程历史', noRight) },
   {
     name: 'SafetyTechnicalDisclosure',
-    component: placeholder('SafetyTechnicalDisclosure'),
+    component: screen('SafetyTechnicalDisclosure'),
     options: titled('安全技术交底', noRight),
   },
-  { name: 'WorkFlowForward', component: placeholder('WorkFlowForward'), options: titled('流程发送', modalClose(24)) },
-  { name: 'WorkFlowBack', component: placeholder('WorkFlowBack'), options: titled('流程驳回', modalClose(24)) },
+  { name: 'WorkFlowForward', component: screen('WorkFlowForward'), options: titled('流程发送', modalClose(24)) },
+  { name: 'WorkFlowBack', component: screen('WorkFlowBack'), options: titled('流程驳回', modalClose(24)) },
   {
     name: 'PersonSelect',
-    component: placeholder('PersonSelect'),
+    component: screen('PersonSelect'),
     options: (context) => ({ ...titleParam()(context), ...modalClose(20)(context) }),
   },
-  { name: 'BenchmarkAnalysis', component: placeholder('BenchmarkAnalysis'), options: titled('对标分析') },
-  { name: 'StationReportDay', component: placeholder('StationReportDay'), options: titled('日报表') },
-  { name: 'StationReportMonth', component: placeholder('StationReportMonth'), options: titled('月份报表') },
-  { name: 'StationReportYear', component: placeholder('StationReportYear'), options: titled('年份报表') },
-  { name: 'StationModule', component: placeholder('StationModule'), options: titled('电站模块', noRight) },
-  { name: 'HistoryChart', component: placeholder('HistoryChart'), options: titled('历史曲线') },
-  { name: 'IndicatorSelect', component: placeholder('IndicatorSelect'), options: titled('分析指标选择', withRenderedSides) },
+  { name: 'BenchmarkAnalysis', component: screen('BenchmarkAnalysis'), options: titled('对标分析') },
+  { name: 'StationReportDay', component: screen('StationReportDay'), options: titled('日报表') },
+  { name: 'StationReportMonth', component: screen('StationReportMonth'), options: titled('月份报表') },
+  { name: 'StationReportYear', component: screen('StationReportYear'), options: titled('年份报表') },
+  { name: 'StationModule', component: screen('StationModule'), options: titled('电站模块', noRight) },
+  { name: 'HistoryChart', component: screen('HistoryChart'), options: titled('历史曲线') },
+  { name: 'IndicatorSelect', component: screen('IndicatorSelect'), options: titled('分析指标选择', withRenderedSides) },
   {
     name: 'CompanySelect',
     component: CompanySelect,
     options: (context) => ({ ...titleParam('公司选择')(context), ...withRenderedSides(context) }),
   },
   { name: 'CompanyLetterSelect', component: CompanyLetterSelect, options: () => ({ headerShown: false }) },
-  { name: 'ProductionDailyReport', component: placeholder('ProductionDailyReport'), options: titled('生产日报填报', withHeaderRight) },
+  { name: 'ProductionDailyReport', component: screen('ProductionDailyReport'), options: titled('生产日报填报', withHeaderRight) },
   {
     name: 'ProductionDailyReportInfo',
-    component: placeholder('ProductionDailyReportInfo'),
+    component: screen('ProductionDailyReportInfo'),
     options: titled('生产日报详情', withHeaderRight),
   },
   {
     name: 'ProductionDailyReportUpdate',
-    component: placeholder('ProductionDailyReportUpdate'),
+    component: screen('ProductionDailyReportUpdate'),
     options: titled('生产日报修改', withHeaderRight),
   },
   {
     name: 'ProductionDailyReportAdd',
-    component: placeholder('ProductionDailyReportAdd'),
+    component: screen('ProductionDailyReportAdd'),
     options: titled('生产日报新增', withHeaderRight),
   },
   {
     name: 'ProductionDailyReportRecord',
-    component: placeholder('ProductionDailyReportRecord'),
+    component: screen('ProductionDailyReportRecord'),
     options: titled('日报修改记录', withHeaderRight),
   },
-  { name: 'OpenAshut', component: placeholder('OpenAshut'), options: titled('开停机录入', withHeaderRight) },
-  { name: 'OpenAshutInfo', component: placeholder('OpenAshutInfo'), options: titled('开停机录入详情', withHeaderRight) },
-  { name: 'OpenAshutUpdate', component: placeholder('OpenAshutUpdate'), options: titled('开停机录入修改', withHeaderRight) },
-  { name: 'OpenAshutAdd', component: placeholder('OpenAshutAdd'), options: titled('开停机录入新增', withHeaderRight) },
-  { name: 'DefectInfo', component: placeholder('DefectInfo'), options: titled('缺陷详情', withHeaderRight) },
-  { name: 'HistoryIssueInfo', component: placeholder('HistoryIssueInfo'), options: titled('历史同类缺陷', withRenderedSides) },
-  { name: 'OperationTicketInfo', component: placeholder('OperationTicketInfo'), options: titled('操作票详情', withHeaderRight) },
-  { name: 'FileList', component: placeholder('FileList'), options: titled('文件列表', withHeaderRight) },
-  { name: 'SignWorkTicket', component: placeholder('SignWorkTicket'), options: titled('工作票签发', withHeaderRight) },
+  { name: 'OpenAshut', component: screen('OpenAshut'), options: titled('开停机录入', withHeaderRight) },
+  { name: 'OpenAshutInfo', component: screen('OpenAshutInfo'), options: titled('开停机录入详情', withHeaderRight) },
+  { name: 'OpenAshutUpdate', component: screen('OpenAshutUpdate'), options: titled('开停机录入修改', withHeaderRight) },
+  { name: 'OpenAshutAdd', component: screen('OpenAshutAdd'), options: titled('开停机录入新增', withHeaderRight) },
+  { name: 'DefectInfo', component: screen('DefectInfo'), options: titled('缺陷详情', withHeaderRight) },
+  { name: 'HistoryIssueInfo', component: screen('HistoryIssueInfo'), options: titled('历史同类缺陷', withRenderedSides) },
+  { name: 'OperationTicketInfo', component: screen('OperationTicketInfo'), options: titled('操作票详情', withHeaderRight) },
+  { name: 'FileList', component: screen('FileList'), options: titled('文件列表', withHeaderRight) },
+  { name: 'SignWorkTicket', component: screen('SignWorkTicket'), options: titled('工作票签发', withHeaderRight) },
 ];
 
 /** Routes registered with the "modal" mode. */

@@ -1,0 +1,10 @@
+import type { ElementType } from 'react';
+
+/**
+ * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
+ * registers every route with its header options; a route missing here shows a placeholder.
+ */
+export const integratedScreens: Partial<Record<string, ElementType>> = {};
+
+/** The Integrated tab's screen; none yet. */
+export const IntegratedTab: ElementType | undefined = undefined;

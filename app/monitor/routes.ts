@@ -1,0 +1,7 @@
+import type { ElementType } from 'react';
+
+/**
+ * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
+ * registers every route with its header options; a route missing here shows a placeholder.
+ */
+export const monitorScreens: Partial<Record<string, ElementType>> = {};
