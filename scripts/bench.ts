@@ -5,6 +5,7 @@
  *   cached; the app's launch screen holds 1500 ms of it by design);
  * - the time from pressing "登录" to the first dashboard figure shown (the group's year plan), in a profile
  *   that has signed in once (first-use guide put away, scripts cached), the page reloaded before each run.
+ * - the phone bundles that Metro builds for Android and iOS (`npm run bundle:phone`), minified and gzip.
  * Times are medians over BENCH_RUNS runs (default 10), measured inside the page.
  *
  *   npm run bench                 # builds the app into .e2e-build/bench/ first
@@ -43,6 +44,23 @@ function build(address: string): void {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+/** Builds the phone bundles of this checkout and reads their sizes: minified and gzip. */
+function phoneBundleSizes(): Array<{ platform: string; minified: number; gzip: number }> {
+  const result = spawnSync(process.execPath, ['scripts/bundle-phone.mjs'], { cwd: ROOT, encoding: 'utf8' });
+  if (result.status !== 0) {
+    throw new Error(`phone bundle failed:\n${result.stdout}\n${result.stderr}`);
+  }
+  return ['android', 'ios'].map((platform) => {
+    const dir = path.join(ROOT, '.phone-build', platform);
+    const name = readdirSync(dir).find((file) => file.startsWith(`index.${platform}.bundle`));
+    if (!name) {
+      throw new Error(`no ${platform} bundle in ${dir}`);
+    }
+    const bytes = readFileSync(path.join(dir, name));
+    return { platform, minified: bytes.length, gzip: gzipSync(bytes).length };
+  });
+}
 const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
 
 function scriptSizes(): { entry: number; beforeDrawing: number; all: number; count: number } {
@@ -141,6 +159,7 @@ async function main(): Promise<void> {
   const address = `localhost:${port}`;
   build(address);
   const sizes = scriptSizes();
+  const phone = phoneBundleSizes();
   const server = await createDemoServer({ port, host: '127.0.0.1', staticDir: OUT_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -164,6 +183,7 @@ async function main(): Promise<void> {
         ['entry script (gzip)', `${kb(sizes.entry)}  (aim: at most 300 KB)`],
         ['entry with its preloaded imports (gzip)', kb(sizes.beforeDrawing)],
         [`all ${sizes.count} scripts (gzip)`, kb(sizes.all)],
+        ...phone.map(({ platform, minified, gzip }) => [`phone bundle ${platform} (minified / gzip)`, `${kb(minified)} / ${kb(gzip)}`]),
         ['', ''],
         ['open page -> login form shown', `${spread(toLogin)}  (includes the 1500 ms launch screen)`],
         ['press 登录 -> first figure shown', `${spread(toFigure)}  (aim: at most 500 ms)`],
