@@ -1,6 +1,7 @@
 /**
- * Hands the page address's hash to the test-only route opener. The check is on the build-time variable
- * itself, so that a build without `APP_DEV_ROUTES=true` folds it away together with the opener's chunk.
+ * Hands the page address's hash to the test-only route opener, at sign-in and whenever the hash changes
+ * afterwards. The check is on the build-time variable itself, so that a build without
+ * `APP_DEV_ROUTES=true` folds it away together with the opener's chunk.
  */
 export function openDevRoute(): void {
   let enabled = false;
@@ -9,8 +10,15 @@ export function openDevRoute(): void {
   } catch {
     enabled = false;
   }
-  if (enabled && typeof window !== 'undefined' && window.location?.hash) {
-    const hash = window.location.hash;
-    void import('./devRouteOpener').then(({ openRouteFromHash }) => openRouteFromHash(hash));
+  if (!enabled || typeof window === 'undefined' || !window.location) {
+    return;
   }
+  const open = () => {
+    const hash = window.location.hash;
+    if (hash) {
+      void import('./devRouteOpener').then(({ openRouteFromHash }) => openRouteFromHash(hash));
+    }
+  };
+  window.addEventListener('hashchange', open);
+  open();
 }
