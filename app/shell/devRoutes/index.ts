@@ -3,6 +3,8 @@
  * afterwards. The check is on the build-time variable itself, so that a build without
  * `APP_DEV_ROUTES=true` folds it away together with the opener's chunk.
  */
+let listening = false;
+
 export function openDevRoute(): void {
   let enabled = false;
   try {
@@ -19,6 +21,9 @@ export function openDevRoute(): void {
       void import('./devRouteOpener').then(({ openRouteFromHash }) => openRouteFromHash(hash));
     }
   };
-  window.addEventListener('hashchange', open);
+  if (!listening) {
+    listening = true;
+    window.addEventListener('hashchange', open);
+  }
   open();
 }
