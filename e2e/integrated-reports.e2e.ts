@@ -56,11 +56,11 @@ async function failNext(path: string, status: number): Promise<void> {
 }
 
 /** Switches the whole app to the light colours through the My tab. */
-async function useLightTheme(page: Page): Promise<void> {
+async function switchToLightTheme(page: Page): Promise<void> {
   await text(page, '我的').last().click();
   await text(page, '深色模式').waitFor();
   await page.getByRole('switch').click();
-  await page.waitForFunction(() => !document.body.innerText.includes('__never__'));
+  await page.getByRole('switch', { checked: false }).waitFor();
   await text(page, '综合').last().click();
   await text(page, '报表管理').waitFor();
 }
@@ -271,7 +271,7 @@ describe('integrated tab and station reports', () => {
     await screenshot(page, 'integrated-tab-dark');
     for (const theme of ['dark', 'light']) {
       if (theme === 'light') {
-        await useLightTheme(page);
+        await switchToLightTheme(page);
         await screenshot(page, 'integrated-tab-light');
       }
       for (const [entry, column, name] of [

@@ -35,6 +35,7 @@ export class ReportTable extends PureComponent<ReportTableProps> {
     const { theme, labelHead, heads, rows, marked, onMarkedPress } = this.props;
     const colors = ThemeConstant[theme];
     const border = { borderColor: theme === 'dark' ? 'rgba(255,255,255,.1)' : '#ccc' };
+    const unitColor = theme === 'dark' ? colors.textColor : '#666';
     const headBackground = { backgroundColor: theme === 'dark' ? '#292929' : '#c8e1ff' };
     return (
       <View style={[styles.table, border]}>
@@ -46,9 +47,9 @@ export class ReportTable extends PureComponent<ReportTableProps> {
             <View style={[styles.row, styles.headRow, border]}>
               {heads.map((head) => this.cell(head, colors.titleColor, head))}
             </View>
-            <View style={[styles.row, styles.headRow]}>
-              {this.cell(UNIT, colors.textColor, 'unit-1')}
-              {this.cell(UNIT, colors.textColor, 'unit-2')}
+            <View style={[styles.row, styles.headRow, border]}>
+              {this.cell(UNIT, unitColor, 'unit-1')}
+              {this.cell(UNIT, unitColor, 'unit-2')}
             </View>
           </View>
         </View>
