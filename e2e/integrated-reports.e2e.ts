@@ -47,6 +47,14 @@ async function pickPeriod(page: Page, shown: string, title: string, values: stri
   await text(page, title).waitFor({ state: 'hidden' });
 }
 
+async function delayNext(path: string, ms: number): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, ms }),
+  });
+}
+
 async function failNext(path: string, status: number): Promise<void> {
   await fetch(`${baseUrl()}/__demo/fail`, {
     method: 'POST',
@@ -186,6 +194,39 @@ describe('integrated tab and station reports', () => {
     await expect(text(page, two(today.generation)).count()).resolves.toBe(0);
     // The browser reports the failed answers it was given; nothing else may go wrong.
     expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('a period picked while a query runs: the answer of that query never shows under the new period', async () => {
+    const { page, errors } = await openApp(browser);
+    await openIntegratedTab(page, 'dcuser');
+    await openReport(page, '生产日报', '日上网电量');
+    await pickPeriod(page, `${thisYear}-${String(now.getMonth() + 1).padStart(2, '0')}`, '年月选择', [`${lastYear}年`, '12月']);
+    // December's rows are held back; November's rights longer still, so they show after December's came in.
+    await delayNext(MONTH_PATH, 300);
+    await text(page, '查询').click();
+    await pickPeriod(page, `${lastYear}-12`, '年月选择', [`${lastYear}年`, '11月']);
+    await delayNext(`${RIGHTS_PATH}/1003/103`, 900);
+    await text(page, '查询').click();
+    await text(page, '11月30日').waitFor({ timeout: 15000 });
+    await expect(text(page, '12月1日').count()).resolves.toBe(0);
+    await expect(text(page, '12月31日').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the header switch loads the chosen company, whose refused rights leave no figure of before', async () => {
+    const { page, errors } = await openApp(browser);
+    await openIntegratedTab(page, 'dcuser');
+    await openReport(page, '生产月报', '月上网电量');
+    await text(page, '01月').waitFor({ timeout: 15000 });
+    await page.getByLabel('切换公司').filter({ visible: true }).click();
+    await text(page, '公司选择').waitFor();
+    await text(page, '衡水生物质发电厂').last().click();
+    await text(page, '确定').click();
+    await text(page, '衡水生物质发电厂').waitFor({ timeout: 15000 });
+    await text(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
+    await text(page, '无报表数据!').waitFor();
+    await expect(text(page, '01月').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
   });
 
   it('month report of a regional company and of a station: months with both figures, the year total', async () => {
