@@ -298,6 +298,7 @@ describe('integrated tab and station reports', () => {
     for (const label of ['历史曲线', '电站日报', '电站月报', '电站年报']) {
       await text(page, label).waitFor();
     }
+    await screenshot(page, 'station-module');
     await text(page, '电站日报').click();
     await text(page, '日报表').waitFor();
     await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
