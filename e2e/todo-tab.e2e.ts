@@ -98,6 +98,7 @@ describe('the ToDo tab', () => {
     const retry = page.getByText('加载失败，点击重试', { exact: true });
     await scrollUntil(page, retry);
     await card(page, pending[9].description).waitFor();
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
     await settle(page);
     await screenshot(page, 'todo-tab-page-failed-dark');
     await retry.click();
@@ -110,6 +111,7 @@ describe('the ToDo tab', () => {
     const { page, errors } = await openApp(browser);
     await openToDo(page, 'qyuser');
     await page.getByText('暂无待处理的任务', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
     await screenshot(page, 'todo-tab-empty-dark');
 
     await page.getByText('我的', { exact: true }).last().click();

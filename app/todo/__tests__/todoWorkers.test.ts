@@ -8,7 +8,7 @@ import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import { ToDoActionTypes as T } from '../ToDoActionTypes';
 import * as A from '../todoActions';
-import { failedOf, initialState, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoReducer';
+import { failedOf, initialState, todoReducer, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoReducer';
 import type { DefectRecord, WorkflowTask } from '../types';
 
 let server: DemoServer;
@@ -298,5 +298,16 @@ describe('the slice at the end of a session', () => {
     store.dispatch(sessionEnded());
     expect(todo()).toBe(initialState);
     expect(rowsOf<WorkflowTask>(todo(), 'myToDoTaskList')).toEqual([]);
+  });
+});
+
+describe('receives the slice does not keep', () => {
+  it.each([
+    ['the saved disclosure', A.receiveSaveSafetyDisclosureResult({ id: 'SD-1' })],
+    ['the send result', A.submitWorkTaskResult(true)],
+    ['the reject result', A.rejectWorkTaskResult(true)],
+    ['another domain\'s action', { type: 'receiveAlarmList', alarmList: [] }],
+  ])('%s leaves it unchanged', (_name, action) => {
+    expect(todoReducer(initialState, action)).toBe(initialState);
   });
 });
