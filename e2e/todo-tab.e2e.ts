@@ -31,6 +31,11 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
+/** The Home tab's loading toast, drawn over every tab while the dashboard loads, has gone. */
+async function homeLoadingGone(page: Page): Promise<void> {
+  await page.getByTestId('toast-loading').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
 /** Scrolls the list down as a user would until the element shows. */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(187, 330);
@@ -72,7 +77,7 @@ describe('the ToDo tab', () => {
     }
     await page.getByText(first.createTime, { exact: true }).waitFor();
     expect(await page.getByText(pending[10].description, { exact: true }).count()).toBe(0);
-    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+    await homeLoadingGone(page);
     await screenshot(page, 'todo-tab-dark');
 
     // Scroll as a user would until the list says it has no more.
@@ -98,7 +103,7 @@ describe('the ToDo tab', () => {
     const retry = page.getByText('加载失败，点击重试', { exact: true });
     await scrollUntil(page, retry);
     await card(page, pending[9].description).waitFor();
-    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+    await homeLoadingGone(page);
     await settle(page);
     await screenshot(page, 'todo-tab-page-failed-dark');
     await retry.click();
@@ -111,7 +116,7 @@ describe('the ToDo tab', () => {
     const { page, errors } = await openApp(browser);
     await openToDo(page, 'qyuser');
     await page.getByText('暂无待处理的任务', { exact: true }).waitFor({ timeout: 10000 });
-    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+    await homeLoadingGone(page);
     await screenshot(page, 'todo-tab-empty-dark');
 
     await page.getByText('我的', { exact: true }).last().click();
@@ -165,7 +170,7 @@ describe('the ToDo tab', () => {
     await page.getByRole('switch').click();
     await page.getByText('待办', { exact: true }).last().click();
     await card(page, pending[0].description).waitFor({ timeout: 10000 });
-    await page.getByText('加载中', { exact: true }).waitFor({ state: 'hidden', timeout: 15000 });
+    await homeLoadingGone(page);
     await settle(page);
     await screenshot(page, 'todo-tab-light');
     expect(errors).toEqual([]);
