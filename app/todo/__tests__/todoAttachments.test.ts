@@ -8,6 +8,7 @@ import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import * as A from '../todoActions';
 import { pictureName } from '../toDoSaga';
+import { toDoService } from '../ToDoService';
 import { todoValue, type ToDoSlice } from '../todoReducer';
 import type { Attachment, AttachmentParams } from '../types';
 
@@ -138,6 +139,17 @@ describe('picture upload', () => {
     expect(list.map((record) => record.fileName)).toEqual(['newer.jpg']);
     expect(olderCalled).toBe(0);
     expect(toasts()).toEqual(['success:上传成功']);
+  });
+
+  it('the cancel handle aborts the upload under way, which then stores nothing', async () => {
+    await demoControl(server, 'delay', { path: UPLOAD, ms: 3000 });
+    Toast.clear();
+    store.dispatch(A.uploadFile([picture('slow.jpg', 1).picked], params));
+    await waitFor(() => server.state.requests.some((r) => r.path === UPLOAD), 5000);
+    toDoService.cancelUpload();
+    await waitFor(() => Toast.current().length > 0, 2000);
+    expect(toasts()).toEqual(['fail:上传失败']);
+    expect(await requests(RECORD)).toHaveLength(0);
   });
 
   it('shows that nothing was picked instead of a success', async () => {
