@@ -1,4 +1,5 @@
 import type { ElementType } from 'react';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
@@ -6,5 +7,5 @@ import type { ElementType } from 'react';
  */
 export const todoScreens: Partial<Record<string, ElementType>> = {};
 
-/** The ToDo tab's screen; none yet. */
-export const ToDoTab: ElementType | undefined = undefined;
+/** The ToDo tab's screen: the user's pending tasks. */
+export const ToDoTab: ElementType | undefined = lazyScreen(() => import('./screens/ToDoScreen'));
