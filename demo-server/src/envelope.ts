@@ -22,6 +22,8 @@ export interface RouteResult {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Bytes sent as they are instead of a JSON body (a stored picture); `headers` names their type. */
+  raw?: Buffer;
 }
 
 /** Thrown by handlers to answer with an error envelope. */

@@ -56,6 +56,8 @@ export interface OverrideRule {
   method?: string;
   /** Answers still to be overridden. */
   remaining: number;
+  /** Matching requests still to let through before the rule applies. */
+  after?: number;
 }
 
 export interface FailRule extends OverrideRule {
@@ -186,6 +188,10 @@ function takeRule<R extends OverrideRule>(rules: R[], method: string, path: stri
     return undefined;
   }
   const rule = rules[index];
+  if (rule.after !== undefined && rule.after > 0) {
+    rule.after -= 1;
+    return undefined;
+  }
   rule.remaining -= 1;
   if (rule.remaining <= 0) {
     rules.splice(index, 1);

@@ -10,7 +10,9 @@ function asRecord(value: unknown): Record<string, unknown> | null {
 }
 
 /** Common fields of the fail and delay rules; a text describing the fault when they are wrong. */
-function ruleTarget(body: Record<string, unknown> | null): { path: string; method?: string; remaining: number } | string {
+function ruleTarget(
+  body: Record<string, unknown> | null,
+): { path: string; method?: string; remaining: number; after?: number } | string {
   if (!body || typeof body.path !== 'string' || !body.path.startsWith('/')) {
     return 'body needs "path": the raw request path, starting with "/"';
   }
@@ -21,7 +23,11 @@ function ruleTarget(body: Record<string, unknown> | null): { path: string; metho
   if (!Number.isInteger(times) || times < 1) {
     return '"times" must be a whole number of at least 1';
   }
-  return { path: body.path, method: body.method?.toUpperCase(), remaining: times };
+  const after = body.after === undefined ? 0 : Number(body.after);
+  if (!Number.isInteger(after) || after < 0) {
+    return '"after" must be a whole number of at least 0';
+  }
+  return { path: body.path, method: body.method?.toUpperCase(), remaining: times, after };
 }
 
 export function registerDemoControlRoutes(router: Router): void {
