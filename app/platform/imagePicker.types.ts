@@ -10,6 +10,7 @@ export interface PickedImage {
   height?: number;
   /** The browser's file behind the pick, which an upload sends as it is. */
   file?: Blob;
+  [field: string]: unknown;
 }
 
 export interface AlbumOptions {

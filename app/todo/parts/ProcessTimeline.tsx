@@ -1,12 +1,14 @@
 import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';
 
 export const TimelineTexts = {
@@ -128,14 +130,14 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   return {
-    taskUserInfo: todo.get('taskUserInfo') as Partial<TaskUserInfo> | undefined,
-    historyTask: todo.get('historyTask'),
+    taskUserInfo: todoValue(todo, 'taskUserInfo'),
+    historyTask: todoValue(todo, 'historyTask'),
   };
 };
 
-const mapDispatch = (dispatch: (action: unknown) => void) => ({
+const mapDispatch = (dispatch: Dispatch) => ({
   load: (procInstId: string) => {
     dispatch(getTaskUserInfo(procInstId));
     dispatch(getHistoryTask(procInstId));

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { is, fromJS, type List, type Map } from 'immutable';
-import { FormType, FormTextField, KivForm, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { Images } from '../../foundation/theme/ThemeResources';
@@ -15,6 +16,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../parts/TodoIcons';
 import { getIssueInfo, getOrgTree } from '../todoActions';
@@ -66,12 +68,12 @@ const defectType: StructType = FormType.struct(
 export type SelectedMap = Record<string, DefectRecord | null>;
 
 interface Props extends BaseScreenProps {
-  issueInfo: DefectRecord | undefined;
+  issueInfo: DefectRecord | Record<string, never> | undefined;
   orgTree: unknown;
   loadOrgTree: boolean | undefined;
   sysDicData: Map<string, List<SelectItem>> | undefined;
   loadSysDicData: boolean | undefined;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -150,7 +152,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
   }
 
   initFormData(): void {
-    const fields: NonNullable<FormOptions['fields']> = {};
+    const fields: Record<string, FormFieldOptions> = {};
     for (const [key, label, kind, dictionary, required, editable] of DEFECT_FIELDS) {
       const base = { label, required, readonly: !editable };
       if (kind === 'choice') {
@@ -186,13 +188,13 @@ export class DefectInfo extends BaseScreen<Props, State> {
       }
       return { value };
     });
-    this.props.dispatch(getOrgTree(record.companyId));
+    this.props.dispatch(getOrgTree(String(record.companyId ?? "")));
   }
 
   // Each department shows as soon as it is found in the tree, whether or not the other one is.
   updateDept(): void {
     const tree = Array.isArray(this.props.orgTree) ? (this.props.orgTree as OrgTreeNode[]) : [];
-    const record = this.seenRecord ?? {};
+    const record: Partial<DefectRecord> = this.seenRecord ?? {};
     const discover = treeFind(tree, String(record.discoverDeptGuid ?? ''));
     const dispose = treeFind(tree, String(record.disposeDeptGuid ?? ''));
     this.setState((state) => ({
@@ -358,15 +360,15 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   const common = state.get('common') as Map<string, unknown>;
   return {
-    issueInfo: todo.get('issueInfo') as DefectRecord | undefined,
-    orgTree: todo.get('orgTree'),
-    loadOrgTree: todo.get('loadOrgTree') as boolean | undefined,
+    issueInfo: todoValue(todo, 'issueInfo'),
+    orgTree: todoValue(todo, 'orgTree'),
+    loadOrgTree: todoValue(todo, 'loadOrgTree'),
     sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
     loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(DefectInfo);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(DefectInfo);

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { withId } from '../../foundation/http/paths';
@@ -13,6 +14,7 @@ import { Permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { PlusIcon } from '../parts/TodoIcons';
 import { deleteFile, getFileList, uploadFile } from '../todoActions';
 import type { Attachment, AttachmentParams } from '../types';
@@ -42,7 +44,7 @@ export function pictureAddress(filePid: string, serverAddress = GlobalConfig.ser
 
 interface Props extends BaseScreenProps {
   fileList: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -169,6 +171,6 @@ const styles = StyleSheet.create({
   badgeText: { color: '#fff', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
 });
 
-const mapState = (state: Map<string, unknown>) => ({ fileList: (state.get('todo') as Map<string, unknown>).get('fileList') });
+const mapState = (state: Map<string, unknown>) => ({ fileList: todoValue(state.get('todo') as ToDoSlice, 'fileList') });
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(FileList);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(FileList);

@@ -1,5 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { List, Map } from 'immutable';
 import { KivEmpty } from '../../components/KivEmpty';
 import type { SelectItem } from '../../components/FormSelectField';
@@ -7,6 +8,7 @@ import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { pagingOf, todoValue, type ToDoSlice } from '../todoReducer';
 import { getHistoryIssueInfo } from '../todoActions';
 import type { DefectRecord } from '../types';
 import { SimilarDefectRow, type SelectedMap } from './DefectInfo';
@@ -23,7 +25,7 @@ interface Props extends BaseScreenProps {
   page: number | undefined;
   noMore: boolean;
   sysDicData: Map<string, List<SelectItem>> | undefined;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -81,7 +83,16 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
   private load(page: number, isLoadMore: boolean): void {
     const { equipmentGuid, companyId, issueGuid } = this.record;
     this.props.dispatch(
-      getHistoryIssueInfo({ pageNumber: page, current: page, pageSize: SIMILAR_PAGE_SIZE, size: SIMILAR_PAGE_SIZE, equipmentGuid, companyId, issueGuid, isLoadMore }),
+      getHistoryIssueInfo({
+        pageNumber: page,
+        current: page,
+        pageSize: SIMILAR_PAGE_SIZE,
+        size: SIMILAR_PAGE_SIZE,
+        equipmentGuid: String(equipmentGuid ?? ''),
+        companyId: String(companyId ?? ''),
+        issueGuid: String(issueGuid ?? ''),
+        isLoadMore,
+      }),
     );
   }
 
@@ -114,7 +125,7 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={this.props.loadPage ? null : <KivEmpty title={HistoryIssueTexts.empty} />}
+        ListEmptyComponent={this.props.loadPage ? undefined : <KivEmpty title={HistoryIssueTexts.empty} />}
         renderItem={({ item }) => (
           <SimilarDefectRow
             record={item}
@@ -135,15 +146,15 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   const common = state.get('common') as Map<string, unknown>;
   return {
-    loadPage: todo.get('loadPage') as boolean | undefined,
-    historyIssueInfoList: todo.get('historyIssueInfoList') as List<unknown> | undefined,
-    page: todo.get('page') as number | undefined,
-    noMore: todo.get('noMore') === true,
+    loadPage: todoValue(todo, 'loadPage'),
+    historyIssueInfoList: todoValue(todo, 'historyIssueInfoList'),
+    page: pagingOf(todo, 'historyIssueInfoList').page,
+    noMore: pagingOf(todo, 'historyIssueInfoList').noMore,
     sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(HistoryIssueInfo);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(HistoryIssueInfo);

@@ -1,8 +1,9 @@
 import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { List, Map } from 'immutable';
-import { FormType, FormTextField, KivForm, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { getSingleSysDicData } from '../../foundation/common/commonActions';
@@ -11,6 +12,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, PencilIcon } from '../parts/TodoIcons';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
@@ -68,7 +70,7 @@ interface Props extends BaseScreenProps {
   loadStdoperateitemTicket: boolean | undefined;
   sysDicData: Map<string, List<SelectItem>> | undefined;
   loadSysDicData: boolean | undefined;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -79,14 +81,14 @@ interface State {
 }
 
 function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
-  const fields: NonNullable<FormOptions['fields']> = {};
+  const fields: Record<string, FormFieldOptions> = {};
   for (const [key, label, kind, required, editable] of TICKET_FIELDS) {
     const base = { label, required, readonly: !editable };
     if (kind === 'choice') {
       const items = key === 'operateWarrantType' ? warrantTypes : key === 'usemark' ? useMarkOptions : [];
       fields[key] =
         key === 'companyId'
-          ? { ...base, factory: FormSelectField, items, getItemText: (item) => item.companyName, getItemValue: (item) => item.companyCode }
+          ? { ...base, factory: FormSelectField, items, getItemText: (item: SelectItem) => item.companyName, getItemValue: (item: SelectItem) => item.companyCode }
           : { ...base, factory: FormSelectField, items };
     } else if (kind === 'datetime') {
       fields[key] = { ...base, factory: FormDateField, mode: 'datetime' };
@@ -240,16 +242,16 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   const common = state.get('common') as Map<string, unknown>;
   return {
-    operationTicket: todo.get('operationTicket') as Record<string, unknown> | undefined,
-    loadStandOperationTicket: todo.get('loadStandOperationTicket') as boolean | undefined,
-    stdoperateitemTicket: todo.get('stdoperateitemTicket'),
-    loadStdoperateitemTicket: todo.get('loadStdoperateitemTicket') as boolean | undefined,
+    operationTicket: todoValue(todo, 'operationTicket'),
+    loadStandOperationTicket: todoValue(todo, 'loadStandOperationTicket'),
+    stdoperateitemTicket: todoValue(todo, 'stdoperateitemTicket'),
+    loadStdoperateitemTicket: todoValue(todo, 'loadStdoperateitemTicket'),
     sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
     loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(OperationTicketInfo);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(OperationTicketInfo);

@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { List, Map } from 'immutable';
 import { KivEmpty } from '../../components/KivEmpty';
 import { getCompanyUser, type CompanyUserQuery } from '../../foundation/user/userActions';
@@ -30,7 +31,7 @@ interface Props extends BaseScreenProps {
   page: number | string | undefined;
   noMore: boolean;
   loading: boolean;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -112,7 +113,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={this.props.loading ? null : <KivEmpty />}
+          ListEmptyComponent={this.props.loading ? undefined : <KivEmpty />}
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
@@ -148,4 +149,4 @@ const mapState = (state: Map<string, unknown>) => {
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(PersonSelect);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(PersonSelect);

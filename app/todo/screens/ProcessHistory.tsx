@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
 import { KivModal } from '../../components/KivModal';
 import { LinearGradientButton } from '../../components/LinearGradientButton';
@@ -9,6 +10,7 @@ import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { stepOutcome } from '../parts/ProcessTimeline';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
 import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';
@@ -41,7 +43,7 @@ const outcomeText = (step: HistoryTaskStep) => {
 interface Props extends BaseScreenProps {
   taskUserInfo: Partial<TaskUserInfo> | undefined;
   historyTask: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -156,11 +158,11 @@ const styles = StyleSheet.create({
 });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   return {
-    taskUserInfo: todo.get('taskUserInfo') as Partial<TaskUserInfo> | undefined,
-    historyTask: todo.get('historyTask'),
+    taskUserInfo: todoValue(todo, 'taskUserInfo'),
+    historyTask: todoValue(todo, 'historyTask'),
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(ProcessHistory);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(ProcessHistory);

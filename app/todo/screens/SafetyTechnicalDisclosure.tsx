@@ -1,13 +1,15 @@
 import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
-import { FormType, FormTextField, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import { FormType, FormTextField, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField } from '../../components/FormSelectField';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { BottomBar } from '../parts/DetailTabs';
 import { TodoForm } from '../parts/TodoForm';
 import { getSafetyDisclosure } from '../todoActions';
@@ -38,7 +40,7 @@ const disclosureType: StructType = FormType.struct(
 );
 
 function disclosureOptions(): FormOptions {
-  const fields: NonNullable<FormOptions['fields']> = {};
+  const fields: Record<string, FormFieldOptions> = {};
   for (const [key, label, kind, , editable] of DISCLOSURE_FIELDS) {
     const base = { label, required: true, readonly: !editable };
     fields[key] =
@@ -67,7 +69,7 @@ export function disclosureValue(record: unknown): FormValue {
 interface Props extends BaseScreenProps {
   safetyDisclosure: unknown;
   loadSafetyDisclosure: boolean | undefined;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -123,11 +125,11 @@ export class SafetyTechnicalDisclosure extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({ flex: { flex: 1 } });
 
 const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   return {
-    safetyDisclosure: todo.get('safetyDisclosure'),
-    loadSafetyDisclosure: todo.get('loadSafetyDisclosure') as boolean | undefined,
+    safetyDisclosure: todoValue(todo, 'safetyDisclosure'),
+    loadSafetyDisclosure: todoValue(todo, 'loadSafetyDisclosure'),
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(SafetyTechnicalDisclosure);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(SafetyTechnicalDisclosure);

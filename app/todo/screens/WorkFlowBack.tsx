@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
 import { FormType, FormTextField, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
@@ -8,6 +9,7 @@ import { FormSelectField, type SelectItem } from '../../components/FormSelectFie
 import { Colors } from '../../foundation/theme/Colors';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
 import type { BackStep, WorkflowTask } from '../types';
@@ -19,7 +21,7 @@ interface Props extends BaseScreenProps {
   userInfo: { fullname?: string } | undefined;
   loadBackWorkFlow: boolean | undefined;
   backWorkFlow: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -67,8 +69,8 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
             label: BackTexts.backTaskId,
             required: true,
             items: steps as unknown as SelectItem[],
-            getItemText: (item) => item.name,
-            getItemValue: (item) => item.taskDefKey,
+            getItemText: (item: SelectItem) => item.name,
+            getItemValue: (item: SelectItem) => item.taskDefKey,
           },
         },
       },
@@ -106,12 +108,12 @@ const styles = StyleSheet.create({
 
 const mapState = (state: Map<string, unknown>) => {
   const user = state.get('user') as Map<string, unknown>;
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   return {
     userInfo: user.get('userInfo') as { fullname?: string } | undefined,
-    loadBackWorkFlow: todo.get('loadBackWorkFlow') as boolean | undefined,
-    backWorkFlow: todo.get('backWorkFlow'),
+    loadBackWorkFlow: todoValue(todo, 'loadBackWorkFlow'),
+    backWorkFlow: todoValue(todo, 'backWorkFlow'),
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(WorkFlowBack);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(WorkFlowBack);

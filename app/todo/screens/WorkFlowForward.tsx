@@ -1,6 +1,7 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
 import dayjs from 'dayjs';
 import type { Map } from 'immutable';
 import { FormType, FormTextField, type FormOptions, type FormValue, type StructType } from '../../components/form';
@@ -11,6 +12,7 @@ import { getStructCompany } from '../../foundation/common/commonActions';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
 import type { ForwardStep, WorkflowTask } from '../types';
@@ -42,7 +44,7 @@ interface Props extends BaseScreenProps {
   loadForwardsWorkFlow: boolean | undefined;
   forwardsWorkFlow: unknown;
   structCompany: unknown;
-  dispatch: (action: unknown) => void;
+  dispatch: Dispatch;
 }
 
 interface State {
@@ -109,16 +111,16 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           label: ForwardTexts.aimDefKey,
           required: true,
           items: this.steps() as unknown as SelectItem[],
-          getItemText: (item) => item.name,
-          getItemValue: (item) => item.taskDefKey,
-          onSelect: (item) => this.chooseStep(item as unknown as ForwardStep),
+          getItemText: (item: SelectItem) => item.name,
+          getItemValue: (item: SelectItem) => item.taskDefKey,
+          onSelect: (item: SelectItem) => this.chooseStep(item as unknown as ForwardStep),
         },
         receivingType: {
           factory: FormSelectField,
           label: ForwardTexts.receivingType,
           required: true,
           items: receivingTypeOptions,
-          onSelect: (item) => this.chooseReceivingType(String(item.dataValue)),
+          onSelect: (item: SelectItem) => this.chooseReceivingType(String(item.dataValue)),
         },
         aimCompany: {
           factory: FormSelectField,
@@ -126,8 +128,8 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           required: true,
           hidden: true,
           items: [],
-          getItemText: (item) => item.companyName,
-          getItemValue: (item) => item.companyCode,
+          getItemText: (item: SelectItem) => item.companyName,
+          getItemValue: (item: SelectItem) => item.companyCode,
         },
         nextHandler: {
           factory: FormSelectField,
@@ -135,8 +137,8 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           required: true,
           hidden: true,
           items: [],
-          getItemText: (item) => item.fullname,
-          getItemValue: (item) => item.pid,
+          getItemText: (item: SelectItem) => item.fullname,
+          getItemValue: (item: SelectItem) => item.pid,
         },
       },
     };
@@ -190,14 +192,14 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
 
 const mapState = (state: Map<string, unknown>) => {
   const user = state.get('user') as Map<string, unknown>;
-  const todo = state.get('todo') as Map<string, unknown>;
+  const todo = state.get('todo') as ToDoSlice;
   const common = state.get('common') as Map<string, unknown>;
   return {
     userInfo: user.get('userInfo') as { fullname?: string } | undefined,
-    loadForwardsWorkFlow: todo.get('loadForwardsWorkFlow') as boolean | undefined,
-    forwardsWorkFlow: todo.get('forwardsWorkFlow'),
+    loadForwardsWorkFlow: todoValue(todo, 'loadForwardsWorkFlow'),
+    forwardsWorkFlow: todoValue(todo, 'forwardsWorkFlow'),
     structCompany: common.get('structCompany'),
   };
 };
 
-export default connect(mapState, (dispatch) => ({ dispatch }))(WorkFlowForward);
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(WorkFlowForward);

@@ -19,7 +19,7 @@ export const ISSUE_TYPE = 'BUSIMGR_ISSUE_TYPE';
  * ("05"), the professional category without one ("5"). The record is brought to the widths of the
  * dictionaries before its codes are looked up.
  */
-export function adjustCodes<R extends Pick<DefectRecord, 'specialityTypeGuid' | 'equipmentTypeGuid'>>(record: R): R {
+export function adjustCodes(record: DefectRecord): DefectRecord {
   const adjusted = { ...record };
   const speciality = adjusted.specialityTypeGuid;
   if (speciality !== undefined && speciality !== null && String(speciality).length === 1) {
