@@ -156,7 +156,12 @@ export class DefectInfo extends BaseScreen<Props, State> {
     for (const [key, label, kind, dictionary, required, editable] of DEFECT_FIELDS) {
       const base = { label, required, readonly: !editable };
       if (kind === 'choice') {
-        fields[key] = { ...base, factory: FormSelectField, items: dictionary ? dictionaryOf(this.props.sysDicData, dictionary) : [] };
+        fields[key] = {
+          ...base,
+          factory: FormSelectField,
+          showUnmatchedValue: true,
+          items: dictionary ? dictionaryOf(this.props.sysDicData, dictionary) : [],
+        };
       } else if (kind === 'datetime') {
         fields[key] = { ...base, factory: FormDateField, mode: 'datetime' };
       } else {

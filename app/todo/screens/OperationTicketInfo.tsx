@@ -85,11 +85,12 @@ function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
   for (const [key, label, kind, required, editable] of TICKET_FIELDS) {
     const base = { label, required, readonly: !editable };
     if (kind === 'choice') {
+      const choice = { factory: FormSelectField, showUnmatchedValue: true };
       const items = key === 'operateWarrantType' ? warrantTypes : key === 'usemark' ? useMarkOptions : [];
       fields[key] =
         key === 'companyId'
-          ? { ...base, factory: FormSelectField, items, getItemText: (item: SelectItem) => item.companyName, getItemValue: (item: SelectItem) => item.companyCode }
-          : { ...base, factory: FormSelectField, items };
+          ? { ...base, ...choice, items, getItemText: (item: SelectItem) => item.companyName, getItemValue: (item: SelectItem) => item.companyCode, valueConfig: 'companyCode' }
+          : { ...base, ...choice, items };
     } else if (kind === 'datetime') {
       fields[key] = { ...base, factory: FormDateField, mode: 'datetime' };
     } else {

@@ -71,6 +71,7 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
             items: steps as unknown as SelectItem[],
             getItemText: (item: SelectItem) => item.name,
             getItemValue: (item: SelectItem) => item.taskDefKey,
+            valueConfig: 'taskDefKey',
           },
         },
       },

@@ -113,6 +113,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           items: this.steps() as unknown as SelectItem[],
           getItemText: (item: SelectItem) => item.name,
           getItemValue: (item: SelectItem) => item.taskDefKey,
+          valueConfig: 'taskDefKey',
           onSelect: (item: SelectItem) => this.chooseStep(item as unknown as ForwardStep),
         },
         receivingType: {
@@ -130,6 +131,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           items: [],
           getItemText: (item: SelectItem) => item.companyName,
           getItemValue: (item: SelectItem) => item.companyCode,
+          valueConfig: 'companyCode',
         },
         nextHandler: {
           factory: FormSelectField,
@@ -139,6 +141,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           items: [],
           getItemText: (item: SelectItem) => item.fullname,
           getItemValue: (item: SelectItem) => item.pid,
+          valueConfig: 'pid',
         },
       },
     };
