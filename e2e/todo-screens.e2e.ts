@@ -176,6 +176,51 @@ describe('to-do screens', () => {
     expect(errors).toEqual([]);
   });
 
+  it('searches the people on each keystroke and lists everybody again once the search is cleared', async () => {
+    const { page, errors } = await openRoute(browser, 'PersonSelect', { title: '选择人员' });
+    const rows = page.getByTestId('personRow');
+    await rows.first().waitFor();
+    const rowsWhere = (every: boolean) =>
+      page.waitForFunction(
+        (all) => {
+          const texts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="personRow"]')).map((row) => row.innerText);
+          return texts.length > 0 && (all ? texts.every((row) => row.includes('王')) : texts.some((row) => !row.includes('王')));
+        },
+        every,
+        { timeout: 15000 },
+      );
+    await page.getByPlaceholder('搜索').fill('王');
+    await rowsWhere(true);
+    await screenshot(page, 'person-select');
+    await page.getByPlaceholder('搜索').fill('');
+    await rowsWhere(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the picked similar defects when the picker is cancelled, and offers the work ticket types at "开工作票"', async () => {
+    const atTicketStep = TASK_FIXTURES.find((t) => t.modelKey === 'morvat_issue' && t.name === '开工作票');
+    const { page, errors } = await openRoute(browser, 'DefectInfo', { item: atTicketStep });
+    await text(page, '缺陷详情').waitFor();
+    await fieldHolds(page, String(atTicketStep?.companyName));
+    await text(page, '新增工作票').click();
+    await text(page, '工作票类型选择').waitFor();
+    await text(page, '电气第一种工作票').waitFor();
+    await screenshot(page, 'work-ticket-types');
+    await page.getByRole('button', { name: '关闭' }).last().click().catch(() => undefined);
+
+    await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
+    await page.getByText(/历史缺陷2：/).first().click();
+    await text(page, '确认').click();
+    await text(page, '缺陷详情').waitFor();
+    await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
+    await page.getByText(/历史缺陷3：/).first().click();
+    await text(page, '取消').click();
+    await text(page, '缺陷详情').waitFor();
+    await page.getByText(/历史缺陷2：/).first().waitFor();
+    expect(await page.getByText(/历史缺陷3：/).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['ProcessHistory', { item: DEFECT }, '当前状态'],
     ['PersonSelect', { title: '选择人员' }, '选择人员'],

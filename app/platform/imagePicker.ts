@@ -1,7 +1,20 @@
-import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import type { Image } from 'react-native-image-crop-picker';
 import type { ImagePickerLayer, PickedImage } from './imagePicker.types';
 
 export type { AlbumOptions, CameraOptions, PickedImage } from './imagePicker.types';
+
+/**
+ * The picker library binds its native module when it is loaded, which throws in a build without that
+ * module; it is loaded on first use, so that such a build fails the pick (as a cancelled one) and not the
+ * screen that offers it.
+ */
+async function picker() {
+  try {
+    return (await import('react-native-image-crop-picker')).default;
+  } catch (error) {
+    throw new Error(`the native image picker (RNCImageCropPicker) is missing: ${String(error)}`);
+  }
+}
 
 const picked = (image: Image): PickedImage => ({
   uri: image.path,
@@ -14,7 +27,9 @@ const picked = (image: Image): PickedImage => ({
 
 export const ImagePicker: ImagePickerLayer = {
   async openAlbum(options) {
-    const images = await ImageCropPicker.openPicker({
+    const images = await (
+      await picker()
+    ).openPicker({
       multiple: true,
       maxFiles: options.maxFiles,
       mediaType: 'photo',
@@ -26,7 +41,9 @@ export const ImagePicker: ImagePickerLayer = {
     return images.slice(0, options.maxFiles).map(picked);
   },
   async openCamera(options) {
-    const image = await ImageCropPicker.openCamera({
+    const image = await (
+      await picker()
+    ).openCamera({
       mediaType: 'photo',
       cropping: options.cropping,
       cropperCircleOverlay: options.circularCrop,
@@ -35,6 +52,6 @@ export const ImagePicker: ImagePickerLayer = {
     return [picked(image)];
   },
   async clean() {
-    await ImageCropPicker.clean();
+    await (await picker()).clean();
   },
 };

@@ -117,6 +117,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
+              testID="personRow"
               style={[styles.row, { backgroundColor: dark.listItemContainerBackgroundColor }]}
               onPress={() => this.choose(item)}
             >
