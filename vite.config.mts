@@ -14,6 +14,10 @@ const APP_ENV = [
   'APP_UPDATE_PUBLIC_KEY',
   'APP_DEV_ROUTES',
   'APP_MEDIA_SCHEME',
+  'APP_PAGE_HOST',
+  'APP_CAMERA_INTERNAL_HOST',
+  'APP_CAMERA_PUBLIC_HOST',
+  'APP_NETWORK_TYPE',
 ];
 
 // Some React Native libraries ship Flow and JSX inside plain .js files; strip

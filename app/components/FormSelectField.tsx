@@ -1,3 +1,4 @@
+import { isEmptyValue } from './form/FormType';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { setSpText2 } from '../foundation/theme/scaling';
@@ -22,6 +23,8 @@ export interface FormSelectFieldOptions extends BaseFieldOptions {
   pickerTitle?: string;
   /** Called with the chosen item and its index, after the value is stored. */
   onSelect?: (item: SelectItem, index: number) => void;
+  /** A value that no item carries is shown as it is (a code without its dictionary) rather than as "请选择". */
+  showUnmatchedValue?: boolean;
 }
 
 export interface FormSelectFieldLocals extends FieldLocals {
@@ -89,6 +92,7 @@ export class FormSelectField extends FormField<FormSelectFieldOptions, FormSelec
           value={locals.value}
           pickerTitle={locals.pickerTitle}
           placeholder="请选择"
+          unmatchedText={this.options.showUnmatchedValue && !isEmptyValue(locals.value) ? String(locals.value) : undefined}
           getItemText={locals.getItemText}
           getItemValue={locals.getItemValue}
           valueTextStyle={[styles.value, { color }]}

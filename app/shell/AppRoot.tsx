@@ -17,6 +17,7 @@ import { BackButton } from '../platform/backButton';
 import { Toast } from '../platform/toast';
 import ToastHost from '../platform/ToastHost';
 import DialogHost from '../platform/DialogHost';
+import ActionSheetHost from '../components/ActionSheetHost';
 import UpdateModal from './update/UpdateModal';
 
 export const EXIT_HINT = '再按一次退出程序！';
@@ -109,6 +110,7 @@ export class AppRoot extends Component<Props, State> {
             />
           </ScreenPropsContext.Provider>
           <ToastHost />
+          <ActionSheetHost />
           <DialogHost />
           <UpdateModal />
         </ThemeContext.Provider>

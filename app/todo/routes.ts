@@ -5,7 +5,19 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
  * registers every route with its header options; a route missing here shows a placeholder.
  */
-export const todoScreens: Partial<Record<string, ElementType>> = {};
+export const todoScreens: Partial<Record<string, ElementType>> = {
+  DefectInfo: lazyScreen(() => import('./screens/DefectInfo')),
+  HistoryIssueInfo: lazyScreen(() => import('./screens/HistoryIssueInfo')),
+  OperationTicketInfo: lazyScreen(() => import('./screens/OperationTicketInfo')),
+  SignWorkTicket: lazyScreen(() => import('./screens/SignWorkTicket')),
+  SafetyTechnicalDisclosure: lazyScreen(() => import('./screens/SafetyTechnicalDisclosure')),
+  FileList: lazyScreen(() => import('./screens/FileList')),
+  RegularTaskInfo: lazyScreen(() => import('./screens/RegularTaskInfo')),
+  WorkFlowForward: lazyScreen(() => import('./screens/WorkFlowForward')),
+  WorkFlowBack: lazyScreen(() => import('./screens/WorkFlowBack')),
+  PersonSelect: lazyScreen(() => import('./screens/PersonSelect')),
+  ProcessHistory: lazyScreen(() => import('./screens/ProcessHistory')),
+};
 
 /** The ToDo tab's screen: the user's pending tasks. */
 export const ToDoTab: ElementType | undefined = lazyScreen(() => import('./screens/ToDoScreen'));

@@ -21,6 +21,8 @@ export interface SelectControlProps<T> {
   value: unknown;
   pickerTitle: string;
   placeholder: string;
+  /** Shown when no item carries the value: the value itself, where the field shows codes it cannot name. */
+  unmatchedText?: string;
   getItemValue: (item: T) => unknown;
   getItemText: (item: T) => unknown;
   valueTextStyle?: StyleProp<TextStyle>;
@@ -87,7 +89,7 @@ export class SelectControl<T> extends Component<SelectControlProps<T>, SelectCon
   override render() {
     const { items, placeholder, pickerTitle, getItemText, valueTextStyle, style } = this.props;
     const index = this.indexOfValue();
-    const text = index >= 0 ? String(getItemText(items[index]) ?? '') : placeholder;
+    const text = index >= 0 ? String(getItemText(items[index]) ?? '') : (this.props.unmatchedText ?? placeholder);
     return (
       <View style={[styles.control, style]}>
         <Text numberOfLines={1} style={valueTextStyle}>

@@ -48,6 +48,10 @@ const env = {
   APP_UPDATE_HOST: fromEnv(() => process.env.APP_UPDATE_HOST),
   APP_UPDATE_PUBLIC_KEY: fromEnv(() => process.env.APP_UPDATE_PUBLIC_KEY),
   APP_MEDIA_SCHEME: fromEnv(() => process.env.APP_MEDIA_SCHEME),
+  APP_PAGE_HOST: fromEnv(() => process.env.APP_PAGE_HOST),
+  APP_CAMERA_INTERNAL_HOST: fromEnv(() => process.env.APP_CAMERA_INTERNAL_HOST),
+  APP_CAMERA_PUBLIC_HOST: fromEnv(() => process.env.APP_CAMERA_PUBLIC_HOST),
+  APP_NETWORK_TYPE: fromEnv(() => process.env.APP_NETWORK_TYPE),
 };
 
 const edition = readEdition(env.APP_EDITION);
@@ -60,6 +64,19 @@ const releaseServers: Record<Edition, string> = {
 };
 if (env.APP_SERVER_ADDRESS) {
   releaseServers[edition] = env.APP_SERVER_ADDRESS;
+}
+
+/**
+ * Station picture server per edition: host and port, no scheme. Edition 1's is its release server, as
+ * shipped; the others run on their own ports.
+ */
+const pageHosts: Record<Edition, string> = {
+  0: 'localhost:7999',
+  1: releaseServers[1],
+  2: 'localhost:6688',
+};
+if (env.APP_PAGE_HOST) {
+  pageHosts[edition] = env.APP_PAGE_HOST;
 }
 
 export const Settings = {
@@ -91,14 +108,21 @@ export const Settings = {
     iosAppId: '0000000000',
     androidPage: 'http://localhost:8080/download/qelt.apk',
   },
-  /** Hosts of web pages shown in web views, per edition. */
-  pageHosts: {
-    0: 'localhost:8080',
-    1: 'localhost:8080',
-    2: 'localhost:8080',
-  } as Record<Edition, string>,
-  /** Camera streams are handed out with an internal host; this rewrites it. */
-  cameraStreamRewrite: { from: '', to: '' },
+  /** Hosts of the station real-time picture pages shown in web views, per edition (plain http). */
+  pageHosts,
+  /**
+   * Camera streams are handed out with the camera platform's internal host; the app plays them through
+   * its public host. Plain host texts (a port only where the platform's address names one).
+   */
+  cameraStreamRewrite: {
+    from: readText(env.APP_CAMERA_INTERNAL_HOST, '10.18.0.20'),
+    to: readText(env.APP_CAMERA_PUBLIC_HOST, 'localhost'),
+  },
+  /**
+   * Browser builds only: the network type the page reports ("wifi" or "cellular"), for trying the mobile-data
+   * prompt; empty follows what the browser says.
+   */
+  webNetworkType: readText(env.APP_NETWORK_TYPE, ''),
   /** Scheme of media addresses on the server ("/upload/…": alarm pictures and recordings). */
   mediaScheme: readText(env.APP_MEDIA_SCHEME, 'https'),
 };

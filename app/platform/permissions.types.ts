@@ -1,0 +1,17 @@
+export type PermissionKind = 'camera' | 'storage';
+
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral?: string;
+  buttonNegative?: string;
+  buttonPositive: string;
+}
+
+/** 'granted', 'denied', or 'unknown' when asking failed. */
+export type PermissionAnswer = 'granted' | 'denied' | 'unknown';
+
+export interface PermissionsLayer {
+  /** Asks for a runtime permission; platforms that ask on use answer 'granted'. */
+  request(kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionAnswer>;
+}

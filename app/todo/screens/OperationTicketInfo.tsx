@@ -1,0 +1,258 @@
+import { createRef } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { List, Map } from 'immutable';
+import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import { FormDateField } from '../../components/FormDateField';
+import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
+import { getSingleSysDicData } from '../../foundation/common/commonActions';
+import { getSubCompany } from '../../foundation/user/userActions';
+import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { setSpText2 } from '../../foundation/theme/scaling';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import BaseScreen from '../../shell/BaseScreen';
+import { todoValue, type ToDoSlice } from '../todoReducer';
+import { BottomBar, DetailTabs } from '../parts/DetailTabs';
+import { BoxIcon, PencilIcon } from '../parts/TodoIcons';
+import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
+import type { WorkflowTask } from '../types';
+import { diagramAddress } from '../workflowDiagram';
+import { dictionaryOf } from './dictionaries';
+
+export const OperationTicketTexts = {
+  items: '操作票项',
+  item: '操作项目',
+  save: '保存',
+  send: '发送',
+  reject: '驳回',
+  rejectTitle: '流程驳回',
+};
+
+export const OPERATE_WARRANT_TYPE = 'BUSIMGR_OPERATEWARRANT_TYPE';
+
+export const useMarkOptions = [
+  { dataName: '启用', dataValue: '1' },
+  { dataName: '不启用', dataValue: '0' },
+];
+
+/** The items one page of the item request asks for; the screen follows further pages until it has them all. */
+export const ITEM_PAGE_SIZE = 5;
+
+type Kind = 'text' | 'multiline' | 'choice' | 'datetime';
+
+export const TICKET_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kind, required: boolean, editable: boolean]> = [
+  ['content', '处理人', 'multiline', true, true],
+  ['companyId', '所属公司', 'choice', true, true],
+  ['operateWarrantType', '操作票类型', 'choice', true, true],
+  ['authorMan', '编写人', 'choice', false, false],
+  ['equipmentName', '相关设备', 'choice', true, false],
+  ['firstconFirmman', '初审人', 'choice', false, false],
+  ['confirmMan', '审核人', 'choice', false, false],
+  ['approveMan', '批准人', 'choice', false, false],
+  ['approvetime', '批准时间', 'datetime', false, true],
+  ['usetime', '使用次数', 'text', false, true],
+  ['usemark', '启用标志', 'choice', false, true],
+];
+
+const ticketType: StructType = FormType.struct(
+  Object.fromEntries(TICKET_FIELDS.map(([key, , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)])),
+);
+
+interface OperationItem {
+  content?: string;
+}
+
+interface Props extends BaseScreenProps {
+  operationTicket: Record<string, unknown> | undefined;
+  loadStandOperationTicket: boolean | undefined;
+  stdoperateitemTicket: unknown;
+  loadStdoperateitemTicket: boolean | undefined;
+  sysDicData: Map<string, List<SelectItem>> | undefined;
+  loadSysDicData: boolean | undefined;
+  dispatch: Dispatch;
+}
+
+interface State {
+  diagramUrl: string;
+  options: FormOptions;
+  value: FormValue;
+  items: OperationItem[];
+}
+
+function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
+  const fields: Record<string, FormFieldOptions> = {};
+  for (const [key, label, kind, required, editable] of TICKET_FIELDS) {
+    const base = { label, required, readonly: !editable };
+    if (kind === 'choice') {
+      const choice = { factory: FormSelectField, showUnmatchedValue: true };
+      const items = key === 'operateWarrantType' ? warrantTypes : key === 'usemark' ? useMarkOptions : [];
+      fields[key] =
+        key === 'companyId'
+          ? { ...base, ...choice, items, getItemText: (item: SelectItem) => item.companyName, getItemValue: (item: SelectItem) => item.companyCode, valueConfig: 'companyCode' }
+          : { ...base, ...choice, items };
+    } else if (kind === 'datetime') {
+      fields[key] = { ...base, factory: FormDateField, mode: 'datetime' };
+    } else {
+      fields[key] = { ...base, factory: FormTextField, multiline: kind === 'multiline' };
+    }
+  }
+  return { fields };
+}
+
+/** The ticket's own fields, as the form holds them. */
+export function ticketValue(ticket: Record<string, unknown> | undefined): FormValue {
+  const value: FormValue = {};
+  for (const [key] of TICKET_FIELDS) {
+    if (ticket?.[key] !== undefined && ticket[key] !== null) {
+      value[key] = ticket[key];
+    }
+  }
+  return value;
+}
+
+/** The standard operation ticket behind a task, its operation items, and the workflow actions. */
+export class OperationTicketInfo extends BaseScreen<Props, State> {
+  readonly form = createRef<KivForm>();
+  private seen: Record<string, boolean | undefined> = {};
+  private itemPage = 1;
+  private itemsSoFar: OperationItem[] = [];
+
+  override state: State = { diagramUrl: '', options: ticketOptions([]), value: {}, items: [] };
+
+  private get task(): WorkflowTask {
+    return (this.props.route.params?.item ?? {}) as WorkflowTask;
+  }
+
+  override componentDidMount(): void {
+    const { loadSysDicData, loadStandOperationTicket, loadStdoperateitemTicket } = this.props;
+    this.seen = { loadSysDicData, loadStandOperationTicket, loadStdoperateitemTicket };
+    this.initData();
+  }
+
+  override initData = (): void => {
+    const { dispatch, screenProps } = this.props;
+    dispatch(getSingleSysDicData(OPERATE_WARRANT_TYPE));
+    dispatch(getStandardOperationById(this.task.businessKey));
+    dispatch(getSubCompany(String((screenProps.defaultCompany as { pid?: string }).pid ?? ''), false));
+    this.loadItems(1);
+    this.setState({ diagramUrl: diagramAddress(this.task) });
+  };
+
+  private loadItems(page: number): void {
+    this.itemPage = page;
+    this.props.dispatch(getStdoperateitemByTicketId({ current: page, size: ITEM_PAGE_SIZE, stdOperateWarrantGuid: this.task.businessKey }));
+  }
+
+  /** Whether a load flag has just fallen (true before, false now). */
+  private fell(name: keyof Props, now: boolean | undefined): boolean {
+    const before = this.seen[name];
+    this.seen[name] = now;
+    return before === true && now === false;
+  }
+
+  override componentDidUpdate(): void {
+    if (this.fell('loadSysDicData', this.props.loadSysDicData)) {
+      this.updateOperationWarrantType();
+    }
+    if (this.fell('loadStandOperationTicket', this.props.loadStandOperationTicket)) {
+      this.setState({ value: ticketValue(this.props.operationTicket) });
+    }
+    if (this.fell('loadStdoperateitemTicket', this.props.loadStdoperateitemTicket)) {
+      this.receiveItems();
+    }
+  }
+
+  updateOperationWarrantType(): void {
+    this.setState({ options: ticketOptions(dictionaryOf(this.props.sysDicData, OPERATE_WARRANT_TYPE)) });
+  }
+
+  // The items come a page at a time; every page is asked until a short page shows the ticket has no more.
+  private receiveItems(): void {
+    const page = Array.isArray(this.props.stdoperateitemTicket) ? (this.props.stdoperateitemTicket as OperationItem[]) : [];
+    this.itemsSoFar = this.itemPage === 1 ? page : [...this.itemsSoFar, ...page];
+    this.setState({ items: this.itemsSoFar });
+    if (page.length === ITEM_PAGE_SIZE) {
+      this.loadItems(this.itemPage + 1);
+    }
+  }
+
+  private readonly onChange = (value: FormValue, path: FieldPath) => {
+    this.setState({ value });
+    this.form.current?.getComponent(path)?.validate();
+  };
+
+  send = (): void => this.props.navigation.navigate('WorkFlowForward', { item: this.task });
+  reject = (): void => this.props.navigation.navigate('WorkFlowBack', { title: OperationTicketTexts.rejectTitle, item: this.task });
+
+  private renderBasic() {
+    const colors = ThemeConstant[this.props.screenProps.theme];
+    return (
+      <View style={styles.flex}>
+        <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" testID="operationTicket">
+          <KivForm ref={this.form} type={ticketType} options={this.state.options} value={this.state.value} onChange={this.onChange} />
+          <TouchableOpacity style={[styles.row, { backgroundColor: colors.listItemContainerBackgroundColor }]} onPress={() => undefined}>
+            <Text style={[styles.rowTitle, { color: colors.titleColor }]}>{OperationTicketTexts.items}</Text>
+            <PencilIcon size={18} color="#4880FF" />
+          </TouchableOpacity>
+          {this.state.items.map((item, index) => (
+            <View key={index} style={[styles.item, { height: setSpText2(90), backgroundColor: colors.listItemContainerBackgroundColor }]}>
+              <BoxIcon size={20} color="#4880FF" checked />
+              <Text style={[styles.itemTitle, { color: colors.titleColor }]}>{OperationTicketTexts.item}</Text>
+              <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
+            </View>
+          ))}
+        </ScrollView>
+        <BottomBar
+          background={colors.navBackgroundColor}
+          buttons={[
+            { title: OperationTicketTexts.save, disabled: true, pale: true },
+            { title: OperationTicketTexts.send, onPress: this.send },
+            { title: OperationTicketTexts.reject, onPress: this.reject },
+          ]}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const theme = this.props.screenProps.theme;
+    const colors = ThemeConstant[theme];
+    return (
+      <View style={[styles.flex, { backgroundColor: colors.containerBackgroundColor }]}>
+        <DetailTabs
+          task={this.task}
+          theme={theme}
+          diagramUrl={this.state.diagramUrl}
+          barColor={colors.containerBackgroundColor}
+          diagramBackground="transparent"
+          renderBasic={() => this.renderBasic()}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, marginTop: 10 },
+  rowTitle: { fontSize: 15 },
+  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(128,128,128,0.3)' },
+  itemTitle: { fontWeight: 'bold', fontSize: 15, marginLeft: 10 },
+  itemContent: { flex: 1, textAlign: 'right', fontSize: 14, marginLeft: 10 },
+});
+
+const mapState = (state: Map<string, unknown>) => {
+  const todo = state.get('todo') as ToDoSlice;
+  const common = state.get('common') as Map<string, unknown>;
+  return {
+    operationTicket: todoValue(todo, 'operationTicket'),
+    loadStandOperationTicket: todoValue(todo, 'loadStandOperationTicket'),
+    stdoperateitemTicket: todoValue(todo, 'stdoperateitemTicket'),
+    loadStdoperateitemTicket: todoValue(todo, 'loadStdoperateitemTicket'),
+    sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
+    loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
+  };
+};
+
+export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(OperationTicketInfo);
