@@ -141,14 +141,14 @@ describe('the ToDo tab', () => {
   it('opens each model\'s task in its detail screen; a task of another model opens nothing', async () => {
     const { page, errors } = await openApp(browser);
     await openToDo(page, 'jtadmin');
-    for (const [modelKey, route, title] of [
-      [MODEL.defect, 'DefectInfo', '缺陷详情'],
-      [MODEL.operation, 'OperationTicketInfo', '操作票详情'],
-      [MODEL.work, 'SignWorkTicket', '工作票签发'],
+    for (const [modelKey, title] of [
+      [MODEL.defect, '缺陷详情'],
+      [MODEL.operation, '操作票详情'],
+      [MODEL.work, '工作票签发'],
     ]) {
       await card(page, firstOf(modelKey).description).click();
-      await page.getByText(route, { exact: true }).waitFor({ timeout: 10000 });
-      await page.getByText(title, { exact: true }).first().waitFor();
+      await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
+      await page.getByText('基本信息', { exact: true }).waitFor();
       await page.getByLabel('返回').click();
       await card(page, firstOf(modelKey).description).waitFor();
     }
