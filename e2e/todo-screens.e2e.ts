@@ -25,6 +25,8 @@ async function openRoute(browser: Browser, route: string, params: object = {}, t
   const { page, errors } = await openApp(browser);
   await signIn(page, 'jtadmin');
   await waitForTabs(page);
+  // The Home tab's loading toast lies over every screen until its dashboard is in.
+  await page.getByTestId('toast-loading').waitFor({ state: 'hidden', timeout: 15000 });
   if (theme === 'light') {
     await page.getByText('我的', { exact: true }).last().click();
     await page.getByRole('switch').first().click();
@@ -176,6 +178,18 @@ describe('to-do screens', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the details of a finished step and closes them with "好的"', async () => {
+    const { page, errors } = await openRoute(browser, 'ProcessHistory', { item: DEFECT });
+    await text(page, '缺陷登记').click();
+    await text(page, '历史流程详情').waitFor();
+    await text(page, '提交').waitFor();
+    await text(page, '请审核').waitFor();
+    await screenshot(page, 'process-history-step');
+    await text(page, '好的').click();
+    await text(page, '历史流程详情').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
   it('searches the people on each keystroke and lists everybody again once the search is cleared', async () => {
     const { page, errors } = await openRoute(browser, 'PersonSelect', { title: '选择人员' });
     const rows = page.getByTestId('personRow');
@@ -218,6 +232,22 @@ describe('to-do screens', () => {
     await text(page, '缺陷详情').waitFor();
     await page.getByText(/历史缺陷2：/).first().waitFor();
     expect(await page.getByText(/历史缺陷3：/).count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['OperationTicketInfo', { item: OPERATION }, '检查接地线装设牢固'],
+    ['SignWorkTicket', { item: WORK }, '签发人签名'],
+    ['SafetyTechnicalDisclosure', { item: WORK }, '交底人'],
+    ['FileList', { item: DEFECT, params: { pageSize: 999, size: 999, current: 1, tableName: 't_issue_baseinfo', businessGuid: DEFECT.businessKey } }, '文件列表'],
+    ['WorkFlowForward', { item: DEFECT }, '下一环节'],
+    ['WorkFlowBack', { title: '流程驳回', item: DEFECT }, '驳回到'],
+    ['ProcessHistory', { item: DEFECT }, '历史流程'],
+    ['RegularTaskInfo', {}, '完成工作'],
+  ])('draws %s in the light theme', async (route, params, visible) => {
+    const { page, errors } = await openRoute(browser, route, params, 'light');
+    await text(page, visible).first().waitFor();
+    await screenshot(page, `todo-light-${route}`);
     expect(errors).toEqual([]);
   });
 

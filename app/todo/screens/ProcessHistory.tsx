@@ -52,11 +52,20 @@ interface State {
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function Cell({ label, value }: { label: string; value: unknown }) {
+/**
+ * Values are white on a faint white tint in the dark colours; in the light colours white on white cannot be
+ * read, so they take the theme's title colour on a faint dark tint there.
+ */
+export const cardColors = (theme: 'dark' | 'light') =>
+  theme === 'dark'
+    ? { value: '#fff', card: 'rgba(255,255,255,0.05)' }
+    : { value: ThemeConstant.light.titleColor, card: 'rgba(0,0,0,0.04)' };
+
+function Cell({ label, value, color }: { label: string; value: unknown; color: string }) {
   return (
     <View style={styles.cell}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{text(value)}</Text>
+      <Text style={[styles.value, { color }]}>{text(value)}</Text>
     </View>
   );
 }
@@ -82,16 +91,18 @@ export class ProcessHistory extends BaseScreen<Props, State> {
     const steps = Array.isArray(this.props.historyTask) ? (this.props.historyTask as HistoryTaskStep[]) : [];
     const rowHeight = setSpText2(80);
     const step = this.state.step;
+    const tone = cardColors(this.props.screenProps.theme);
+    const block = [styles.block, { backgroundColor: tone.card }];
     return (
       <ScrollView style={{ flex: 1, backgroundColor: colors.backgroundColor }} keyboardShouldPersistTaps="handled">
         <Text style={[styles.heading, { color: colors.titleColor }]}>{ProcessHistoryTexts.current}</Text>
-        <View style={styles.block}>
+        <View style={block}>
           <View style={styles.line}>
-            <Cell label={ProcessHistoryTexts.taskName} value={current.taskName} />
-            <Cell label={ProcessHistoryTexts.assignee} value={current.assignUserName} />
+            <Cell label={ProcessHistoryTexts.taskName} value={current.taskName} color={tone.value} />
+            <Cell label={ProcessHistoryTexts.assignee} value={current.assignUserName} color={tone.value} />
           </View>
           <View style={styles.line}>
-            <Cell label={ProcessHistoryTexts.created} value={current.taskCreateTime} />
+            <Cell label={ProcessHistoryTexts.created} value={current.taskCreateTime} color={tone.value} />
             {'taskUserInfo' in current ? (
               <TouchableOpacity style={[styles.cell, styles.link]} onPress={() => undefined}>
                 <Image source={Images.logo} style={styles.logo} />
@@ -110,15 +121,15 @@ export class ProcessHistory extends BaseScreen<Props, State> {
           getItemLayout={(_data, index) => ({ length: rowHeight + 1, offset: (rowHeight + 1) * index, index })}
           ItemSeparatorComponent={() => <View style={{ height: 1 }} />}
           renderItem={({ item }) => (
-            <TouchableOpacity style={[styles.block, styles.step, { height: rowHeight }]} onPress={() => this.open(item)}>
+            <TouchableOpacity style={[block, styles.step, { height: rowHeight }]} onPress={() => this.open(item)}>
               <View style={styles.line}>
-                <Cell label={ProcessHistoryTexts.stepName} value={item.name} />
-                <Cell label={ProcessHistoryTexts.handler} value={item.assigneeName} />
-                <Cell label={ProcessHistoryTexts.outcome} value={outcomeText(item)} />
+                <Cell label={ProcessHistoryTexts.stepName} value={item.name} color={tone.value} />
+                <Cell label={ProcessHistoryTexts.handler} value={item.assigneeName} color={tone.value} />
+                <Cell label={ProcessHistoryTexts.outcome} value={outcomeText(item)} color={tone.value} />
               </View>
               <View style={styles.line}>
-                <Cell label={ProcessHistoryTexts.start} value={item.startTime} />
-                <Cell label={ProcessHistoryTexts.end} value={item.endTime} />
+                <Cell label={ProcessHistoryTexts.start} value={item.startTime} color={tone.value} />
+                <Cell label={ProcessHistoryTexts.end} value={item.endTime} color={tone.value} />
               </View>
             </TouchableOpacity>
           )}
@@ -142,12 +153,12 @@ export class ProcessHistory extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 15, fontWeight: 'bold', marginHorizontal: 12, marginTop: 14, marginBottom: 8 },
-  block: { marginHorizontal: 10, borderRadius: 6, padding: 10, backgroundColor: 'rgba(255,255,255,0.05)' },
-  step: { justifyContent: 'space-between' },
-  line: { flexDirection: 'row', marginVertical: 3 },
+  block: { marginHorizontal: 10, borderRadius: 6, padding: 10 },
+  step: { justifyContent: 'space-between', paddingVertical: 6 },
+  line: { flexDirection: 'row', marginVertical: 2 },
   cell: { flex: 1 },
   label: { color: '#BBBBBB', fontSize: 12, marginBottom: 2 },
-  value: { color: '#fff', fontSize: 14 },
+  value: { fontSize: 14 },
   link: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 12, height: 12, marginRight: 4 },
   linkText: { color: '#4880FF', fontSize: 13 },

@@ -6,6 +6,7 @@ import { PopupDatePicker } from '../../components/PopupDatePicker';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { cardColors } from './ProcessHistory';
 
 export const RegularTaskTexts = {
   describe: '完成情况描述',
@@ -41,11 +42,11 @@ interface State {
   time: string;
 }
 
-function Fact({ caption, value, wide }: { caption: string; value: string; wide?: boolean }) {
+function Fact({ caption, value, wide, color }: { caption: string; value: string; wide?: boolean; color: string }) {
   return (
     <View style={[styles.fact, wide ? styles.wide : null]}>
       <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={[styles.value, { color }]}>{value}</Text>
     </View>
   );
 }
@@ -73,24 +74,25 @@ export class RegularTaskInfo extends Component<BaseScreenProps, State> {
 
   override render() {
     const colors = ThemeConstant[this.props.screenProps.theme];
+    const tone = cardColors(this.props.screenProps.theme);
     return (
       <View style={{ flex: 1, backgroundColor: colors.backgroundColor }}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <View style={styles.card}>
+          <View style={[styles.card, { backgroundColor: tone.card }]}>
             <View style={styles.row}>
               {REGULAR_TASK_CARD.top.map(([caption, value]) => (
-                <Fact key={caption} caption={caption} value={value} />
+                <Fact key={caption} caption={caption} value={value} color={tone.value} />
               ))}
             </View>
-            <Fact caption={REGULAR_TASK_CARD.equipment[0]} value={REGULAR_TASK_CARD.equipment[1]} wide />
+            <Fact caption={REGULAR_TASK_CARD.equipment[0]} value={REGULAR_TASK_CARD.equipment[1]} color={tone.value} wide />
             <View style={styles.divider} />
             <View style={styles.row}>
               {REGULAR_TASK_CARD.facts.map(([caption, value]) => (
-                <Fact key={caption} caption={caption} value={value} />
+                <Fact key={caption} caption={caption} value={value} color={tone.value} />
               ))}
             </View>
             {REGULAR_TASK_CARD.texts.map(([caption, value]) => (
-              <Fact key={caption} caption={caption} value={value} wide />
+              <Fact key={caption} caption={caption} value={value} color={tone.value} wide />
             ))}
           </View>
           <Text style={[styles.heading, { color: colors.titleColor }]}>{RegularTaskTexts.describe}</Text>
@@ -127,12 +129,12 @@ export class RegularTaskInfo extends Component<BaseScreenProps, State> {
 
 const styles = StyleSheet.create({
   content: { padding: 12, paddingBottom: 100 },
-  card: { borderRadius: 6, padding: 12, backgroundColor: 'rgba(255,255,255,0.05)' },
+  card: { borderRadius: 6, padding: 12 },
   row: { flexDirection: 'row' },
   fact: { flex: 1, marginVertical: 6 },
   wide: { flexBasis: '100%' },
   caption: { color: '#BBBBBB', fontSize: 12, marginBottom: 3 },
-  value: { color: '#fff', fontSize: 14 },
+  value: { fontSize: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 6 },
   heading: { fontSize: 14, marginTop: 14, marginBottom: 6 },
   describe: { borderWidth: 1, borderRadius: 4, padding: 8, textAlignVertical: 'top' },
