@@ -88,13 +88,13 @@ export function requestDay(type: PeriodType, value: string, today: Date = new Da
 }
 
 /** The body of the benchmarking request. */
-export interface BenchmarkingAnalysisRequest {
+export type BenchmarkingAnalysisRequest = {
   startTime: string;
   endTime: string;
   derType: 'd' | 'm' | 'y';
   applyCodeList: string[];
   type: '2';
-}
+};
 
 export function buildBenchmarkRequest(
   type: PeriodType,

@@ -18,14 +18,14 @@ export const HISTORY_INTERVALS = [
 ] as const;
 
 /** The body of the history request. */
-export interface HistoryChartRequest {
+export type HistoryChartRequest = {
   start: number;
   end: number;
   flag: false;
   interval: number;
   tagNames: string;
   voList: Array<{ opid: string | undefined; userId: unknown }>;
-}
+};
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
