@@ -55,6 +55,8 @@ export function buildBenchmarkChartOption(analysisData: unknown): ChartOption {
     axisTick: { show: false },
   };
   return {
+    // Long curves are drawn at once, complete as soon as the answer is in.
+    animation: false,
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: { data: series.map((one) => one.name ?? ''), textStyle: { color: 'black' }, itemHeight: setSpText2(5) },

@@ -1,0 +1,166 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { screenshot, signIn } from './support/journeys';
+
+interface LoggedRequest {
+  seq: number;
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+const HISTORY_PATH = '/admin/realDigital/fetch-history-data';
+const POINTS_PATH = '/admin/realDigital/pageQuery';
+const BENCHMARK_PATH = '/indicator/indicator/analysis/indicatorAnalysisData';
+
+/** The hydro station as the station module hands it on: its own `stationId` copied from the business record. */
+const STATION = {
+  id: '101',
+  label: '澜沧江青岩水电站',
+  type: 'DC',
+  stationId: '3101',
+  businessDate: { companyCode: 'HLXN01', companyName: '澜沧江青岩水电站', type: 'DC', pid: '65', companyId: '101', stationId: '3101' },
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  mkdirSync('test-results', { recursive: true });
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await resetDemo();
+});
+
+async function requests(path: string): Promise<LoggedRequest[]> {
+  const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
+  return answer.data.filter((entry) => entry.path === path);
+}
+
+/** Waits until the demo server has logged `count` requests of the path, and gives them. */
+async function requestsOnceThere(path: string, count: number, timeoutMs = 15000): Promise<LoggedRequest[]> {
+  const started = Date.now();
+  for (;;) {
+    const found = await requests(path);
+    if (found.length >= count) {
+      return found;
+    }
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`expected ${count} requests of ${path}, saw ${found.length}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const routeUrl = (route: string, params?: object) =>
+  `${baseUrl()}/#route=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+
+/** A fresh browser shows the Home tab's first-use guide over everything, the opened route too: tap it away. */
+async function putGuideAway(page: Page): Promise<void> {
+  const guide = page.getByLabel('首页引导');
+  await guide.waitFor({ timeout: 15000 });
+  await guide.click();
+}
+
+/** Signs in with the route in the page address; the route opens once the tabs are in. */
+async function openRoute(user: string, route: string, params?: object): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp(browser, routeUrl(route, params));
+  await signIn(opened.page, user);
+  await putGuideAway(opened.page);
+  await opened.page.getByLabel('返回').first().waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** Switches to the light theme in My and signs in again, which opens the page address's route once more. */
+async function reopenInLightTheme(page: Page, user: string): Promise<void> {
+  await page.getByLabel('返回').first().click();
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByRole('switch').click();
+  await page.getByText('退出登录', { exact: true }).first().click();
+  await page.getByText('确定', { exact: true }).last().click();
+  await signIn(page, user);
+}
+
+/** Waits for a drawn chart: an SVG with at least one line path. */
+async function waitForChart(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="KivChart"] svg path') !== null, undefined, {
+    timeout: 15000,
+  });
+}
+
+/** Waits until every toast has gone, so that a picture shows the screen alone. */
+async function noToast(page: Page): Promise<void> {
+  for (const toast of ['未选择任何数据!', '加载中', '请选择电站！']) {
+    await page.getByText(toast, { exact: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
+  }
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+const dayOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+describe('history curve', () => {
+  it('picks a point, draws three days of it ending today, and queries again on an interval change', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: STATION });
+    await text(page, '时间范围：').waitFor();
+    for (const row of ['开始时间：', '结束时间：', '时间间隔：', '分析指标：']) {
+      await text(page, row).waitFor();
+    }
+    expect(await requests(HISTORY_PATH)).toEqual([]);
+
+    await text(page, '最近一天').click();
+    await text(page, '最近三天').click();
+    await text(page, '确认').last().click();
+    const today = new Date();
+    const threeDaysBack = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
+    await text(page, dayOf(threeDaysBack)).waitFor();
+    const [rangeQuery] = await requestsOnceThere(HISTORY_PATH, 1);
+    expect(rangeQuery.body).toMatchObject({
+      start: threeDaysBack.getTime() / 1000,
+      end: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime() / 1000 - 1,
+      interval: 3600,
+      tagNames: '',
+      voList: [],
+    });
+
+    await text(page, '分析指标：').click();
+    await text(page, '上游水位').waitFor();
+    await text(page, '确认').last().click();
+    await text(page, '未选择任何数据!').waitFor();
+    await text(page, '上游水位').click();
+    await text(page, '确认').last().click();
+    await text(page, '上游水位').waitFor();
+    await waitForChart(page);
+    const [, pointQuery] = await requestsOnceThere(HISTORY_PATH, 2);
+    expect(pointQuery.body).toMatchObject({ tagNames: '3101.SW.UP', voList: [{ opid: '3101.SW.UP', userId: '1001' }] });
+    await text(page, '澜沧江青岩水电站-上游水位').first().waitFor();
+
+    await text(page, '1小时').click();
+    await text(page, '6小时').click();
+    await text(page, '确认').last().click();
+    const [, , intervalQuery] = await requestsOnceThere(HISTORY_PATH, 3);
+    expect(intervalQuery.body).toMatchObject({ interval: 21600, tagNames: '3101.SW.UP', start: threeDaysBack.getTime() / 1000 });
+    await text(page, '6小时').first().waitFor();
+    await waitForChart(page);
+    await noToast(page);
+    await screenshot(page, 'history-chart-dark');
+
+    await reopenInLightTheme(page, 'jtadmin');
+    await text(page, '时间范围：').waitFor();
+    await text(page, '分析指标：').click();
+    await text(page, '下游水位').click();
+    await text(page, '确认').last().click();
+    await waitForChart(page);
+    await noToast(page);
+    await screenshot(page, 'history-chart-light');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
