@@ -96,9 +96,7 @@ async function waitForChart(page: Page): Promise<void> {
 
 /** Waits until every toast has gone, so that a picture shows the screen alone. */
 async function noToast(page: Page): Promise<void> {
-  for (const toast of ['未选择任何数据!', '加载中', '请选择电站！']) {
-    await page.getByText(toast, { exact: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
-  }
+  await page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, { timeout: 15000 });
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -160,6 +158,145 @@ describe('history curve', () => {
     await waitForChart(page);
     await noToast(page);
     await screenshot(page, 'history-chart-light');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('measuring-point picker', () => {
+  it('searches by a name holding "&", and loads the second page at the end of the list', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: { ...STATION, stationId: undefined } });
+    await text(page, '分析指标：').click();
+    await text(page, '上游水位').waitFor();
+    // A node without its own station id asks with the one of its business record.
+    const [first] = await requestsOnceThere(POINTS_PATH, 1);
+    expect(first.query).toMatchObject({ stationId: '3101', size: '20', current: '1', description: '' });
+
+    await page.getByPlaceholder('搜索').fill('A&B');
+    await text(page, 'A&B线电流').waitFor();
+    await text(page, '上游水位').waitFor({ state: 'detached' });
+    const searched = (await requests(POINTS_PATH)).at(-1);
+    expect(searched?.rawQuery).toContain('description=A%26B');
+
+    await page.getByPlaceholder('搜索').fill('');
+    await text(page, '上游水位').waitFor();
+    expect(await text(page, '7号机组定子温度').count()).toBe(0);
+    // The last point of the first page; the list asks for the next one when the end comes into view.
+    await text(page, '6号机组有功功率').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 2000);
+    await text(page, '7号机组定子温度').waitFor();
+    expect((await requests(POINTS_PATH)).at(-1)?.query).toMatchObject({ current: '2' });
+    await text(page, '没有更多数据了').waitFor();
+    await screenshot(page, 'indicator-select-dark');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+const monthStart = (monthsBack: number) => {
+  const now = new Date();
+  const first = new Date(now.getFullYear(), now.getMonth() - monthsBack, 1);
+  return `${first.getFullYear()}${String(first.getMonth() + 1).padStart(2, '0')}01`;
+};
+
+describe('benchmark analysis', () => {
+  it('asks a group user for stations, sends nothing without one, and follows the header company switch', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'BenchmarkAnalysis');
+    const panel = page.getByTestId('benchmarkPanel');
+    await text(page, '请选择电站！').waitFor();
+    await panel.getByText('华澜电力西南分公司', { exact: true }).waitFor();
+    await panel.getByText('请选择电站', { exact: true }).waitFor();
+    await panel.getByText('确认', { exact: true }).click();
+    await panel.getByText('重置', { exact: true }).waitFor();
+    expect(await requests(BENCHMARK_PATH)).toEqual([]);
+
+    await page.getByLabel('切换公司').click();
+    await page.getByText('确定', { exact: true }).last().waitFor();
+    await text(page, '华澜电力华北分公司').last().click();
+    await text(page, '确定').last().click();
+    await panel.getByText('华澜电力华北分公司', { exact: true }).waitFor();
+    await noToast(page);
+    await screenshot(page, 'benchmark-panel-dark');
+    expect(await requests(BENCHMARK_PATH)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('compares the stations of one region over months, one line each, and keeps them to that region', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'BenchmarkAnalysis');
+    const panel = page.getByTestId('benchmarkPanel');
+    await panel.getByText('请选择电站', { exact: true }).waitFor();
+    await page.getByLabel('指标选择：').click();
+    await text(page, '月发电量').click();
+    await text(page, '确认').last().click();
+    await text(page, '最近三个月').first().waitFor();
+
+    await panel.getByText('请选择电站', { exact: true }).click();
+    await text(page, '大理宾川光伏电站').last().click();
+    await text(page, '澜沧江青岩水电站').last().click();
+    await text(page, '确认').last().click();
+    await panel.getByText('大理宾川光伏电站 澜沧江青岩水电站', { exact: true }).waitFor();
+
+    await panel.getByText('华澜电力西南分公司', { exact: true }).click();
+    await text(page, '华澜电力华北分公司').last().click();
+    await text(page, '确认').last().click();
+    await text(page, '不能分区域比较选择！').waitFor();
+
+    await page.getByLabel('时间范围：').click();
+    await text(page, '最近一年').click();
+    await text(page, '确认').last().click();
+    const [sent] = await requestsOnceThere(BENCHMARK_PATH, 1);
+    expect(sent.body).toEqual({
+      startTime: monthStart(12),
+      endTime: monthStart(0),
+      derType: 'm',
+      applyCodeList: ['HLXN02_FDL_M', 'HLXN01_FDL_M'],
+      type: '2',
+    });
+
+    await panel.getByText('确认', { exact: true }).click();
+    await waitForChart(page);
+    const chart = page.getByTestId('benchmarkChart');
+    await chart.getByText('大理宾川光伏电站', { exact: true }).waitFor();
+    await chart.getByText('澜沧江青岩水电站', { exact: true }).waitFor();
+    await noToast(page);
+    await screenshot(page, 'benchmark-months-dark');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('draws a station user\'s own station without a choice, and over years on a year indicator', async () => {
+    const { page, errors } = await openRoute('dcuser', 'BenchmarkAnalysis');
+    const panel = page.getByTestId('benchmarkPanel');
+    const [opening] = await requestsOnceThere(BENCHMARK_PATH, 1);
+    expect(opening.body).toMatchObject({ derType: 'd', applyCodeList: ['HLHB01_FDL_D'] });
+    await panel.getByText('张北坝上风电场', { exact: true }).waitFor();
+    expect(await panel.getByText('区域', { exact: true }).count()).toBe(0);
+
+    await page.getByLabel('指标选择：').click();
+    await text(page, '年上网电量').click();
+    await text(page, '确认').last().click();
+    const [, yearly] = await requestsOnceThere(BENCHMARK_PATH, 2);
+    const now = new Date();
+    const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
+    expect(yearly.body).toMatchObject({ derType: 'y', applyCodeList: ['HLHB01_SWDL_Y'], endTime: `${now.getFullYear()}${mmdd}` });
+    expect((yearly.body as { startTime: string }).startTime.slice(0, 4)).toBe(String(now.getFullYear() - 3));
+
+    await panel.getByText('开始时间', { exact: true }).click();
+    await text(page, String(now.getFullYear() + 5)).last().click();
+    await text(page, '确定').last().click();
+    await text(page, '开始年份应该先于结束年份').waitFor();
+
+    await text(page, '筛选').click();
+    await waitForChart(page);
+    await noToast(page);
+    await screenshot(page, 'benchmark-years-dark');
+
+    await reopenInLightTheme(page, 'dcuser');
+    await text(page, '筛选').click();
+    await waitForChart(page);
+    await noToast(page);
+    await screenshot(page, 'benchmark-days-light');
     expect(errors).toEqual([]);
     await page.context().close();
   });

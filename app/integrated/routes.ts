@@ -8,6 +8,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 export const integratedScreens: Partial<Record<string, ElementType>> = {
   HistoryChart: lazyScreen(() => import('./screens/HistoryChart')),
   IndicatorSelect: lazyScreen(() => import('./screens/IndicatorSelect')),
+  BenchmarkAnalysis: lazyScreen(() => import('./screens/BenchmarkAnalysis')),
 };
 
 /** The Integrated tab's screen; none yet. */

@@ -113,3 +113,25 @@ export function buildBenchmarkRequest(
     type: '2',
   };
 }
+
+/** Most periods laid out on the axis; a longer range is left to the labels of the answer. */
+const MAX_PERIODS = 400;
+
+/**
+ * The periods a range asks for, in the type's format ("YYYY-MM-DD", "YYYY-MM", "YYYY"), from the start up
+ * to the end and never past today: the places a station without a figure shows as a gap.
+ */
+export function periodLabels(type: PeriodType, start: string, end: string, today: Date = new Date()): string[] {
+  const { format } = RECENT_PERIODS[type];
+  // The three formats are ISO dates, which dayjs reads as they are.
+  const from = dayjs(start);
+  const last = dayjs(end).isAfter(dayjs(today)) ? dayjs(today) : dayjs(end);
+  if (!from.isValid() || !last.isValid()) {
+    return [];
+  }
+  const labels: string[] = [];
+  for (let at = from.startOf(type); !at.isAfter(last, type) && labels.length < MAX_PERIODS; at = at.add(1, type)) {
+    labels.push(at.format(format));
+  }
+  return labels;
+}

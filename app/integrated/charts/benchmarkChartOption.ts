@@ -27,11 +27,15 @@ const axisLine = { lineStyle: { color: AXIS_COLOR } };
 
 /**
  * The benchmark chart: one line per station of the answer, in its order, each figure at its own period
- * (a period that one station lacks is a gap in its line, not a shift of its later figures).
+ * (a period that one station lacks is a gap in its line, not a shift of its later figures). The periods
+ * asked for, in the answer's label form, keep their place on the axis also when no station has them.
  */
-export function buildBenchmarkChartOption(analysisData: unknown): ChartOption {
+export function buildBenchmarkChartOption(analysisData: unknown, expectedPeriods: readonly string[] = []): ChartOption {
   const entries = (Array.isArray(analysisData) ? analysisData : []).filter(isRecord);
-  const aligned = alignByLabel(entries.map((entry) => samplesOf(entry.data)));
+  const aligned = alignByLabel(
+    entries.map((entry) => samplesOf(entry.data)),
+    entries.length > 0 ? expectedPeriods : [],
+  );
   const series: Series[] = entries.map((entry, index) => ({
     name: stationSeriesName(entry.companyName),
     type: 'line',

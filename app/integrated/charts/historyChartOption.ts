@@ -47,15 +47,44 @@ function samplesOf(data: unknown): Array<Sample<number>> {
 
 const axisLine = { lineStyle: { color: AXIS_COLOR } };
 
+/** The times a history query asked for: from its start at its interval, up to its end and never past now. */
+export interface SamplingGrid {
+  start: number;
+  end: number;
+  interval: number;
+  /** Seconds; the present moment by default. */
+  now?: number;
+}
+
+/** More slots than this are not laid out (a grid that large only comes from a malformed query). */
+const MAX_GRID_SLOTS = 20000;
+
+function gridTimes({ start, end, interval, now = Date.now() / 1000 }: SamplingGrid): number[] {
+  const last = Math.min(end, now);
+  if (!(interval > 0) || !(last >= start) || (last - start) / interval > MAX_GRID_SLOTS) {
+    return [];
+  }
+  const times: number[] = [];
+  for (let time = start; time <= last; time += interval) {
+    times.push(time);
+  }
+  return times;
+}
+
 /**
  * The history curve of the chosen points: one line per answered series, each sample at its own time on
  * a common time axis (a sample one series lacks is a gap in that line, not a shift of the rest).
  */
-export function buildHistoryChartOption(historyChartData: unknown, chosen: readonly RealDigital[]): ChartOption {
+export function buildHistoryChartOption(
+  historyChartData: unknown,
+  chosen: readonly RealDigital[],
+  grid?: SamplingGrid,
+): ChartOption {
   const answered = (Array.isArray(historyChartData) ? historyChartData : []).filter(isRecord);
   const aligned = alignByTime(
     answered.map((entry) => samplesOf(entry.data)),
     minuteLabel,
+    answered.length > 0 && grid ? gridTimes(grid) : [],
   );
   const series: Series[] = answered.map((entry, index) => ({
     name: pointSeriesName(entry.tagname, chosen),

@@ -41,12 +41,17 @@ function placeAll<K>(series: ReadonlyArray<ReadonlyArray<Sample<K>>>, keys: K[])
   });
 }
 
-/** Series keyed by a number (seconds): the axis holds every time of any series, in time order. */
+/**
+ * Series keyed by a number (seconds): the axis holds the expected times (the sampling grid that was asked
+ * for) and every time of any series, in time order, so that a sample missing from every series still
+ * shows as a gap at its time.
+ */
 export function alignByTime(
   series: ReadonlyArray<ReadonlyArray<Sample<number>>>,
   label: (time: number) => string,
+  expected: readonly number[] = [],
 ): Aligned {
-  const times = new Set<number>();
+  const times = new Set<number>(expected);
   for (const samples of series) {
     for (const sample of samples) {
       times.add(sample.key);
@@ -65,15 +70,26 @@ function sortableAsDates(labels: readonly string[]): boolean {
 }
 
 /**
- * Series keyed by a label whose format the server chooses: the axis holds every label of any series.
- * Date-like labels are put in date order; others in the order the series give them: the first series'
- * order comes first, and a label only a later series has goes just before the next label of that series
- * that the axis already holds (at the end when none follows).
+ * Series keyed by a label whose format the server chooses: the axis holds every label of any series,
+ * and the expected labels (the periods asked for) when the answer's labels have their form, so that a
+ * period missing from every series still shows as a gap. Date-like labels are put in date order; others
+ * in the order the series give them: the first series' order comes first, and a label only a later
+ * series has goes just before the next label of that series that the axis already holds (at the end
+ * when none follows).
  */
-export function alignByLabel(series: ReadonlyArray<ReadonlyArray<Sample<string>>>): Aligned {
+export function alignByLabel(
+  series: ReadonlyArray<ReadonlyArray<Sample<string>>>,
+  expected: readonly string[] = [],
+): Aligned {
   const keys: string[] = [];
   const known = new Set<string>();
-  for (const samples of series) {
+  const answered = series.flatMap((samples) => samples.map((sample) => sample.key));
+  const expectedShape = expected.length > 0 ? shapeOf(expected[0]) : null;
+  const seeded = expectedShape !== null && answered.every((label) => shapeOf(label) === expectedShape);
+  const ordered: ReadonlyArray<ReadonlyArray<{ key: string }>> = seeded
+    ? [expected.map((key) => ({ key })), ...series]
+    : series;
+  for (const samples of ordered) {
     const heldBefore = new Set(known);
     let cursor = -1;
     samples.forEach(({ key }, index) => {

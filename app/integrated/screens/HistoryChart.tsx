@@ -17,7 +17,8 @@ import type { ChartOption } from '../../home/charts/chartOption';
 import { KivChart } from '../../home/charts/KivChart';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { buildHistoryChartOption, type RealDigital } from '../charts/historyChartOption';
+import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '../charts/historyChartOption';
+import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, type IntegratedSlice } from '../integratedReducer';
 import {
@@ -76,7 +77,9 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
   private readonly intervalSelect = createRef<SelectControl<Interval>>();
   /** The load flag as last seen, to act once on each fall. */
   private lastLoad: boolean | undefined;
-  private legendCache: { source: ChartOption | null; color: string; option: ChartOption | null } | null = null;
+  private readonly legend = themedLegend();
+  /** The span and interval of the query last sent: the answer is laid out on its sampling grid. */
+  private lastQuery?: SamplingGrid;
 
   constructor(props: HistoryChartProps) {
     super(props);
@@ -137,7 +140,9 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
 
   _queryHistoryChartData = (): void => {
     const { startDate, endDate, interval, points } = this.state;
-    this.props.action.requestHistoryChartData(buildHistoryRequest(startDate, endDate, interval, points, this.props.userInfo?.pid));
+    const request = buildHistoryRequest(startDate, endDate, interval, points, this.props.userInfo?.pid);
+    this.lastQuery = { start: request.start, end: request.end, interval: request.interval };
+    this.props.action.requestHistoryChartData(request);
   };
 
   onTimeChange = (range: TimeRange): void => {
@@ -171,21 +176,10 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
 
   initChartData(historyChartData: unknown): void {
     this.setState({
-      chartOption: buildHistoryChartOption(historyChartData, this.state.points),
+      chartOption: buildHistoryChartOption(historyChartData, this.state.points, this.lastQuery),
       loading: false,
       failed: this.props.historyChartDataFailed === true,
     });
-  }
-
-  /** The legend in a colour that reads on the theme's background; the same object while nothing changed. */
-  private themedOption(source: ChartOption | null, color: string): ChartOption | null {
-    const cached = this.legendCache;
-    if (cached && cached.source === source && cached.color === color) {
-      return cached.option;
-    }
-    const option = source?.legend ? { ...source, legend: { ...source.legend, textStyle: { ...source.legend.textStyle, color } } } : source;
-    this.legendCache = { source, color, option };
-    return option;
   }
 
   override render() {
@@ -257,7 +251,7 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
             <View testID="historyChart">
               {failed ? <Text style={styles.failure}>{TipConstant.queryFail}</Text> : null}
               <KivChart
-                option={this.themedOption(chartOption, theme === 'dark' ? colors.inputTextColor : 'black')}
+                option={this.legend(chartOption, theme === 'dark' ? colors.inputTextColor : 'black')}
                 width={Metrics.screenWidth}
                 height={CHART_HEIGHT}
               />

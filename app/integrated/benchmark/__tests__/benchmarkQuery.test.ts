@@ -1,4 +1,4 @@
-import { buildBenchmarkRequest, periodTypeOf, recentRange, requestDay } from '../benchmarkQuery';
+import { buildBenchmarkRequest, periodLabels, periodTypeOf, recentRange, requestDay } from '../benchmarkQuery';
 import type { CompanyNode } from '../../../foundation/user/companyTypes';
 
 const leapDay = new Date(2024, 1, 29);
@@ -46,5 +46,16 @@ describe('benchmark request', () => {
       applyCodeList: ['B_SWDL_Y', 'A_SWDL_Y'],
       type: '2',
     });
+  });
+});
+
+describe('periods asked for', () => {
+  it.each([
+    ['month', '2025-11', '2026-02', summer, ['2025-11', '2025-12', '2026-01', '2026-02']],
+    ['day', '2026-07-13', '2026-07-20', summer, ['2026-07-13', '2026-07-14', '2026-07-15']],
+    ['year', '2023', '2026', summer, ['2023', '2024', '2025', '2026']],
+    ['month', '2026-05', '2026-03', summer, []],
+  ] as const)('lists the %s periods from %s to %s up to %s', (type, start, end, today, labels) => {
+    expect(periodLabels(type, start, end, today)).toEqual(labels);
   });
 });

@@ -40,6 +40,15 @@ describe('history curve option', () => {
     ]);
   });
 
+  it('keeps a slot of the sampling grid that no series has, as a gap, and lays out no slot past now', () => {
+    const grid = { start: at(1, 0), end: at(2, 0) - 1, interval: 3600, now: at(1, 3) + 60 };
+    const option = buildHistoryChartOption([{ tagname: 'P1', data: [{ value: 1, timestamp: at(1, 0) }, { value: 3, timestamp: at(1, 2) }] }], points, grid);
+    expect(option.xAxis?.data).toEqual(['2026-03-01 00:00', '2026-03-01 01:00', '2026-03-01 02:00', '2026-03-01 03:00']);
+    expect(option.series[0].data).toEqual([1, null, 3, null]);
+    // No series, no axis: an empty answer draws an empty chart, not a row of empty slots.
+    expect(buildHistoryChartOption([], points, grid).xAxis?.data).toEqual([]);
+  });
+
   it.each([
     ['a chosen point', 'P2', '青岩水电站-1#主变油温'],
     ['no chosen point', 'P9', ''],
@@ -109,6 +118,15 @@ describe('benchmark option', () => {
       [1, null, 3],
       [null, 4, 5],
     ]);
+  });
+
+  it('keeps a place for each period asked for when the answer labels periods in that form', () => {
+    const asked = ['2026-01', '2026-02', '2026-03'];
+    const option = buildBenchmarkChartOption([{ companyName: '甲', data: [{ value: 1, timestamp: '2026-01' }, { value: 3, timestamp: '2026-03' }] }], asked);
+    expect(option.xAxis?.data).toEqual(asked);
+    expect(option.series[0].data).toEqual([1, null, 3]);
+    const otherForm = buildBenchmarkChartOption([{ companyName: '甲', data: [{ value: 1, timestamp: '1月' }] }], asked);
+    expect(otherForm.xAxis?.data).toEqual(['1月']);
   });
 
   it('draws no line from an answer that is not a list', () => {
