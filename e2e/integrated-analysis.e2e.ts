@@ -150,9 +150,19 @@ describe('history curve', () => {
     await noToast(page);
     await screenshot(page, 'history-chart-dark');
 
+    // An end before the start is refused, and nothing is asked.
+    await text(page, '结束时间：').click();
+    await page.getByLabel('日期', { exact: true }).fill(dayOf(new Date(threeDaysBack.getTime() - 86400000)));
+    await text(page, '确认').last().click();
+    await text(page, '结束日期应该后于开始日期').waitFor();
+    expect(await requests(HISTORY_PATH)).toHaveLength(3);
+
     await reopenInLightTheme(page, 'jtadmin');
     await text(page, '时间范围：').waitFor();
     await text(page, '分析指标：').click();
+    await text(page, '下游水位').waitFor();
+    await noToast(page);
+    await screenshot(page, 'indicator-select-light');
     await text(page, '下游水位').click();
     await text(page, '确认').last().click();
     await waitForChart(page);
@@ -261,6 +271,18 @@ describe('benchmark analysis', () => {
     await chart.getByText('澜沧江青岩水电站', { exact: true }).waitFor();
     await noToast(page);
     await screenshot(page, 'benchmark-months-dark');
+
+    // With the stations cleared, another region may be chosen.
+    await text(page, '筛选').click();
+    await panel.getByText('大理宾川光伏电站 澜沧江青岩水电站', { exact: true }).click();
+    await text(page, '大理宾川光伏电站').last().click();
+    await text(page, '澜沧江青岩水电站').last().click();
+    await text(page, '确认').last().click();
+    await panel.getByText('请选择电站', { exact: true }).waitFor();
+    await panel.getByText('华澜电力西南分公司', { exact: true }).click();
+    await text(page, '华澜电力华北分公司').last().click();
+    await text(page, '确认').last().click();
+    await panel.getByText('华澜电力华北分公司', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
