@@ -16,8 +16,6 @@ export interface PickerSheetProps {
   confirmTextStyle?: StyleProp<TextStyle>;
   /** A title in the middle of the bar. */
   title?: string;
-  /** Text of the confirming button; "确认" by default. */
-  confirmText?: string;
   titleStyle?: StyleProp<TextStyle>;
   /** Merged over the white background under the bar. */
   contentStyle?: StyleProp<ViewStyle>;
@@ -78,7 +76,7 @@ export class PickerSheet extends Component<PickerSheetProps, PickerSheetState> {
   override render() {
     const { onRequestClose, onCancel, onConfirm, barStyle, cancelTextStyle, confirmTextStyle, contentStyle, children } =
       this.props;
-    const { title, titleStyle, confirmText } = this.props;
+    const { title, titleStyle } = this.props;
     return (
       <Modal visible={this.state.mounted} transparent animationType="fade" onRequestClose={onRequestClose}>
         <View style={styles.layer}>
@@ -91,7 +89,7 @@ export class PickerSheet extends Component<PickerSheetProps, PickerSheetState> {
                   {title}
                 </Text>
               ) : null}
-              <TextButton text={confirmText ?? '确认'} textStyle={[styles.confirm, confirmTextStyle]} onPress={onConfirm} />
+              <TextButton text="确认" textStyle={[styles.confirm, confirmTextStyle]} onPress={onConfirm} />
             </View>
             <View style={[styles.content, contentStyle]}>{children}</View>
           </Animated.View>

@@ -16,6 +16,7 @@ import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';
 import { themedLegend } from '../charts/themedLegend';
+import { PeriodPicker } from '../reports/PeriodPicker';
 import type { IntegratedActionCreators } from '../integratedActions';
 import {
   BENCHMARK_INDICATORS,
@@ -27,7 +28,6 @@ import {
   type PeriodType,
   type RecentPeriod,
 } from './benchmarkQuery';
-import { PeriodWheel } from './PeriodWheel';
 
 export interface BenchmarkAnalysisViewProps extends BaseScreenProps {
   companyList: unknown;
@@ -109,7 +109,7 @@ const years = (around: number) => Array.from({ length: 21 }, (_, i) => around - 
  */
 export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps, State> {
   private readonly datePicker = createRef<PopupDateTimePicker>();
-  private readonly wheel = createRef<PeriodWheel>();
+  private readonly wheel = createRef<PeriodPicker>();
   private readonly indicatorSelect = createRef<SelectControl<Indicator>>();
   private readonly periodSelect = createRef<SelectControl<RecentPeriod>>();
   private readonly regionSelect = createRef<SelectControl<CompanyNode>>();
@@ -308,7 +308,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
         { values: years(year), selected: year },
         { values: Array.from({ length: 12 }, (_, i) => i + 1), selected: month },
       ],
-      ([pickedYear, pickedMonth]) => next(`${pickedYear}-${pad2(pickedMonth)}`),
+      ([pickedYear, pickedMonth]) => next(`${pickedYear}-${pad2(Number(pickedMonth))}`),
     );
   }
 
@@ -459,7 +459,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
           ) : null}
         </ScrollView>
         <PopupDateTimePicker ref={this.datePicker} />
-        <PeriodWheel ref={this.wheel} />
+        <PeriodPicker ref={this.wheel} />
       </View>
     );
   }
