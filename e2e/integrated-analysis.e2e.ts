@@ -87,11 +87,13 @@ async function reopenInLightTheme(page: Page, user: string): Promise<void> {
   await signIn(page, user);
 }
 
-/** Waits for a drawn chart: an SVG with at least one line path. */
-async function waitForChart(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="KivChart"] svg path') !== null, undefined, {
-    timeout: 15000,
-  });
+/** Waits for the screen's chart (the Home tab's charts stay in the page beneath) drawn: its SVG holds paths. */
+async function waitForChart(page: Page, box: 'historyChart' | 'benchmarkChart'): Promise<void> {
+  await page.waitForFunction(
+    (testId) => document.querySelector(`[data-testid="${testId}"] [data-testid="KivChart"] svg path`) !== null,
+    box,
+    { timeout: 15000 },
+  );
 }
 
 /** Waits until every toast has gone, so that a picture shows the screen alone. */
@@ -135,7 +137,7 @@ describe('history curve', () => {
     await text(page, '上游水位').click();
     await text(page, '确认').last().click();
     await text(page, '上游水位').waitFor();
-    await waitForChart(page);
+    await waitForChart(page, 'historyChart');
     const [, pointQuery] = await requestsOnceThere(HISTORY_PATH, 2);
     expect(pointQuery.body).toMatchObject({ tagNames: '3101.SW.UP', voList: [{ opid: '3101.SW.UP', userId: '1001' }] });
     await text(page, '澜沧江青岩水电站-上游水位').first().waitFor();
@@ -146,7 +148,7 @@ describe('history curve', () => {
     const [, , intervalQuery] = await requestsOnceThere(HISTORY_PATH, 3);
     expect(intervalQuery.body).toMatchObject({ interval: 21600, tagNames: '3101.SW.UP', start: threeDaysBack.getTime() / 1000 });
     await text(page, '6小时').first().waitFor();
-    await waitForChart(page);
+    await waitForChart(page, 'historyChart');
     await noToast(page);
     await screenshot(page, 'history-chart-dark');
 
@@ -165,10 +167,30 @@ describe('history curve', () => {
     await screenshot(page, 'indicator-select-light');
     await text(page, '下游水位').click();
     await text(page, '确认').last().click();
-    await waitForChart(page);
+    await waitForChart(page, 'historyChart');
     await noToast(page);
     await screenshot(page, 'history-chart-light');
     expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('history curve without an answer', () => {
+  it('says the query failed above an empty chart', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: STATION });
+    await fetch(`${baseUrl()}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: HISTORY_PATH, status: 500 }),
+    });
+    await text(page, '1小时').click();
+    await text(page, '3小时').click();
+    await text(page, '确认').last().click();
+    await page.getByTestId('historyChart').getByText('查询失败!', { exact: true }).waitFor();
+    await waitForChart(page, 'historyChart');
+    expect(await page.getByTestId('historyChart').getByText('澜沧江青岩水电站-上游水位').count()).toBe(0);
+    // The browser itself reports the refused request (status 500) on the console; nothing else is said there.
+    expect(errors.filter((error) => !error.includes('500'))).toEqual([]);
     await page.context().close();
   });
 });
@@ -265,7 +287,7 @@ describe('benchmark analysis', () => {
     });
 
     await panel.getByText('确认', { exact: true }).click();
-    await waitForChart(page);
+    await waitForChart(page, 'benchmarkChart');
     const chart = page.getByTestId('benchmarkChart');
     await chart.getByText('大理宾川光伏电站', { exact: true }).waitFor();
     await chart.getByText('澜沧江青岩水电站', { exact: true }).waitFor();
@@ -310,13 +332,13 @@ describe('benchmark analysis', () => {
     await text(page, '开始年份应该先于结束年份').waitFor();
 
     await text(page, '筛选').click();
-    await waitForChart(page);
+    await waitForChart(page, 'benchmarkChart');
     await noToast(page);
     await screenshot(page, 'benchmark-years-dark');
 
     await reopenInLightTheme(page, 'dcuser');
     await text(page, '筛选').click();
-    await waitForChart(page);
+    await waitForChart(page, 'benchmarkChart');
     await noToast(page);
     await screenshot(page, 'benchmark-days-light');
     expect(errors).toEqual([]);
