@@ -6,6 +6,9 @@
  * - the time from pressing "登录" to the first dashboard figure shown (the group's year plan), in a profile
  *   that has signed in once (first-use guide put away, scripts cached), the page reloaded before each run.
  * - the phone bundles that Metro builds for Android and iOS (`npm run bundle:phone`), minified and gzip.
+ * - the time from a history answer's arrival at the curve screen to the curve drawn (5 points over 30 days at
+ *   the 1-hour interval), and from a benchmarking answer's arrival to its chart drawn (5 stations over 36
+ *   months), on a page that draws the two real screens with the demo server's answers (bench/analysisCharts).
  * Times are medians over BENCH_RUNS runs (default 10), measured inside the page.
  *
  *   npm run bench                 # builds the app into .e2e-build/bench/ first
@@ -21,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo-server/src/server';
 import { findChromium } from '../e2e/support/chromium';
+import { measureAnalysisCharts } from './bench/analysisChartTimes';
 
 const ROOT = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..'));
 // Beside the browser tests' builds, which git ignores.
@@ -173,6 +177,7 @@ async function main(): Promise<void> {
       toLogin.push(await openToLogin(browser, url));
     }
     const toFigure = await loginToFigure(browser, url);
+    const charts = await measureAnalysisCharts(browser, `http://${address}`, `${OUT_DIR}-analysis`, ROOT, RUNS);
     const cpus = os.cpus();
     const lines = [
       'Start-up benchmark (web app, local demo server, headless Chromium)',
@@ -187,6 +192,15 @@ async function main(): Promise<void> {
         ['', ''],
         ['open page -> login form shown', `${spread(toLogin)}  (includes the 1500 ms launch screen)`],
         ['press 登录 -> first figure shown', `${spread(toFigure)}  (aim: at most 500 ms)`],
+        ['', ''],
+        [
+          `history answer -> curve (${charts.historySamples} samples)`,
+          `${spread(charts.history)}  (5 points x 30 days at 1 hour; aim: at most 150 ms)`,
+        ],
+        [
+          `benchmark answer -> chart (${charts.benchmarkPoints} figures)`,
+          `${spread(charts.benchmark)}  (5 stations x 36 months; aim: at most 150 ms)`,
+        ],
       ].map(([label, value]) => (label ? `${`${label}:`.padEnd(42)}${value}` : '')),
     ];
     process.stdout.write(`${lines.join('\n')}\n`);

@@ -11,6 +11,9 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
   StationReportDay: lazyScreen(() => import('./screens/StationReportDay')),
   StationReportMonth: lazyScreen(() => import('./screens/StationReportMonth')),
   StationReportYear: lazyScreen(() => import('./screens/StationReportYear')),
+  HistoryChart: lazyScreen(() => import('./screens/HistoryChart')),
+  IndicatorSelect: lazyScreen(() => import('./screens/IndicatorSelect')),
+  BenchmarkAnalysis: lazyScreen(() => import('./screens/BenchmarkAnalysis')),
 };
 
 /** The Integrated tab's screen: the module's menu. */

@@ -93,6 +93,8 @@ export interface Series {
 }
 
 export interface ChartOption {
+  /** false draws the series at once instead of growing them in. */
+  animation?: boolean;
   backgroundColor?: string;
   color?: string[];
   title?: Record<string, never>;

@@ -1,0 +1,122 @@
+import { setSpText2 } from '../../foundation/theme/scaling';
+import type { Axis, ChartOption, Series } from '../../home/charts/chartOption';
+import { alignByTime, sampleValue, type Sample } from './seriesAlignment';
+
+/** A measuring point as the point search lists it. */
+export interface RealDigital {
+  opid?: string;
+  description?: string;
+  companyName?: string;
+}
+
+export const AXIS_COLOR = '#7ACAFF';
+const TOOLTIP_POSITION = { kind: 'aboveLeft', margin: 5 } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
+
+/** Seconds since the epoch as local "YYYY-MM-DD HH:mm". */
+export function minuteLabel(seconds: number): string {
+  const date = new Date(seconds * 1000);
+  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())} ${pad2(date.getHours())}:${pad2(date.getMinutes())}`;
+}
+
+/** The legend name of a series: the chosen point it belongs to, as "station-point"; empty for none. */
+export function pointSeriesName(tagname: unknown, chosen: readonly RealDigital[]): string {
+  const point = chosen.find((one) => one.opid !== undefined && one.opid === tagname);
+  return point ? `${point.companyName ?? ''}-${point.description ?? ''}` : '';
+}
+
+/** A series' samples with a readable time (seconds, number or numeric text); others are left out. */
+function samplesOf(data: unknown): Array<Sample<number>> {
+  const samples: Array<Sample<number>> = [];
+  if (Array.isArray(data)) {
+    for (const sample of data) {
+      if (isRecord(sample)) {
+        const time = Number(sample.timestamp);
+        if (sample.timestamp !== null && sample.timestamp !== '' && Number.isFinite(time)) {
+          samples.push({ key: time, value: sampleValue(sample.value) });
+        }
+      }
+    }
+  }
+  return samples;
+}
+
+const axisLine = { lineStyle: { color: AXIS_COLOR } };
+
+/** The times a history query asked for: from its start at its interval, up to its end and never past now. */
+export interface SamplingGrid {
+  start: number;
+  end: number;
+  interval: number;
+  /** Seconds; the present moment by default. */
+  now?: number;
+}
+
+/** More slots than this are not laid out (a grid that large only comes from a malformed query). */
+const MAX_GRID_SLOTS = 20000;
+
+function gridTimes({ start, end, interval, now = Date.now() / 1000 }: SamplingGrid): number[] {
+  const last = Math.min(end, now);
+  if (!(interval > 0) || !(last >= start) || (last - start) / interval > MAX_GRID_SLOTS) {
+    return [];
+  }
+  const times: number[] = [];
+  for (let time = start; time <= last; time += interval) {
+    times.push(time);
+  }
+  return times;
+}
+
+/**
+ * The history curve of the chosen points: one line per answered series, each sample at its own time on
+ * a common time axis (a sample one series lacks is a gap in that line, not a shift of the rest).
+ */
+export function buildHistoryChartOption(
+  historyChartData: unknown,
+  chosen: readonly RealDigital[],
+  grid?: SamplingGrid,
+): ChartOption {
+  const answered = (Array.isArray(historyChartData) ? historyChartData : []).filter(isRecord);
+  const aligned = alignByTime(
+    answered.map((entry) => samplesOf(entry.data)),
+    minuteLabel,
+    answered.length > 0 && grid ? gridTimes(grid) : [],
+  );
+  const series: Series[] = answered.map((entry, index) => ({
+    name: pointSeriesName(entry.tagname, chosen),
+    type: 'line',
+    data: aligned.values[index],
+  }));
+  const xAxis: Axis = {
+    type: 'category',
+    data: aligned.categories,
+    axisLabel: { rotate: 45, fontSize: setSpText2(8), color: AXIS_COLOR },
+    axisLine,
+    splitLine: { show: false },
+    axisTick: { show: false },
+  };
+  const yAxis: Axis = {
+    type: 'value',
+    name: '万kWh',
+    scale: true,
+    axisLabel: { interval: 0, fontSize: setSpText2(10), color: AXIS_COLOR },
+    axisLine,
+    splitLine: { show: false },
+    axisTick: { show: false },
+  };
+  return {
+    // Long curves are drawn at once, complete as soon as the answer is in.
+    animation: false,
+    title: {},
+    tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
+    legend: { data: series.map((one) => one.name ?? ''), textStyle: { color: 'black' }, itemHeight: setSpText2(5) },
+    grid: { left: setSpText2(50), top: setSpText2(70) },
+    xAxis,
+    yAxis,
+    series,
+  };
+}

@@ -1,0 +1,195 @@
+/**
+ * Analysis endpoints of the integrated module: the paged measuring-point search of a station, the
+ * sampled history of chosen points, and the benchmarking series of chosen stations. Figures come from
+ * fixtures/analysis.ts; nothing after the present moment is ever answered.
+ */
+import { ok, paginate, refused, type RouteResult } from '../envelope';
+import {
+  BENCHMARK_INDICATORS,
+  STATION_DAILY_ENERGY,
+  STATION_PERIOD_GAPS,
+  STATION_POINTS,
+  type PointFixture,
+} from '../fixtures/analysis';
+import type { DemoRequest, Router } from '../router';
+import type { DemoState } from '../state';
+
+/** More samples than this in one series is refused rather than computed. */
+const MAX_SAMPLES_PER_SERIES = 50000;
+const DAY_SECONDS = 86400;
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+function bodyRecord(req: DemoRequest): Record<string, unknown> {
+  return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)
+    ? (req.body as Record<string, unknown>)
+    : {};
+}
+
+const POINTS_BY_OPID = new Map<string, { point: PointFixture; companyName: string }>(
+  STATION_POINTS.flatMap((station) => station.points.map((point) => [point.opid, { point, companyName: station.companyName }] as const)),
+);
+
+// ---- measuring-point search ------------------------------------------------------------------------------
+
+/** One page of a station's points whose name holds the search text (the query arrives decoded). */
+function pointPage(req: DemoRequest): RouteResult {
+  const station = STATION_POINTS.find((entry) => entry.stationId === req.query.stationId);
+  const text = req.query.description ?? '';
+  const rows = (station?.points ?? [])
+    .filter((point) => point.description.includes(text))
+    .map((point) => ({ opid: point.opid, description: point.description, companyName: station?.companyName ?? '' }));
+  return ok(paginate(rows, Number(req.query.current ?? 1), Number(req.query.size ?? 20)));
+}
+
+// ---- history ---------------------------------------------------------------------------------------------
+
+function sampleValue(point: PointFixture, time: number): number {
+  const dayPhase = ((time % DAY_SECONDS) / DAY_SECONDS) * 2 * Math.PI;
+  const dayDrift = Math.sin(Math.floor(time / DAY_SECONDS) * 0.9);
+  return round2(point.base + point.swing * Math.sin(dayPhase) + (point.swing / 4) * dayDrift);
+}
+
+/** Samples at start, start + interval, ... up to the end and never later than now, less the point's gaps. */
+function pointSeries(point: PointFixture, start: number, end: number, interval: number, now: number) {
+  const data: Array<{ value: number; timestamp: number | string }> = [];
+  const last = Math.min(end, now);
+  for (let time = start; time <= last; time += interval) {
+    const slot = Math.floor(time / interval);
+    if (point.gapEvery > 0 && slot % point.gapEvery === 0) {
+      continue;
+    }
+    data.push({ value: sampleValue(point, time), timestamp: point.textTimestamps ? String(time) : time });
+  }
+  return data;
+}
+
+function history(req: DemoRequest): RouteResult {
+  const body = bodyRecord(req);
+  const start = Number(body.start);
+  const end = Number(body.end);
+  const interval = Number(body.interval);
+  if (!Number.isFinite(start) || !Number.isFinite(end) || !Number.isFinite(interval) || interval < 1) {
+    return refused('start, end and interval must be numbers');
+  }
+  if (end >= start && (end - start) / interval > MAX_SAMPLES_PER_SERIES) {
+    return refused('查询范围过大');
+  }
+  const tags = String(body.tagNames ?? '')
+    .split(',')
+    .map((tag) => tag.trim())
+    .filter((tag) => tag !== '');
+  const now = Math.floor(Date.now() / 1000);
+  const series = tags.flatMap((tag) => {
+    const found = POINTS_BY_OPID.get(tag);
+    return found ? [{ tagname: tag, data: pointSeries(found.point, start, end, interval, now) }] : [];
+  });
+  return ok(series);
+}
+
+// ---- benchmarking ----------------------------------------------------------------------------------------
+
+type PeriodType = 'd' | 'm' | 'y';
+
+interface Day {
+  year: number;
+  month: number;
+  day: number;
+}
+
+function parseDay(text: unknown): Day | null {
+  const found = /^(\d{4})(\d{2})(\d{2})$/.exec(String(text ?? ''));
+  if (!found) {
+    return null;
+  }
+  const [year, month, day] = [Number(found[1]), Number(found[2]), Number(found[3])];
+  const check = new Date(Date.UTC(year, month - 1, day));
+  return check.getUTCMonth() === month - 1 && check.getUTCDate() === day ? { year, month, day } : null;
+}
+
+interface Period {
+  label: string;
+  /** Periods since the epoch of their kind (days, months or years), which decides the gaps. */
+  index: number;
+  /** Days of the period that have passed (whole periods count all their days). */
+  days: number;
+  /** Season factor of the period. */
+  season: number;
+}
+
+const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+const dayNumber = (day: Day) => Math.floor(Date.UTC(day.year, day.month - 1, day.day) / (DAY_SECONDS * 1000));
+
+/** The periods from the start's to the end's, each as far as it has passed by today. */
+function periodsOf(type: PeriodType, from: Day, to: Day, today: Day): Period[] {
+  const periods: Period[] = [];
+  const todayNumber = dayNumber(today);
+  if (type === 'd') {
+    for (let n = dayNumber(from); n <= Math.min(dayNumber(to), todayNumber); n += 1) {
+      const date = new Date(n * DAY_SECONDS * 1000);
+      const month = date.getUTCMonth() + 1;
+      periods.push({
+        label: `${date.getUTCFullYear()}-${pad2(month)}-${pad2(date.getUTCDate())}`,
+        index: n,
+        days: 1,
+        season: 1 + 0.25 * Math.sin(n * 0.7),
+      });
+    }
+  } else if (type === 'm') {
+    const first = from.year * 12 + from.month - 1;
+    const last = Math.min(to.year * 12 + to.month - 1, today.year * 12 + today.month - 1);
+    for (let n = first; n <= last; n += 1) {
+      const year = Math.floor(n / 12);
+      const month = (n % 12) + 1;
+      const whole = daysInMonth(year, month);
+      const current = year === today.year && month === today.month;
+      periods.push({ label: `${year}-${pad2(month)}`, index: n, days: current ? today.day : whole, season: 1 + 0.3 * Math.sin(month) });
+    }
+  } else {
+    for (let year = from.year; year <= Math.min(to.year, today.year); year += 1) {
+      const passed = year === today.year ? todayNumber - dayNumber({ year, month: 1, day: 1 }) + 1 : 365;
+      periods.push({ label: String(year), index: year, days: passed, season: 1 + 0.08 * Math.sin(year) });
+    }
+  }
+  return periods;
+}
+
+function stationSeries(state: DemoState, applyCode: string, type: PeriodType, from: Day, to: Day, today: Day) {
+  const indicatorCode = Object.keys(BENCHMARK_INDICATORS).find((code) => applyCode.endsWith(`_${code}`));
+  const companyCode = indicatorCode ? applyCode.slice(0, -indicatorCode.length - 1) : '';
+  const station = state.companies.findByCode(companyCode);
+  const daily = STATION_DAILY_ENERGY[companyCode];
+  if (!indicatorCode || !station || daily === undefined) {
+    return null;
+  }
+  const indicator = BENCHMARK_INDICATORS[indicatorCode];
+  const gapEvery = STATION_PERIOD_GAPS[companyCode] ?? 0;
+  const data = periodsOf(type, from, to, today)
+    .filter((period) => !(gapEvery > 0 && period.index % gapEvery === 0))
+    .map((period) => ({
+      value: round2(daily * period.days * period.season * (indicator.onGrid ? 0.98 : 1)),
+      timestamp: period.label,
+    }));
+  return { companyName: `${station.name}-${indicator.name}`, applyCode, data };
+}
+
+function benchmarking(req: DemoRequest, state: DemoState): RouteResult {
+  const body = bodyRecord(req);
+  const from = parseDay(body.startTime);
+  const to = parseDay(body.endTime);
+  const type = body.derType;
+  if (!from || !to || (type !== 'd' && type !== 'm' && type !== 'y')) {
+    return refused('startTime and endTime must be YYYYMMDD dates and derType d, m or y');
+  }
+  const codes = Array.isArray(body.applyCodeList) ? body.applyCodeList.map(String) : [];
+  const now = new Date();
+  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  return ok(codes.map((code) => stationSeries(state, code, type, from, to, today)).filter((entry) => entry !== null));
+}
+
+export function registerIntegratedAnalysisRoutes(router: Router): void {
+  router.add('GET', '/admin/realDigital/pageQuery', (req) => pointPage(req));
+  router.add('POST', '/admin/realDigital/fetch-history-data', (req) => history(req));
+  router.add('POST', '/indicator/indicator/analysis/indicatorAnalysisData', (req, ctx) => benchmarking(req, ctx.state));
+}
