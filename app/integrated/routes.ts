@@ -1,6 +1,5 @@
 import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
-import { IntegratedScreen } from './IntegratedScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
@@ -17,4 +16,4 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
 };
 
 /** The Integrated tab's screen: the module's menu. */
-export const IntegratedTab: ElementType | undefined = IntegratedScreen;
+export const IntegratedTab: ElementType | undefined = lazyScreen(() => import('./IntegratedScreen'));
