@@ -13,6 +13,7 @@ import { registerDemoControlRoutes } from './routes/demoControl';
 import { registerHomeRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
 import { registerIntegratedRoutes } from './routes/integrated';
+import { registerIntegratedRecordRoutes } from './routes/integratedRecords';
 import { registerMonitorRoutes } from './routes/monitor';
 import { registerAlarmRoutes } from './routes/alarm';
 import { registerTodoRoutes } from './routes/todo';
@@ -50,6 +51,7 @@ function apiRouter(): Router {
   registerHomeRoutes(router);
   registerUpdateRoutes(router);
   registerIntegratedRoutes(router);
+  registerIntegratedRecordRoutes(router);
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);
