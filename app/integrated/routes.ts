@@ -1,10 +1,16 @@
 import type { ElementType } from 'react';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
  * registers every route with its header options; a route missing here shows a placeholder.
  */
-export const integratedScreens: Partial<Record<string, ElementType>> = {};
+export const integratedScreens: Partial<Record<string, ElementType>> = {
+  OpenAshut: lazyScreen(() => import('./screens/OpenAshut')),
+  OpenAshutInfo: lazyScreen(() => import('./screens/OpenAshutInfo')),
+  OpenAshutAdd: lazyScreen(() => import('./screens/OpenAshutAdd')),
+  OpenAshutUpdate: lazyScreen(() => import('./screens/OpenAshutUpdate')),
+};
 
 /** The Integrated tab's screen; none yet. */
 export const IntegratedTab: ElementType | undefined = undefined;
