@@ -298,6 +298,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     const manual = item.source === '02';
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.8}
         style={[styles.card, { backgroundColor: colors.listItemContainerBackgroundColor }]}
         onPress={() => this.enterInfo(item, index)}
@@ -338,7 +339,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     return (
       <View style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]}>
         <SectionList<EquipmentRunRecord>
-          sections={[{ data: records }]}
+          sections={records.length > 0 ? [{ data: records }] : []}
           keyExtractor={(item, index) => String(item.recordId ?? index)}
           renderItem={this.renderItem}
           stickySectionHeadersEnabled={false}
