@@ -14,6 +14,7 @@ interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  body: unknown;
 }
 
 async function requests(path: string): Promise<LoggedRequest[]> {
@@ -21,15 +22,44 @@ async function requests(path: string): Promise<LoggedRequest[]> {
   return log.data.filter((entry) => entry.path === path);
 }
 
-/** Signs in on a fresh device with the list named in the page address, and waits for its cards. */
-async function openList(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openApp(browser, `${baseUrl()}#route=OpenAshut`);
-  await signIn(opened.page, USER);
+/** Holds the next save answer back. */
+async function delaySave(ms: number): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/busimgr/tEquipmentRunRecord/save', ms }),
+  });
+}
+
+/** Signs in on a fresh device with a route named in the page address, and waits for its title. */
+async function openRoute(
+  browser: Browser,
+  route: string,
+  title: string,
+  { username = USER, params }: { username?: string; params?: object } = {},
+): Promise<{ page: Page; errors: string[] }> {
+  const hash = `#route=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+  const opened = await openApp(browser, `${baseUrl()}${hash}`);
+  await signIn(opened.page, username);
   // The route opens as soon as the tabs are in, over them; the Home tab's first-use guide may still cover it.
-  await text(opened.page, '开停机录入').waitFor({ timeout: 10000 });
+  await text(opened.page, title).waitFor({ timeout: 10000 });
   await dismissGuide(opened.page);
+  return opened;
+}
+
+/** The station user's list, with its cards in. */
+async function openList(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openRoute(browser, 'OpenAshut', '开停机录入');
   await text(opened.page, '4号集电线路').first().waitFor({ timeout: 10000 });
   return opened;
+}
+
+/** Fills the new-record form with a stop of 2号集电线路 and its reason. */
+async function fillStop(page: Page): Promise<void> {
+  await choose(page, '操作类型', '停机（分闸）');
+  await choose(page, '设备名称', '2号集电线路');
+  await pickDateTime(page, text(page, '操作时间'), NEW_TIME);
+  await choose(page, '原因', '故障停机');
 }
 
 async function dismissGuide(page: Page): Promise<void> {
@@ -134,6 +164,8 @@ describe('start/stop records', () => {
 
     // With a reason it is saved once, however fast the button is pressed twice.
     await choose(page, '原因', '故障停机');
+    // The answer is held back, so that the second press comes while the first save is on its way.
+    await delaySave(1500);
     await button(page, '保存').dblclick();
     await text(page, '更新成功').waitFor();
     await text(page, '开停机录入').waitFor();
@@ -160,8 +192,10 @@ describe('start/stop records', () => {
     const startCard = card(page, NEW_TIME);
     await startCard.getByText('开机/合闸').waitFor();
     expect(await startCard.getByText(/停机原因/).count()).toBe(0);
+    // The edit sends the record as it was listed, with its key and row, the reason emptied.
     const [, edit] = await requests('/busimgr/tEquipmentRunRecord/save');
-    expect(edit).toBeDefined();
+    expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 0, companyId: '103', delFlag: '0' });
+    expect(edit.body).toHaveProperty('recordId');
 
     // Filter by unit and time: one end alone is refused, a start after the end too.
     await page.getByLabel('筛选', { exact: true }).click();
@@ -210,6 +244,93 @@ describe('start/stop records', () => {
     await signIn(page, USER);
     await text(page, '开停机录入').waitFor({ timeout: 10000 });
     await photograph(page, 'light');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves a form only while it is shown: a save answered after the user went back keeps the list', async () => {
+    const { page, errors } = await openList(browser);
+    await page.getByLabel('新增开停机记录').click();
+    await text(page, '开停机录入新增').waitFor();
+    await fillStop(page);
+    await delaySave(1500);
+    await button(page, '保存').click();
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await text(page, '更新成功').waitFor({ timeout: 10000 });
+    // The saved record shows in the list, which is still the screen shown.
+    await card(page, NEW_TIME).getByText('停机原因:  故障停机').waitFor();
+    await text(page, '开停机录入').waitFor();
+    expect(await text(page, '开停机录入新增').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('asks for the stop reasons itself when a form opens without them, and refuses a failed delete', async () => {
+    const { page, errors } = await openRoute(browser, 'OpenAshutAdd', '开停机录入新增');
+    await choose(page, '操作类型', '停机（分闸）');
+    await choose(page, '原因', '计划检修');
+    await text(page, '计划检修').waitFor();
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await page.context().close();
+
+    const list = await openList(browser);
+    await fetch(`${baseUrl()}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      // Refused in an envelope: an error status would also put the browser's own network line in the console.
+      body: JSON.stringify({
+        path: '/busimgr/tEquipmentRunRecord/batchDelete',
+        status: 200,
+        body: { success: false, code: 1, msg: '记录已被锁定', data: null },
+      }),
+    });
+    await card(list.page, '2026-12-15 14:10:00').getByText('删 除').click();
+    await text(list.page, '确定').click();
+    await text(list.page, '删除失败').waitFor();
+    await text(list.page, '2026-12-15 14:10:00').waitFor();
+    expect([...errors, ...list.errors]).toEqual([]);
+    await list.page.context().close();
+  });
+
+  it('shows a detail value 0 as 0, and a type other than a start as a stop with its reason', async () => {
+    const item = { operateType: '03', companyName: '澜沧江青岩水电站', equipmentName: '1号机组', operateTime: '2026-12-21 15:30:00', reason: '02', remark: 0 };
+    const sysDicData = { EQPRUN_REASON: [{ dataValue: '02', dataName: '故障停机' }] };
+    const { page, errors } = await openRoute(browser, 'OpenAshutInfo', '开停机录入详情', { params: { item, sysDicData } });
+    for (const value of ['停机/分闸', '故障停机', '0']) {
+      await page.getByPlaceholder(value, { exact: true }).filter({ visible: true }).waitFor();
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('loads the next page at the end of the list and filters by another company picked in the tree', async () => {
+    const { page, errors } = await openRoute(browser, 'OpenAshut', '开停机录入', { username: 'jtadmin' });
+    await text(page, '2026-12-28 03:10:00').waitFor({ timeout: 10000 });
+    // Scroll to the end until the last page is in.
+    const last = text(page, '2026-12-02 08:10:00');
+    for (let i = 0; i < 40 && (await last.count()) === 0; i += 1) {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 2000);
+      await text(page, '没有更多数据了').or(text(page, '上拉加载更多')).or(text(page, '正在加载更多…')).first().waitFor();
+    }
+    await last.waitFor();
+    await text(page, '没有更多数据了').waitFor();
+    const pages = await requests('/busimgr/tEquipmentRunRecord/page');
+    expect(pages.map((entry) => entry.query.current)).toEqual(['1', '2']);
+
+    await page.getByLabel('筛选', { exact: true }).click();
+    await text(page, '切换公司').click();
+    await text(page, '公司选择').waitFor();
+    await text(page, '澜沧江青岩水电站').click();
+    await text(page, '确认').click();
+    const panel = page.getByTestId('runRecordFilter');
+    await panel.getByText('澜沧江青岩水电站', { exact: true }).waitFor();
+    await panel.getByText('确定', { exact: true }).click();
+    await text(page, '切换公司').waitFor({ state: 'detached' });
+    await text(page, '2026-12-10 12:00:00').waitFor({ state: 'detached' });
+    await text(page, '2026-12-28 03:10:00').waitFor();
+    const filtered = (await requests('/busimgr/tEquipmentRunRecord/page')).slice(2);
+    expect(filtered.map((entry) => entry.query)).toEqual([{ size: '15', current: '1', companyId: '101' }]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,3 +1,4 @@
+import { createRef } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -108,6 +109,7 @@ function shownFromProps(props: OpenAshutProps) {
  * page 1 through 'updateOpenAshutData'.
  */
 export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
+  private readonly list = createRef<SectionList<EquipmentRunRecord>>();
   private saveEvent: DeviceEventSubscription | null = null;
   private unmounted = false;
 
@@ -257,6 +259,10 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   private drawerClose = (filter: RunRecordFilter): void => {
+    // A new filter starts at the top: left at the end, the shorter list would at once ask for its page 2.
+    if (this.state.records.length > 0) {
+      this.list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: false });
+    }
     this.setState({ drawerOpen: false, drawData: filter }, () => this.loadRunCordList(1, false));
   };
 
@@ -339,6 +345,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     return (
       <View style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]}>
         <SectionList<EquipmentRunRecord>
+          ref={this.list}
           sections={records.length > 0 ? [{ data: records }] : []}
           keyExtractor={(item, index) => String(item.recordId ?? index)}
           renderItem={this.renderItem}

@@ -164,7 +164,7 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
   override render() {
     const { curCompanyName, equipmentName, startTime, endTime } = this.state;
     return (
-      <View style={styles.container}>
+      <View style={styles.container} testID="runRecordFilter">
         <View style={styles.body}>
           <Text style={styles.sectionTitle}>{FilterTexts.company}</Text>
           <View style={styles.row}>
