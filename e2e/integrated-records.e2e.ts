@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, launch, openApp, resetDemo } from './support/browser';
-import { screenshot, signIn } from './support/journeys';
+import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 /** The station user's current company is 张北坝上风电场, whose units are the four 集电线路. */
 const USER = 'dcuser';
@@ -47,10 +47,22 @@ async function openRoute(
   return opened;
 }
 
-/** The station user's list, with its cards in. */
-async function openList(browser: Browser): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openRoute(browser, 'OpenAshut', '开停机录入');
-  await text(opened.page, '4号集电线路').first().waitFor({ timeout: 10000 });
+/** Opens the list from the Integrated tab's entry, as a user does. */
+async function openFromTab(page: Page, username: string): Promise<void> {
+  await signIn(page, username);
+  await waitForTabs(page);
+  await text(page, '综合').last().click();
+  await text(page, '开停机录入').click();
+  await button(page, '筛选').waitFor({ timeout: 10000 });
+}
+
+/** The station user's list on a fresh device, with its cards in. */
+async function openList(browser: Browser, username = USER): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openApp(browser);
+  await openFromTab(opened.page, username);
+  if (username === USER) {
+    await text(opened.page, '4号集电线路').first().waitFor({ timeout: 10000 });
+  }
   return opened;
 }
 
@@ -234,15 +246,12 @@ describe('start/stop records', () => {
     const { page, errors } = await openList(browser);
     await photograph(page, 'dark');
 
-    // The theme is switched in My; signing in again opens the list named in the address once more.
+    // The theme is switched in My.
     await page.getByLabel('返回').filter({ visible: true }).click();
     await text(page, '我的').last().click();
     await page.getByRole('switch').click();
-    await text(page, '退出登录').click();
-    await text(page, '确定退出当前账号?').waitFor();
-    await text(page, '确定').click();
-    await signIn(page, USER);
-    await text(page, '开停机录入').waitFor({ timeout: 10000 });
+    await text(page, '综合').last().click();
+    await text(page, '开停机录入').click();
     await photograph(page, 'light');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -304,7 +313,7 @@ describe('start/stop records', () => {
   });
 
   it('loads the next page at the end of the list and filters by another company picked in the tree', async () => {
-    const { page, errors } = await openRoute(browser, 'OpenAshut', '开停机录入', { username: 'jtadmin' });
+    const { page, errors } = await openList(browser, 'jtadmin');
     await text(page, '2026-12-28 03:10:00').waitFor({ timeout: 10000 });
     // Scroll to the end until the last page is in.
     const last = text(page, '2026-12-02 08:10:00');
