@@ -75,8 +75,6 @@ export const IntegratedApiUrl = {
   GET_EQUIPMENT_RUN_RECORD: '/busimgr/tEquipmentRunRecord/page',
   GET_PHYSICS_TREE: 'busimgr/equipmentInfo/equipmentBaseInfo/pageQuery',
   UPDATE_EQUIPMENT_RUN_RECORD: 'busimgr/tEquipmentRunRecord/save',
-  /** Sent by the start/stop record list itself; `ids` names the records. */
-  DELETE_EQUIPMENT_RUN_RECORD: 'busimgr/tEquipmentRunRecord/batchDelete',
   ADD_PRODUCT_DETAIL: '/datacenter/dformProduct/addProductDetail',
   GET_PRODUCT_LOG: 'datacenter/dformProducLog/page',
 } as const;

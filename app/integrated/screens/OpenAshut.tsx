@@ -7,7 +7,6 @@ import { getSysDicData } from '../../foundation/common/commonActions';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
 import { apiClient } from '../../foundation/http/apiClient';
-import { IntegratedApiUrl } from '../../foundation/http/ApiUrl';
 import { succeeded } from '../../foundation/http/outcome';
 import { withQuery } from '../../foundation/http/paths';
 import { Colors } from '../../foundation/theme/Colors';
@@ -26,6 +25,7 @@ import type { EquipmentRunRecordPageRequest } from '../types';
 import { OpenAshutFilterDrawer, type RunRecordFilter } from './openAshut/OpenAshutFilterDrawer';
 import { MenuIcon, PlusIcon } from './openAshut/RecordIcons';
 import {
+  DELETE_RUN_RECORDS_PATH,
   LABEL_GAP,
   PAGE_SIZE,
   REASON_DICTIONARY,
@@ -246,7 +246,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
 
   private async sendDelete(record: EquipmentRunRecord): Promise<void> {
     const answer = await apiClient.delete(
-      withQuery(IntegratedApiUrl.DELETE_EQUIPMENT_RUN_RECORD, [['ids', record.recordId as string | number]]),
+      withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]),
     );
     if (succeeded(answer) && Boolean(answer.data.data)) {
       Toast.success(OpenAshutTexts.deleted);

@@ -42,6 +42,8 @@ export interface DictionaryEntry {
 /** Dictionaries as plain data: code → entries. */
 export type PlainDictionaries = Record<string, DictionaryEntry[] | undefined>;
 
+/** The deletion the list sends itself, beside the domain's requests; `ids` names the records. */
+export const DELETE_RUN_RECORDS_PATH = 'busimgr/tEquipmentRunRecord/batchDelete';
 export const REASON_DICTIONARY = 'EQPRUN_REASON';
 export const START = '01';
 export const STOP = '02';
