@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
@@ -10,6 +10,7 @@ import { requestLogin } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
 import { ScreenHarness } from '../../shell/my/__tests__/harness';
+import { OpenAshutAdd } from '../screens/OpenAshutAdd';
 import { OpenAshutUpdate } from '../screens/OpenAshutUpdate';
 import { mapRunRecordFormActions, mapRunRecordFormState } from '../screens/openAshut/RunRecordForm';
 
@@ -19,6 +20,7 @@ const RECORD = { ...RUN_RECORD_FIXTURES.find((r) => r.companyId === '103' && r.o
 
 // The instance itself, to press save twice faster than any button lets a finger.
 const Form = connect(mapRunRecordFormState, mapRunRecordFormActions, undefined, { forwardRef: true })(OpenAshutUpdate);
+const NewForm = connect(mapRunRecordFormState, mapRunRecordFormActions, undefined, { forwardRef: true })(OpenAshutAdd);
 
 let server: DemoServer;
 let address: string;
@@ -114,3 +116,66 @@ describe('start/stop record form save', () => {
     expect(form.state.reasons.map((entry) => entry.dataName)).toContain('故障停机');
   });
 });
+
+describe('new start/stop record form', () => {
+  const unitRequests = () => server.state.requests.filter((r) => r.path === '/busimgr/equipmentInfo/equipmentBaseInfo/pageQuery');
+
+  async function renderNewForm() {
+    const form = createRef<OpenAshutAdd>();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
+    const defaultCompany = (flow.store.getState().get('user') as { get(key: string): unknown }).get('defaultCompany');
+    const screenProps = { theme: 'light', defaultCompany, companyList: [], dispatch: flow.store.dispatch } as ScreenProps;
+    await render(
+      <ScreenHarness store={flow.store}>
+        <NewForm ref={form} navigation={navigation} route={{ name: 'OpenAshutAdd' }} screenProps={screenProps} />
+      </ScreenHarness>,
+    );
+    await act(() => waitFor(() => form.current!.state.units.length === 4, 5000));
+    return { form: form.current!, navigation };
+  }
+
+  async function pickCompany(navigation: { navigate: jest.Mock }, node: object) {
+    const params = navigation.navigate.mock.calls.at(-1)![1] as { callback: (picked: object[]) => void };
+    await act(async () => params.callback([node]));
+  }
+
+  it('loads the units of another company picked in the tree and clears the unit; the same company again changes nothing', async () => {
+    const { form, navigation } = await renderNewForm();
+    expect(unitRequests().map((r) => r.query.objId)).toEqual(['103']);
+    await act(async () => form.setState({ value: { ...form.state.value, equipmentId: 'EQ-HLHB01-XL02' } }));
+
+    await fireEvent.press(screen.getByText('公司'));
+    const other = { id: '104', label: '衡水生物质发电厂', companyName: '衡水生物质发电厂', companyCode: 'HLHB02', type: 'DC' };
+    await pickCompany(navigation, other);
+    await act(() => waitFor(() => form.state.units.length === 2, 5000));
+    expect(form.state.value).toMatchObject({ companyName: '衡水生物质发电厂', equipmentId: '' });
+
+    await fireEvent.press(screen.getByText('公司'));
+    await pickCompany(navigation, other);
+    expect(unitRequests().map((r) => r.query.objId)).toEqual(['103', '104']);
+  });
+
+  it('saves a manual record named by company and unit, without a key or a company id', async () => {
+    const { form, navigation } = await renderNewForm();
+    await act(async () =>
+      form.setState({
+        value: { ...form.state.value, operateType: '02', equipmentId: 'EQ-HLHB01-XL03', operateTime: '2026-12-31 09:00:00', reason: '03' },
+      }),
+    );
+    await act(async () => form.submit());
+    await act(() => waitFor(() => toasts().includes('更新成功'), 5000));
+    const [body] = saves().map((r) => r.body as Record<string, unknown>);
+    expect(body).toEqual({
+      operateType: '02',
+      companyName: '张北坝上风电场',
+      equipmentId: 'EQ-HLHB01-XL03',
+      equipmentName: '3号集电线路',
+      operateTime: '2026-12-31 09:00:00',
+      reason: '03',
+      remark: '',
+      source: '02',
+    });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
