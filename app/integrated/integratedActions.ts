@@ -170,7 +170,7 @@ export const getPhysicsTree = (objId: string | number, objType: string | number)
 });
 export const receivePhysicsTree = (physicsTree: UnitEntry[]) => ({ type: T.RECEIVE_PHYSICS_TREE, physicsTree });
 
-/** The worker shows the outcome itself; `callback` is carried but never called. */
+/** The worker shows the outcome itself; a given `callback` learns it too (true: taken) and leaves the form itself. */
 export const updateEquimpmentRunRecord = (params: EquipmentRunRecordSave, callback?: (saved: boolean) => void) => ({
   type: T.REQUEST_UPDATE_EQUIPMENT_RUN_RECORD,
   params,

@@ -283,9 +283,12 @@ export const RUN_RECORD_SAVE_FAILED = '更新失败!';
 
 /**
  * A start/stop record save: taken, it says so, leaves the form, puts the record back into its row and
- * tells the list to reload; refused, it shows the server's reason and stays on the form.
+ * tells the list to reload; refused, it shows the server's reason and stays on the form. A form that hands
+ * a `callback` learns the outcome when the worker is done, and then leaves itself while it is still the
+ * screen shown: the worker's own step back would pop whatever screen is on top by then.
  */
 export function* updateEquimpmentRunRecordSaga(action: ReturnType<typeof A.updateEquimpmentRunRecord>): SagaIterator {
+  let saved = false;
   try {
     const answer: Answer = yield call([service, service.updateEquimpmentRunRecord], action.params);
     if (!answered(answer) && !answer.data) {
@@ -298,11 +301,17 @@ export function* updateEquimpmentRunRecordSaga(action: ReturnType<typeof A.updat
       return;
     }
     Toast.success('更新成功');
-    NavigationService.back();
+    saved = true;
+    if (!action.callback) {
+      NavigationService.back();
+    }
     yield put(A.receiveUpdateEquimpmentRunRecordResult(action.params));
     DeviceEvents.emit(IntegratedEvents.RUN_RECORD_SAVED, true);
   } catch {
     Toast.fail(RUN_RECORD_SAVE_FAILED);
+  } finally {
+    // Also when a newer save cancelled this one: the form must not wait for an outcome that never comes.
+    action.callback?.(saved);
   }
 }
 

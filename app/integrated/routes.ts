@@ -13,6 +13,10 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
   HistoryChart: lazyScreen(() => import('./screens/HistoryChart')),
   IndicatorSelect: lazyScreen(() => import('./screens/IndicatorSelect')),
   BenchmarkAnalysis: lazyScreen(() => import('./screens/BenchmarkAnalysis')),
+  OpenAshut: lazyScreen(() => import('./screens/OpenAshut')),
+  OpenAshutInfo: lazyScreen(() => import('./screens/OpenAshutInfo')),
+  OpenAshutAdd: lazyScreen(() => import('./screens/OpenAshutAdd')),
+  OpenAshutUpdate: lazyScreen(() => import('./screens/OpenAshutUpdate')),
 };
 
 /** The Integrated tab's screen: the module's menu. */

@@ -14,6 +14,7 @@ export interface ScreenNavigation {
   setOptions?(options: object): void;
   addListener?(event: string, listener: () => void): () => void;
   canGoBack?(): boolean;
+  isFocused?(): boolean;
 }
 
 export interface BaseScreenProps {

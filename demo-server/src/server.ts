@@ -14,6 +14,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
 import { registerIntegratedRoutes } from './routes/integrated';
 import { registerIntegratedAnalysisRoutes } from './routes/integratedAnalysis';
+import { registerIntegratedRecordRoutes } from './routes/integratedRecords';
 import { registerMonitorRoutes } from './routes/monitor';
 import { registerAlarmRoutes } from './routes/alarm';
 import { registerTodoRoutes } from './routes/todo';
@@ -52,6 +53,7 @@ function apiRouter(): Router {
   registerUpdateRoutes(router);
   registerIntegratedRoutes(router);
   registerIntegratedAnalysisRoutes(router);
+  registerIntegratedRecordRoutes(router);
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);

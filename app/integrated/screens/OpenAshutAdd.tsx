@@ -1,0 +1,105 @@
+import { connect } from 'react-redux';
+import dayjs from 'dayjs';
+import { DateConstant } from '../../foundation/constants/DateConstant';
+import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import { FormPressField, type FormFieldOptions } from '../../components/form';
+import {
+  RunRecordForm,
+  mapRunRecordFormActions,
+  mapRunRecordFormState,
+  type RunRecordFormProps,
+  type RunRecordFormState,
+} from './openAshut/RunRecordForm';
+import { MANUAL_SOURCE, type EquipmentRunRecord, type UnitEntry } from './openAshut/runRecords';
+
+interface State extends RunRecordFormState {
+  /** The company whose units are offered; the current company at first. */
+  selectedArea: CurrentCompany | Record<string, never>;
+  companyCode: string | undefined;
+}
+
+const codeOf = (company: CurrentCompany | Record<string, never>): string | undefined =>
+  (company.companyCode as string | undefined) ?? (company.businessDate?.companyCode as string | undefined);
+
+/**
+ * The new-record form. The company is picked in the company tree; the body names it by `companyName` and
+ * by the unit chosen from its units, and carries no key and no company id.
+ */
+export class OpenAshutAdd extends RunRecordForm<State> {
+  constructor(props: RunRecordFormProps) {
+    super(props);
+    this.state = {
+      ...this.initialState(),
+      selectedArea: props.defaultCompany,
+      companyCode: undefined,
+    };
+  }
+
+  protected get record(): EquipmentRunRecord {
+    const company = this.props.defaultCompany;
+    return { companyName: (company.companyName as string | undefined) ?? (company.label as string | undefined) };
+  }
+
+  protected override reasonHiddenAtStart(): boolean {
+    return true;
+  }
+
+  protected companyOptions(): FormFieldOptions {
+    return { factory: FormPressField, onPress: this.selectCompany };
+  }
+
+  /** The chosen company's `pid` (set on a tree root), else its `id`. */
+  protected unitOwnerId(): string | number | undefined {
+    const { selectedArea } = this.state;
+    return (selectedArea.pid ?? selectedArea.id) as string | number | undefined;
+  }
+
+  protected unitAfterLoad(): string {
+    return '';
+  }
+
+  private selectCompany = (): void => {
+    const { selectedArea } = this.state;
+    this.selectOrgCompany(
+      this.props.defaultCompany as CompanyNode,
+      selectedArea.id === undefined ? [] : [selectedArea.id],
+      true,
+      'single',
+      (picked) => {
+        const first = picked[0];
+        if (!first || this.unmounted || first.companyCode === this.state.companyCode) {
+          return;
+        }
+        this.setState(
+          (state) => ({
+            selectedArea: first,
+            companyCode: codeOf(first),
+            value: { ...state.value, companyName: first.companyName ?? first.label },
+          }),
+          () => {
+            this.form.current?.getComponent('companyName')?.validate();
+            this.initData();
+          },
+        );
+      },
+      null,
+      [selectedArea],
+      null,
+      'id',
+    );
+  };
+
+  protected saveBody(value: Record<string, string>, unit: UnitEntry | undefined): EquipmentRunRecord {
+    const body: EquipmentRunRecord = {
+      ...value,
+      source: MANUAL_SOURCE,
+      operateTime: dayjs(value.operateTime).format(DateConstant.date_time),
+    };
+    if (unit?.name !== undefined) {
+      body.equipmentName = unit.name;
+    }
+    return body;
+  }
+}
+
+export default connect(mapRunRecordFormState, mapRunRecordFormActions)(OpenAshutAdd);
