@@ -22,6 +22,8 @@ export interface RouteResult {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Sent as it is in place of a JSON `body` (pages, media); `headers` give its Content-Type. */
+  raw?: Buffer | string;
 }
 
 /** Thrown by handlers to answer with an error envelope. */

@@ -14,6 +14,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
 import { registerIntegratedRoutes } from './routes/integrated';
 import { registerMonitorRoutes } from './routes/monitor';
+import { registerMonitorScreenRoutes } from './routes/monitorScreens';
 import { registerAlarmRoutes } from './routes/alarm';
 import { registerTodoRoutes } from './routes/todo';
 import { registerUpdateControlRoutes, registerUpdateRoutes } from './routes/update';
@@ -53,6 +54,7 @@ function apiRouter(): Router {
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);
+  registerMonitorScreenRoutes(router);
   return router;
 }
 
@@ -131,6 +133,11 @@ function parseJson(req: IncomingMessage, text: string): unknown {
 
 function sendResult(res: ServerResponse, result: RouteResult): void {
   if (res.headersSent || res.destroyed) {
+    return;
+  }
+  if (result.raw !== undefined) {
+    res.writeHead(result.status ?? 200, { 'Content-Length': Buffer.byteLength(result.raw), ...result.headers });
+    res.end(result.raw);
     return;
   }
   const body = result.body === undefined ? '' : JSON.stringify(result.body);
