@@ -21,6 +21,8 @@ export interface PageResult<T> {
 export interface RouteResult {
   status?: number;
   body?: unknown;
+  /** Bytes sent as they are (media files) instead of a JSON `body`. */
+  raw?: Buffer;
   headers?: Record<string, string>;
 }
 

@@ -133,6 +133,11 @@ function sendResult(res: ServerResponse, result: RouteResult): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
+  if (result.raw !== undefined) {
+    res.writeHead(result.status ?? 200, { 'Content-Length': result.raw.length, ...result.headers });
+    res.end(result.raw);
+    return;
+  }
   const body = result.body === undefined ? '' : JSON.stringify(result.body);
   res.writeHead(result.status ?? 200, {
     'Content-Type': 'application/json;charset=UTF-8',
