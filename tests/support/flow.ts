@@ -2,6 +2,7 @@ import type { NavigationAction } from '@react-navigation/native';
 import { NavigationService } from '../../app/foundation/navigation/NavigationService';
 import { configureStore, type AppStore } from '../../app/foundation/store/configureStore';
 import { Toast } from '../../app/platform/toast';
+import { requestLogin } from '../../app/foundation/user/userActions';
 
 /** Waits until the check passes (or fails the test after `timeoutMs`). */
 export async function waitFor<T>(check: () => T | undefined | false | null, timeoutMs = 3000): Promise<T> {
@@ -48,7 +49,6 @@ export async function signedInFlow(
   username = 'jtadmin',
 ): Promise<ReturnType<typeof startFlow>> {
   const flow = startFlow();
-  const { requestLogin } = await import('../../app/foundation/user/userActions');
   flow.store.dispatch(requestLogin({ username, password: '123456', address }));
   await waitFor(() => routesOf(flow.navigations).includes('App'), 5000);
   return flow;
