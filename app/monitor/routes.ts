@@ -8,4 +8,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 export const monitorScreens: Partial<Record<string, ElementType>> = {
   RealTimeList: lazyScreen(() => import('./screens/RealTimeList')),
   RealTimeControl: lazyScreen(() => import('./screens/RealTimeControl')),
+  RealTime: lazyScreen(() => import('./screens/RealTime')),
+  RealVideo: lazyScreen(() => import('./screens/RealVideo')),
+  ProductionBrief: lazyScreen(() => import('./screens/ProductionBrief')),
 };

@@ -23,7 +23,7 @@ import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
 import { requestActiveAndReactivePower, requestHourRunData } from '../../integrated/integratedActions';
 import { integratedValue, type IntegratedSlice } from '../../integrated/integratedReducer';
-import type { StationPowerRate, UnitHourRun } from '../../integrated/types';
+import type { StationModuleParams, StationPowerRate, UnitHourRun } from '../../integrated/types';
 import { readingFailed, readingOf } from '../readings';
 import {
   groupByStation,
@@ -36,7 +36,7 @@ import {
   unitPowerText,
   type StationGroup,
 } from '../workingConditions/unitRows';
-import { stationModuleNode, unitCodePrefix, type StationModuleParams } from '../workingConditions/stations';
+import { stationModuleNode, unitCodePrefix } from '../workingConditions/stations';
 
 export const WorkingConditionTexts = {
   loading: '加载中',

@@ -2,11 +2,6 @@ import { CompanyType } from '../../foundation/constants/CompanyType';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import type { StationPowerRate } from '../../integrated/types';
 
-/** The route parameters of `StationModule`: one station's company node, as held (with what earlier screens added). */
-export interface StationModuleParams {
-  item: CompanyNode;
-}
-
 /** The node at or below `node` whose id is `id`, depth first. */
 function findById(node: CompanyNode, id: unknown): CompanyNode | undefined {
   if (String(node.id) === String(id)) {
