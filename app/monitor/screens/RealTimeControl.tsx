@@ -107,6 +107,8 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   };
 
   private step: LoadStep = 'done';
+  /** The unit power keys asked in the current load; other held readings are not this load's. */
+  private askedPowerCodes: ReadonlySet<string> = new Set();
   private toastKey: string | null = null;
   private unmounted = false;
 
@@ -162,6 +164,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
       (rate.unitStatusList ?? []).map((unit) => unitPowerKey(unitCodePrefix(this.item, rate), unit.equitmentCode)),
     );
     this.step = 'units';
+    this.askedPowerCodes = new Set(keys);
     this.setState({ powerRows, hours: hourList(new Date()) });
     this.props.action.getFdDetail(keys);
     this.props.action.requestHourRunData({ companyCode: '', hours: 24, stationId: this.item.id });
@@ -184,14 +187,17 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     }
   }
 
-  /** The unit's power as read in this visit; 0 until this visit's readings are in. */
+  /** The unit's power as read in this load; 0 until this load's readings are in, and for a unit not asked. */
   private powerOf(record: UnitHourRun): string {
     if (!this.state.powerReadingsIn) {
       return '0';
     }
     const rate = this.state.powerRows.find((row) => row.stationNmae === record.companyName);
     const code = unitPowerKey(rate ? unitCodePrefix(this.item, rate) : this.companyCode, record.equipmentCode);
-    return readingFailed(this.props.failedIndicatorCodes, code) ? '0' : unitPowerText(readingOf(this.props.indicatorData, code));
+    if (!this.askedPowerCodes.has(code) || readingFailed(this.props.failedIndicatorCodes, code)) {
+      return '0';
+    }
+    return unitPowerText(readingOf(this.props.indicatorData, code));
   }
 
   private renderSectionHeader(title: string, picture: 'power' | 'fan', open: boolean, toggle: () => void) {
@@ -317,7 +323,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   private renderPopup() {
     const record = this.state.popup;
     return (
-      <Modal transparent visible={record !== null} animationType="fade" onRequestClose={() => this.setState({ popup: null })}>
+      <Modal transparent visible={record !== null} animationType="none" onRequestClose={() => this.setState({ popup: null })}>
         <Pressable accessibilityLabel="关闭" style={styles.overlay} onPress={() => this.setState({ popup: null })}>
           {record ? (
             <Pressable style={styles.popup} onPress={() => undefined}>
@@ -420,7 +426,8 @@ const styles = StyleSheet.create({
   popup: {
     minWidth: 260,
     minHeight: 180,
-    maxWidth: screenW - 32,
+    width: screenW - 32,
+    overflow: 'hidden',
     borderRadius: 15,
     backgroundColor: 'white',
     alignItems: 'center',
@@ -428,7 +435,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   popupTitle: { fontSize: 20, fontWeight: 'bold', color: '#333333', marginBottom: 12 },
-  popupTable: { flexGrow: 0 },
+  popupTable: { flexGrow: 0, width: '100%' },
   hourCell: {
     width: HOUR_CELL,
     height: HOUR_CELL,
