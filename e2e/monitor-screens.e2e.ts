@@ -208,7 +208,25 @@ describe('working conditions', () => {
     await visible(page, '功率监视信息').click();
 
     await page.getByRole('button', { name: '张北坝上风电场', exact: true }).filter({ visible: true }).click();
-    await visible(page, '电站模块').waitFor();
+    await expectTexts(page, ['电站模块', '历史曲线']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it("shows unit powers when they answer after the run hours, never the last visit's meanwhile", async () => {
+    const { page, errors } = await signedIn('dcuser');
+    await openEntry(page, '实时工况');
+    await expectTexts(page, ['35.000']);
+    await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
+    await fetch(`${baseUrl()}/__demo/delay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/indicator/indicator/data/realtime/', ms: 3000 }),
+    });
+    await openEntry(page, '实时工况');
+    await expectTexts(page, ['1G', '85天10时']);
+    expect(await page.getByText('35.000', { exact: true }).count()).toBe(0);
+    await expectTexts(page, ['35.000', '32.000']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -109,6 +109,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   private step: LoadStep = 'done';
   /** The unit power keys asked in the current load; other held readings are not this load's. */
   private askedPowerCodes: ReadonlySet<string> = new Set();
+  private awaitingReadings = false;
   private toastKey: string | null = null;
   private unmounted = false;
 
@@ -134,7 +135,9 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     if (this.step === 'power' && fell(this.props.loadPowerData, prev.loadPowerData)) {
       this.onPowerList();
     }
-    if (this.step === 'units' && fell(this.props.loadFdDetail, prev.loadFdDetail)) {
+    // The readings may answer before or after the run hours: they are waited for on their own.
+    if (this.awaitingReadings && fell(this.props.loadFdDetail, prev.loadFdDetail)) {
+      this.awaitingReadings = false;
       this.setState({ powerReadingsIn: true });
     }
     if (this.step === 'units' && fell(this.props.loadHourData, prev.loadHourData)) {
@@ -154,6 +157,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     this.removeToast();
     this.toastKey = Toast.loading(WorkingConditionTexts.loading);
     this.step = 'power';
+    this.awaitingReadings = false;
     this.setState({ powerReadingsIn: false });
     this.props.action.requestActiveAndReactivePower({ companyCode: this.companyCode });
   };
@@ -165,6 +169,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     );
     this.step = 'units';
     this.askedPowerCodes = new Set(keys);
+    this.awaitingReadings = true;
     this.setState({ powerRows, hours: hourList(new Date()) });
     this.props.action.getFdDetail(keys);
     this.props.action.requestHourRunData({ companyCode: '', hours: 24, stationId: this.item.id });
