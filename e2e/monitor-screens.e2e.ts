@@ -265,6 +265,22 @@ describe('real-time picture page', () => {
     await page.context().close();
   });
 
+  it('a regional company reaches a station\u2019s picture through the picker', async () => {
+    const { server, url } = variant('edition2');
+    server.reset();
+    const { page, errors } = await signedIn('qyuser', url);
+    await openEntry(page, '实时画面');
+    await treeRow(page, '衡水生物质发电厂').click();
+    const src = await pageAddress(page);
+    expect(queryOf(src).filter(([name]) => name === 'stationId' || name === 'svgFolder')).toEqual([
+      ['stationId', '3202'],
+      ['svgFolder', '/svg/HLHB02'],
+    ]);
+    await page.frameLocator('iframe').getByText('衡水生物质发电厂', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('edition 1 asks the scene id first, then shows the page with the token it requires', async () => {
     const { server, url, address } = variant('edition1');
     server.reset();
@@ -387,9 +403,12 @@ describe('video', () => {
     await page.context().close();
   });
 
-  it('a station without cameras shows "暂无视频"', async () => {
+  it('from the picker: a station\u2019s cameras, and "暂无视频" for a station without any', async () => {
     const { page, errors } = await signedIn('qyuser');
     await openEntry(page, '视频监控');
+    await treeRow(page, '张北坝上风电场').click();
+    await expectTexts(page, ['升压站全景', '播放中']);
+    await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
     await treeRow(page, '衡水生物质发电厂').click();
     await visible(page, '暂无视频').waitFor();
     await shot(page, 'video-empty-dark');
