@@ -1,7 +1,11 @@
 import type { ElementType } from 'react';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
  * registers every route with its header options; a route missing here shows a placeholder.
  */
-export const monitorScreens: Partial<Record<string, ElementType>> = {};
+export const monitorScreens: Partial<Record<string, ElementType>> = {
+  Alarm: lazyScreen(() => import('./screens/Alarm')),
+  AlarmInfo: lazyScreen(() => import('./screens/AlarmInfo')),
+};
