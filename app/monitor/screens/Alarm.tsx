@@ -185,8 +185,9 @@ export class Alarm extends Component<Props, State> {
   };
 
   private readonly loadMore = (): void => {
-    const { loading, noMore, page } = this.props;
-    if (loading || noMore || this.hidesRows() || this.rows().length === 0) {
+    const { loading, noMore, page, listFailed } = this.props;
+    // After a failed page the footer offers the retry: reaching the end again does not hammer the server.
+    if (loading || noMore || listFailed || this.hidesRows() || this.rows().length === 0) {
       return;
     }
     this.load((page ?? 1) + 1, true);

@@ -229,7 +229,7 @@ export class AlarmInfo extends Component<Props, State> {
       <ScrollView style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
         <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
           <View style={styles.titleRow}>
-            <View style={[styles.dot, { backgroundColor: fields.dot }]} />
+            <View testID="alarm-detail-dot" style={[styles.dot, { backgroundColor: fields.dot }]} />
             <Text style={[styles.title, { color: colors.inputTextColor }]}>{String(fields.title ?? '')}</Text>
           </View>
           <Text style={styles.line}>{`${AlarmTexts.occurred}${localTime(fields.time)}`}</Text>

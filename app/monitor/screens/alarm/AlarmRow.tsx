@@ -31,7 +31,7 @@ export class AlarmRow extends PureComponent<Props> {
     const time = timeOf(record);
     return (
       <View style={[styles.row, { backgroundColor: colors.backgroundColor, borderBottomColor: colors.borderColor }]}>
-        <View style={[styles.dot, { backgroundColor: levelColor(record.level) }]} />
+        <View testID="alarm-level-dot" style={[styles.dot, { backgroundColor: levelColor(record.level) }]} />
         <View style={styles.middle}>
           <Text numberOfLines={1} style={styles.company}>
             {String(record.companyName ?? '')}
