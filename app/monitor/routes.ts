@@ -6,6 +6,8 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
  * registers every route with its header options; a route missing here shows a placeholder.
  */
 export const monitorScreens: Partial<Record<string, ElementType>> = {
+  Alarm: lazyScreen(() => import('./screens/Alarm')),
+  AlarmInfo: lazyScreen(() => import('./screens/AlarmInfo')),
   RealTimeList: lazyScreen(() => import('./screens/RealTimeList')),
   RealTimeControl: lazyScreen(() => import('./screens/RealTimeControl')),
   RealTime: lazyScreen(() => import('./screens/RealTime')),
