@@ -39,7 +39,7 @@ async function switchCompany(page: Page, name: string): Promise<void> {
 async function openMonitorEntry(page: Page, entry: string, route: string): Promise<void> {
   await monitorTab(page).click();
   await page.getByText(entry, { exact: true }).click();
-  await page.getByText(route, { exact: true }).waitFor();
+  await page.getByText(route, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 describe('Home tab', () => {
@@ -103,16 +103,19 @@ describe('Home tab', () => {
     expect(await page.getByText('视频监控', { exact: true }).count()).toBe(0);
     await screenshot(page, 'home-monitor-popup-group');
     await page.getByText('实时画面', { exact: true }).click();
-    await page.getByText('RealTimeList', { exact: true }).waitFor();
+    // The station picker of the group: its regions and their stations.
+    await page.getByText('澜沧江青岩水电站', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByLabel('返回').click();
-    await openMonitorEntry(page, '生产简报', 'ProductionBrief');
+    await openMonitorEntry(page, '生产简报', '集团指标');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
   it.each([
-    ['qyuser', ['RealTimeList', 'RealTimeList', 'RealTimeList', 'ProductionBrief']],
-    ['dcuser', ['RealTimeControl', 'RealVideo', 'ProductionBrief', 'RealTime']],
+    // A text each opened screen shows: the station picker's stations, the working conditions' section,
+    // a camera, the brief's card panel and the picture page's own bar.
+    ['qyuser', ['衡水生物质发电厂', '衡水生物质发电厂', '衡水生物质发电厂', '区域指标']],
+    ['dcuser', ['功率监视信息', '升压站全景', '电站指标', '实时画面']],
   ])('opens every Monitor entry of %s from any tab', async (username, routes) => {
     const { page, errors } = await openApp(browser);
     await signInToHome(page, username);

@@ -11,6 +11,10 @@ import { todoReducer } from '../todo/todoReducer';
 
 type SliceReducer = (state: Map<string, unknown> | undefined, action: AnyAction) => Map<string, unknown>;
 
+/** A slice typed by its own key union, seen here as any other slice. */
+const keyed = <K extends string, V>(reducer: (state: Map<K, V> | undefined, action: AnyAction) => Map<K, V>) =>
+  reducer as unknown as SliceReducer;
+
 // What each slice holds before any action. An immutable list or map is not interchangeable with a plain
 // array or record here: the slice's readers treat the two differently.
 const initialSlices: [name: string, reducer: SliceReducer, expected: Record<string, unknown>][] = [
@@ -62,7 +66,7 @@ const initialSlices: [name: string, reducer: SliceReducer, expected: Record<stri
   ],
   [
     'monitor',
-    monitorReducer,
+    keyed(monitorReducer),
     {
       isRefreshing: false,
       loading: true,
@@ -83,7 +87,7 @@ const initialSlices: [name: string, reducer: SliceReducer, expected: Record<stri
       controlMsgVerifyResult: null,
     },
   ],
-  ['alarm', alarmReducer, { alarmList: List(), alarmInfo: {}, alarm: null }],
+  ['alarm', keyed(alarmReducer), { alarmList: List(), alarmInfo: {}, alarm: null }],
   [
     'todo',
     todoReducer,

@@ -1,11 +1,96 @@
 import type { SagaIterator } from 'redux-saga';
-import { take } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
+import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
+import { takeLatestIsolated } from '../foundation/store/sagaEffects';
+import { Toast } from '../platform/toast';
+import { AlarmActionTypes as T } from './AlarmActionTypes';
+import { alarmService } from './AlarmService';
+import * as A from './alarmActions';
+import { listQueryOf } from './alarmReducer';
+
+type Answer = ApiResult<ResponseEnvelope>;
+
+export const CONFIRM_FAILED = '标记已读失败';
+
+/** The AI-notice list is not filtered by level: the screen shows it under "all" and "tip" alike. */
+const OTHER_LIST_LEVEL = '';
+
+/** A page of one list kind; a failure still ends the load, marked failed, naming the page asked. */
+function* listRequest(request: () => Promise<Answer>, query: string, page: number): SagaIterator {
+  const answer: Answer = yield call(request);
+  yield put(
+    succeeded(answer)
+      ? A.receiveAlarmList(answer.data.data, query, page)
+      : failedReceive(A.receiveAlarmList({}, query, page)),
+  );
+}
+
+export function* getMessageListSaga(action: ReturnType<typeof A.getMessageList>): SagaIterator {
+  const { companyCode, page, limit, level } = action;
+  yield call(listRequest, () => alarmService.getMessageList(companyCode, page, limit, level), listQueryOf(action), page);
+}
+
+export function* getEventListSaga(action: ReturnType<typeof A.getEventList>): SagaIterator {
+  const { companyCode, page, limit } = action;
+  yield call(listRequest, () => alarmService.getEventList(companyCode, page, limit), listQueryOf(action), page);
+}
+
+export function* getOtherListSaga(action: ReturnType<typeof A.getOtherList>): SagaIterator {
+  const { companyCode, page, limit } = action;
+  yield call(
+    listRequest,
+    () => alarmService.getOtherList(companyCode, page, limit, OTHER_LIST_LEVEL),
+    listQueryOf(action),
+    page,
+  );
+}
+
+function* detailRequest(request: () => Promise<Answer>, pid: string | number): SagaIterator {
+  const answer: Answer = yield call(request);
+  yield put(succeeded(answer) ? A.receiveAlarmInfo(answer.data.data, pid) : failedReceive(A.receiveAlarmInfo({}, pid)));
+}
+
+export function* getMessageInfoSaga(action: ReturnType<typeof A.getMessageInfo>): SagaIterator {
+  yield call(detailRequest, () => alarmService.getMessageInfo(action.pid), action.pid);
+}
+
+export function* getEventInfoSaga(action: ReturnType<typeof A.getEventInfo>): SagaIterator {
+  yield call(detailRequest, () => alarmService.getEventInfo(action.pid), action.pid);
+}
 
 /**
- * Root watcher of the alarm domain, forked once by the root saga. It will register one latest-only
- * worker per alarm request; until those land it idles, and like a watcher it ends only when the store
- * closes (the end signal reaches every pending take, whatever its pattern).
+ * The rule list has no creator and the server names no identifier to ask it with, so its worker sends
+ * nothing; it is registered so that the type keeps one latest-only worker like the others.
  */
+export function* getRuleListSaga(_action: { type: typeof T.REQUEST_GET_RULE_LIST }): SagaIterator {
+  yield all([]);
+}
+
+/**
+ * A message counts as read only once the server has confirmed it: the slice records the id and the caller's
+ * callback runs. A failed confirmation leaves it unread and says so.
+ */
+export function* messageConfirmSaga(action: ReturnType<typeof A.messageConfirm>): SagaIterator {
+  const answer: Answer = yield call([alarmService, alarmService.messageConfirm], action.ids);
+  if (succeeded(answer)) {
+    yield put(A.receiveMessageConfirm(action.ids));
+    action.callback?.();
+  } else {
+    yield put(failedReceive(A.receiveMessageConfirm(action.ids)));
+    Toast.fail(failureMessage(answer, CONFIRM_FAILED));
+  }
+}
+
+/** Root watcher of the alarm domain: one latest-only worker per request type (7); trends have none. */
 export function* alarmSaga(): SagaIterator {
-  yield take(() => false);
+  yield all([
+    takeLatestIsolated(T.REQUEST_GET_OTHER_LIST, getOtherListSaga),
+    takeLatestIsolated(T.REQUEST_GET_EVENT_LIST, getEventListSaga),
+    takeLatestIsolated(T.REQUEST_GET_MESSAGE_LIST, getMessageListSaga),
+    takeLatestIsolated(T.REQUEST_GET_MESSAGE_INFO, getMessageInfoSaga),
+    takeLatestIsolated(T.REQUEST_GET_EVENT_INFO, getEventInfoSaga),
+    takeLatestIsolated(T.REQUEST_GET_RULE_LIST, getRuleListSaga),
+    takeLatestIsolated(T.REQUEST_MESSAGE_CONFIRM, messageConfirmSaga),
+  ]);
 }

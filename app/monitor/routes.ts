@@ -1,7 +1,16 @@
 import type { ElementType } from 'react';
+import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
  * registers every route with its header options; a route missing here shows a placeholder.
  */
-export const monitorScreens: Partial<Record<string, ElementType>> = {};
+export const monitorScreens: Partial<Record<string, ElementType>> = {
+  Alarm: lazyScreen(() => import('./screens/Alarm')),
+  AlarmInfo: lazyScreen(() => import('./screens/AlarmInfo')),
+  RealTimeList: lazyScreen(() => import('./screens/RealTimeList')),
+  RealTimeControl: lazyScreen(() => import('./screens/RealTimeControl')),
+  RealTime: lazyScreen(() => import('./screens/RealTime')),
+  RealVideo: lazyScreen(() => import('./screens/RealVideo')),
+  ProductionBrief: lazyScreen(() => import('./screens/ProductionBrief')),
+};

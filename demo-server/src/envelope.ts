@@ -22,8 +22,8 @@ export interface RouteResult {
   status?: number;
   body?: unknown;
   headers?: Record<string, string>;
-  /** Bytes sent as they are instead of a JSON body (a stored picture); `headers` names their type. */
-  raw?: Buffer;
+  /** Sent as it is in place of a JSON `body` (pages, media); `headers` give its Content-Type. */
+  raw?: Buffer | string;
 }
 
 /** Thrown by handlers to answer with an error envelope. */

@@ -16,6 +16,7 @@ import { registerIntegratedRoutes } from './routes/integrated';
 import { registerIntegratedAnalysisRoutes } from './routes/integratedAnalysis';
 import { registerIntegratedRecordRoutes } from './routes/integratedRecords';
 import { registerMonitorRoutes } from './routes/monitor';
+import { registerMonitorScreenRoutes } from './routes/monitorScreens';
 import { registerAlarmRoutes } from './routes/alarm';
 import { registerTodoRoutes } from './routes/todo';
 import { registerUpdateControlRoutes, registerUpdateRoutes } from './routes/update';
@@ -57,6 +58,7 @@ function apiRouter(): Router {
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);
+  registerMonitorScreenRoutes(router);
   return router;
 }
 
@@ -137,8 +139,8 @@ function sendResult(res: ServerResponse, result: RouteResult): void {
   if (res.headersSent || res.destroyed) {
     return;
   }
-  if (result.raw) {
-    res.writeHead(result.status ?? 200, { 'Content-Length': result.raw.length, ...result.headers });
+  if (result.raw !== undefined) {
+    res.writeHead(result.status ?? 200, { 'Content-Length': Buffer.byteLength(result.raw), ...result.headers });
     res.end(result.raw);
     return;
   }

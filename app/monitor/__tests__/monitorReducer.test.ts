@@ -1,4 +1,7 @@
+import type { List } from 'immutable';
+import { failedReceive } from '../../foundation/http/outcome';
 import { MonitorActionTypes } from '../MonitorActionTypes';
+import { getVideoList, receivePreviewUrl, receiveVideoList } from '../monitorActions';
 import { initialState, monitorReducer } from '../monitorReducer';
 
 describe('monitorReducer scene id', () => {
@@ -17,5 +20,35 @@ describe('monitorReducer scene id', () => {
     const reanswered = monitorReducer(asked, { type: MonitorActionTypes.RECEIVE_ZT_ID, ztId: 'zt-2' });
     expect(reanswered.get('ztId')).toBe('zt-2');
     expect(reanswered.get('ztName')).toBe('主接线图');
+  });
+});
+
+describe('monitorReducer camera list', () => {
+  const camera = (n: number) => ({ cameraId: `c${n}`, cameraName: `摄像头${n}`, indexCode: `i${n}`, flag: '1' });
+  const cameras = (slice: typeof initialState) => (slice.get('videoList') as List<unknown>).size;
+
+  it('replaces on page 1, appends later pages, and forgets the stream on every new request', () => {
+    let slice = monitorReducer(initialState, receivePreviewUrl('rtsp://cam/1'));
+    slice = monitorReducer(slice, getVideoList(1, 999, 'HLXN01', false));
+    expect([slice.get('loading'), slice.get('previewUrl')]).toEqual([true, null]);
+    slice = monitorReducer(slice, receiveVideoList([1, 2, 3].map(camera), 1, 2, false));
+    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('loading')]).toEqual([3, 1, false, false]);
+    slice = monitorReducer(slice, receiveVideoList([4, 5].map(camera), 2, 2, true));
+    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('isLoadMore')]).toEqual([5, 2, true, true]);
+  });
+
+  it.each([
+    ['page 1 empties the list and marks it complete', 1, 0, 1, true],
+    ['a later page keeps the cameras and the page, so it can be asked again', 2, 3, 1, false],
+  ])('a failed %s', (_case, current, size, page, noMore) => {
+    const shown = monitorReducer(initialState, receiveVideoList([1, 2, 3].map(camera), 1, 3, false));
+    const slice = monitorReducer(shown, failedReceive(receiveVideoList([], current, 0, current > 1)));
+    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('loading'), slice.get('videoListFailed')]).toEqual([
+      size,
+      page,
+      noMore,
+      false,
+      true,
+    ]);
   });
 });

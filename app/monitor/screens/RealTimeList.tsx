@@ -1,0 +1,96 @@
+import { Component } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { KivTree, type KivTreeClick } from '../../components/KivTree';
+import { CompanyType } from '../../foundation/constants/CompanyType';
+import type { CompanyNode } from '../../foundation/user/companyTypes';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { MonitorMenu } from '../../foundation/constants/MonitorPopMenu';
+
+/** A picker node: the company node with the tree's row title and the fields a press copies from its business record. */
+export interface PickerNode extends CompanyNode {
+  key?: unknown;
+  name?: string;
+  children?: PickerNode[];
+}
+
+/** The screen a station press opens, by the picker's title. */
+const ROUTE_BY_TITLE: Record<string, string> = {
+  [MonitorMenu.REALTIME_CONTROL]: 'RealTimeControl',
+  [MonitorMenu.REALTIME_PICTURE]: 'RealTime',
+  [MonitorMenu.VIDEO]: 'RealVideo',
+};
+
+/**
+ * The tree of the company as the picker shows it: each node a copy with `key` (its parent's id) and `name`
+ * (its company name). The nodes are copied, not decorated in place: they are the user slice's company tree,
+ * which only its reducer may change.
+ */
+export function pickerTree(item: CompanyNode | undefined): PickerNode[] {
+  if (!item) {
+    return [];
+  }
+  const decorate = (node: CompanyNode): PickerNode => {
+    const business = node.businessDate;
+    const copy: PickerNode = { ...node };
+    if (business) {
+      copy.key = business.pid;
+      copy.name = business.companyName;
+    }
+    if (Array.isArray(node.children) && node.children.length > 0) {
+      copy.children = node.children.map(decorate);
+    }
+    return copy;
+  };
+  return [decorate(item)];
+}
+
+interface State {
+  tree: PickerNode[];
+}
+
+/** The station picker of the Monitor entries: the company's tree, all open; a station opens the entry's screen. */
+export default class RealTimeList extends Component<BaseScreenProps, State> {
+  constructor(props: BaseScreenProps) {
+    super(props);
+    this.state = { tree: pickerTree(props.route.params?.item as CompanyNode | undefined) };
+  }
+
+  private readonly onClick = ({ item }: KivTreeClick<PickerNode>): void => {
+    const business = item.businessDate;
+    if (business) {
+      item.stationId = business.stationId;
+      item.companyCode = business.companyCode;
+      item.companyName = business.companyName;
+    }
+    const route = ROUTE_BY_TITLE[String(this.props.route.params?.title ?? '')];
+    if (item.type === CompanyType.DC && route) {
+      this.props.navigation.navigate(route, { item });
+    }
+  };
+
+  override render() {
+    return (
+      <View style={styles.screen}>
+        <KivTree<PickerNode>
+          treeData={this.state.tree}
+          selectType="single"
+          isOpen
+          allClick={false}
+          showLine
+          itemStyle={styles.title}
+          selectedItemStyle={styles.selected}
+          itemContainerStyle={styles.rowBox}
+          treeContainerStyle={styles.screen}
+          onClick={this.onClick}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  rowBox: { backgroundColor: 'white' },
+  title: { color: 'black' },
+  selected: { color: '#4880FF' },
+});

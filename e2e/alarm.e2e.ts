@@ -1,0 +1,287 @@
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { screenshot as save, signIn } from './support/journeys';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  rawQuery: string;
+  body: unknown;
+}
+
+const MESSAGE = { pid: 1001, name: '澜沧江青岩水电站 1号机组定子线圈温度高' };
+const SECOND_MESSAGE = { pid: 1002, name: '大理宾川光伏电站 2号主变油面温度高' };
+const URGENT_EVENT = '衡水生物质发电厂 35kV 312开关合闸';
+const PICTURE_NOTICE = '澜沧江青岩水电站 AI识别：升压站巡检人员未戴安全帽';
+const SOUND_NOTICE = '大理宾川光伏电站 AI识别：2号机组水导轴承异响';
+
+async function requests(path: string): Promise<LoggedRequest[]> {
+  const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
+  return answer.data.filter((entry) => entry.path === path);
+}
+
+async function demo(path: string, body: object): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Waits until the check holds, polling the server or the page (never a fixed sleep deciding a path). */
+async function until(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function openRoute(browser: Browser, route: string, params?: object): Promise<{ page: Page; errors: string[] }> {
+  const hash = `#route=${route}${params ? `&params=${encodeURIComponent(JSON.stringify(params))}` : ''}`;
+  const opened = await openApp(browser, baseUrl() + hash);
+  await signIn(opened.page, 'jtadmin');
+  // The Home tab's first-use guide comes up under the opened route's screen: tap it away as a user would.
+  const guide = opened.page.getByLabel('首页引导');
+  await guide.waitFor({ timeout: 15000 });
+  await guide.click();
+  return opened;
+}
+
+/** A screenshot once the Home tab's start-up loading toast has gone. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  await page.getByText('加载中', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await save(page, name);
+}
+
+const row = (page: Page, name: string) => page.getByRole('button', { name }).first();
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+async function openAlarm(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openRoute(browser, 'Alarm');
+  await row(opened.page, MESSAGE.name).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+/** Opens a filter tab and picks one of its entries (the overlay is drawn after the tabs). */
+async function choose(page: Page, tab: string, option: string): Promise<void> {
+  await text(page, tab).first().click();
+  await page.getByRole('button', { name: option, exact: true }).last().click();
+}
+
+const dotColour = (page: Page) =>
+  page.getByTestId('alarm-level-dot').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
+
+async function swipeLeft(page: Page, name: string): Promise<void> {
+  const box = await row(page, name).boundingBox();
+  if (!box) {
+    throw new Error(`no row ${name}`);
+  }
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** Scrolls the list down, as a wheel over its middle does, until the footer says so. */
+async function scrollToEnd(page: Page, footer: string): Promise<void> {
+  await until(async () => {
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 1500);
+    return text(page, footer).isVisible();
+  });
+}
+
+describe('alarm list and detail in the app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await resetDemo();
+  });
+
+  it('lists the alarm messages of every level, each in its colour, and filters by level', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await screenshot(page, 'alarm-list-dark');
+    const levels: Array<[string, string, string]> = [
+      ['紧急', 'e', 'rgb(253, 59, 59)'],
+      ['重要', 'i', 'rgb(235, 171, 48)'],
+      ['一般', 'n', 'rgb(55, 228, 226)'],
+      ['提示', 'p', 'rgb(72, 128, 255)'],
+    ];
+    let tab = '全部级别';
+    for (const [label, level, colour] of levels) {
+      await choose(page, tab, label);
+      tab = label;
+      await until(async () => (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.includes(`&level=${level}&`)));
+      await until(async () => (await dotColour(page)) === colour);
+      const colours = await page.getByTestId('alarm-level-dot').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+      expect(new Set(colours)).toEqual(new Set([colour]));
+    }
+    await choose(page, '提示', '全部级别');
+    await row(page, MESSAGE.name).waitFor();
+    const [first] = await requests('/message/alarmmessage/list/');
+    expect(first.rawQuery).toBe('companyCode=&size=10&current=1&contentKey=&startDate=&endDate=&level=&reset=false');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows events and AI notices under all levels and the tip level only, and nothing for trends', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await choose(page, '监控', '事件');
+    await row(page, '大理宾川光伏电站 1号机组并网').waitFor();
+    await screenshot(page, 'alarm-events-dark');
+
+    await choose(page, '全部级别', '重要');
+    await text(page, '暂无数据').waitFor();
+    await choose(page, '重要', '提示');
+    await row(page, '大理宾川光伏电站 1号机组并网').waitFor();
+
+    await choose(page, '事件', 'AI');
+    await row(page, PICTURE_NOTICE).waitFor();
+    await until(async () => (await requests('/message/messageOther/list/')).length > 0);
+
+    await choose(page, 'AI', '趋势');
+    await text(page, '暂无数据').waitFor();
+    expect(await text(page, '加载中').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists one company picked in the station tree', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await text(page, '全部电站').first().click();
+    await text(page, '华澜电力华北分公司').last().waitFor();
+    await screenshot(page, 'alarm-overlay-stations-dark');
+    await text(page, '华澜电力华北分公司').last().click();
+    await until(async () => (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.startsWith('companyCode=HLHB&')));
+    await row(page, '张北坝上风电场 3号逆变器直流侧绝缘电阻低').waitFor();
+    expect(await row(page, MESSAGE.name).count()).toBe(0);
+
+    await text(page, '监控').first().click();
+    await screenshot(page, 'alarm-overlay-kinds-dark');
+    await page.getByRole('button', { name: '监控', exact: true }).last().click();
+    await text(page, '全部级别').first().click();
+    await screenshot(page, 'alarm-overlay-levels-dark');
+    await page.getByRole('button', { name: '全部级别', exact: true }).last().click();
+    expect(errors).toEqual([]);
+  });
+
+  it('marks a message read by the swipe once the server has confirmed it, and keeps it unread when that fails', async () => {
+    const { page, errors } = await openAlarm(browser);
+    // A refusal (an HTTP error would also put a failed resource on the console).
+    await demo('fail', { path: '/message/alarmmessage/messageConfirm', status: 200, body: { success: false, code: 1, msg: '' } });
+    await swipeLeft(page, SECOND_MESSAGE.name);
+    await page.getByRole('button', { name: '已读' }).nth(1).click();
+    await text(page, '标记已读失败').waitFor();
+    await screenshot(page, 'alarm-read-failed-dark');
+
+    await swipeLeft(page, SECOND_MESSAGE.name);
+    await page.getByRole('button', { name: '已读' }).nth(1).click();
+    await text(page, '操作成功!').waitFor();
+    const confirmations = await requests('/message/alarmmessage/messageConfirm');
+    expect(confirmations.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', [SECOND_MESSAGE.pid]],
+      ['PUT', [SECOND_MESSAGE.pid]],
+    ]);
+    // A read row is drawn in the read colour.
+    const colour = await text(page, '2号主变油面温度高').first().evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe('rgb(51, 51, 51)');
+    expect(errors).toEqual([]);
+  });
+
+  it('pages to the end, and keeps the rows shown when a later page fails', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' } });
+    await scrollToEnd(page, '加载失败，点击重试');
+    await screenshot(page, 'alarm-page-failed-dark');
+    expect(await row(page, MESSAGE.name).count()).toBe(1);
+    await text(page, '加载失败，点击重试').click();
+    await scrollToEnd(page, '已经全部加载完毕');
+    const pages = (await requests('/message/alarmmessage/list/')).map((r) => new URLSearchParams(r.rawQuery).get('current'));
+    expect(pages).toEqual(['1', '2', '2', '3']);
+    await screenshot(page, 'alarm-all-loaded-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the legend of the levels', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await page.getByRole('button', { name: '告警级别说明' }).click();
+    await text(page, '告警级别图例').waitFor();
+    for (const level of ['紧急', '重要', '一般', '提示']) {
+      expect(await text(page, level).last().isVisible()).toBe(true);
+    }
+    await screenshot(page, 'alarm-legend-dark');
+    await text(page, '我知道了').click();
+    await text(page, '告警级别图例').waitFor({ state: 'hidden' });
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an alarm message with its values and confirms it read', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await row(page, MESSAGE.name).click();
+    await text(page, '告警详情').first().waitFor();
+    await text(page, '86.4℃').waitFor();
+    for (const value of ['定子温度', '告警限值', '80.0℃', 'HLXN01_001']) {
+      expect(await text(page, value).isVisible()).toBe(true);
+    }
+    expect(await page.getByText(/^复归时间：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/).isVisible()).toBe(true);
+    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe('rgb(253, 59, 59)');
+    await until(async () => (await requests('/message/alarmmessage/messageConfirm')).length === 1);
+    expect((await requests(`/message/noLogin/message/${MESSAGE.pid}`)).length).toBe(1);
+    await screenshot(page, 'alarm-detail-message-dark');
+
+    await page.getByRole('button', { name: '返回' }).click();
+    const colour = await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe('rgb(51, 51, 51)');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an event with no reset time and the tip colour whatever its level', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await choose(page, '监控', '事件');
+    await row(page, URGENT_EVENT).click();
+    await text(page, '复归时间：无').waitFor();
+    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe('rgb(72, 128, 255)');
+    await screenshot(page, 'alarm-detail-event-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an AI notice with its picture from the upload folder', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await choose(page, '监控', 'AI');
+    await row(page, PICTURE_NOTICE).click();
+    const picture = page.getByRole('img', { name: '告警图片' });
+    await picture.waitFor();
+    await until(async () => (await requests('/upload/alarm/2026/ai-helmet.png')).length > 0);
+    await page.getByText('复归时间：无').waitFor();
+    await until(async () => (await page.locator('img[src$="/upload/alarm/2026/ai-helmet.png"]').count()) > 0);
+    const src = await page.locator('img[src$="/upload/alarm/2026/ai-helmet.png"]').getAttribute('src');
+    expect(src).toBe(`${baseUrl()}/upload/alarm/2026/ai-helmet.png`);
+    await screenshot(page, 'alarm-detail-picture-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('plays, pauses and resumes an AI recording, and shows its time', async () => {
+    const { page, errors } = await openAlarm(browser);
+    await choose(page, '监控', 'AI');
+    await row(page, SOUND_NOTICE).click();
+    await page.getByRole('button', { name: '播放录音' }).click();
+    await page.getByText(/^00:00:0[0-9] \/ 00:00:03$/).waitFor();
+    await page.getByText('00:00:02 / 00:00:03', { exact: true }).waitFor();
+    await save(page, 'alarm-detail-sound-dark');
+    await page.getByRole('button', { name: '暂停录音' }).click();
+    await text(page, '00:00:03').waitFor();
+    await page.getByRole('button', { name: '播放录音' }).click();
+    // Played to its end, the bar is back at the start, paused, with the length alone.
+    await page.getByRole('button', { name: '播放录音' }).waitFor({ timeout: 15000 });
+    await text(page, '00:00:03').waitFor();
+    expect((await requests('/upload/alarm/2026/ai-noise.wav')).length).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+  });
+});
