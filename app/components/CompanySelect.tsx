@@ -6,7 +6,7 @@ import { ThemeContext, type ThemeContextValue, type ThemeName } from '../foundat
 import type { CompanyNode } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
 import { KivTree, type KivTreeClick, type KivTreeSelection, type TreeKey } from './KivTree';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 /** Route parameters of the company tree selector. */
 export interface CompanySelectParams {

@@ -5,7 +5,7 @@ import { setSpText2 } from '../foundation/theme/scaling';
 import { ThemeContext, type ThemeName } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { ListRow, type ListRowProps } from './ListRow';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 type OwnRowProps =
   | 'title'

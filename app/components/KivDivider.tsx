@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeColorsOf } from './themeOf';
+import { themeColorsOf } from '../foundation/theme/themeOf';
 
 export interface KivDividerProps {
   /** Merged after the theme's divider colour (the My tab makes it a 10-high band). */

@@ -16,7 +16,7 @@ import { setSpText2 } from '../foundation/theme/scaling';
 import { ThemeContext, type ThemeName } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { iconElement, type IconSource } from './pictureOf';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 export interface KivInputProps {
   value?: string;

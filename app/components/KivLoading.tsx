@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 import { Colors } from '../foundation/theme/Colors';
 import { setSpText2 } from '../foundation/theme/scaling';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeColorsOf } from './themeOf';
+import { themeColorsOf } from '../foundation/theme/themeOf';
 
 export interface KivLoadingProps {
   /** Merged after the transparent background. */

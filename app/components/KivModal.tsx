@@ -4,7 +4,7 @@ import { Colors } from '../foundation/theme/Colors';
 import Images from '../foundation/theme/Images';
 import { setSpText2 } from '../foundation/theme/scaling';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeColorsOf } from './themeOf';
+import { themeColorsOf } from '../foundation/theme/themeOf';
 
 export interface KivModalProps {
   children?: ReactNode;

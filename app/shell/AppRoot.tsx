@@ -15,8 +15,9 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { Orientation } from '../platform/orientation';
 import { BackButton } from '../platform/backButton';
 import { Toast } from '../platform/toast';
-import ToastHost from '../platform/ToastHost';
-import DialogHost from '../platform/DialogHost';
+import ToastHost from '../components/ToastHost';
+import DialogHost from '../components/DialogHost';
+import DateTimeDialogHost from '../components/DateTimeDialogHost';
 import UpdateModal from './update/UpdateModal';
 
 export const EXIT_HINT = '再按一次退出程序！';
@@ -110,6 +111,7 @@ export class AppRoot extends Component<Props, State> {
           </ScreenPropsContext.Provider>
           <ToastHost />
           <DialogHost />
+          <DateTimeDialogHost />
           <UpdateModal />
         </ThemeContext.Provider>
       </View>

@@ -17,7 +17,7 @@ import { Toast } from '../../platform/toast';
 import { KivEmpty } from '../KivEmpty';
 import { KivLoading } from '../KivLoading';
 import { CheckIcon } from '../KivTree/TreeIcons';
-import { themeColorsOf, themeNameOf } from '../themeOf';
+import { themeColorsOf, themeNameOf } from '../../foundation/theme/themeOf';
 import {
   groupByLetter,
   indexInList,

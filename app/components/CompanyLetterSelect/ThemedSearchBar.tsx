@@ -13,7 +13,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { ThemeContext, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
-import { themeColorsOf, themeNameOf } from '../themeOf';
+import { themeColorsOf, themeNameOf } from '../../foundation/theme/themeOf';
 
 export interface ThemedSearchBarProps {
   /** The text it starts with. */

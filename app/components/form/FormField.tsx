@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContext';
-import { themeNameOf } from '../themeOf';
+import { themeNameOf } from '../../foundation/theme/themeOf';
 import type { FieldType } from './FormType';
 
 /** A field kind given directly, or the name it was registered under. */

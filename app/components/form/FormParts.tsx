@@ -10,7 +10,7 @@ import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContex
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Toast } from '../../platform/toast';
 import { Chevron } from '../Chevron';
-import { themeNameOf } from '../themeOf';
+import { themeNameOf } from '../../foundation/theme/themeOf';
 
 export { Chevron } from '../Chevron';
 export type { ChevronProps } from '../Chevron';

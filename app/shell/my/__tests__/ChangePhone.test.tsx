@@ -74,8 +74,9 @@ describe('ChangePhone', () => {
       await pressSend();
       // Counting: the title is greyed (it keeps its resting text for the first second).
       expect(screen.getByText(/发送验证码|重新获取/)).toHaveStyle({ color: 'gray' });
-      await waitFor(() => smsRequests().length === attempt);
-      await waitFor(() => shown.size === attempt);
+      // The failure lands in the screen's state: wait through the renderer so that update is seen.
+      await waitForScreen(() => expect(shown.size).toBe(attempt));
+      expect(smsRequests()).toHaveLength(attempt);
       // Stopped: back at rest, pressable again.
       await waitForScreen(() => expect(screen.getByText('发送验证码')).toHaveStyle({ color: Colors.tBlue }), {
         timeout: 2500,

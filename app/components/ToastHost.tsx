@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeNameOf } from '../components/themeOf';
-import { Toast, type ToastEntry, type ToastKind } from './toast';
+import { themeNameOf } from '../foundation/theme/themeOf';
+import { Toast, type ToastEntry, type ToastKind } from '../platform/toast';
 
 interface ToastHostState {
   toasts: readonly ToastEntry[];
