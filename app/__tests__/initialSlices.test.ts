@@ -9,7 +9,10 @@ import { alarmReducer } from '../monitor/alarmReducer';
 import { monitorReducer } from '../monitor/monitorReducer';
 import { todoReducer } from '../todo/todoReducer';
 
-type SliceReducer = (state: Map<string, unknown> | undefined, action: AnyAction) => Map<string, unknown>;
+// Each slice types its own keys; read through a method signature, any slice's reducer fits the table.
+type SliceReducer = {
+  reduce(state: Map<string, unknown> | undefined, action: AnyAction): Map<string, unknown>;
+}['reduce'];
 
 // What each slice holds before any action. An immutable list or map is not interchangeable with a plain
 // array or record here: the slice's readers treat the two differently.

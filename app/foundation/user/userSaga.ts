@@ -73,6 +73,16 @@ function tokenFailureText(response: ApiResult<Envelope>): string {
   return LoginTexts.failed;
 }
 
+/** Whether this user has not yet dismissed the Home guide on this device (a failed read shows it). */
+async function guideDue(pid: unknown): Promise<boolean> {
+  try {
+    const record = await DeviceStorage.get<Record<string, unknown>>(StorageConstant.HOME_PAGE_GUIDE);
+    return !(record && typeof record === 'object' && record[String(pid)] === true);
+  } catch {
+    return true;
+  }
+}
+
 export function* loginSaga(action: AnyAction): SagaIterator {
   const { username, password, address } = action.params as LoginParams;
   apiClient.setBaseURL(`http://${address}`);
@@ -112,14 +122,8 @@ export function* loginSaga(action: AnyAction): SagaIterator {
     GlobalConfig.userInfo = userInfo;
     yield put(receiveUserInfo(userInfo.sysUser));
 
-    const pid = userInfo.sysUser?.pid;
-    DeviceStorage.get<Record<string, unknown>>(StorageConstant.HOME_PAGE_GUIDE)
-      .then((record) => {
-        GlobalConfig.showGuide = !(record && typeof record === 'object' && record[String(pid)] === true);
-      })
-      .catch(() => {
-        GlobalConfig.showGuide = true;
-      });
+    // Read before the tabs open: the Home tab decides on the guide when it is first drawn.
+    GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
     const companyList = Array.isArray(userInfo.companyList) ? (userInfo.companyList as CompanyListEntry[]) : [];
     if (companyList.length === 0) {

@@ -1,6 +1,6 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
-import { homeReducer, initialState, type HomeSlice } from '../homeReducer';
+import { homeReducer, initialState, type HomeKey, type HomeSlice } from '../homeReducer';
 import * as A from '../homeActions';
 
 const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialState);
@@ -54,7 +54,7 @@ describe('home reducer', () => {
       [A.getDayPowerRateGraph('C'), 'loadDayPowerRateGraph'],
     ]),
   )('%s raises its load flag', (_type, request, flag) => {
-    expect(reduce(request).get(flag)).toBe(true);
+    expect(reduce(request).get(flag as HomeKey)).toBe(true);
   });
 
   it.each(
@@ -72,12 +72,12 @@ describe('home reducer', () => {
   )('%s stores its payload, lowers its flag and tells a failure apart', (_type, receive, key, flag) => {
     const payload = Object.values(receive)[1];
     const stored = reduce(receive);
-    expect(stored.get(key)).toBe(payload);
-    expect(stored.get(`${key}Failed`)).toBe(false);
+    expect(stored.get(key as HomeKey)).toBe(payload);
+    expect(stored.get(`${key}Failed` as HomeKey)).toBe(false);
     if (flag) {
-      expect(stored.get(flag)).toBe(false);
+      expect(stored.get(flag as HomeKey)).toBe(false);
     }
-    expect(reduce(fromWorker(receive, { failed: true })).get(`${key}Failed`)).toBe(true);
+    expect(reduce(fromWorker(receive, { failed: true })).get(`${key}Failed` as HomeKey)).toBe(true);
   });
 
   it('merges real-time and history readings by applyCode, field by field', () => {
@@ -90,7 +90,8 @@ describe('home reducer', () => {
     const later = homeReducer(slice, A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 120 }]));
     expect(readings(later)).toEqual({ C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 120, unit: '万kWh' }, C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 } });
     expect(later.get('fdDetail')).toEqual([{ applyCode: 'C_FDL_Y', cvalue: 120 }]);
-    expect(later.has('historyIndicatorData')).toBe(false);
+    // The history answer lives only in the readings, under no key of its own.
+    expect(later.keySeq().includes('historyIndicatorData' as HomeKey)).toBe(false);
   });
 
   it('keeps the readings as they were on a failed answer, and records which codes failed until they load', () => {
