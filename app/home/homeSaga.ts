@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import type { ActionOf, AnyAction } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
@@ -44,9 +44,6 @@ import {
 
 type Answer = ApiResult<ResponseEnvelope>;
 
-/** The action a worker takes: the one its creator builds, so that its fields are read without casts. */
-type Request<C extends (...args: never[]) => AnyAction> = ReturnType<C>;
-
 const isEmpty = (value: unknown) =>
   value === undefined ||
   value === null ||
@@ -71,7 +68,7 @@ function* plainRequest(
   yield put(succeeded(answer) ? receive(answer.data[from]) : failedReceive(receive(failurePayload())));
 }
 
-export function* getNowWeatherSaga(action: Request<typeof getNowWeather>): SagaIterator {
+export function* getNowWeatherSaga(action: ActionOf<typeof getNowWeather>): SagaIterator {
   const { cityId } = action;
   const answer: Answer = yield call([homeService, homeService.getNowWeather], cityId);
   const subject = requestSubject(action);
@@ -82,7 +79,7 @@ export function* getNowWeatherSaga(action: Request<typeof getNowWeather>): SagaI
   );
 }
 
-export function* getWeatherForecastSaga(action: Request<typeof getWeatherForecast>): SagaIterator {
+export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForecast>): SagaIterator {
   const { cityId } = action;
   const answer: Answer = yield call([homeService, homeService.getWeatherForecast], cityId);
   const subject = requestSubject(action);
@@ -93,7 +90,7 @@ export function* getWeatherForecastSaga(action: Request<typeof getWeatherForecas
   );
 }
 
-export function* getWeaterReportSaga(action: Request<typeof getWeaterReport>): SagaIterator {
+export function* getWeaterReportSaga(action: ActionOf<typeof getWeaterReport>): SagaIterator {
   yield call(
     plainRequest,
     () => homeService.getWeaterReport(action.stationCode, action.cityId),
@@ -102,7 +99,7 @@ export function* getWeaterReportSaga(action: Request<typeof getWeaterReport>): S
   );
 }
 
-export function* getSubCompanyStationFDLSaga(action: Request<typeof getSubCompanyStationFDL>): SagaIterator {
+export function* getSubCompanyStationFDLSaga(action: ActionOf<typeof getSubCompanyStationFDL>): SagaIterator {
   yield call(
     plainRequest,
     () =>
@@ -117,7 +114,7 @@ export function* getSubCompanyStationFDLSaga(action: Request<typeof getSubCompan
   );
 }
 
-export function* getTopSexIndexSaga(action: Request<typeof getTopSexIndex>): SagaIterator {
+export function* getTopSexIndexSaga(action: ActionOf<typeof getTopSexIndex>): SagaIterator {
   const companyType = action.companyType;
   yield call(
     plainRequest,
@@ -128,7 +125,7 @@ export function* getTopSexIndexSaga(action: Request<typeof getTopSexIndex>): Sag
   );
 }
 
-export function* getDeviceFDLSaga(action: Request<typeof getDeviceFDL>): SagaIterator {
+export function* getDeviceFDLSaga(action: ActionOf<typeof getDeviceFDL>): SagaIterator {
   yield call(
     plainRequest,
     () => homeService.getDeviceFDL(action.stationCode, action.years),
@@ -137,7 +134,7 @@ export function* getDeviceFDLSaga(action: Request<typeof getDeviceFDL>): SagaIte
   );
 }
 
-export function* getDeviceFDLThreeYearSaga(action: Request<typeof getDeviceFDLThreeYear>): SagaIterator {
+export function* getDeviceFDLThreeYearSaga(action: ActionOf<typeof getDeviceFDLThreeYear>): SagaIterator {
   yield call(
     plainRequest,
     () => homeService.getDeviceFDLThreeYear(action.stationCode, action.times),
@@ -146,7 +143,7 @@ export function* getDeviceFDLThreeYearSaga(action: Request<typeof getDeviceFDLTh
   );
 }
 
-export function* getSubCompanyDetailSaga(action: Request<typeof getSubCompanyDetail>): SagaIterator {
+export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDetail>): SagaIterator {
   yield call(
     plainRequest,
     () =>
@@ -163,7 +160,7 @@ export function* getSubCompanyDetailSaga(action: Request<typeof getSubCompanyDet
 
 /** Indicator readings: the receive names the codes asked, so that their failure is recorded code by code. */
 function* indicatorRequest(
-  action: Request<typeof getFdDetail> | Request<typeof getHistoryIndicatorData>,
+  action: ActionOf<typeof getFdDetail> | ActionOf<typeof getHistoryIndicatorData>,
   request: (codes: string[]) => Promise<Answer>,
   receive: (payload: unknown) => AnyAction,
 ): SagaIterator {
@@ -177,11 +174,11 @@ function* indicatorRequest(
   );
 }
 
-export function* getFdDetailSaga(action: Request<typeof getFdDetail>): SagaIterator {
+export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
   yield call(indicatorRequest, action, (codes: string[]) => homeService.getFdDetail(codes), receiveFdDetail);
 }
 
-export function* getHistoryIndicatorDataSaga(action: Request<typeof getHistoryIndicatorData>): SagaIterator {
+export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryIndicatorData>): SagaIterator {
   yield call(
     indicatorRequest,
     action,
@@ -190,7 +187,7 @@ export function* getHistoryIndicatorDataSaga(action: Request<typeof getHistoryIn
   );
 }
 
-export function* getDayFdTrendSaga(action: Request<typeof getDayFdTrend>): SagaIterator {
+export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
   yield call(
     plainRequest,
     () => homeService.getDayFDTrend(action.applyCode, action.fill, action.times),
@@ -200,7 +197,7 @@ export function* getDayFdTrendSaga(action: Request<typeof getDayFdTrend>): SagaI
 }
 
 /** One series per code, asked one after the other; a code whose answer brought no body has no series. */
-export function* getDayDataTrendSaga(action: Request<typeof getDayDataTrend>): SagaIterator {
+export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): SagaIterator {
   const codes = String(action.applyCodes ?? '').split(',');
   const series: Array<{ applyCode: string; data: unknown }> = [];
   const failedCodes: string[] = [];
@@ -222,7 +219,7 @@ export function* getDayDataTrendSaga(action: Request<typeof getDayDataTrend>): S
   yield put({ ...receiveDayDataTrend(series), failedCodes });
 }
 
-export function* getDayPowerRateGraphSaga(action: Request<typeof getDayPowerRateGraph>): SagaIterator {
+export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
   const answer: Answer = yield call([homeService, homeService.getDayPowerRateGraph], action.companyCode);
   const data = answer.data?.data;
   const receive = receiveDayPowerRateGraph(isEmpty(data) ? {} : data);
@@ -230,7 +227,7 @@ export function* getDayPowerRateGraphSaga(action: Request<typeof getDayPowerRate
 }
 
 /** The station's units, each completed with its last run information, asked unit by unit. */
-export function* getDeviceDetailSaga(action: Request<typeof getDeviceDetail>): SagaIterator {
+export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): SagaIterator {
   const answer: Answer = yield call([homeService, homeService.getEquipmentBaseInfoList], action.currentCompanyId);
   if (!succeeded(answer)) {
     yield put(failedReceive(receiveDeviceDetail([])));
@@ -255,7 +252,7 @@ export function* getDeviceDetailSaga(action: Request<typeof getDeviceDetail>): S
   yield put(receiveDeviceDetail(completed));
 }
 
-export function* getDeviceViewSaga(action: Request<typeof getDeviceView>): SagaIterator {
+export function* getDeviceViewSaga(action: ActionOf<typeof getDeviceView>): SagaIterator {
   yield call(
     plainRequest,
     () => homeService.getEquipmentBaseInfoList(action.stationId),
@@ -264,7 +261,7 @@ export function* getDeviceViewSaga(action: Request<typeof getDeviceView>): SagaI
   );
 }
 
-export function* getDeviceFDSJSaga(action: Request<typeof getDeviceFDSJ>): SagaIterator {
+export function* getDeviceFDSJSaga(action: ActionOf<typeof getDeviceFDSJ>): SagaIterator {
   yield call(plainRequest, () => homeService.getDeviceFDSJ(action.stationCode), receiveDeviceFDSJ, () => ({}));
 }
 

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageBox } from '../../components/ImageBox';
 import { connect } from 'react-redux';
 import { KivForm, KivFormInput, FormType, type FormOptions, type FormValue, type StructType, type FieldPath } from '../../components/form';
@@ -132,8 +132,8 @@ export class Login extends Component<Props, State> {
           style={{
             width: setSpText2(300),
             height: setSpText2(175),
-            marginTop: setSpText2(Platform.OS === 'ios' ? 150 : 100),
-            marginBottom: setSpText2(Platform.OS === 'ios' ? 15 : -25),
+            marginTop: setSpText2(Metrics.loginPicture.marginTop),
+            marginBottom: setSpText2(Metrics.loginPicture.marginBottom),
           }}
         />
       );
