@@ -19,3 +19,4 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
   }
 });
+

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, waitFor as waitForScreen } from '@testing-li
 import type { Map as ImmutableMap } from 'immutable';
 import { Toast } from '../../../platform/toast';
 import { Colors } from '../../../foundation/theme/Colors';
-import { requestLogin } from '../../../foundation/user/userActions';
 import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
-import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
+import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ConnectedChangePhone, { maskPhone } from '../ChangePhone';
 import { ScreenHarness } from './harness';
@@ -23,9 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  flow = startFlow();
-  flow.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
-  await waitFor(() => routesOf(flow.navigations).includes('App'));
+  flow = await signedInFlow(address, 'qyuser');
   await render(
     <ScreenHarness store={flow.store}>
       <ConnectedChangePhone route={{ params: { phone: CURRENT } }} />
@@ -74,9 +71,8 @@ describe('ChangePhone', () => {
       await pressSend();
       // Counting: the title is greyed (it keeps its resting text for the first second).
       expect(screen.getByText(/发送验证码|重新获取/)).toHaveStyle({ color: 'gray' });
-      // The failure lands in the screen's state: wait through the renderer so that update is seen.
-      await waitForScreen(() => expect(shown.size).toBe(attempt));
-      expect(smsRequests()).toHaveLength(attempt);
+      await waitFor(() => smsRequests().length === attempt);
+      await waitFor(() => shown.size === attempt);
       // Stopped: back at rest, pressable again.
       await waitForScreen(() => expect(screen.getByText('发送验证码')).toHaveStyle({ color: Colors.tBlue }), {
         timeout: 2500,
