@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ThemeContext } from '../foundation/theme/ThemeContext';
+import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { themeNameOf } from '../foundation/theme/themeOf';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import type { DialogEntry } from '../platform/dialog.types';
@@ -17,6 +17,7 @@ interface DialogHostState {
  */
 export class DialogHost extends Component<object, DialogHostState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override state: DialogHostState = { dialogs: DialogQueue.current() };
 

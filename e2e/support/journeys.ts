@@ -20,7 +20,8 @@ export const TAB_LABELS = ['首页', '监控', '待办', '综合', '我的'];
 /**
  * Waits for the tabs and the Home tab's first drawing. A fresh browser has no guide record, so the Home
  * tab's first-use guide covers them: it is drawn with the Home bar or not at all, and is tapped away as
- * a user would. Then the dashboard's first loads settle, so that a journey acts on a quiet screen.
+ * a user would. Then the loading toast goes and the dashboard's first loads settle, so that a journey
+ * acts on a quiet screen.
  */
 export async function waitForTabs(page: Page): Promise<void> {
   for (const label of TAB_LABELS) {
@@ -32,6 +33,8 @@ export async function waitForTabs(page: Page): Promise<void> {
     await guide.click();
     await guide.waitFor({ state: 'detached' });
   }
+  // The Home tab's "加载中" shows for its first two seconds; a journey starts on the screen without it.
+  await page.getByTestId('toast-loading').first().waitFor({ state: 'detached', timeout: 20000 });
   await waitForRequestsSettled(page);
 }
 

@@ -40,6 +40,7 @@ interface ThemedSearchBarState {
 /** An iOS-style search bar in the theme's colours, with a clear button and "取消". */
 export class ThemedSearchBar extends Component<ThemedSearchBarProps, ThemedSearchBarState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   private input = createRef<ComponentRef<typeof TextInput>>();
 
@@ -75,7 +76,7 @@ export class ThemedSearchBar extends Component<ThemedSearchBarProps, ThemedSearc
   };
 
   override render() {
-    const context = this.context as ThemeContextValue | null;
+    const context = this.context;
     const colors = themeColorsOf(context);
     const { text, focused } = this.state;
     const { placeholder, returnKeyType, inputStyle, containerStyle } = this.props;

@@ -1,5 +1,5 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContext';
+import { ThemeContext, type ThemeName, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
 import { themeNameOf } from '../../foundation/theme/themeOf';
 import type { FieldType } from './FormType';
 
@@ -66,6 +66,7 @@ export type FieldKind = ComponentType<FormFieldProps>;
  */
 export abstract class FormField<O extends BaseFieldOptions, L extends FieldLocals = FieldLocals> extends Component<FormFieldProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   /** The field's options as this kind reads them. */
   protected get options(): O {

@@ -1,8 +1,9 @@
 import { ThemeConstant, type ThemeColors } from './ThemeConstant';
 import type { ThemeName } from './ThemeContext';
 
-// Components read `this.context` as given by React (typed unknown) rather than
-// re-declaring the field: the Babel set-up of the tests strips no `declare` fields.
+// The convention for context fields: a class component names its context with
+// `static contextType = ThemeContext` and `declare context: ThemeContextValue | null`, and reads
+// the theme through these helpers, which also take a context not (yet) declared (unknown).
 function contextTheme(context: unknown): ThemeName | undefined {
   if (typeof context === 'object' && context !== null && 'theme' in context) {
     const { theme } = context as { theme: unknown };

@@ -16,7 +16,7 @@ import { Toast } from '../../platform/toast';
 import { isJSON } from '../utils/helpers';
 import { userService } from './UserService';
 import { RememberedPassword } from './credentials';
-import { decorateRoot, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
+import { decorateCompany, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
 import {
   type bindPhone,
   type getCompanyAndChildByCode,
@@ -160,7 +160,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     );
     Toast.remove(loadingKey);
     const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
-    const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateRoot(nodes[0]) : defaultEntry;
+    const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateCompany(nodes[0]) : defaultEntry;
 
     yield put(receiveCompanyTree(entries, defaultCompany, defaultIndex));
     yield put(updateDefaultCompany(defaultCompany, defaultIndex));
@@ -182,7 +182,7 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
     return;
   }
   const first = nodes[0].businessDate ? nodes[0] : { ...nodes[0], businessDate: { type: nodes[0].type, companyCode: '' } };
-  yield put(receiveDefaultCompany(decorateRoot(first), action.index));
+  yield put(receiveDefaultCompany(decorateCompany(first), action.index));
 }
 
 export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): SagaIterator {
@@ -194,7 +194,7 @@ export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): Saga
     yield put(receiveSubCompany({}, isUpdate));
     return;
   }
-  yield put(receiveSubCompany(decorateRoot(nodes[0]), isUpdate));
+  yield put(receiveSubCompany(decorateCompany(nodes[0]), isUpdate));
 }
 
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
