@@ -4,7 +4,7 @@ export const PHONE_VIEWPORT = { width: 375, height: 667 };
 
 export interface AppPage {
   page: Page;
-  /** Console errors and uncaught exceptions seen on the page. */
+  /** Console errors and warnings and uncaught exceptions seen on the page: the console stays silent. */
   errors: string[];
 }
 
@@ -45,8 +45,8 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      errors.push(`${message.type()}: ${message.text()}`);
     }
   });
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -1,6 +1,7 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import { homeReducer, initialState, type HomeKey, type HomeSlice } from '../homeReducer';
+import { homeValue } from '../homeSlice';
 import * as A from '../homeActions';
 
 const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialState);
@@ -178,5 +179,15 @@ describe('home reducer', () => {
     const slice = reduce(A.getTopSexIndex('C', 'QY'));
     expect(slice.has('loading')).toBe(true);
     expect(slice.get('loading')).toBeUndefined();
+  });
+});
+
+describe('home slice keys', () => {
+  it('read only through the keys of the slice record: a misspelt flag does not compile', () => {
+    expect(homeValue(reduce(A.getFdDetail(['C_FDL_Y'])), 'loadFdDetail')).toBe(true);
+    // @ts-expect-error the flag is "loadFdDetail"
+    expect(homeValue(initialState, 'loadFdDetial')).toBeUndefined();
+    // @ts-expect-error the slice is written through its keys alone
+    expect(initialState.set('fdDetial', 1).size).toBe(initialState.size + 1);
   });
 });
