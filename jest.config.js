@@ -4,6 +4,7 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/demo-server', '<rootDir>/tests'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/tests/setup/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/tests/setup/failOnConsole.js', '<rootDir>/tests/setup/lists.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-redux|react-native-.*|immutable|redux-immutable)/)',
   ],

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, launch, openApp, resetDemo, waitForRequestsSettled } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildRoot, buildWebApp } from './support/webBuild';
 
@@ -218,7 +218,7 @@ describe('account journeys', () => {
   it('stays silent when the manifest names the installed version', async () => {
     const { page } = await openApp(browser);
     await waitForLogin(page);
-    await page.waitForTimeout(300);
+    await waitForRequestsSettled(page);
     expect((await requests()).filter((r) => r.path === '/new_qelt.json')).toHaveLength(1);
     expect(await page.getByText('目前APP有新的版本，是否更新？').count()).toBe(0);
     await page.context().close();

@@ -17,7 +17,9 @@ async function signInToHome(page: Page, username: string): Promise<void> {
 }
 
 /** The Home tab's loading toast stays its 2 seconds; screenshots wait it out. */
-const toastGone = (page: Page) => page.waitForTimeout(2200);
+/** Waits until every toast has gone by itself (they fade after about two seconds). */
+const toastGone = (page: Page) =>
+  page.getByTestId(/^toast-(fail|success|info|loading)$/).first().waitFor({ state: 'detached', timeout: 15000 });
 
 const header = (page: Page) => page.getByTestId('homeHeaderCompany');
 

@@ -9,7 +9,10 @@ import { alarmReducer } from '../monitor/alarmReducer';
 import { monitorReducer } from '../monitor/monitorReducer';
 import { todoReducer } from '../todo/todoReducer';
 
-type SliceReducer = (state: Map<string, unknown> | undefined, action: AnyAction) => Map<string, unknown>;
+// Each slice types its own keys; read through a method signature, any slice's reducer fits the table.
+type SliceReducer = {
+  reduce(state: Map<string, unknown> | undefined, action: AnyAction): Map<string, unknown>;
+}['reduce'];
 
 /** A slice typed by its own key union, seen here as any other slice. */
 const keyed = <K extends string, V>(reducer: (state: Map<K, V> | undefined, action: AnyAction) => Map<K, V>) =>

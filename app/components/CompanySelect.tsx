@@ -6,7 +6,7 @@ import { ThemeContext, type ThemeContextValue, type ThemeName } from '../foundat
 import type { CompanyNode } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
 import { KivTree, type KivTreeClick, type KivTreeSelection, type TreeKey } from './KivTree';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 /** Route parameters of the company tree selector. */
 export interface CompanySelectParams {
@@ -86,6 +86,7 @@ function sameKey(a: unknown, b: unknown): boolean {
  */
 export class CompanySelect extends Component<CompanySelectProps, CompanySelectState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   private headerTheme: ThemeName | null = null;
 
@@ -118,13 +119,13 @@ export class CompanySelect extends Component<CompanySelectProps, CompanySelectSt
   }
 
   override componentDidUpdate(): void {
-    if (this.headerTheme !== themeNameOf(this.context as ThemeContextValue | null)) {
+    if (this.headerTheme !== themeNameOf(this.context)) {
       this.declareHeader();
     }
   }
 
   private declareHeader(): void {
-    const theme = themeNameOf(this.context as ThemeContextValue | null);
+    const theme = themeNameOf(this.context);
     this.headerTheme = theme;
     const color = theme === 'dark' ? '#ffffff' : Colors.tBlack;
     this.props.navigation.setOptions?.({

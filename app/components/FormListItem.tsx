@@ -2,10 +2,10 @@ import { Component, isValidElement, type ReactElement, type ReactNode } from 're
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { setSpText2 } from '../foundation/theme/scaling';
-import { ThemeContext, type ThemeName } from '../foundation/theme/ThemeContext';
+import { ThemeContext, type ThemeName, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { ListRow, type ListRowProps } from './ListRow';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 type OwnRowProps =
   | 'title'
@@ -44,6 +44,7 @@ function isEmpty(content: FormListItemProps['content']): content is null | undef
 /** The titled row of read-only forms and settings lists. */
 export class FormListItem extends Component<FormListItemProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   private titleText(): string {
     return typeof this.props.title === 'string' ? this.props.title : '';

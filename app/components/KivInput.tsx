@@ -13,10 +13,10 @@ import {
 import { Colors } from '../foundation/theme/Colors';
 import { Fonts } from '../foundation/theme/Fonts';
 import { setSpText2 } from '../foundation/theme/scaling';
-import { ThemeContext, type ThemeName } from '../foundation/theme/ThemeContext';
+import { ThemeContext, type ThemeName, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { iconElement, type IconSource } from './pictureOf';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 
 export interface KivInputProps {
   value?: string;
@@ -70,6 +70,7 @@ function isEmpty(text: string | undefined): boolean {
 /** The themed text input of the login, password and phone forms. */
 export class KivInput extends Component<KivInputProps, KivInputState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   constructor(props: KivInputProps) {
     super(props);

@@ -2,8 +2,8 @@ import { PureComponent } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { setSpText2 } from '../foundation/theme/scaling';
-import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeColorsOf } from './themeOf';
+import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
+import { themeColorsOf } from '../foundation/theme/themeOf';
 
 export interface KivLoadingProps {
   /** Merged after the transparent background. */
@@ -13,6 +13,7 @@ export interface KivLoadingProps {
 /** A spinner over "加载中", filling its parent while a panel's figures load. */
 export class KivLoading extends PureComponent<KivLoadingProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override render() {
     const { titleColor } = themeColorsOf(this.context);

@@ -3,8 +3,8 @@ import { Image, Modal, StyleSheet, TouchableOpacity, View, type StyleProp, type 
 import { Colors } from '../foundation/theme/Colors';
 import Images from '../foundation/theme/Images';
 import { setSpText2 } from '../foundation/theme/scaling';
-import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeColorsOf } from './themeOf';
+import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
+import { themeColorsOf } from '../foundation/theme/themeOf';
 
 export interface KivModalProps {
   children?: ReactNode;
@@ -36,6 +36,7 @@ interface KivModalState {
  */
 export class KivModal extends Component<KivModalProps, KivModalState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override state: KivModalState = { isVisible: false };
 

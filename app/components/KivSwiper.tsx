@@ -3,25 +3,13 @@ import { Image, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewSty
 import { fromJS, is } from 'immutable';
 import Images from '../foundation/theme/Images';
 import { setSpText2 } from '../foundation/theme/scaling';
-import { SnapCarousel, type CarouselItemInfo } from './KivSwiper/SnapCarousel';
+import { SnapCarousel, type SnapCarouselProps } from './KivSwiper/SnapCarousel';
 
 export type { CarouselItemInfo } from './KivSwiper/SnapCarousel';
 
-export interface KivSwiperProps<T> {
+/** The carousel's own props (the list may be absent: an empty strip), and the buttons and dots around it. */
+export interface KivSwiperProps<T> extends Omit<SnapCarouselProps<T>, 'data' | 'sliderHeight'> {
   data?: readonly T[];
-  renderItem: (info: CarouselItemInfo<T>) => ReactElement | null;
-  itemWidth: number;
-  itemHeight: number;
-  sliderWidth: number;
-  loop?: boolean;
-  loopClonesPerSide?: number;
-  autoplay?: boolean;
-  autoplayInterval?: number;
-  firstItem?: number;
-  horizontal?: boolean;
-  removeClippedSubviews?: boolean;
-  /** Called each time the carousel settles on an item. */
-  onSnapToItem?: (index: number) => void;
   containerStyle?: StyleProp<ViewStyle>;
   showsButtons?: boolean;
   prevButton?: ReactNode;

@@ -1,6 +1,5 @@
 import BaseScreen, { type BaseScreenProps } from '../shell/BaseScreen';
-import { CHANGE_MENU_EVENT } from '../shell/navigation/MonitorPopover';
-import { DeviceEvents, type DeviceEventSubscription } from '../foundation/events/DeviceEvents';
+import { CHANGE_MENU_EVENT, DeviceEvents, type DeviceEventSubscription } from '../foundation/events/DeviceEvents';
 import type { MonitorPopMenuEntry } from '../foundation/constants/MonitorPopMenu';
 import type { CurrentCompany } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';

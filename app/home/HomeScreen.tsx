@@ -2,10 +2,8 @@ import { createRef, type ComponentType } from 'react';
 import {
   Image,
   Modal,
-  Platform,
   RefreshControl,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -23,6 +21,7 @@ import { CompanyType } from '../foundation/constants/CompanyType';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { Images, Metrics } from '../foundation/theme/ThemeResources';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../foundation/theme/scaling';
+import { userSliceOf, userValue } from '../foundation/user/userReducer';
 import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../components/CompanyLetterSelect';
 import { KivLoading } from '../components/SharedComponents';
@@ -31,7 +30,7 @@ import HomeBaseScreen from './HomeBaseScreen';
 import { completeListEntry, headerCompany } from './companyRecords';
 import { rememberGuideDismissed } from './homeGuide';
 import { bindHomeTabActions, type HomeTabAction } from './homeTabActions';
-import type { DashboardOwnProps } from './dashboard/DashboardView';
+import type { DashboardOwnProps } from './dashboard/dashboardTypes';
 import JtHomeView from './views/JtHomeView';
 import QyHomeView from './views/QyHomeView';
 import DcHomeView from './views/DcHomeView';
@@ -52,16 +51,10 @@ const STARTED_IN_PORTRAIT = screenH >= screenW;
 
 const BACK_TO_TOP_THRESHOLD = (Metrics.screenHeight - 2 * Metrics.navBarHeight) / 3;
 
-const BODY_HEIGHT =
-  Platform.OS === 'ios'
-    ? Metrics.screenHeight - Metrics.navBarHeight - (isIphoneX() ? 20 : 0)
-    : Metrics.screenHeight - Metrics.navBarHeight - (StatusBar.currentHeight ?? 0);
-
-/** The stack header's standard height in portrait, as the navigator draws it. */
-const STANDARD_HEADER_HEIGHT = Platform.OS === 'ios' ? 44 : 64;
+const BODY_HEIGHT = Metrics.bodyHeight;
 
 /** The guide panel starts below the stack header's standard height, the Home bar and the status bar. */
-const GUIDE_TOP = STANDARD_HEADER_HEIGHT + Metrics.navBarHeight + 20 + (isIphoneX() ? 40 : 0);
+const GUIDE_TOP = Metrics.standardHeaderHeight + Metrics.navBarHeight + 20 + (isIphoneX() ? 40 : 0);
 
 const DASHBOARDS: Record<string, ComponentType<DashboardOwnProps>> = {
   [CompanyType.JT]: JtHomeView as unknown as ComponentType<DashboardOwnProps>,
@@ -281,7 +274,7 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#181818' },
   header: {
     height: Metrics.navBarHeight,
-    paddingTop: Platform.OS === 'ios' ? 20 : 0,
+    paddingTop: Metrics.navBarTopInset,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: 0,
@@ -318,11 +311,11 @@ const styles = StyleSheet.create({
 });
 
 function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
+  const user = userSliceOf(state);
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser>,
-    defaultCompany: user.get('defaultCompany') as CurrentCompany | Record<string, never>,
-    companyList: user.get('companyList') as CompanyListEntry[],
+    userInfo: userValue(user, 'userInfo') ?? {},
+    defaultCompany: userValue(user, 'defaultCompany') ?? {},
+    companyList: userValue(user, 'companyList') ?? [],
   };
 }
 

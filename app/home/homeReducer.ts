@@ -3,14 +3,15 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { requestSubject } from './homeActions';
+import { homeValue, type HomeKey, type HomeLoadFlag, type HomePendingKey, type HomeSlice, type HomeValueKey } from './homeSlice';
+
+export type { HomeKey, HomeSlice } from './homeSlice';
 
 /**
  * The `home` slice: dashboard figures, weather, trends, plans and unit data.
  * Load flags and the data keys without an initial value are absent until their first action.
  */
-export type HomeSlice = Map<string, unknown>;
-
-export const initialState: HomeSlice = Map<string, unknown>({
+export const initialState: HomeSlice = Map<HomeKey, unknown>({
   indicatorData: Map(),
   fdlTrendList: [],
   fdlThreeYearList: null,
@@ -33,7 +34,7 @@ export const initialState: HomeSlice = Map<string, unknown>({
 });
 
 /** Request types whose only effect is to raise their load flag. */
-const REQUEST_FLAGS: Record<string, string> = {
+const REQUEST_FLAGS: Record<string, HomeLoadFlag> = {
   [T.REQUEST_GET_WEATHER_REPORT]: 'loadWeatherReport',
   [T.REQUEST_GET_DEVICE_FDL]: 'loadfdlTrendList',
   [T.REQUEST_GET_DEVICE_FDL_THREE_YEAR]: 'loadFdlThreeYearList',
@@ -50,7 +51,7 @@ const REQUEST_FLAGS: Record<string, string> = {
  * Receive types that store their payload under one key and lower its flag. Beside the key, `<key>Failed`
  * tells whether the answer was a failure, so that a screen can tell "could not load" from an empty answer.
  */
-const PLAIN_RECEIVES: Record<string, { field: string; key: string; flag?: string }> = {
+const PLAIN_RECEIVES: Record<string, { field: string; key: HomeValueKey; flag?: HomeLoadFlag }> = {
   [T.RECEIVE_WEATHER_REPORT]: { field: 'weatherReport', key: 'weatherReport', flag: 'loadWeatherReport' },
   [T.RECEIVE_SUB_COMPANY_STATION_FDL]: { field: 'subCompanyStationFDL', key: 'subCompanyStationFDL' },
   [T.RECEIVE_DEVICE_FDL]: { field: 'fdlTrendList', key: 'fdlTrendList', flag: 'loadfdlTrendList' },
@@ -69,25 +70,24 @@ const isEmpty = (value: unknown) =>
  * The subjects still being asked by a keyed request type. Its flag stays up while any of them runs, so a
  * flag that falls means that every reading asked of that type is in.
  */
-const pendingOf = (state: HomeSlice, pendingKey: string) =>
-  (state.get(pendingKey) as Set<string> | undefined) ?? Set<string>();
+const pendingOf = (state: HomeSlice, pendingKey: HomePendingKey) => homeValue(state, pendingKey) ?? Set<string>();
 
-const asked = (state: HomeSlice, pendingKey: string, action: AnyAction) =>
+const asked = (state: HomeSlice, pendingKey: HomePendingKey, action: AnyAction) =>
   pendingOf(state, pendingKey).add(requestSubject(action) ?? '');
 
 /** A receive that names no subject (one not sent by a worker) ends them all. */
-const answered = (state: HomeSlice, pendingKey: string, action: AnyAction) =>
+const answered = (state: HomeSlice, pendingKey: HomePendingKey, action: AnyAction) =>
   typeof action.subject === 'string' ? pendingOf(state, pendingKey).remove(action.subject) : Set<string>();
 
 /** Deep-merges an indicator answer into the readings, keyed by `applyCode`; codes not in it keep their values. */
 function mergeReadings(state: HomeSlice, answer: unknown, action: AnyAction): HomeSlice {
-  const readings = (state.get('indicatorData') as Map<string, unknown>).mergeDeep(transferDicDataToDict(answer));
+  const readings = (homeValue(state, 'indicatorData') ?? Map<string, unknown>()).mergeDeep(transferDicDataToDict(answer));
   const withReadings = state.set('indicatorData', readings);
   if (!Array.isArray(action.codes)) {
     return withReadings;
   }
   // A code stays marked failed until an answer for it succeeds.
-  const failed = (state.get('failedIndicatorCodes') as Set<string> | undefined) ?? Set<string>();
+  const failed = homeValue(state, 'failedIndicatorCodes') ?? Set<string>();
   const codes = action.codes as string[];
   return withReadings.set('failedIndicatorCodes', action.failed === true ? failed.union(codes) : failed.subtract(codes));
 }
@@ -100,14 +100,18 @@ function mergeReadings(state: HomeSlice, answer: unknown, action: AnyAction): Ho
 function receiveWeather(
   state: HomeSlice,
   action: AnyAction,
-  names: { key: string; cityKey: string; askedKey: string },
+  names: {
+    key: 'nowWeather' | 'weatherForecast';
+    cityKey: 'cityId' | 'weatherForecaseCityId';
+    askedKey: 'nowWeatherCityAsked' | 'weatherForecastCityAsked';
+  },
   value: unknown,
 ): HomeSlice {
   const failed = action.failed === true;
   let next = state;
   if (typeof action.subject === 'string') {
-    const byCityKey = `${names.key}ByCity`;
-    const byCity = (state.get(byCityKey) as Map<string, unknown> | undefined) ?? Map<string, unknown>();
+    const byCityKey = `${names.key}ByCity` as const;
+    const byCity = homeValue(state, byCityKey) ?? Map<string, unknown>();
     if (!failed) {
       next = next.set(byCityKey, byCity.set(action.subject, value));
     } else if (!byCity.has(action.subject)) {

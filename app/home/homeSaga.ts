@@ -1,11 +1,28 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import type { ActionOf, AnyAction } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
+import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { homeService } from './HomeService';
 import {
+  type getDayDataTrend,
+  type getDayFdTrend,
+  type getDayPowerRateGraph,
+  type getDeviceDetail,
+  type getDeviceFDL,
+  type getDeviceFDLThreeYear,
+  type getDeviceFDSJ,
+  type getDeviceView,
+  type getFdDetail,
+  type getHistoryIndicatorData,
+  type getNowWeather,
+  type getSubCompanyDetail,
+  type getSubCompanyStationFDL,
+  type getTopSexIndex,
+  type getWeaterReport,
+  type getWeatherForecast,
   receiveDayDataTrend,
   receiveDayFDTrend,
   receiveDayPowerRateGraph,
@@ -26,8 +43,6 @@ import {
 } from './homeActions';
 
 type Answer = ApiResult<ResponseEnvelope>;
-
-const succeeded = (answer: Answer) => answer.ok && answer.data?.success === true;
 
 const isEmpty = (value: unknown) =>
   value === undefined ||
@@ -50,43 +65,48 @@ function* plainRequest(
   from: 'data' | 'body' = 'data',
 ): SagaIterator {
   const answer: Answer = yield call(request);
-  const done = succeeded(answer);
-  yield put({ ...receive(done ? answer.data?.[from] : failurePayload()), failed: !done });
+  yield put(succeeded(answer) ? receive(answer.data[from]) : failedReceive(receive(failurePayload())));
 }
 
-export function* getNowWeatherSaga(action: AnyAction): SagaIterator {
-  const cityId = action.cityId as string;
+export function* getNowWeatherSaga(action: ActionOf<typeof getNowWeather>): SagaIterator {
+  const { cityId } = action;
   const answer: Answer = yield call([homeService, homeService.getNowWeather], cityId);
-  const done = succeeded(answer);
-  const receive = done ? receiveNowWeather(answer.data?.data, cityId) : receiveNowWeather({}, undefined);
-  yield put({ ...receive, subject: requestSubject(action), failed: !done });
+  const subject = requestSubject(action);
+  yield put(
+    succeeded(answer)
+      ? { ...receiveNowWeather(answer.data.data, cityId), subject }
+      : failedReceive({ ...receiveNowWeather({}, undefined), subject }),
+  );
 }
 
-export function* getWeatherForecastSaga(action: AnyAction): SagaIterator {
-  const cityId = action.cityId as string;
+export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForecast>): SagaIterator {
+  const { cityId } = action;
   const answer: Answer = yield call([homeService, homeService.getWeatherForecast], cityId);
-  const done = succeeded(answer);
-  const receive = done ? receiveWeatherForecast(answer.data?.data, cityId) : receiveWeatherForecast([], undefined);
-  yield put({ ...receive, subject: requestSubject(action), failed: !done });
+  const subject = requestSubject(action);
+  yield put(
+    succeeded(answer)
+      ? { ...receiveWeatherForecast(answer.data.data, cityId), subject }
+      : failedReceive({ ...receiveWeatherForecast([], undefined), subject }),
+  );
 }
 
-export function* getWeaterReportSaga(action: AnyAction): SagaIterator {
+export function* getWeaterReportSaga(action: ActionOf<typeof getWeaterReport>): SagaIterator {
   yield call(
     plainRequest,
-    () => homeService.getWeaterReport(action.stationCode as string, action.cityId as string),
+    () => homeService.getWeaterReport(action.stationCode, action.cityId),
     receiveWeatherReport,
     () => [],
   );
 }
 
-export function* getSubCompanyStationFDLSaga(action: AnyAction): SagaIterator {
+export function* getSubCompanyStationFDLSaga(action: ActionOf<typeof getSubCompanyStationFDL>): SagaIterator {
   yield call(
     plainRequest,
     () =>
       homeService.getSubCompanyStationFDL(
-        action.stationCode as string,
-        action.companyCode as string,
-        action.companyType as string,
+        action.stationCode,
+        action.companyCode,
+        action.companyType,
       ),
     receiveSubCompanyStationFDL,
     () => ({}),
@@ -94,44 +114,44 @@ export function* getSubCompanyStationFDLSaga(action: AnyAction): SagaIterator {
   );
 }
 
-export function* getTopSexIndexSaga(action: AnyAction): SagaIterator {
-  const companyType = action.companyType as string;
+export function* getTopSexIndexSaga(action: ActionOf<typeof getTopSexIndex>): SagaIterator {
+  const companyType = action.companyType;
   yield call(
     plainRequest,
-    () => homeService.getTopSexIndex(action.stationCode as string, companyType),
+    () => homeService.getTopSexIndex(action.stationCode, companyType),
     (payload: unknown) => receiveTopSexIndex(payload, companyType),
     () => ({}),
     'body',
   );
 }
 
-export function* getDeviceFDLSaga(action: AnyAction): SagaIterator {
+export function* getDeviceFDLSaga(action: ActionOf<typeof getDeviceFDL>): SagaIterator {
   yield call(
     plainRequest,
-    () => homeService.getDeviceFDL(action.stationCode as string, action.years as string[]),
+    () => homeService.getDeviceFDL(action.stationCode, action.years),
     receiveDeviceFDL,
     () => [],
   );
 }
 
-export function* getDeviceFDLThreeYearSaga(action: AnyAction): SagaIterator {
+export function* getDeviceFDLThreeYearSaga(action: ActionOf<typeof getDeviceFDLThreeYear>): SagaIterator {
   yield call(
     plainRequest,
-    () => homeService.getDeviceFDLThreeYear(action.stationCode as string, action.times as string[]),
+    () => homeService.getDeviceFDLThreeYear(action.stationCode, action.times),
     receiveDeviceFDLThreeYear,
     () => [],
   );
 }
 
-export function* getSubCompanyDetailSaga(action: AnyAction): SagaIterator {
+export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDetail>): SagaIterator {
   yield call(
     plainRequest,
     () =>
       homeService.getSubCompanyDetail(
-        action.companyCode as string,
-        action.derCode as string,
-        action.ntimeStr as string,
-        action.queryCompanyType as string,
+        action.companyCode,
+        action.derCode,
+        action.ntimeStr,
+        action.queryCompanyType,
       ),
     receiveSubCompanyDetail,
     () => ({}),
@@ -140,40 +160,44 @@ export function* getSubCompanyDetailSaga(action: AnyAction): SagaIterator {
 
 /** Indicator readings: the receive names the codes asked, so that their failure is recorded code by code. */
 function* indicatorRequest(
-  action: AnyAction,
+  action: ActionOf<typeof getFdDetail> | ActionOf<typeof getHistoryIndicatorData>,
   request: (codes: string[]) => Promise<Answer>,
   receive: (payload: unknown) => AnyAction,
 ): SagaIterator {
   const codes = codeList(action.indicatorData);
   const answer: Answer = yield call(request, codes);
-  const done = succeeded(answer);
-  yield put({ ...receive(done ? answer.data?.data : {}), codes, subject: requestSubject(action), failed: !done });
+  const subject = requestSubject(action);
+  yield put(
+    succeeded(answer)
+      ? { ...receive(answer.data.data), codes, subject }
+      : failedReceive({ ...receive({}), codes, subject }),
+  );
 }
 
-export function* getFdDetailSaga(action: AnyAction): SagaIterator {
+export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
   yield call(indicatorRequest, action, (codes: string[]) => homeService.getFdDetail(codes), receiveFdDetail);
 }
 
-export function* getHistoryIndicatorDataSaga(action: AnyAction): SagaIterator {
+export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryIndicatorData>): SagaIterator {
   yield call(
     indicatorRequest,
     action,
-    (codes: string[]) => homeService.getHistoryIndicatorData(codes, action.year as string),
+    (codes: string[]) => homeService.getHistoryIndicatorData(codes, action.year),
     receiveHistoryIndicatorData,
   );
 }
 
-export function* getDayFdTrendSaga(action: AnyAction): SagaIterator {
+export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
   yield call(
     plainRequest,
-    () => homeService.getDayFDTrend(action.applyCode as string, action.fill as boolean, action.times as string[]),
+    () => homeService.getDayFDTrend(action.applyCode, action.fill, action.times),
     receiveDayFDTrend,
     () => ({}),
   );
 }
 
 /** One series per code, asked one after the other; a code whose answer brought no body has no series. */
-export function* getDayDataTrendSaga(action: AnyAction): SagaIterator {
+export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): SagaIterator {
   const codes = String(action.applyCodes ?? '').split(',');
   const series: Array<{ applyCode: string; data: unknown }> = [];
   const failedCodes: string[] = [];
@@ -181,8 +205,8 @@ export function* getDayDataTrendSaga(action: AnyAction): SagaIterator {
     const answer: Answer = yield call(
       [homeService, homeService.getDayFDTrend],
       applyCode,
-      action.fill as boolean,
-      action.times as string[],
+      action.fill,
+      action.times,
     );
     if (!succeeded(answer)) {
       failedCodes.push(applyCode);
@@ -195,49 +219,50 @@ export function* getDayDataTrendSaga(action: AnyAction): SagaIterator {
   yield put({ ...receiveDayDataTrend(series), failedCodes });
 }
 
-export function* getDayPowerRateGraphSaga(action: AnyAction): SagaIterator {
-  const answer: Answer = yield call([homeService, homeService.getDayPowerRateGraph], action.companyCode as string);
+export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
+  const answer: Answer = yield call([homeService, homeService.getDayPowerRateGraph], action.companyCode);
   const data = answer.data?.data;
-  yield put({ ...receiveDayPowerRateGraph(isEmpty(data) ? {} : data), failed: !succeeded(answer) });
+  const receive = receiveDayPowerRateGraph(isEmpty(data) ? {} : data);
+  yield put(succeeded(answer) ? receive : failedReceive(receive));
 }
 
 /** The station's units, each completed with its last run information, asked unit by unit. */
-export function* getDeviceDetailSaga(action: AnyAction): SagaIterator {
-  const answer: Answer = yield call([homeService, homeService.getEquipmentBaseInfoList], action.currentCompanyId as string);
+export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): SagaIterator {
+  const answer: Answer = yield call([homeService, homeService.getEquipmentBaseInfoList], action.currentCompanyId);
   if (!succeeded(answer)) {
-    yield put({ ...receiveDeviceDetail([]), failed: true });
+    yield put(failedReceive(receiveDeviceDetail([])));
     return;
   }
-  const units = answer.data?.data;
+  const units = answer.data.data;
   if (!Array.isArray(units) || units.length === 0) {
-    yield put({ ...receiveDeviceDetail([]), failed: false });
+    yield put(receiveDeviceDetail([]));
     return;
   }
   const completed: unknown[] = [];
   for (const unit of units as Array<Record<string, unknown>>) {
     const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid as string);
     if (succeeded(runInfo)) {
-      const info = (runInfo.data?.data ?? {}) as Record<string, unknown>;
+      const info = (runInfo.data.data ?? {}) as Record<string, unknown>;
       completed.push({ ...unit, continueTime: info.continueTime ?? '', equipmentStaus: info.equipmentStaus ?? '' });
     } else {
       // A unit whose run information failed keeps no duration or state, which shows as unknown, not as zero.
       completed.push(unit);
     }
   }
-  yield put({ ...receiveDeviceDetail(completed), failed: false });
+  yield put(receiveDeviceDetail(completed));
 }
 
-export function* getDeviceViewSaga(action: AnyAction): SagaIterator {
+export function* getDeviceViewSaga(action: ActionOf<typeof getDeviceView>): SagaIterator {
   yield call(
     plainRequest,
-    () => homeService.getEquipmentBaseInfoList(action.stationId as string),
+    () => homeService.getEquipmentBaseInfoList(action.stationId),
     receiveDeviceView,
     () => ({}),
   );
 }
 
-export function* getDeviceFDSJSaga(action: AnyAction): SagaIterator {
-  yield call(plainRequest, () => homeService.getDeviceFDSJ(action.stationCode as string), receiveDeviceFDSJ, () => ({}));
+export function* getDeviceFDSJSaga(action: ActionOf<typeof getDeviceFDSJ>): SagaIterator {
+  yield call(plainRequest, () => homeService.getDeviceFDSJ(action.stationCode), receiveDeviceFDSJ, () => ({}));
 }
 
 const subjectOf = (action: AnyAction) => requestSubject(action) ?? '';

@@ -1,3 +1,5 @@
+import { observable } from './observable';
+
 /**
  * Toasts of the app: failure, success, information and loading kinds. One host
  * (`ToastHost`) draws them above everything; a loading toast stays until it is
@@ -11,30 +13,20 @@ export interface ToastEntry {
   text: string;
 }
 
-type Listener = (toasts: readonly ToastEntry[]) => void;
-
 const DEFAULT_MS: Record<ToastKind, number> = { fail: 2000, success: 2000, info: 2000, loading: 30000 };
 
-let toasts: ToastEntry[] = [];
+const toasts = observable<readonly ToastEntry[]>([]);
 let counter = 0;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
-const listeners = new Set<Listener>();
-
-function publish(): void {
-  for (const listener of listeners) {
-    listener(toasts);
-  }
-}
 
 function show(kind: ToastKind, text: string, durationMs?: number): string {
   counter += 1;
   const key = `toast-${counter}`;
-  toasts = [...toasts, { key, kind, text }];
+  toasts.set([...toasts.current(), { key, kind, text }]);
   timers.set(
     key,
     setTimeout(() => remove(key), durationMs ?? DEFAULT_MS[kind]),
   );
-  publish();
   return key;
 }
 
@@ -44,9 +36,8 @@ function remove(key: string): void {
     clearTimeout(timer);
     timers.delete(key);
   }
-  if (toasts.some((t) => t.key === key)) {
-    toasts = toasts.filter((t) => t.key !== key);
-    publish();
+  if (toasts.current().some((t) => t.key === key)) {
+    toasts.set(toasts.current().filter((t) => t.key !== key));
   }
 }
 
@@ -58,13 +49,8 @@ export const Toast = {
   loading: (text: string, durationMs?: number) => show('loading', text, durationMs),
   remove,
   /** The toasts now shown, oldest first. */
-  current: (): readonly ToastEntry[] => toasts,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  current: (): readonly ToastEntry[] => toasts.current(),
+  subscribe: (listener: (toasts: readonly ToastEntry[]) => void): (() => void) => toasts.subscribe(listener),
   /** Takes every toast down (tests and sign-out use it). */
   clear(): void {
     for (const key of [...timers.keys()]) {

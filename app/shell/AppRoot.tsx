@@ -12,11 +12,13 @@ import { DeviceStorage } from '../foundation/storage/DeviceStorage';
 import { StorageConstant } from '../foundation/constants/StorageConstant';
 import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import { userSliceOf, userValue } from '../foundation/user/userReducer';
 import { Orientation } from '../platform/orientation';
 import { BackButton } from '../platform/backButton';
 import { Toast } from '../platform/toast';
-import ToastHost from '../platform/ToastHost';
-import DialogHost from '../platform/DialogHost';
+import ToastHost from '../components/ToastHost';
+import DialogHost from '../components/DialogHost';
+import DateTimeDialogHost from '../components/DateTimeDialogHost';
 import ActionSheetHost from '../components/ActionSheetHost';
 import UpdateModal from './update/UpdateModal';
 
@@ -112,6 +114,7 @@ export class AppRoot extends Component<Props, State> {
           <ToastHost />
           <ActionSheetHost />
           <DialogHost />
+          <DateTimeDialogHost />
           <UpdateModal />
         </ThemeContext.Provider>
       </View>
@@ -120,13 +123,13 @@ export class AppRoot extends Component<Props, State> {
 }
 
 function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
+  const user = userSliceOf(state);
   return {
-    defaultCompany: user.get('defaultCompany') as Props['defaultCompany'],
-    companyList: user.get('companyList') as CompanyListEntry[],
-    index: user.get('index') as number | undefined,
-    globalDefaultIndex: user.get('globalDefaultIndex') as number | undefined,
-    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
+    defaultCompany: userValue(user, 'defaultCompany') ?? {},
+    companyList: userValue(user, 'companyList') ?? [],
+    index: userValue(user, 'index'),
+    globalDefaultIndex: userValue(user, 'globalDefaultIndex'),
+    globalDefaultCompany: userValue(user, 'globalDefaultCompany'),
   };
 }
 

@@ -3,7 +3,7 @@ import { DeviceStorage } from '../foundation/storage/DeviceStorage';
 import { StorageConstant } from '../foundation/constants/StorageConstant';
 import { ServerAddress } from '../foundation/constants/ServerAddress';
 import type { TokenInfo } from '../foundation/config/GlobalConfig';
-import type { CompanyNode } from '../foundation/user/companyTypes';
+import type { CompanySelectParams } from '../components/CompanySelect';
 import type { ScreenProps } from './navigation/ScreenPropsContext';
 
 export interface ScreenNavigation {
@@ -23,18 +23,8 @@ export interface BaseScreenProps {
   screenProps: ScreenProps;
 }
 
-/** The route parameters of the company tree selector. */
-export interface CompanySelectParams {
-  item: CompanyNode | null | undefined;
-  defaultSelectedId: unknown;
-  allClick: boolean | undefined;
-  title: string | null | undefined;
-  selectType: 'single' | 'multiple' | undefined;
-  callback: ((chosen: CompanyNode[]) => void) | undefined;
-  selectedItems: unknown;
-  companyList: unknown[] | null;
-  configValue: string;
-}
+/** The route parameters of the company tree selector: one type for the screens that open it and for it. */
+export type { CompanySelectParams };
 
 /**
  * Base of most data screens: three hooks a subclass fills and calls itself,

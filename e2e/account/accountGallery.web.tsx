@@ -14,7 +14,7 @@ import type { ProgressBar } from '../../app/shell/update/ProgressBar';
 import { configureStore } from '../../app/foundation/store/configureStore';
 import { ThemeContext, type ThemeName } from '../../app/foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../app/foundation/theme/ThemeConstant';
-import { ToastHost } from '../../app/platform/ToastHost';
+import { ToastHost } from '../../app/components/ToastHost';
 
 const params = new URLSearchParams(window.location.search);
 const theme: ThemeName = params.get('theme') === 'dark' ? 'dark' : 'light';

@@ -22,9 +22,10 @@ import { ThemeContext, type ThemeName } from '../../app/foundation/theme/ThemeCo
 import { ThemeConstant } from '../../app/foundation/theme/ThemeConstant';
 import { isPhone } from '../../app/foundation/utils/validators';
 import { Dialog } from '../../app/platform/dialog';
-import { DialogHost } from '../../app/platform/DialogHost';
+import { DialogHost } from '../../app/components/DialogHost';
 import { Toast } from '../../app/platform/toast';
-import { ToastHost } from '../../app/platform/ToastHost';
+import { ToastHost } from '../../app/components/ToastHost';
+import { DateTimeDialogHost } from '../../app/components/DateTimeDialogHost';
 
 const params = new URLSearchParams(window.location.search);
 const theme: ThemeName = params.get('theme') === 'dark' ? 'dark' : 'light';
@@ -211,6 +212,7 @@ class Gallery extends Component<object, GalleryState> {
           </View>
         </KivModal>
         <ToastHost />
+        <DateTimeDialogHost />
         <DialogHost />
       </View>
     );

@@ -22,7 +22,8 @@ import type { TreeViewNode } from '../../app/components/TreeUtils';
 import { ThemeContext, type ThemeName } from '../../app/foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../app/foundation/theme/ThemeConstant';
 import type { CompanyListEntry, CompanyNode } from '../../app/foundation/user/companyTypes';
-import { ToastHost } from '../../app/platform/ToastHost';
+import { ToastHost } from '../../app/components/ToastHost';
+import { DateTimeDialogHost } from '../../app/components/DateTimeDialogHost';
 
 const query = new URLSearchParams(window.location.search);
 const theme: ThemeName = query.get('theme') === 'dark' ? 'dark' : 'light';
@@ -397,6 +398,7 @@ function Root() {
           </Stack.Navigator>
         </NavigationContainer>
         <ToastHost />
+        <DateTimeDialogHost />
       </View>
     </ThemeContext.Provider>
   );

@@ -4,7 +4,7 @@ export const PHONE_VIEWPORT = { width: 375, height: 667 };
 
 export interface AppPage {
   page: Page;
-  /** Console errors and uncaught exceptions seen on the page. */
+  /** Console errors and warnings and uncaught exceptions seen on the page: the console stays silent. */
   errors: string[];
 }
 
@@ -45,11 +45,12 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
-      errors.push(message.text());
+    if (message.type() === 'error' || message.type() === 'warning') {
+      errors.push(`${message.type()}: ${message.text()}`);
     }
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  trackRequests(page);
   await page.goto(url);
   return { page, errors };
 }
@@ -57,4 +58,48 @@ export async function openApp(
 /** Resets the demo server's state between journeys. */
 export async function resetDemo(url = baseUrl()): Promise<void> {
   await fetch(`${url}/__demo/reset`, { method: 'POST' });
+}
+
+/** Requests of the app to its server (not the page's own files) that have not yet been answered. */
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => {
+    if (request.resourceType() === 'xhr' || request.resourceType() === 'fetch') {
+      open.add(request);
+    }
+  });
+  const done = (request: unknown) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+}
+
+/** How long no request of the app may be open before the screen counts as settled. */
+const QUIET_MS = 500;
+
+/**
+ * Waits until the app has had no request open for a short quiet spell, as a screen's loads settle
+ * (the dashboard fires its loads in waves). A journey that changes the demo server's state waits for
+ * this first, so that no load of the screen before the change gets the changed answer.
+ */
+export async function waitForRequestsSettled(page: Page, timeoutMs = 20000): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) {
+    throw new Error('waitForRequestsSettled needs a page opened through openApp');
+  }
+  const started = Date.now();
+  let quietSince = open.size === 0 ? Date.now() : 0;
+  while (!(quietSince > 0 && Date.now() - quietSince >= QUIET_MS)) {
+    if (Date.now() - started > timeoutMs) {
+      throw new Error(`requests still open after ${timeoutMs} ms`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    if (open.size > 0) {
+      quietSince = 0;
+    } else if (quietSince === 0) {
+      quietSince = Date.now();
+    }
+  }
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { waitForRequestsSettled } from './browser';
 
 /** Waits for the login form (after the 1500 ms launch screen). */
 export async function waitForLogin(page: Page): Promise<void> {
@@ -17,20 +18,24 @@ export async function signIn(page: Page, username: string, password = '123456'):
 export const TAB_LABELS = ['首页', '监控', '待办', '综合', '我的'];
 
 /**
- * Waits for the tabs. A fresh browser has no guide record, so the Home tab's first-use
- * guide covers them: tap it away as a user would.
+ * Waits for the tabs and the Home tab's first drawing. A fresh browser has no guide record, so the Home
+ * tab's first-use guide covers them: it is drawn with the Home bar or not at all, and is tapped away as
+ * a user would. Then the loading toast goes and the dashboard's first loads settle, so that a journey
+ * acts on a quiet screen.
  */
 export async function waitForTabs(page: Page): Promise<void> {
   for (const label of TAB_LABELS) {
-    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 10000 });
+    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 20000 });
   }
   const guide = page.getByLabel('首页引导');
-  try {
-    await guide.waitFor({ timeout: 3000 });
+  await page.getByTestId('homeHeaderCompany').or(guide).first().waitFor({ timeout: 20000 });
+  if (await guide.isVisible()) {
     await guide.click();
-  } catch {
-    // no guide for this user on this device
+    await guide.waitFor({ state: 'detached' });
   }
+  // The Home tab's "加载中" shows for its first two seconds; a journey starts on the screen without it.
+  await page.getByTestId('toast-loading').first().waitFor({ state: 'detached', timeout: 20000 });
+  await waitForRequestsSettled(page);
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

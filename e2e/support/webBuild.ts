@@ -15,7 +15,9 @@ export function buildWebApp(name: string, env: Record<string, string>): string {
   const outDir = path.resolve(buildRoot(), name);
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: path.resolve(__dirname, '../..'),
-    env: { ...process.env, ...env, WEB_BUILD_DIR: outDir },
+    // Every page is built as users get it: a build started from a Jest worker (NODE_ENV=test) would
+    // otherwise keep the libraries' development checks, whose warnings the journeys count as faults.
+    env: { ...process.env, NODE_ENV: 'production', ...env, WEB_BUILD_DIR: outDir },
     encoding: 'utf8',
   });
   if (result.status !== 0) {

@@ -1,10 +1,16 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
 import { NavigationService } from '../../app/foundation/navigation/NavigationService';
 import { configureStore, type AppStore } from '../../app/foundation/store/configureStore';
 import { Toast } from '../../app/platform/toast';
+import type { AnyAction } from '../../app/foundation/actionTypes/Action';
 import { requestLogin } from '../../app/foundation/user/userActions';
 
-/** Waits until the check passes (or fails the test after `timeoutMs`). */
+/**
+ * The one polling wait of the tests: until the check passes (or the test fails after `timeoutMs`). Each
+ * pause runs inside act(), so that a rendered screen follows every store update the pause lets in; a
+ * test without a screen loses nothing by it.
+ */
 export async function waitFor<T>(check: () => T | undefined | false | null, timeoutMs = 3000): Promise<T> {
   const started = Date.now();
   for (;;) {
@@ -15,7 +21,7 @@ export async function waitFor<T>(check: () => T | undefined | false | null, time
     if (Date.now() - started > timeoutMs) {
       throw new Error('condition not met in time');
     }
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
   }
 }
 
@@ -52,4 +58,23 @@ export async function signedInFlow(
   flow.store.dispatch(requestLogin({ username, password: '123456', address }));
   await waitFor(() => routesOf(flow.navigations).includes('App'), 5000);
   return flow;
+}
+
+/**
+ * Records every action dispatched on the store from outside its sagas (by screens and tests) from now
+ * on; the sagas' own puts do not pass through `store.dispatch` and are not recorded.
+ */
+export function recordDispatches(store: AppStore): { dispatched: AnyAction[]; clear(): void } {
+  const dispatched: AnyAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AnyAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof dispatch;
+  return {
+    dispatched,
+    clear: () => {
+      dispatched.length = 0;
+    },
+  };
 }

@@ -17,7 +17,7 @@ import { Toast } from '../../platform/toast';
 import { KivEmpty } from '../KivEmpty';
 import { KivLoading } from '../KivLoading';
 import { CheckIcon } from '../KivTree/TreeIcons';
-import { themeColorsOf, themeNameOf } from '../themeOf';
+import { themeColorsOf, themeNameOf } from '../../foundation/theme/themeOf';
 import {
   groupByLetter,
   indexInList,
@@ -99,6 +99,7 @@ export class CompanyLetterList<R extends object = CompanyRecord> extends Compone
   CompanyLetterListState<R>
 > {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   private list = createRef<SectionList<CompanyLetterEntry<R>, CompanyLetterSection<R>>>();
   private layout: ItemLayout[] = [];
@@ -122,7 +123,7 @@ export class CompanyLetterList<R extends object = CompanyRecord> extends Compone
   }
 
   private get colors(): ThemeColors {
-    return themeColorsOf(this.context as ThemeContextValue | null);
+    return themeColorsOf(this.context);
   }
 
   override componentDidMount(): void {
@@ -224,7 +225,7 @@ export class CompanyLetterList<R extends object = CompanyRecord> extends Compone
   }
 
   private renderSectionHeader = ({ section }: { section: SectionListData<CompanyLetterEntry<R>> }) => {
-    const dark = themeNameOf(this.context as ThemeContextValue | null) === 'dark';
+    const dark = themeNameOf(this.context) === 'dark';
     return (
       <View style={[styles.sectionHeader, { backgroundColor: dark ? 'rgb(49,50,52)' : 'rgb(228,229,230)' }]}>
         <Text style={[styles.sectionTitle, { color: this.colors.titleColor }]}>

@@ -13,7 +13,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { ThemeContext, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
-import { themeColorsOf, themeNameOf } from '../themeOf';
+import { themeColorsOf, themeNameOf } from '../../foundation/theme/themeOf';
 
 export interface ThemedSearchBarProps {
   /** The text it starts with. */
@@ -40,6 +40,7 @@ interface ThemedSearchBarState {
 /** An iOS-style search bar in the theme's colours, with a clear button and "取消". */
 export class ThemedSearchBar extends Component<ThemedSearchBarProps, ThemedSearchBarState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   private input = createRef<ComponentRef<typeof TextInput>>();
 
@@ -75,7 +76,7 @@ export class ThemedSearchBar extends Component<ThemedSearchBarProps, ThemedSearc
   };
 
   override render() {
-    const context = this.context as ThemeContextValue | null;
+    const context = this.context;
     const colors = themeColorsOf(context);
     const { text, focused } = this.state;
     const { placeholder, returnKeyType, inputStyle, containerStyle } = this.props;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PopupDatePicker, type DatePickerOptions } from '../PopupDatePicker';
 import { PopupDateTimePicker } from '../PopupDateTimePicker';
 import { getFormatValue } from '../PopupDatePicker/dateValues';
-import { DateTimeDialogSheet, type DialogSheetRequest } from '../../platform/dateTimeDialogSheet';
+import { DateTimeDialogSheet, type DialogSheetRequest } from '../DateTimeDialogHost/DateTimeDialogSheet';
 import { DateTimeDialog, type PickedTime } from '../../platform/dateTimeDialog';
 
 // The system dialogs are native; the tests answer them.

@@ -1,6 +1,6 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContext';
-import { themeNameOf } from '../themeOf';
+import { ThemeContext, type ThemeName, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
+import { themeNameOf } from '../../foundation/theme/themeOf';
 import type { FieldType } from './FormType';
 
 /** A field kind given directly, or the name it was registered under. */
@@ -66,6 +66,7 @@ export type FieldKind = ComponentType<FormFieldProps>;
  */
 export abstract class FormField<O extends BaseFieldOptions, L extends FieldLocals = FieldLocals> extends Component<FormFieldProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   /** The field's options as this kind reads them. */
   protected get options(): O {

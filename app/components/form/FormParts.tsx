@@ -6,11 +6,11 @@ import { Component, PureComponent, isValidElement, type ReactElement, type React
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContext';
+import { ThemeContext, type ThemeName, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Toast } from '../../platform/toast';
 import { Chevron } from '../Chevron';
-import { themeNameOf } from '../themeOf';
+import { themeNameOf } from '../../foundation/theme/themeOf';
 
 export { Chevron } from '../Chevron';
 export type { ChevronProps } from '../Chevron';
@@ -40,6 +40,7 @@ export interface FormTitleProps {
 /** `getTitle` as a component, in the theme of the context. */
 export class FormTitle extends PureComponent<FormTitleProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override render() {
     return getTitle(this.props.label, this.props.required, themeNameOf(this.context));
@@ -70,6 +71,7 @@ export interface FormRowProps {
  */
 export class FormRow extends Component<FormRowProps> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override render() {
     const { title, children, subtitle, onPress, disabled, bottomDivider, containerStyle, contentStyle, testID } =

@@ -2,10 +2,21 @@ import { Map } from 'immutable';
 import type { AnyAction } from '../actionTypes/Action';
 import { ApiActionTypes } from '../actionTypes/ApiActionTypes';
 
-/** Request flags of the `api` slice. No code drives them yet, so the slice keeps its initial value. */
-export type ApiSlice = Map<string, unknown>;
+/** Every key of the `api` slice and what it holds. */
+export interface ApiFields {
+  withMask: boolean;
+  fetching: boolean;
+  statusCode: number;
+}
 
-export const initialState: ApiSlice = Map<string, unknown>({
+export type ApiKey = keyof ApiFields;
+
+/** Request flags of the `api` slice. No code drives them yet, so the slice keeps its initial value. */
+export type ApiSlice = Map<ApiKey, unknown>;
+
+const merge = (state: ApiSlice, fields: { [K in ApiKey]?: unknown }): ApiSlice => state.merge(fields) as ApiSlice;
+
+export const initialState: ApiSlice = Map<ApiKey, unknown>({
   withMask: false,
   fetching: false,
   statusCode: 200,
@@ -14,9 +25,9 @@ export const initialState: ApiSlice = Map<string, unknown>({
 export const apiReducer = (state: ApiSlice = initialState, action: AnyAction): ApiSlice => {
   switch (action.type) {
     case ApiActionTypes.API_FETCHING:
-      return state.merge({ fetching: true, withMask: action.withMask });
+      return merge(state, { fetching: true, withMask: action.withMask });
     case ApiActionTypes.API_FETCHED:
-      return state.merge({ fetching: false, statusCode: action.statusCode });
+      return merge(state, { fetching: false, statusCode: action.statusCode });
     default:
       return state;
   }

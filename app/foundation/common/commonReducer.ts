@@ -2,13 +2,32 @@ import { List, Map } from 'immutable';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import type { AnyAction } from '../actionTypes/Action';
 
+/** Every key of the `common` slice and what it holds: a key outside this record does not compile. */
+export interface CommonFields {
+  /** Dictionary code to the immutable list of its items. */
+  sysDicData: Map<string, unknown>;
+  structCompany: unknown[];
+  loadSysDicData: boolean;
+  loadStructCompany: boolean;
+}
+
+export type CommonKey = keyof CommonFields;
+
 /**
  * The `common` slice: dictionaries (code to immutable list of items) and the company structure.
  * `loadSysDicData` and `loadStructCompany` are absent until their first request.
  */
-export type CommonSlice = Map<string, unknown>;
+export type CommonSlice = Map<CommonKey, unknown>;
 
-export const initialState: CommonSlice = Map<string, unknown>({
+/** A typed read of the slice: the value under `key` as its record says, or undefined before it is set. */
+export function commonValue<K extends CommonKey>(slice: CommonSlice, key: K): CommonFields[K] | undefined {
+  return slice.get(key) as CommonFields[K] | undefined;
+}
+
+const merge = (state: CommonSlice, fields: { [K in CommonKey]?: unknown }): CommonSlice =>
+  state.merge(fields) as CommonSlice;
+
+export const initialState: CommonSlice = Map<CommonKey, unknown>({
   sysDicData: Map(),
   structCompany: [],
 });
@@ -32,11 +51,11 @@ export function commonReducer(state: CommonSlice = initialState, action: AnyActi
     case T.REQUEST_GET_SINGLE_SYS_DIC_DATA:
       return state.set('loadSysDicData', true);
     case T.RECEIVE_SYS_DIC_DATA:
-      return state.merge({ sysDicData: toDictionary(action.sysDicData), loadSysDicData: false });
+      return merge(state, { sysDicData: toDictionary(action.sysDicData), loadSysDicData: false });
     case T.REQUEST_GET_STRUCT_COMPANY:
       return state.set('loadStructCompany', true);
     case T.RECEIVE_STRUCT_COMPANY:
-      return state.merge({ structCompany: action.structCompany, loadStructCompany: false });
+      return merge(state, { structCompany: action.structCompany, loadStructCompany: false });
     default:
       return state;
   }

@@ -1,59 +1,46 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
-import type { AnyAction } from '../actionTypes/Action';
+import type { ActionOf } from '../actionTypes/Action';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import type { ApiResult, ResponseEnvelope } from '../http/apiClient';
+import { failedReceive, succeeded } from '../http/outcome';
 import { commonService } from './CommonService';
-import { receiveStructCompany, receiveSysDicData } from './commonActions';
+import {
+  receiveStructCompany,
+  receiveSysDicData,
+  type getSingleSysDicData,
+  type getStructCompany,
+  type getSysDicData,
+} from './commonActions';
 
 type Envelope = ResponseEnvelope;
 
-// Each worker ends with its receive action, so the load flag falls (a
-// cancelled worker puts nothing: the newer request's answer decides).
+// Each worker ends with its receive action, so the load flag falls (a cancelled worker puts nothing:
+// the newer request's answer decides). A failed request puts the empty value marked `failed`.
 
-export function* getSysDicDataSaga(action: AnyAction): SagaIterator {
-  let dictionary: Record<string, unknown> = {};
-  try {
-    const response: ApiResult<Envelope> = yield call([commonService, commonService.getSystemDicData], action.dicArr as string[]);
-    const data = response.data?.data;
-    if (data && typeof data === 'object' && !Array.isArray(data)) {
-      dictionary = data as Record<string, unknown>;
-    }
-  } catch {
-    // an exception reads as an empty answer
-  }
-  yield put(receiveSysDicData(dictionary));
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([commonService, commonService.getSystemDicData], action.dicArr);
+  const data = succeeded(response) ? response.data.data : undefined;
+  yield put(isRecord(data) ? receiveSysDicData(data) : failedReceive(receiveSysDicData({})));
 }
 
-export function* getSingleSysDicDataSaga(action: AnyAction): SagaIterator {
-  let dictionary: Record<string, unknown> = {};
-  try {
-    const response: ApiResult<Envelope> = yield call(
-      [commonService, commonService.getSingleSysDicData],
-      action.dicName as string,
-    );
-    if (response.data) {
-      dictionary = { [action.dicName as string]: response.data.data };
-    }
-  } catch {
-    // an exception reads as an empty answer
-  }
-  yield put(receiveSysDicData(dictionary));
+export function* getSingleSysDicDataSaga(action: ActionOf<typeof getSingleSysDicData>): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([commonService, commonService.getSingleSysDicData], action.dicName);
+  yield put(
+    succeeded(response)
+      ? receiveSysDicData({ [action.dicName]: response.data.data })
+      : failedReceive(receiveSysDicData({})),
+  );
 }
 
-export function* getStructCompanySaga(action: AnyAction): SagaIterator {
-  let list: unknown[] = [];
-  try {
-    const response: ApiResult<Envelope> = yield call([commonService, commonService.getStructCompany], action.pid as string);
-    const inner = (response.data?.data as Envelope | undefined)?.data;
-    if (Array.isArray(inner)) {
-      list = inner;
-    }
-  } catch {
-    // an exception reads as an empty answer
-  }
-  yield put(receiveStructCompany(list));
+export function* getStructCompanySaga(action: ActionOf<typeof getStructCompany>): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([commonService, commonService.getStructCompany], action.pid);
+  const inner = succeeded(response) ? (response.data.data as Envelope | undefined)?.data : undefined;
+  yield put(Array.isArray(inner) ? receiveStructCompany(inner) : failedReceive(receiveStructCompany([])));
 }
 
 /** Root watcher of the common domain. */

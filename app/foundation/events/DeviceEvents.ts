@@ -3,6 +3,9 @@
  * other (the Monitor pop-up and the Home tab, the integrated screens and their
  * drawers). Listeners run at once, in the order they were added.
  */
+/** The Monitor pop-up's choice of a monitoring page: (entry, company). The Home tab opens it. */
+export const CHANGE_MENU_EVENT = 'changeMenu';
+
 export type DeviceEventListener = (...args: unknown[]) => void;
 
 export interface DeviceEventSubscription {

@@ -6,6 +6,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Toast } from '../../platform/toast';
 import { Dialog } from '../../platform/dialog';
 import type { TokenInfo } from '../config/GlobalConfig';
+import { withQueryRecord } from './paths';
 
 /** The server's JSON body. */
 export interface ResponseEnvelope<T = unknown> {
@@ -208,11 +209,12 @@ function result<T>(response: ApiResponse<unknown>): ApiResult<T> {
 // Absolute addresses pass unchanged; a relative path gets exactly one "/" after
 // the base address, whether or not it starts with one (axios joins them so).
 export const apiClient = {
+  // A query record goes through the same encoding as the ids and queries that services build by hand.
   async get<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
-    return result<T>(await api.get(path, params, toConfig(options)));
+    return result<T>(await api.get(withQueryRecord(path, params), undefined, toConfig(options)));
   },
   async delete<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
-    return result<T>(await api.delete(path, params, toConfig(options)));
+    return result<T>(await api.delete(withQueryRecord(path, params), undefined, toConfig(options)));
   },
   async post<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
     return result<T>(await api.post(path, body, bodyConfig(body, options)));

@@ -17,3 +17,23 @@ export function withQuery(path: string, pairs: Array<[string, QueryValue]>): str
     .join('&');
   return query ? `${path}?${query}` : path;
 }
+
+/**
+ * Appends a query record, as a caller hands one to the client: the entries in their order, a value left
+ * out when it is undefined or null (as no value given), a list as the name repeated for each of its items.
+ */
+export function withQueryRecord(path: string, record: Record<string, unknown> | undefined): string {
+  const pairs: Array<[string, QueryValue]> = [];
+  for (const [name, value] of Object.entries(record ?? {})) {
+    for (const item of Array.isArray(value) ? value : [value]) {
+      if (item !== undefined && item !== null) {
+        pairs.push([name, typeof item === 'object' ? JSON.stringify(item) : (item as QueryValue)]);
+      }
+    }
+  }
+  if (pairs.length === 0) {
+    return path;
+  }
+  const query = withQuery('', pairs).slice(1);
+  return path.includes('?') ? `${path}&${query}` : `${path}?${query}`;
+}

@@ -5,11 +5,14 @@ import type { AnyAction } from '../actionTypes/Action';
 type Worker<A extends AnyAction> = (action: A) => Generator<unknown, unknown, unknown>;
 
 /**
+ * The type given must be the one of the worker's action (`ReturnType<typeof creator>`), so a worker
+ * registered under another creator's type does not compile.
+ *
  * Registers a latest-only worker whose failure ends that run alone: the
  * registration keeps watching and the other sagas are not torn down with it
  * (a bare takeLatest would let the error cancel the whole saga tree).
  */
-export function takeLatestIsolated<A extends AnyAction>(type: string, worker: Worker<A>) {
+export function takeLatestIsolated<A extends AnyAction>(type: A['type'], worker: Worker<A>) {
   return takeLatest(type, function* isolated(action: A) {
     try {
       yield call(worker, action);
@@ -24,7 +27,7 @@ export function takeLatestIsolated<A extends AnyAction>(type: string, worker: Wo
  * type and the same `keyOf`, while requests about other subjects run side by side. A failing worker ends
  * that run alone, as with `takeLatestIsolated`.
  */
-export function takeLatestBy<A extends AnyAction>(type: string, keyOf: (action: A) => string, worker: Worker<A>) {
+export function takeLatestBy<A extends AnyAction>(type: A['type'], keyOf: (action: A) => string, worker: Worker<A>) {
   function* isolated(action: A): SagaIterator {
     try {
       yield call(worker, action);

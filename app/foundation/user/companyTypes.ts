@@ -45,8 +45,21 @@ export interface CompanyNode {
 /** The current company: a decorated subtree root, or the list entry when the subtree was refused. */
 export type CurrentCompany = CompanyNode | CompanyListEntry;
 
-/** Root decoration: code and type from the business record, pid from the id, name from the label. */
-export function decorateRoot(node: CompanyNode): CompanyNode {
+/** What the company switch reads of a tree node: its id, its label and its business record. */
+interface CompanyTreeNode {
+  id?: string | number;
+  label?: string;
+  businessDate?: BusinessDate;
+}
+
+/**
+ * A tree node made ready to be the current company (a subtree root, or a child entered from a card or
+ * a map dot): a copy, the tree in the store is not written, with its code and level from its business
+ * record, `pid` from its id and its name from its label.
+ */
+export function decorateCompany<N extends CompanyTreeNode>(
+  node: N,
+): N & { companyCode?: string; companyType?: string; pid?: string | number; companyName?: string } {
   return {
     ...node,
     companyCode: node.businessDate?.companyCode,

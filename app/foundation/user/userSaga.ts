@@ -1,10 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
-import type { AnyAction } from '../actionTypes/Action';
+import type { ActionOf } from '../actionTypes/Action';
 import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
+import { failedReceive, succeeded } from '../http/outcome';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -15,8 +16,19 @@ import { Toast } from '../../platform/toast';
 import { isJSON } from '../utils/helpers';
 import { userService } from './UserService';
 import { RememberedPassword } from './credentials';
-import { decorateRoot, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
+import { decorateCompany, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
 import {
+  type bindPhone,
+  type getCompanyAndChildByCode,
+  type getCompanyUser,
+  type getSubCompany,
+  type requestGetRealTimeUserInfo,
+  type requestLogin,
+  type resetPassword,
+  type resetPwdSmsCode,
+  type sendSmsCode,
+  type unBindWeixin,
+  type updatePassword,
   receiveCompanyAndChild,
   receiveCompanyTree,
   receiveCompanyUser,
@@ -24,8 +36,6 @@ import {
   receiveSubCompany,
   receiveUserInfo,
   updateDefaultCompany,
-  type CompanyUserQuery,
-  type LoginParams,
 } from './userActions';
 
 export const LoginTexts = {
@@ -41,8 +51,6 @@ export const LoginTexts = {
 };
 
 type Envelope = ResponseEnvelope;
-
-const succeeded = (response: ApiResult<Envelope>) => response.ok && response.data?.success === true;
 
 /** The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list). */
 function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
@@ -73,8 +81,18 @@ function tokenFailureText(response: ApiResult<Envelope>): string {
   return LoginTexts.failed;
 }
 
-export function* loginSaga(action: AnyAction): SagaIterator {
-  const { username, password, address } = action.params as LoginParams;
+/** Whether this user has not yet dismissed the Home guide on this device (a failed read shows it). */
+async function guideDue(pid: unknown): Promise<boolean> {
+  try {
+    const record = await DeviceStorage.get<Record<string, unknown>>(StorageConstant.HOME_PAGE_GUIDE);
+    return !(record && typeof record === 'object' && record[String(pid)] === true);
+  } catch {
+    return true;
+  }
+}
+
+export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator {
+  const { username, password, address } = action.params;
   apiClient.setBaseURL(`http://${address}`);
   apiClient.setHeaders({
     Authorization: `Basic ${Settings.clientCredential}`,
@@ -112,14 +130,8 @@ export function* loginSaga(action: AnyAction): SagaIterator {
     GlobalConfig.userInfo = userInfo;
     yield put(receiveUserInfo(userInfo.sysUser));
 
-    const pid = userInfo.sysUser?.pid;
-    DeviceStorage.get<Record<string, unknown>>(StorageConstant.HOME_PAGE_GUIDE)
-      .then((record) => {
-        GlobalConfig.showGuide = !(record && typeof record === 'object' && record[String(pid)] === true);
-      })
-      .catch(() => {
-        GlobalConfig.showGuide = true;
-      });
+    // Read before the tabs open: the Home tab decides on the guide when it is first drawn.
+    GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
     const companyList = Array.isArray(userInfo.companyList) ? (userInfo.companyList as CompanyListEntry[]) : [];
     if (companyList.length === 0) {
@@ -148,7 +160,7 @@ export function* loginSaga(action: AnyAction): SagaIterator {
     );
     Toast.remove(loadingKey);
     const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
-    const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateRoot(nodes[0]) : defaultEntry;
+    const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateCompany(nodes[0]) : defaultEntry;
 
     yield put(receiveCompanyTree(entries, defaultCompany, defaultIndex));
     yield put(updateDefaultCompany(defaultCompany, defaultIndex));
@@ -158,8 +170,8 @@ export function* loginSaga(action: AnyAction): SagaIterator {
   }
 }
 
-export function* updateDefaultCompanySaga(action: AnyAction): SagaIterator {
-  const company = action.defaultCompany as CurrentCompany | undefined;
+export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultCompany>): SagaIterator {
+  const company: CurrentCompany | undefined = action.defaultCompany;
   const id = company ? companyIdOf(company) : undefined;
   if (id === undefined || id === null || id === '') {
     return;
@@ -170,32 +182,29 @@ export function* updateDefaultCompanySaga(action: AnyAction): SagaIterator {
     return;
   }
   const first = nodes[0].businessDate ? nodes[0] : { ...nodes[0], businessDate: { type: nodes[0].type, companyCode: '' } };
-  yield put(receiveDefaultCompany(decorateRoot(first), action.index as number | undefined));
+  yield put(receiveDefaultCompany(decorateCompany(first), action.index));
 }
 
-export function* getSubCompanySaga(action: AnyAction): SagaIterator {
-  const isUpdate = action.isUpdate as boolean | undefined;
-  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], action.pid as string);
+export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): SagaIterator {
+  const { isUpdate } = action;
+  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], action.pid);
   const nodes = succeeded(response) && response.data?.data ? subtreeNodes(response) : undefined;
   // Every outcome lowers the load flag: a screen waiting on it must not wait for ever.
   if (!nodes || nodes.length === 0 || !nodes[0].businessDate) {
     yield put(receiveSubCompany({}, isUpdate));
     return;
   }
-  yield put(receiveSubCompany(decorateRoot(nodes[0]), isUpdate));
+  yield put(receiveSubCompany(decorateCompany(nodes[0]), isUpdate));
 }
 
-export function* getCompanyAndChildByCodeSaga(action: AnyAction): SagaIterator {
-  const response: ApiResult<Envelope> = yield call(
-    [userService, userService.getCompanyAndChildByCode],
-    action.companyCode as string,
-  );
+export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyAndChildByCode], action.companyCode);
   const data = response.data?.data;
   yield put(receiveCompanyAndChild(Array.isArray(data) ? data : []));
 }
 
-export function* getCompanyUserSaga(action: AnyAction): SagaIterator {
-  const param = action.param as CompanyUserQuery;
+export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): SagaIterator {
+  const { param } = action;
   const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyUser], param);
   const page = response.data?.data as PageResult | undefined;
   if (response.ok && page && Array.isArray(page.records)) {
@@ -203,11 +212,11 @@ export function* getCompanyUserSaga(action: AnyAction): SagaIterator {
     return;
   }
   // A failed page keeps the rows already shown and ends the paging.
-  yield put({ ...receiveCompanyUser([], param.current, 0, param.isLoadMore), failed: true });
+  yield put(failedReceive(receiveCompanyUser([], param.current, 0, param.isLoadMore)));
 }
 
-export function* updatePasswordSaga(action: AnyAction): SagaIterator {
-  const { oldPassword, newPassword } = action.params as { oldPassword: string; newPassword: string };
+export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
+  const { oldPassword, newPassword } = action.params;
   const response: ApiResult<Envelope> = yield call([userService, userService.updatePassword], oldPassword, newPassword);
   if (succeeded(response)) {
     // The payload is itself an envelope: its `data` says whether the change was made.
@@ -222,10 +231,9 @@ export function* updatePasswordSaga(action: AnyAction): SagaIterator {
   Toast.fail(LoginTexts.updateFailed);
 }
 
-export function* bindPhoneSaga(action: AnyAction): SagaIterator {
-  const phone = action.phone as string;
-  const callback = action.callback as ((bound: boolean) => void) | undefined;
-  const response: ApiResult<Envelope> = yield call([userService, userService.bindPhone], phone, action.code as string);
+export function* bindPhoneSaga(action: ActionOf<typeof bindPhone>): SagaIterator {
+  const { phone, code, callback } = action;
+  const response: ApiResult<Envelope> = yield call([userService, userService.bindPhone], phone, code);
   if (!succeeded(response)) {
     Toast.fail(response.data?.msg || LoginTexts.bindFailed);
     callback?.(false);
@@ -242,21 +250,20 @@ export function* bindPhoneSaga(action: AnyAction): SagaIterator {
   NavigationService.navigate('My');
 }
 
-export function* sendSmsCodeSaga(action: AnyAction): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([userService, userService.sendSmsCode], action.phone as string);
+export function* sendSmsCodeSaga(action: ActionOf<typeof sendSmsCode>): SagaIterator {
+  const response: ApiResult<Envelope> = yield call([userService, userService.sendSmsCode], action.phone);
   if (!succeeded(response)) {
     Toast.fail(LoginTexts.sendFailed);
-    const callback = action.callback as ((sent: boolean) => void) | undefined;
-    callback?.(false);
+    action.callback?.(false);
   }
 }
 
-export function* resetPwdSmsCodeSaga(action: AnyAction): SagaIterator {
-  yield call([userService, userService.resetPwdSmsCode], action.phone as string);
+export function* resetPwdSmsCodeSaga(action: ActionOf<typeof resetPwdSmsCode>): SagaIterator {
+  yield call([userService, userService.resetPwdSmsCode], action.phone);
 }
 
-export function* resetPasswordSaga(action: AnyAction): SagaIterator {
-  const { code, newPassword, phone } = action.params as { code: string; newPassword: string; phone: string };
+export function* resetPasswordSaga(action: ActionOf<typeof resetPassword>): SagaIterator {
+  const { code, newPassword, phone } = action.params;
   const response: ApiResult<Envelope> = yield call([userService, userService.resetPassword], code, newPassword, phone);
   if (succeeded(response)) {
     NavigationService.reset(0, 'Login');
@@ -270,12 +277,12 @@ function* callThenCallback(request: () => Promise<unknown>, callback: unknown): 
   }
 }
 
-export function* unBindWeixinSaga(action: AnyAction): SagaIterator {
-  yield call(callThenCallback, () => userService.unBindWeiXin(action.uid as string), action.callback);
+export function* unBindWeixinSaga(action: ActionOf<typeof unBindWeixin>): SagaIterator {
+  yield call(callThenCallback, () => userService.unBindWeiXin(action.uid), action.callback);
 }
 
-export function* getRealTimeUserInfoSaga(action: AnyAction): SagaIterator {
-  yield call(callThenCallback, () => userService.getRealTimeUserInfo(action.uid as string), action.callback);
+export function* getRealTimeUserInfoSaga(action: ActionOf<typeof requestGetRealTimeUserInfo>): SagaIterator {
+  yield call(callThenCallback, () => userService.getRealTimeUserInfo(action.uid), action.callback);
 }
 
 export function* loginOutSaga(): SagaIterator {

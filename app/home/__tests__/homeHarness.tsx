@@ -1,83 +1,37 @@
-import { Component, type ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import type { Map } from 'immutable';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
-import { ThemeContext, type ThemeName } from '../../foundation/theme/ThemeContext';
-import { requestLogin } from '../../foundation/user/userActions';
+import type { ThemeName } from '../../foundation/theme/ThemeContext';
+import { userSliceOf, userValue, type UserSlice } from '../../foundation/user/userReducer';
+import { homeSliceOf, type HomeSlice } from '../homeSlice';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
-import type { AppStore } from '../../foundation/store/configureStore';
-import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
+import { recordDispatches, signedInFlow, startFlow, waitFor } from '../../../tests/support/flow';
+import { recordingNavigation, renderScreen } from '../../../tests/support/screen';
 import ConnectedHomeScreen from '../HomeScreen';
-
-/** The store, the theme and the screen props that the app root gives the Home tab. */
-class Harness extends Component<{ store: AppStore; theme: ThemeName; children: ReactNode }> {
-  override render() {
-    return (
-      <Provider store={this.props.store}>
-        <ThemeContext.Provider value={{ theme: this.props.theme, toggleTheme: () => undefined }}>
-          {this.props.children}
-        </ThemeContext.Provider>
-      </Provider>
-    );
-  }
-}
-
-export interface Opened {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** A navigation prop that records what it opens. */
-export function recordingNavigation() {
-  const opened: Opened[] = [];
-  return {
-    opened,
-    navigation: {
-      navigate: (name: string, params?: object) => {
-        opened.push({ name, params: params as Record<string, unknown> | undefined });
-      },
-      goBack: () => undefined,
-      setParams: () => undefined,
-    },
-  };
-}
 
 export type Flow = ReturnType<typeof startFlow> & {
   /** Every action the screens dispatched since the last `clear`. */
   dispatched: AnyAction[];
   clear(): void;
-  user(): Map<string, unknown>;
-  home(): Map<string, unknown>;
+  user(): UserSlice;
+  home(): HomeSlice;
 };
 
 /**
  * A store signed in as `username` against the demo server, once the company switch of the login has
- * landed. Actions dispatched from outside the sagas (the screens) are recorded.
+ * landed. Actions dispatched from outside the sagas (the screens) are recorded from then on.
  */
 export async function signedIn(username: string, address: string): Promise<Flow> {
-  const flow = startFlow();
-  const dispatched: AnyAction[] = [];
-  const dispatch = flow.store.dispatch;
-  flow.store.dispatch = ((action: AnyAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof dispatch;
-  flow.store.dispatch(requestLogin({ username, password: '123456', address }));
-  const user = () => flow.store.getState().get('user') as Map<string, unknown>;
-  await waitFor(() => routesOf(flow.navigations).includes('App') && user().get('index') !== undefined, 5000);
-  // The login's read of the guide record runs on its own; let it land before a test sets the flag.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  const flow = await signedInFlow(address, username);
+  const user = () => userSliceOf(flow.store.getState());
+  await waitFor(() => userValue(user(), 'index') !== undefined, 5000);
   return {
     ...flow,
-    dispatched,
-    clear: () => {
-      dispatched.length = 0;
-    },
+    ...recordDispatches(flow.store),
     user,
-    home: () => flow.store.getState().get('home') as Map<string, unknown>,
+    home: () => homeSliceOf(flow.store.getState()),
   };
 }
 
@@ -92,10 +46,10 @@ export async function showHome(flow: Flow, options: { guide?: boolean; theme?: T
     companyList: flow.user().get('companyList') as CompanyListEntry[],
     dispatch: flow.store.dispatch,
   };
-  const result = await render(
-    <Harness store={flow.store} theme={theme}>
-      <ConnectedHomeScreen navigation={nav.navigation} route={{ name: 'Home' }} screenProps={screenProps} />
-    </Harness>,
+  const result = await renderScreen(
+    flow.store,
+    <ConnectedHomeScreen navigation={nav.navigation} route={{ name: 'Home' }} screenProps={screenProps} />,
+    { theme },
   );
   return { ...result, ...nav };
 }
@@ -117,12 +71,4 @@ export function landed(flow: Flow): boolean {
 }
 
 /** Waits, with the screen following every store update, until the check holds. */
-export async function until(check: () => unknown, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  while (!check()) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error('condition not met in time');
-    }
-    await settle(10);
-  }
-}
+export const until = (check: () => unknown, timeoutMs = 5000): Promise<unknown> => waitFor(check, timeoutMs);

@@ -1,6 +1,7 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
-import { homeReducer, initialState, type HomeSlice } from '../homeReducer';
+import { homeReducer, initialState, type HomeKey, type HomeSlice } from '../homeReducer';
+import { homeValue } from '../homeSlice';
 import * as A from '../homeActions';
 
 const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialState);
@@ -54,7 +55,7 @@ describe('home reducer', () => {
       [A.getDayPowerRateGraph('C'), 'loadDayPowerRateGraph'],
     ]),
   )('%s raises its load flag', (_type, request, flag) => {
-    expect(reduce(request).get(flag)).toBe(true);
+    expect(reduce(request).get(flag as HomeKey)).toBe(true);
   });
 
   it.each(
@@ -72,12 +73,12 @@ describe('home reducer', () => {
   )('%s stores its payload, lowers its flag and tells a failure apart', (_type, receive, key, flag) => {
     const payload = Object.values(receive)[1];
     const stored = reduce(receive);
-    expect(stored.get(key)).toBe(payload);
-    expect(stored.get(`${key}Failed`)).toBe(false);
+    expect(stored.get(key as HomeKey)).toBe(payload);
+    expect(stored.get(`${key}Failed` as HomeKey)).toBe(false);
     if (flag) {
-      expect(stored.get(flag)).toBe(false);
+      expect(stored.get(flag as HomeKey)).toBe(false);
     }
-    expect(reduce(fromWorker(receive, { failed: true })).get(`${key}Failed`)).toBe(true);
+    expect(reduce(fromWorker(receive, { failed: true })).get(`${key}Failed` as HomeKey)).toBe(true);
   });
 
   it('merges real-time and history readings by applyCode, field by field', () => {
@@ -90,7 +91,8 @@ describe('home reducer', () => {
     const later = homeReducer(slice, A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 120 }]));
     expect(readings(later)).toEqual({ C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 120, unit: '万kWh' }, C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 } });
     expect(later.get('fdDetail')).toEqual([{ applyCode: 'C_FDL_Y', cvalue: 120 }]);
-    expect(later.has('historyIndicatorData')).toBe(false);
+    // The history answer lives only in the readings, under no key of its own.
+    expect(later.keySeq().includes('historyIndicatorData' as HomeKey)).toBe(false);
   });
 
   it('keeps the readings as they were on a failed answer, and records which codes failed until they load', () => {
@@ -177,5 +179,15 @@ describe('home reducer', () => {
     const slice = reduce(A.getTopSexIndex('C', 'QY'));
     expect(slice.has('loading')).toBe(true);
     expect(slice.get('loading')).toBeUndefined();
+  });
+});
+
+describe('home slice keys', () => {
+  it('read only through the keys of the slice record: a misspelt flag does not compile', () => {
+    expect(homeValue(reduce(A.getFdDetail(['C_FDL_Y'])), 'loadFdDetail')).toBe(true);
+    // @ts-expect-error the flag is "loadFdDetail"
+    expect(homeValue(initialState, 'loadFdDetial')).toBeUndefined();
+    // @ts-expect-error the slice is written through its keys alone
+    expect(initialState.set('fdDetial', 1).size).toBe(initialState.size + 1);
   });
 });

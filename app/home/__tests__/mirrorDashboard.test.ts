@@ -2,7 +2,8 @@ import { Map, Set } from 'immutable';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import type { HomeTabAction } from '../homeTabActions';
 import { GROUP_DASHBOARD } from '../dashboard/dashboardConfigs';
-import { initialDashboardState, mirrorDashboard, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { initialDashboardState, mirrorDashboard } from '../dashboard/mirrorDashboard';
+import type { DashboardProps, DashboardState } from '../dashboard/dashboardTypes';
 
 const group = (code: string): CurrentCompany => ({
   id: code,

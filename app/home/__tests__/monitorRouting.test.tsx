@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
-import MonitorPopover, { CHANGE_MENU_EVENT } from '../../shell/navigation/MonitorPopover';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import MonitorPopover from '../../shell/navigation/MonitorPopover';
+import { CHANGE_MENU_EVENT, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import { MonitorPopMenu } from '../../foundation/constants/MonitorPopMenu';
 import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
 import { startDemoServer } from '../../../tests/support/demoServer';

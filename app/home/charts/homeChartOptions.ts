@@ -1,7 +1,7 @@
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
-import type { Axis, ChartOption, PieItem, Series, SeriesValue } from './chartOption';
+import type { Axis, ChartOption, PieItem, Series, SeriesValue } from '../../components/chart/chartOption';
 
 /**
  * Chart options of the group and regional dashboards: the annual plan comparison, the monthly and daily

@@ -1,6 +1,6 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
-import type { Axis, ChartOption, Series, SeriesValue } from './chartOption';
+import type { Axis, ChartOption, Series, SeriesValue } from '../../components/chart/chartOption';
 import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
 
 /**

@@ -1,4 +1,4 @@
-import type { ChartOption } from '../charts/chartOption';
+import type { ChartOption } from '../../components/chart/chartOption';
 import {
   initDayFdPlanOption,
   initDayPowerRateGraph,
@@ -19,7 +19,7 @@ import {
   updateMonthPcpnOption,
 } from '../charts/stationChartOptions';
 import { completeGroupChildren, completeRegionalChildren } from '../companyRecords';
-import type { DashboardConfig } from './DashboardView';
+import type { DashboardConfig } from './dashboardTypes';
 import { DashboardEdition } from './editions';
 
 type Options = Record<string, ChartOption | null>;

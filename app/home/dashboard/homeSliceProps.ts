@@ -1,5 +1,6 @@
 import type { Map, Set } from 'immutable';
 import type { DashboardLevel } from './indicatorCodes';
+import { homeSliceOf, homeValue, type HomeKey } from '../homeSlice';
 
 /** What a dashboard takes from the `home` slice, each under the slice key's name (the day trend as `dayFdTrend`). */
 export interface HomeSliceProps {
@@ -46,8 +47,7 @@ export interface HomeSliceProps {
 export type HomeSliceKey = keyof HomeSliceProps;
 
 /** A slice value of the view's props by its prop name. */
-export const sliceValue = (props: HomeSliceProps, prop: string): unknown =>
-  (props as Record<string, unknown>)[prop];
+export const sliceValue = (props: HomeSliceProps, prop: HomeSliceKey): unknown => props[prop];
 
 /**
  * A panel's data and its load flag: the copy is taken when the flag falls. `failed` tells a failed request
@@ -55,14 +55,21 @@ export const sliceValue = (props: HomeSliceProps, prop: string): unknown =>
  */
 export interface TrackedValue {
   /** The view prop that holds the value. */
-  prop: string;
+  prop: HomeSliceKey;
   /** Its load flag. */
-  flag: string;
+  flag: HomeSliceKey;
   /** The slice key of the failure marker. */
-  failedKey: string;
+  failedKey: HomeSliceKey;
 }
 
-const tracked = (prop: string, flag: string, failedKey = `${prop}Failed`): TrackedValue => ({ prop, flag, failedKey });
+/** A tracked value whose failure marker is `<prop>Failed` unless named. */
+function tracked<P extends HomeSliceKey>(
+  prop: P,
+  flag: HomeSliceKey,
+  failedKey: HomeSliceKey = `${prop}Failed` as HomeSliceKey,
+): TrackedValue {
+  return { prop, flag, failedKey };
+}
 
 const GROUP_AND_REGIONAL: TrackedValue[] = [
   tracked('fdlThreeYearList', 'loadFdlThreeYearList'),
@@ -86,14 +93,14 @@ export const TRACKED_VALUES: Record<DashboardLevel, TrackedValue[]> = {
 };
 
 /** Slice keys beside the tracked values: readings, their flags and the weather by city. */
-const COMMON_KEYS = ['indicatorData', 'failedIndicatorCodes', 'fdDetail', 'loadFdDetail', 'loadHistoryIndicatordata'];
-const WEATHER_KEYS = ['nowWeatherByCity', 'weatherForecastByCity', 'loadWeatherForecast'];
+const COMMON_KEYS: HomeSliceKey[] = ['indicatorData', 'failedIndicatorCodes', 'fdDetail', 'loadFdDetail', 'loadHistoryIndicatordata'];
+const WEATHER_KEYS: HomeSliceKey[] = ['nowWeatherByCity', 'weatherForecastByCity', 'loadWeatherForecast'];
 
-/** The slice key behind a view prop. */
-const sliceKeyOf = (prop: string) => (prop === 'dayFdTrend' ? 'dayFdlTrend' : prop);
+/** The slice key behind a view prop: every prop but the day trend is named as its key. */
+const sliceKeyOf = (prop: HomeSliceKey): HomeKey => (prop === 'dayFdTrend' ? 'dayFdlTrend' : prop);
 
-export function homeSliceKeys(level: DashboardLevel): Array<{ prop: string; key: string }> {
-  const keys = [
+export function homeSliceKeys(level: DashboardLevel): Array<{ prop: HomeSliceKey; key: HomeKey }> {
+  const keys: HomeSliceKey[] = [
     ...COMMON_KEYS,
     ...(level === 'JT' ? [] : WEATHER_KEYS),
     ...TRACKED_VALUES[level].flatMap((value) => [value.prop, value.flag, value.failedKey]),
@@ -105,10 +112,10 @@ export function homeSliceKeys(level: DashboardLevel): Array<{ prop: string; key:
 export function mapHomeSlice(level: DashboardLevel) {
   const keys = homeSliceKeys(level);
   return (state: Map<string, unknown>): HomeSliceProps => {
-    const home = state.get('home') as Map<string, unknown>;
+    const home = homeSliceOf(state);
     const props: Record<string, unknown> = {};
     for (const { prop, key } of keys) {
-      props[prop] = home.get(key);
+      props[prop] = homeValue(home, key);
     }
     return props as HomeSliceProps;
   };

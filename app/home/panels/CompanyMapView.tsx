@@ -4,7 +4,8 @@ import { KivButton } from '../../components/KivButton';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { panelStyles } from './parts/panelStyles';
-import { enterableCompany, type PanelCompany } from './types';
+import { decorateCompany } from '../../foundation/user/companyTypes';
+import type { PanelCompany } from './types';
 import { PictureBox } from './parts/PictureBox';
 
 export interface CompanyMapViewProps {
@@ -49,7 +50,7 @@ export class CompanyMapView extends PureComponent<CompanyMapViewProps> {
               accessibilityRole="button"
               accessibilityLabel={child.label}
               style={[styles.dot, { left: setSpText2(place.left), top: setSpText2(place.top) }]}
-              onPress={() => this.props.onEnter(enterableCompany(child))}
+              onPress={() => this.props.onEnter(decorateCompany(child))}
             >
               <Image source={Images.dituDian} style={styles.picture} />
             </KivButton>

@@ -9,7 +9,8 @@ import { PanelLoading } from './parts/PanelLoading';
 import { PercentRing } from './parts/PercentRing';
 import { ValueBox } from './parts/ValueBox';
 import { WeatherColumns, type Loaded, type NowWeather, type WeatherForecastDay } from './parts/WeatherColumns';
-import { enterableCompany, type PanelCompany } from './types';
+import { decorateCompany } from '../../foundation/user/companyTypes';
+import type { PanelCompany } from './types';
 
 export interface QyCarouselItemProps extends IndicatorProps {
   /** The dashboard that shows the card: the group's cards (rings) or the regional company's (weather). */
@@ -51,7 +52,7 @@ export function capacityShare(power: number, installed: number): string | 0 {
 
 /** A child company's card in the carousel of a ranking panel (`renderQyCarouselItem`). */
 export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
-  private readonly enter = () => this.props.onEnter(enterableCompany(this.props.item));
+  private readonly enter = () => this.props.onEnter(decorateCompany(this.props.item));
 
   private renderRing(caption: string, value: string | number, colour: string, failed: boolean) {
     return (

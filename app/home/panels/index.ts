@@ -40,5 +40,4 @@ export type { FailedCodes, IndicatorMap, IndicatorProps, IndicatorValue } from '
 export { weatherOf } from './parts/cityWeather';
 export type { CityWeatherMap } from './parts/cityWeather';
 export type { Loaded, NowWeather, WeatherForecastDay } from './parts/WeatherColumns';
-export { enterableCompany } from './types';
 export type { PanelCompany } from './types';

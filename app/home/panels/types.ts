@@ -17,18 +17,3 @@ export interface PanelCompany {
   businessDate?: BusinessDate;
   [field: string]: unknown;
 }
-
-/**
- * The child record that a card button or a map dot hands back to enter that company: a copy (the tree in
- * the store is not written) with its code and level from its business record, `pid` from its id and its
- * name from its label, as the company switch expects.
- */
-export function enterableCompany(child: PanelCompany): PanelCompany {
-  return {
-    ...child,
-    companyCode: child.businessDate?.companyCode,
-    companyType: child.businessDate?.type as string | undefined,
-    pid: child.id,
-    companyName: child.label,
-  };
-}

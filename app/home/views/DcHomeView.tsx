@@ -13,7 +13,9 @@ import {
   type UnitRecord,
   type WeatherForecastDay,
 } from '../panels';
-import { DashboardView, mirrorDashboard, type AskedDates, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { DashboardView } from '../dashboard/DashboardView';
+import { mirrorDashboard } from '../dashboard/mirrorDashboard';
+import type { AskedDates, DashboardProps, DashboardState } from '../dashboard/dashboardTypes';
 import { STATION_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';

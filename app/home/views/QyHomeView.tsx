@@ -11,7 +11,9 @@ import {
   type PanelCompany,
 } from '../panels';
 import { childrenOf } from '../companyRecords';
-import { DashboardView, mirrorDashboard, type AskedDates, type DashboardProps, type DashboardState } from '../dashboard/DashboardView';
+import { DashboardView } from '../dashboard/DashboardView';
+import { mirrorDashboard } from '../dashboard/mirrorDashboard';
+import type { AskedDates, DashboardProps, DashboardState } from '../dashboard/dashboardTypes';
 import { REGIONAL_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';

@@ -10,8 +10,8 @@ import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyT
 import { FormListItem } from '../../components/FormListItem';
 import { SelectControl } from '../../components/FormSelectField/SelectControl';
 import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
-import type { ChartOption } from '../../home/charts/chartOption';
-import { KivChart } from '../../home/charts/KivChart';
+import type { ChartOption } from '../../components/chart/chartOption';
+import { KivChart } from '../../components/chart/KivChart';
 import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';

@@ -1,5 +1,5 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { Axis, ChartOption, Series } from '../../home/charts/chartOption';
+import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
 import { AXIS_COLOR } from './historyChartOption';
 import { alignByLabel, sampleValue, type Sample } from './seriesAlignment';
 

@@ -1,5 +1,5 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { Axis, ChartOption, Series } from '../../home/charts/chartOption';
+import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
 import { alignByTime, sampleValue, type Sample } from './seriesAlignment';
 
 /** A measuring point as the point search lists it. */

@@ -1,4 +1,4 @@
-import type { SeriesValue } from '../../home/charts/chartOption';
+import type { SeriesValue } from '../../components/chart/chartOption';
 
 /**
  * Lays several series on one category axis. Every series keeps its own samples at its own categories:

@@ -1,4 +1,4 @@
-import type { ChartOption } from '../../home/charts/chartOption';
+import type { ChartOption } from '../../components/chart/chartOption';
 
 /**
  * The option with its legend in a colour that reads on the theme's background (the options name black,

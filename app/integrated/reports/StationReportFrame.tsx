@@ -283,7 +283,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     const { bindCompany, selectedArea } = this.state;
     this.selectOrgCompany(
       bindCompany as CompanyNode,
-      [companyIdOf(selectedArea)],
+      [companyIdOf(selectedArea)].filter((id): id is string | number => id !== undefined),
       true,
       'single',
       (chosen) => {
@@ -292,7 +292,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
         }
       },
       null,
-      [selectedArea],
+      [selectedArea as CompanyNode],
     );
   };
 

@@ -62,7 +62,7 @@ export class OpenAshutAdd extends RunRecordForm<State> {
     const { selectedArea } = this.state;
     this.selectOrgCompany(
       this.props.defaultCompany as CompanyNode,
-      selectedArea.id === undefined ? [] : [selectedArea.id],
+      selectedArea.id === undefined || selectedArea.id === null ? [] : [String(selectedArea.id)],
       true,
       'single',
       (picked) => {
@@ -83,7 +83,7 @@ export class OpenAshutAdd extends RunRecordForm<State> {
         );
       },
       null,
-      [selectedArea],
+      [selectedArea as CompanyNode],
       null,
       'id',
     );

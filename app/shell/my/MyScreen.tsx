@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ImageBox } from '../../components/ImageBox';
 import { connect } from 'react-redux';
 import type { Map } from 'immutable';
 import { KivButton, KivDivider, KivModal, LinearGradientButton } from '../../components/SharedComponents';
@@ -186,7 +187,7 @@ export class MyScreen extends Component<Props, State> {
   private renderHeader() {
     const { fullname, postName } = this.props.userInfo;
     return (
-      <ImageBackground source={Images.grBanner} style={styles.banner}>
+      <ImageBox source={Images.grBanner} style={styles.banner}>
         <View style={styles.bannerRow}>
           <View style={styles.user}>
             <Image source={Images.grTouxiang} style={styles.avatar} />
@@ -199,7 +200,7 @@ export class MyScreen extends Component<Props, State> {
             <Text style={styles.updatePwd}>{MyTexts.updatePwd}</Text>
           </KivButton>
         </View>
-      </ImageBackground>
+      </ImageBox>
     );
   }
 

@@ -6,10 +6,8 @@ import { Images } from '../../foundation/theme/ThemeResources';
 import { Colors } from '../../foundation/theme/Colors';
 import { Metrics } from '../../foundation/theme/Metrics';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { CHANGE_MENU_EVENT, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-
-export const CHANGE_MENU_EVENT = 'changeMenu';
 
 interface Props {
   visible: boolean;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { Metrics } from '../../foundation/theme/Metrics';
 import { AngleLeftIcon, TimesCircleIcon } from './HeaderIcons';
 
 interface Navigation {
@@ -20,7 +21,7 @@ export function backArrow(theme: ThemeName, navigation: Navigation): ReactNode {
       accessibilityLabel="返回"
       onPress={() => navigation.goBack()}
       style={{
-        marginLeft: setSpText2(Platform.OS === 'ios' ? 20 : 10),
+        marginLeft: setSpText2(Metrics.headerBackMargin),
         marginRight: setSpText2(20),
       }}
     >

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
-import { Image, ImageBackground, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBox } from '../../components/ImageBox';
 import { connect } from 'react-redux';
 import { KivForm, KivFormInput, FormType, type FormOptions, type FormValue, type StructType, type FieldPath } from '../../components/form';
 import LinearGradientButton from '../../components/LinearGradientButton';
@@ -131,8 +132,8 @@ export class Login extends Component<Props, State> {
           style={{
             width: setSpText2(300),
             height: setSpText2(175),
-            marginTop: setSpText2(Platform.OS === 'ios' ? 150 : 100),
-            marginBottom: setSpText2(Platform.OS === 'ios' ? 15 : -25),
+            marginTop: setSpText2(Metrics.loginPicture.marginTop),
+            marginBottom: setSpText2(Metrics.loginPicture.marginBottom),
           }}
         />
       );
@@ -149,7 +150,7 @@ export class Login extends Component<Props, State> {
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
       >
-        <ImageBackground source={Images.loginBg} style={[styles.background, { width: Metrics.screenWidth, minHeight: Metrics.screenHeight }]}>
+        <ImageBox source={Images.loginBg} style={[styles.background, { width: Metrics.screenWidth, minHeight: Metrics.screenHeight }]}>
           {this.renderHeader()}
           <View style={[styles.form, { marginTop: setSpText2(80) }]}>
             {structure && options ? (
@@ -169,7 +170,7 @@ export class Login extends Component<Props, State> {
               <Text style={[styles.agreementLink, { fontSize: setSpText2(12) }]}>用户协议</Text>
             </KivButton>
           </View>
-        </ImageBackground>
+        </ImageBox>
       </ScrollView>
     );
   }

@@ -10,7 +10,7 @@ import { StorePage } from '../../platform/storePage';
 import { Dialog } from '../../platform/dialog';
 import { Toast } from '../../platform/toast';
 import { ProgressBar } from './ProgressBar';
-import { fetchManifest, isNewerVersion, manifestVersionFor } from './versionCheck';
+import { checkAtStartup, type StartupOffer } from './versionCheck';
 
 export const UpdateTexts = {
   title: '更新内容',
@@ -47,9 +47,6 @@ export class UpdateModal extends Component<object, State> {
   /** The last download progress. */
   currProgress = 0;
 
-  /** The start-up check; settles once it has shown what it found, if anything. */
-  readonly startup: Promise<void>;
-
   private progressBar: ProgressBar | null = null;
   // Mirrors `immediateUpdate` from the moment the user accepts, before the state is applied:
   // the service may report before the next render.
@@ -65,7 +62,7 @@ export class UpdateModal extends Component<object, State> {
     super(props);
     // A restart now would cut the start short; allowed again once mounted.
     OtaUpdate.disallowRestart();
-    this.startup = this.syncImmediate();
+    void checkAtStartup(DEPLOYMENT_KEY, () => this.whenMounted()).then(this.offer);
   }
 
   override componentDidMount(): void {
@@ -82,47 +79,16 @@ export class UpdateModal extends Component<object, State> {
     return !this.unmounted;
   }
 
-  /** Asks the update service for a package; without one, looks at the store version. */
-  syncImmediate = async (): Promise<void> => {
-    let pkg: UpdatePackage | null;
-    try {
-      pkg = await OtaUpdate.checkForUpdate(DEPLOYMENT_KEY);
-    } catch {
-      // The service could not be asked: nothing is shown and no manifest fetched.
-      return;
+  /** Shows what the start-up check found: the package's offer, or the store page's. */
+  private readonly offer = (found: StartupOffer | null): void => {
+    if (found?.kind === 'package') {
+      this.setState({ updateInfo: found.pkg, isMandatory: found.pkg.isMandatory, modalVisible: true });
+    } else if (found?.kind === 'store') {
+      Dialog.alert(UpdateTexts.storeTitle, UpdateTexts.storeMessage, [
+        { text: UpdateTexts.storeLater, style: 'cancel' },
+        { text: UpdateTexts.storeNow, onPress: () => void StorePage.open() },
+      ]);
     }
-    if (!(await this.whenMounted())) {
-      return;
-    }
-    if (pkg) {
-      this.setState({ updateInfo: pkg, isMandatory: pkg.isMandatory, modalVisible: true });
-    } else {
-      await this.checkUpdate();
-    }
-  };
-
-  /** Offers the store page when the manifest names a newer version than the installed one. */
-  checkUpdate = async (): Promise<void> => {
-    const installed = AppVersion.installed();
-    if (installed === null) {
-      return;
-    }
-    try {
-      const manifest = await fetchManifest();
-      if (!isNewerVersion(manifestVersionFor(manifest, AppVersion.storePlatform), installed)) {
-        return;
-      }
-    } catch {
-      // An unreachable host or a body that is no manifest shows nothing.
-      return;
-    }
-    if (!(await this.whenMounted())) {
-      return;
-    }
-    Dialog.alert(UpdateTexts.storeTitle, UpdateTexts.storeMessage, [
-      { text: UpdateTexts.storeLater, style: 'cancel' },
-      { text: UpdateTexts.storeNow, onPress: () => void StorePage.open() },
-    ]);
   };
 
   _immediateUpdate = (): void => {

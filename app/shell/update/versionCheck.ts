@@ -1,5 +1,6 @@
 import { Settings } from '../../foundation/settings/Settings';
-import type { StorePlatform } from '../../platform/appVersion';
+import { AppVersion, type StorePlatform } from '../../platform/appVersion';
+import { OtaUpdate, type UpdatePackage } from '../../platform/otaUpdate';
 
 /** The update host's version manifest: the latest store version per platform. */
 export interface VersionManifest {
@@ -48,4 +49,46 @@ export async function fetchManifest(): Promise<VersionManifest> {
     throw new Error('the version manifest is not an object');
   }
   return body as VersionManifest;
+}
+
+/** What the start-up check found to offer. */
+export type StartupOffer = { kind: 'package'; pkg: UpdatePackage } | { kind: 'store' };
+
+/**
+ * The update check of every start: a script package waiting for this build's deployment key, else a
+ * newer store version named by the update host's manifest; null when there is nothing to offer, when
+ * the update service or the manifest cannot be read, or when `proceed` says the offer is no longer
+ * wanted (it is asked before the manifest is fetched and before a store offer is made).
+ */
+export async function checkAtStartup(
+  deploymentKey: string,
+  proceed: () => Promise<boolean> = async () => true,
+): Promise<StartupOffer | null> {
+  let pkg: UpdatePackage | null;
+  try {
+    pkg = await OtaUpdate.checkForUpdate(deploymentKey);
+  } catch {
+    // The service could not be asked: nothing is shown and no manifest fetched.
+    return null;
+  }
+  if (!(await proceed())) {
+    return null;
+  }
+  if (pkg) {
+    return { kind: 'package', pkg };
+  }
+  const installed = AppVersion.installed();
+  if (installed === null) {
+    return null;
+  }
+  try {
+    const manifest = await fetchManifest();
+    if (!isNewerVersion(manifestVersionFor(manifest, AppVersion.storePlatform), installed)) {
+      return null;
+    }
+  } catch {
+    // An unreachable host or a body that is no manifest shows nothing.
+    return null;
+  }
+  return (await proceed()) ? { kind: 'store' } : null;
 }

@@ -42,6 +42,13 @@ describe('apiClient', () => {
     expect(withQuery('/t', [['username', 'a&b'], ['password', 'k+/='], ['n', undefined]])).toBe('/t?username=a%26b&password=k%2B%2F%3D&n=');
   });
 
+  it('sends a query record through the same encoding: lists repeat the name, absent values stay out', async () => {
+    await apiClient.get('/t', { q: 'a&b=c d', codes: ['X,1', 'Y'], none: null, left: undefined, n: 0, on: false });
+    expect((await lastRequest()).rawQuery).toBe('q=a%26b%3Dc%20d&codes=X%2C1&codes=Y&n=0&on=false');
+    await apiClient.delete(withQuery('/t', [['id', '7']]), { page: 2 });
+    expect((await lastRequest()).rawQuery).toBe('id=7&page=2');
+  });
+
   it('takes the meta headers out and sends the defaults', async () => {
     apiClient.setHeaders({ showError: false, defaultAddress: 0 });
     await apiClient.get('/admin/currentUser/info', undefined, {

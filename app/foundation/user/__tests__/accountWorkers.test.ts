@@ -4,13 +4,12 @@ import {
   getCompanyAndChildByCode,
   getCompanyUser,
   getSubCompany,
-  requestLogin,
   sendSmsCode,
   updatePassword,
 } from '../userActions';
 import { getSingleSysDicData, getStructCompany, getSysDicData } from '../../common/commonActions';
 import { startDemoServer, demoControl } from '../../../../tests/support/demoServer';
-import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
+import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import type { AppStore } from '../../store/configureStore';
 
@@ -28,9 +27,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   server.reset();
-  flow = startFlow();
-  flow.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
-  await waitFor(() => routesOf(flow.navigations).includes('App'));
+  flow = await signedInFlow(address, 'qyuser');
 });
 afterEach(() => flow.store.close());
 

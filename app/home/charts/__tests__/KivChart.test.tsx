@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import type { ChartOption } from '../chartOption';
-import { CHART_PAGE_HTML, CHART_PAGE_SCRIPT } from '../chartPage';
+import type { ChartOption } from '../../../components/chart/chartOption';
+import { CHART_PAGE_HTML, CHART_PAGE_SCRIPT } from '../../../components/chart/chartPage';
 import { initDayDataOption } from '../stationChartOptions';
 import { initSubCompanyDetailOption } from '../homeChartOptions';
-import { KivChart } from '../KivChart';
-import { reviveOption } from '../reviveOption';
+import { KivChart } from '../../../components/chart/KivChart';
+import { reviveOption } from '../../../components/chart/reviveOption';
 
 // The web view is native: a stand-in that keeps what the chart sends it.
 jest.mock('react-native-webview', () => {

@@ -1,5 +1,5 @@
 import { setSpText2 } from '../../../foundation/theme/scaling';
-import type { Axis, ChartOption, PieItem } from '../chartOption';
+import type { Axis, ChartOption, PieItem } from '../../../components/chart/chartOption';
 import {
   axisMaximum,
   initDayFdPlanOption,

@@ -1,5 +1,5 @@
-import type { Axis } from '../chartOption';
-import { reviveOption } from '../reviveOption';
+import type { Axis } from '../../../components/chart/chartOption';
+import { reviveOption } from '../../../components/chart/reviveOption';
 import {
   initDayDataOption,
   initMonthFdTimeOption,

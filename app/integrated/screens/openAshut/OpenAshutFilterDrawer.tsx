@@ -100,7 +100,7 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
     const root = this.props.defaultCompany as CompanyNode;
     this.selectOrgCompany(
       root,
-      selectedArea.id === undefined ? [] : [selectedArea.id],
+      selectedArea.id === undefined || selectedArea.id === null ? [] : [String(selectedArea.id)],
       true,
       'single',
       (picked) => {
@@ -110,7 +110,7 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
         }
       },
       null,
-      [selectedArea],
+      [selectedArea as CompanyNode],
       null,
       'id',
     );

@@ -2,9 +2,8 @@ import { fireEvent, render, screen, waitFor as waitForScreen } from '@testing-li
 import type { Map as ImmutableMap } from 'immutable';
 import { Toast } from '../../../platform/toast';
 import { Colors } from '../../../foundation/theme/Colors';
-import { requestLogin } from '../../../foundation/user/userActions';
 import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
-import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
+import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ConnectedChangePhone, { maskPhone } from '../ChangePhone';
 import { ScreenHarness } from './harness';
@@ -23,9 +22,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  flow = startFlow();
-  flow.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
-  await waitFor(() => routesOf(flow.navigations).includes('App'));
+  flow = await signedInFlow(address, 'qyuser');
   await render(
     <ScreenHarness store={flow.store}>
       <ConnectedChangePhone route={{ params: { phone: CURRENT } }} />

@@ -4,10 +4,9 @@ import { ServerAddress } from '../../../foundation/constants/ServerAddress';
 import { DeviceStorage } from '../../../foundation/storage/DeviceStorage';
 import { RememberedPassword } from '../../../foundation/user/credentials';
 import { Toast } from '../../../platform/toast';
-import { requestLogin } from '../../../foundation/user/userActions';
 import { ThemeConstant } from '../../../foundation/theme/ThemeConstant';
 import { startDemoServer } from '../../../../tests/support/demoServer';
-import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
+import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import { USER_FIXTURES } from '../../../../demo-server/src/fixtures/users';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import { environmentsFor } from '../networkEnvironments';
@@ -34,9 +33,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   await DeviceStorage.delete(StorageConstant.DEFAULT_SERVER_ADDRESS);
-  flow = startFlow();
-  flow.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
-  await waitFor(() => routesOf(flow.navigations).includes('App'));
+  flow = await signedInFlow(address, 'qyuser');
 });
 afterEach(() => {
   flow.store.close();
@@ -64,7 +61,7 @@ describe('MyScreen', () => {
     expect(screen.getByText(user.fullname)).toBeTruthy();
     expect(screen.getByText(user.postName)).toBeTruthy();
     await fireEvent.press(screen.getByText('修改密码'));
-    expect(nav.opened).toEqual(['UpdatePwd']);
+    expect(nav.names()).toEqual(['UpdatePwd']);
   });
 
   it('shows the dark-mode switch on exactly in the dark theme, and the switch redraws the screen in the other theme', async () => {

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
-import { requestLogin } from '../../../foundation/user/userActions';
 import { UserActionTypes } from '../../../foundation/actionTypes/UserActionTypes';
 import { startDemoServer } from '../../../../tests/support/demoServer';
-import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
+import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ConnectedUpdatePwd from '../UpdatePwd';
 import { ScreenHarness } from './harness';
@@ -19,9 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
-  flow = startFlow();
-  flow.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
-  await waitFor(() => routesOf(flow.navigations).includes('App'));
+  flow = await signedInFlow(address, 'qyuser');
   dispatched = [];
   const dispatch = flow.store.dispatch;
   flow.store.dispatch = ((action: { type: string }) => {

@@ -1,4 +1,3 @@
-import { createRef } from 'react';
 import { Alert, NativeModules } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { generateKeyPairSync, sign } from 'crypto';
@@ -9,6 +8,7 @@ import { startDemoServer, demoControl } from '../../../../tests/support/demoServ
 import { waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import { UpdateModal, UpdateTexts } from '../UpdateModal';
+import { checkAtStartup } from '../versionCheck';
 
 // The update service is native: its operations are stood in for, while the
 // layer's own flow (and its signature check) runs for real.
@@ -73,13 +73,20 @@ beforeEach(() => {
 });
 afterEach(() => alert.mockRestore());
 
-async function start(pkg: UpdatePackage | null) {
+/** Starts the modal with the package the service offers, once its offer shows. */
+async function start(pkg: UpdatePackage) {
   const backend = service(pkg);
   mockService.backend = backend;
-  const modal = createRef<UpdateModal>();
-  await render(<UpdateModal ref={modal} />);
-  await act(() => modal.current!.startup);
-  return { backend, modal };
+  await render(<UpdateModal />);
+  await waitFor(() => screen.queryByText(UpdateTexts.title), 5000);
+  return { backend };
+}
+
+/** The start-up check alone, with the package the service offers. */
+function check(pkg: UpdatePackage | null) {
+  const backend = service(pkg);
+  mockService.backend = backend;
+  return { backend, found: checkAtStartup('deployment-key') };
 }
 
 const manifestFetches = () => server.state.requests.filter((r) => r.path === '/new_qelt.json').length;
@@ -88,7 +95,9 @@ const failures = () => Toast.current().filter((t) => t.kind === 'fail').map((t) 
 describe('without a script package', () => {
   it('offers the store page when the manifest names a newer version, and opens it on "马上更新"', async () => {
     await demoControl(server, 'manifest', { iosversion: '1.0.10' });
-    await start(null);
+    mockService.backend = service(null);
+    await render(<UpdateModal />);
+    await waitFor(() => alert.mock.calls.length > 0, 5000);
     expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, Array<{ text: string; onPress?: () => void }>];
     expect([title, message, buttons.map((b) => b.text)]).toEqual(['温馨提示', '目前APP有新的版本，是否更新？', ['我知道了', '马上更新']]);
@@ -102,32 +111,44 @@ describe('without a script package', () => {
     ['older', { iosversion: '1.0.8' }],
     ['missing for this platform', { iosversion: null, androidversion: '9.0.0' }],
     ['the default after a reset', undefined],
-  ])('stays silent when the manifest version is %s', async (_case, manifest) => {
+  ])('finds nothing to offer when the manifest version is %s', async (_case, manifest) => {
     if (manifest) {
       await demoControl(server, 'manifest', manifest);
     }
-    await start(null);
+    expect(await check(null).found).toBeNull();
     expect(manifestFetches()).toBe(1);
-    expect(alert).not.toHaveBeenCalled();
   });
 
-  it('shows nothing and fetches no manifest when the update service cannot be asked', async () => {
+  it('finds nothing and fetches no manifest when the update service cannot be asked', async () => {
     const backend = service(null);
     backend.query.mockRejectedValueOnce(new Error('service down'));
     mockService.backend = backend;
-    const modal = createRef<UpdateModal>();
-    await render(<UpdateModal ref={modal} />);
-    await act(() => modal.current!.startup);
+    expect(await checkAtStartup('deployment-key')).toBeNull();
     expect(manifestFetches()).toBe(0);
-    expect(alert).not.toHaveBeenCalled();
-    expect(screen.queryByText(UpdateTexts.title)).toBeNull();
+  });
+
+  it('stops before the manifest once the offer is no longer wanted (the modal is gone)', async () => {
+    await demoControl(server, 'manifest', { iosversion: '1.0.10' });
+    mockService.backend = service(null);
+    expect(await checkAtStartup('deployment-key', async () => false)).toBeNull();
+    expect(manifestFetches()).toBe(0);
   });
 });
 
 describe('with a script package', () => {
   it('forbids restarts while starting and allows them once mounted', async () => {
-    const { backend } = await start(null);
+    const backend = service(null);
+    mockService.backend = backend;
+    await render(<UpdateModal />);
     expect(backend.setRestartAllowed.mock.calls).toEqual([[false], [true]]);
+    // The check ends with the manifest, which offers nothing.
+    await waitFor(() => manifestFetches() === 1, 5000);
+  });
+
+  it('offers a package without fetching the manifest', async () => {
+    const pkg = offered(false);
+    expect(await check(pkg).found).toEqual({ kind: 'package', pkg });
+    expect(manifestFetches()).toBe(0);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DialogHost } from '../DialogHost';
-import { DialogQueue } from '../dialogQueue';
+import { DialogQueue } from '../../platform/dialogQueue';
 
 afterEach(async () => {
   await act(async () => DialogQueue.clear());

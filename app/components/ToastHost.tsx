@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeNameOf } from '../components/themeOf';
-import { Toast, type ToastEntry, type ToastKind } from './toast';
+import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
+import { themeNameOf } from '../foundation/theme/themeOf';
+import { Toast, type ToastEntry, type ToastKind } from '../platform/toast';
 
 interface ToastHostState {
   toasts: readonly ToastEntry[];
@@ -16,6 +16,7 @@ const MARKS: Record<Exclude<ToastKind, 'loading'>, string> = { fail: '!', succes
  */
 export class ToastHost extends Component<object, ToastHostState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override state: ToastHostState = { toasts: Toast.current() };
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ToastHost } from '../ToastHost';
-import { Toast } from '../toast';
+import { Toast } from '../../platform/toast';
 
 afterEach(() => {
   Toast.clear();

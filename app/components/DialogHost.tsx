@@ -1,10 +1,10 @@
 import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ThemeContext } from '../foundation/theme/ThemeContext';
-import { themeNameOf } from '../components/themeOf';
+import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
+import { themeNameOf } from '../foundation/theme/themeOf';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
-import type { DialogEntry } from './dialog.types';
-import { DialogQueue } from './dialogQueue';
+import type { DialogEntry } from '../platform/dialog.types';
+import { DialogQueue } from '../platform/dialogQueue';
 
 interface DialogHostState {
   dialogs: readonly DialogEntry[];
@@ -17,6 +17,7 @@ interface DialogHostState {
  */
 export class DialogHost extends Component<object, DialogHostState> {
   static override contextType = ThemeContext;
+  declare context: ThemeContextValue | null;
 
   override state: DialogHostState = { dialogs: DialogQueue.current() };
 

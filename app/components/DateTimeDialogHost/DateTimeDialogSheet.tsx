@@ -1,18 +1,11 @@
 import { Component, createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PickerSheet } from '../components/MultiSelectPicker/PickerSheet';
-import { setSpText2 } from '../foundation/theme/scaling';
-import { ThemeConstant } from '../foundation/theme/ThemeConstant';
-import type { ThemeName } from '../foundation/theme/ThemeContext';
+import { PickerSheet } from '../MultiSelectPicker/PickerSheet';
+import { setSpText2 } from '../../foundation/theme/scaling';
+import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import type { DialogSheetRequest } from '../../platform/dateTimeDialogQueue';
 
-/** One question of the in-app dialog: a day as "YYYY-MM-DD" or a time as "HH:mm". */
-export interface DialogSheetRequest {
-  kind: 'date' | 'time';
-  value: string;
-  min?: string;
-  max?: string;
-  theme?: ThemeName;
-}
+export type { DialogSheetRequest };
 
 export interface DateTimeDialogSheetProps {
   /** The question on show; null lowers the sheet. */
