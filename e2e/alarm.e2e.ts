@@ -280,6 +280,21 @@ describe('alarm list and detail in the app', () => {
   it('plays, pauses and resumes an AI recording, and shows its time', async () => {
     const { page, errors } = await openAlarm(browser);
     await choose(page, '监控', 'AI');
+    // Every audio element the page makes is kept in sight.
+    await page.evaluate(() => {
+      const Original = window.Audio;
+      const made: HTMLAudioElement[] = [];
+      (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio = made;
+      window.Audio = function Audio(src?: string) {
+        const audio = new Original(src);
+        made.push(audio);
+        return audio;
+      } as unknown as typeof window.Audio;
+    });
+    const audios = () =>
+      page.evaluate(() =>
+        (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio.map((a) => ({ paused: a.paused, src: a.getAttribute('src') })),
+      );
     await row(page, SOUND_NOTICE).click();
     await page.getByRole('button', { name: '播放录音' }).click();
     await page.getByText(/^00:00:0[0-9] \/ 00:00:03$/).waitFor();
@@ -292,6 +307,14 @@ describe('alarm list and detail in the app', () => {
     await page.getByRole('button', { name: '播放录音' }).waitFor({ timeout: 15000 });
     await text(page, '00:00:03').waitFor();
     expect((await requests('/upload/alarm/2026/ai-noise.wav')).length).toBeGreaterThan(0);
+
+    // Play, pause and play again went through one player; leaving while it plays stops and frees it.
+    await page.getByRole('button', { name: '播放录音' }).click();
+    await page.getByRole('button', { name: '暂停录音' }).waitFor();
+    expect(await audios()).toEqual([{ paused: false, src: `${baseUrl()}/upload/alarm/2026/ai-noise.wav` }]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await row(page, SOUND_NOTICE).waitFor();
+    expect(await audios()).toEqual([{ paused: true, src: null }]);
     expect(errors).toEqual([]);
   });
 });
