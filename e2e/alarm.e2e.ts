@@ -219,6 +219,29 @@ describe('alarm list and detail in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reloads page 1 when the list is pulled down at its top', async () => {
+    const { page, errors } = await openAlarm(browser);
+    const before = (await requests('/message/alarmmessage/list/')).length;
+    await demo('delay', { path: '/message/alarmmessage/list/', ms: 500 });
+    const box = await row(page, MESSAGE.name).boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 200, { steps: 10 });
+    await text(page, '释放立即刷新').waitFor();
+    await page.mouse.up();
+    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor();
+    await save(page, 'alarm-refreshing-dark');
+    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor({ state: 'detached' });
+    const sent = await requests('/message/alarmmessage/list/');
+    expect(sent.length).toBe(before + 1);
+    expect(new URLSearchParams(sent[sent.length - 1].rawQuery).get('current')).toBe('1');
+    // The pull opened nothing.
+    expect(await text(page, '告警详情').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the legend of the levels', async () => {
     const { page, errors } = await openAlarm(browser);
     await page.getByRole('button', { name: '告警级别说明' }).click();
