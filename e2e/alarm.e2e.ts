@@ -272,6 +272,14 @@ describe('alarm list and detail in the app', () => {
     await page.getByRole('button', { name: '返回' }).click();
     const colour = await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(51, 51, 51)');
+
+    // The next message shows nothing of the first one's detail while its own loads.
+    await demo('delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
+    await row(page, SECOND_MESSAGE.name).click();
+    await text(page, '告警详情').first().waitFor();
+    expect(await text(page, '定子温度').count()).toBe(0);
+    expect(await text(page, '1号机组定子线圈温度高').count()).toBe(0);
+    await text(page, '油面温度').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -371,7 +379,9 @@ describe('company header, alarm list and detail on a test page', () => {
   it.each(THEMES)('picks a company in the header tree (%s), on copies of the user entries', async (theme) => {
     const { page, errors } = await openPage(theme);
     await shot(page, `header-${theme}`);
+    // The bar without its right side has no bell and not even the element given for it.
     expect(await page.getByRole('button', { name: '告警通知' }).count()).toBe(2);
+    expect(await page.getByText('右侧元素').count()).toBe(0);
 
     await page.getByRole('button', { name: '切换公司' }).first().click();
     const current = text(page, '华澜电力集团有限公司').last();
