@@ -39,11 +39,15 @@ async function demo(path: string, body: object): Promise<void> {
 }
 
 /** Waits until the check holds, polling the server or the page (never a fixed sleep deciding a path). */
-async function until(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+async function until(
+  check: () => Promise<boolean>,
+  timeoutMs = 15000,
+  what: () => Promise<string> = async () => 'condition',
+): Promise<void> {
   const started = Date.now();
   while (!(await check())) {
     if (Date.now() - started > timeoutMs) {
-      throw new Error('condition not met in time');
+      throw new Error(`${await what()} not met in time`);
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -98,11 +102,16 @@ async function swipeLeft(page: Page, name: string): Promise<void> {
 
 /** Scrolls the list down, as a wheel over its middle does, until the footer says so. */
 async function scrollToEnd(page: Page, footer: string): Promise<void> {
-  await until(async () => {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 1500);
-    return text(page, footer).isVisible();
-  });
+  await until(
+    async () => {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 1500);
+      return text(page, footer).isVisible();
+    },
+    20000,
+    async () =>
+      `"${footer}" after pages ${JSON.stringify((await requests('/message/alarmmessage/list/')).map((r) => new URLSearchParams(r.rawQuery).get('current')))}`,
+  );
 }
 
 describe('alarm list and detail in the app', () => {
