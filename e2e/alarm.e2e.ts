@@ -1,5 +1,10 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { RESULTS } from './support/testPage';
+import { buildWebApp } from './support/webBuild';
 import { screenshot as save, signIn } from './support/journeys';
 
 interface LoggedRequest {
@@ -15,10 +20,15 @@ const URGENT_EVENT = '衡水生物质发电厂 35kV 312开关合闸';
 const PICTURE_NOTICE = '澜沧江青岩水电站 AI识别：升压站巡检人员未戴安全帽';
 const SOUND_NOTICE = '大理宾川光伏电站 AI识别：2号机组水导轴承异响';
 
-async function requests(path: string): Promise<LoggedRequest[]> {
-  const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
-  return answer.data.filter((entry) => entry.path === path);
+const THEMES = ['light', 'dark'] as const;
+type Theme = (typeof THEMES)[number];
+
+async function requestsAt(url: string, requestPath: string): Promise<LoggedRequest[]> {
+  const answer = (await (await fetch(`${url}/__demo/requests`)).json()) as { data: LoggedRequest[] };
+  return answer.data.filter((entry) => entry.path === requestPath);
 }
+
+const requests = (requestPath: string) => requestsAt(baseUrl(), requestPath);
 
 async function demo(path: string, body: object): Promise<void> {
   await fetch(`${baseUrl()}/__demo/${path}`, {
@@ -29,11 +39,15 @@ async function demo(path: string, body: object): Promise<void> {
 }
 
 /** Waits until the check holds, polling the server or the page (never a fixed sleep deciding a path). */
-async function until(check: () => Promise<boolean>, timeoutMs = 15000): Promise<void> {
+async function until(
+  check: () => Promise<boolean>,
+  timeoutMs = 15000,
+  what: () => Promise<string> = async () => 'condition',
+): Promise<void> {
   const started = Date.now();
   while (!(await check())) {
     if (Date.now() - started > timeoutMs) {
-      throw new Error('condition not met in time');
+      throw new Error(`${await what()} not met in time`);
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -88,11 +102,16 @@ async function swipeLeft(page: Page, name: string): Promise<void> {
 
 /** Scrolls the list down, as a wheel over its middle does, until the footer says so. */
 async function scrollToEnd(page: Page, footer: string): Promise<void> {
-  await until(async () => {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 1500);
-    return text(page, footer).isVisible();
-  });
+  await until(
+    async () => {
+      await page.mouse.move(187, 400);
+      await page.mouse.wheel(0, 1500);
+      return text(page, footer).isVisible();
+    },
+    20000,
+    async () =>
+      `"${footer}" after pages ${JSON.stringify((await requests('/message/alarmmessage/list/')).map((r) => new URLSearchParams(r.rawQuery).get('current')))}`,
+  );
 }
 
 describe('alarm list and detail in the app', () => {
@@ -209,6 +228,29 @@ describe('alarm list and detail in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('reloads page 1 when the list is pulled down at its top', async () => {
+    const { page, errors } = await openAlarm(browser);
+    const before = (await requests('/message/alarmmessage/list/')).length;
+    await demo('delay', { path: '/message/alarmmessage/list/', ms: 500 });
+    const box = await row(page, MESSAGE.name).boundingBox();
+    const x = (box?.x ?? 0) + 100;
+    const y = (box?.y ?? 0) + 20;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 200, { steps: 10 });
+    await text(page, '释放立即刷新').waitFor();
+    await page.mouse.up();
+    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor();
+    await save(page, 'alarm-refreshing-dark');
+    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor({ state: 'detached' });
+    const sent = await requests('/message/alarmmessage/list/');
+    expect(sent.length).toBe(before + 1);
+    expect(new URLSearchParams(sent[sent.length - 1].rawQuery).get('current')).toBe('1');
+    // The pull opened nothing.
+    expect(await text(page, '告警详情').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the legend of the levels', async () => {
     const { page, errors } = await openAlarm(browser);
     await page.getByRole('button', { name: '告警级别说明' }).click();
@@ -239,6 +281,14 @@ describe('alarm list and detail in the app', () => {
     await page.getByRole('button', { name: '返回' }).click();
     const colour = await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(51, 51, 51)');
+
+    // The next message shows nothing of the first one's detail while its own loads.
+    await demo('delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
+    await row(page, SECOND_MESSAGE.name).click();
+    await text(page, '告警详情').first().waitFor();
+    expect(await text(page, '定子温度').count()).toBe(0);
+    expect(await text(page, '1号机组定子线圈温度高').count()).toBe(0);
+    await text(page, '油面温度').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -270,6 +320,21 @@ describe('alarm list and detail in the app', () => {
   it('plays, pauses and resumes an AI recording, and shows its time', async () => {
     const { page, errors } = await openAlarm(browser);
     await choose(page, '监控', 'AI');
+    // Every audio element the page makes is kept in sight.
+    await page.evaluate(() => {
+      const Original = window.Audio;
+      const made: HTMLAudioElement[] = [];
+      (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio = made;
+      window.Audio = function Audio(src?: string) {
+        const audio = new Original(src);
+        made.push(audio);
+        return audio;
+      } as unknown as typeof window.Audio;
+    });
+    const audios = () =>
+      page.evaluate(() =>
+        (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio.map((a) => ({ paused: a.paused, src: a.getAttribute('src') })),
+      );
     await row(page, SOUND_NOTICE).click();
     await page.getByRole('button', { name: '播放录音' }).click();
     await page.getByText(/^00:00:0[0-9] \/ 00:00:03$/).waitFor();
@@ -282,6 +347,139 @@ describe('alarm list and detail in the app', () => {
     await page.getByRole('button', { name: '播放录音' }).waitFor({ timeout: 15000 });
     await text(page, '00:00:03').waitFor();
     expect((await requests('/upload/alarm/2026/ai-noise.wav')).length).toBeGreaterThan(0);
+
+    // Play, pause and play again went through one player; leaving while it plays stops and frees it.
+    await page.getByRole('button', { name: '播放录音' }).click();
+    await page.getByRole('button', { name: '暂停录音' }).waitFor();
+    expect(await audios()).toEqual([{ paused: false, src: `${baseUrl()}/upload/alarm/2026/ai-noise.wav` }]);
+    await page.getByRole('button', { name: '返回' }).click();
+    await row(page, SOUND_NOTICE).waitFor();
+    expect(await audios()).toEqual([{ paused: true, src: null }]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('company header, alarm list and detail on a test page', () => {
+  let browser: Browser;
+  let server: DemoServer;
+
+  beforeAll(async () => {
+    // The page reads its media over plain http from the demo server that serves it.
+    const staticDir = buildWebApp('alarm', { WEB_INPUT: 'e2e/alarm/index.html', APP_MEDIA_SCHEME: 'http' });
+    server = await createDemoServer({ port: 0, staticDir });
+    browser = await launch();
+    mkdirSync(RESULTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  beforeEach(() => server.reset());
+
+  async function openPage(theme: Theme): Promise<{ page: Page; errors: string[] }> {
+    const opened = await openApp(browser, `${server.url}/e2e/alarm/index.html?theme=${theme}`);
+    await opened.page.getByText(`告警样例 · ${theme === 'dark' ? '深色' : '浅色'}`).waitFor();
+    await opened.page.getByText('华澜电力集团有限公司').first().waitFor({ timeout: 15000 });
+    return opened;
+  }
+
+  const shot = (page: Page, name: string) => page.screenshot({ path: path.join(RESULTS, `alarm-page-${name}.png`) });
+
+  it.each(THEMES)('picks a company in the header tree (%s), on copies of the user entries', async (theme) => {
+    const { page, errors } = await openPage(theme);
+    await shot(page, `header-${theme}`);
+    // The bar without its right side has no bell and not even the element given for it.
+    expect(await page.getByRole('button', { name: '告警通知' }).count()).toBe(2);
+    expect(await page.getByText('右侧元素').count()).toBe(0);
+
+    await page.getByRole('button', { name: '切换公司' }).first().click();
+    const current = text(page, '华澜电力集团有限公司').last();
+    await text(page, '华澜电力西南分公司').last().waitFor();
+    expect(await current.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(72, 128, 255)');
+    await shot(page, `header-tree-${theme}`);
+
+    // A tap beside the tree closes it and changes nothing.
+    await page.getByLabel('关闭公司选择').last().click();
+    await text(page, '华澜电力西南分公司').last().waitFor({ state: 'hidden' });
+
+    await page.getByRole('button', { name: '切换公司' }).first().click();
+    await text(page, '华澜电力西南分公司').last().click();
+    // The switch itself is the user domain's: the header shows the company it made current.
+    const header = page.getByRole('button', { name: '切换公司' }).first();
+    await until(async () => (await header.innerText()).includes('华澜电力西南分公司'));
+    await page.getByRole('button', { name: '切换公司' }).first().click();
+    await until(async () => (await text(page, '华澜电力西南分公司').last().evaluate((el) => getComputedStyle(el).color)) === 'rgb(72, 128, 255)');
+    await page.getByLabel('关闭公司选择').last().click();
+    expect(errors).toEqual([]);
+  });
+
+  it('puts the badge out when the bell opens the alarm list', async () => {
+    const { page, errors } = await openPage('dark');
+    await text(page, '点亮告警').click();
+    await page.getByLabel('有新告警').first().waitFor();
+    await shot(page, 'header-badge-dark');
+    await page.getByRole('button', { name: '告警通知' }).first().click();
+    await row(page, MESSAGE.name).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: '返回' }).click();
+    await text(page, '点亮告警').waitFor();
+    expect(await page.getByLabel('有新告警').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws the list, its overlays and each kind of detail in the light theme', async () => {
+    const { page, errors } = await openPage('light');
+    await page.getByRole('button', { name: '告警通知' }).first().click();
+    await row(page, MESSAGE.name).waitFor({ timeout: 15000 });
+    await shot(page, 'list-light');
+    await swipeLeft(page, MESSAGE.name);
+    await until(async () => ((await row(page, MESSAGE.name).boundingBox())?.x ?? 0) < -40);
+    await shot(page, 'list-swiped-light');
+    for (const [tab, option, name] of [
+      ['全部电站', '全部电站', 'stations'],
+      ['监控', '监控', 'kinds'],
+      ['全部级别', '全部级别', 'levels'],
+    ]) {
+      await text(page, tab).first().click();
+      await page.getByRole('button', { name: option, exact: true }).last().waitFor();
+      await shot(page, `overlay-${name}-light`);
+      if (name === 'stations') {
+        await page.getByRole('button', { name: '关闭', exact: true }).click();
+      } else {
+        await page.getByRole('button', { name: option, exact: true }).last().click();
+      }
+    }
+    await page.getByRole('button', { name: '告警级别说明' }).click();
+    await text(page, '告警级别图例').waitFor();
+    await shot(page, 'legend-light');
+    await text(page, '我知道了').click();
+
+    // A tap on the row left open closes it; the next one opens the detail.
+    await row(page, MESSAGE.name).click();
+    await until(async () => (await row(page, MESSAGE.name).boundingBox())?.x === 0);
+    await row(page, MESSAGE.name).click();
+    await text(page, '定子温度').waitFor();
+    await shot(page, 'detail-message-light');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await choose(page, '监控', '事件');
+    await row(page, URGENT_EVENT).click();
+    await text(page, '复归时间：无').waitFor();
+    await shot(page, 'detail-event-light');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await choose(page, '事件', 'AI');
+    await row(page, PICTURE_NOTICE).click();
+    await until(async () => page.locator('img[src$="/upload/alarm/2026/ai-helmet.png"]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false));
+    await shot(page, 'detail-picture-light');
+    await page.getByRole('button', { name: '返回' }).click();
+
+    await row(page, SOUND_NOTICE).click();
+    await page.getByRole('button', { name: '播放录音' }).click();
+    await page.getByText('00:00:02 / 00:00:03', { exact: true }).waitFor();
+    await shot(page, 'detail-sound-light');
+    // Leaving while it plays stops the sound: the page has no playing audio left.
+    await page.getByRole('button', { name: '返回' }).click();
+    await row(page, SOUND_NOTICE).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -100,7 +100,8 @@ export function monitorReducer(state: MonitorSlice = initialState, incoming: Any
     case T.REQUEST_GET_ONLINE_CAMERA:
       return state.set('loading', true).set('isLoadMore', (incoming.isLoadMore as boolean | undefined) ?? false);
     case T.RECEIVE_ONLINE_CAMERA:
-      return state.set('onlineCamera', action.onlineCamera);
+      // The request raised the camera list's flag, so its answer (or failure) lowers it again.
+      return failed ? state.set('loading', false) : state.set('onlineCamera', action.onlineCamera).set('loading', false);
     case T.RECEIVE_POINT_DATA:
       return state.set('pointData', action.pointData);
     case T.REQUEST_GET_ZT_ID:

@@ -60,8 +60,10 @@ function* bodyRequest(request: () => Promise<Answer>, receive: (body: unknown) =
   }
 }
 
+/** The request raises the camera list's load flag, so a failure still answers (marked failed) to lower it. */
 export function* getOnlineCameraSaga(_action: ReturnType<typeof A.getOnlineCamera>): SagaIterator {
-  yield call(bodyRequest, () => monitorService.getOnlineCamera(), (body) => A.receiveOnlineCamera(body));
+  const answer: Answer = yield call([monitorService, monitorService.getOnlineCamera]);
+  yield put(succeeded(answer) ? A.receiveOnlineCamera(answer.data.body) : failedReceive(A.receiveOnlineCamera(undefined)));
 }
 
 export function* getPointDataSaga(action: ReturnType<typeof A.getPointData>): SagaIterator {

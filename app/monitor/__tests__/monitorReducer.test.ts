@@ -1,7 +1,7 @@
 import type { List } from 'immutable';
 import { failedReceive } from '../../foundation/http/outcome';
 import { MonitorActionTypes } from '../MonitorActionTypes';
-import { getVideoList, receivePreviewUrl, receiveVideoList } from '../monitorActions';
+import { getOnlineCamera, getVideoList, receiveOnlineCamera, receivePreviewUrl, receiveVideoList } from '../monitorActions';
 import { initialState, monitorReducer } from '../monitorReducer';
 
 describe('monitorReducer scene id', () => {
@@ -50,5 +50,17 @@ describe('monitorReducer camera list', () => {
       false,
       true,
     ]);
+  });
+});
+
+describe('monitorReducer online cameras', () => {
+  it.each([
+    ['an answer stores it', receiveOnlineCamera(['region-1']), ['region-1']],
+    ['a failure keeps the earlier one', failedReceive(receiveOnlineCamera(undefined)), ['region-0']],
+  ])('lowers the load flag the request raised: %s', (_case, receive, stored) => {
+    const asked = monitorReducer(monitorReducer(initialState, receiveOnlineCamera(['region-0'])), getOnlineCamera('c1,c2'));
+    expect(asked.get('loading')).toBe(true);
+    const slice = monitorReducer(asked, receive);
+    expect([slice.get('loading'), slice.get('onlineCamera')]).toEqual([false, stored]);
   });
 });

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import type { List, Map, Set } from 'immutable';
@@ -8,6 +8,7 @@ import Images from '../../foundation/theme/Images';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyListEntry } from '../../foundation/user/companyTypes';
+import { PullRefresh } from '../../platform/PullRefresh';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { getEventList, getMessageList, getOtherList, getTrendList, messageConfirm } from '../alarmActions';
@@ -268,28 +269,27 @@ export class Alarm extends Component<Props, State> {
             onOpen={this.openFilter}
           />
         </View>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={this.rows()}
-          keyExtractor={(record, index) => `${String(record.pid)}-${index}`}
-          renderItem={({ item }) => (
-            <AlarmRow record={item} unread={this.isUnread(item)} theme={theme} onOpen={this.open} onRead={this.read} />
-          )}
-          extraData={this.props.confirmedIds}
-          onEndReached={this.loadMore}
-          onEndReachedThreshold={0.2}
-          ListFooterComponent={this.renderFooter}
-          ListEmptyComponent={this.renderEmpty}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.refreshing}
-              onRefresh={this.refresh}
-              title={this.refreshTitle()}
-              titleColor={colors.textColor}
-            />
-          }
-        />
+        <PullRefresh
+          refreshing={this.state.refreshing}
+          onRefresh={this.refresh}
+          title={this.refreshTitle()}
+          titleColor={colors.textColor}
+        >
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={this.rows()}
+            keyExtractor={(record, index) => `${String(record.pid)}-${index}`}
+            renderItem={({ item }) => (
+              <AlarmRow record={item} unread={this.isUnread(item)} theme={theme} onOpen={this.open} onRead={this.read} />
+            )}
+            extraData={this.props.confirmedIds}
+            onEndReached={this.loadMore}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={this.renderFooter}
+            ListEmptyComponent={this.renderEmpty}
+          />
+        </PullRefresh>
         <AlarmFilterOverlay
           theme={theme}
           open={itemType}

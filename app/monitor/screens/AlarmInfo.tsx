@@ -23,6 +23,8 @@ export const POLL_MS = 100;
 
 interface StoreProps {
   alarmInfo: AlarmMessageDetail;
+  /** Whose detail `alarmInfo` is. */
+  alarmInfoPid: string | undefined;
   loadAlarmInfo: boolean | undefined;
   alarmInfoFailed: boolean | undefined;
 }
@@ -156,8 +158,14 @@ export class AlarmInfo extends Component<Props, State> {
     this.setState({ playSeconds: seconds });
   }
 
+  /** The detail of this screen's message; nothing of another one's, also before this one's request is out. */
+  private detail(): AlarmMessageDetail {
+    const item = this.item();
+    return item && this.props.alarmInfoPid === String(item.pid) ? this.props.alarmInfo : {};
+  }
+
   private renderValues() {
-    const { alarmInfo } = this.props;
+    const alarmInfo = this.detail();
     const theme = this.props.screenProps?.theme ?? 'dark';
     const colors = ThemeConstant[theme];
     const company = String(alarmInfo.messages?.companyName ?? '');
@@ -214,7 +222,7 @@ export class AlarmInfo extends Component<Props, State> {
     if (!kind || !item) {
       return <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]} />;
     }
-    const message = this.props.alarmInfo.messages ?? {};
+    const message = this.detail().messages ?? {};
     const fields =
       kind === '监控'
         ? { dot: levelColor(message.level), title: message.companyName, time: message.alarmTime, reset: localTime(message.resetTime), content: message.content }
@@ -249,6 +257,7 @@ function mapStateToProps(state: Map<string, unknown>): StoreProps {
   const alarm = state.get('alarm') as AlarmSlice;
   return {
     alarmInfo: alarmValue(alarm, 'alarmInfo') ?? {},
+    alarmInfoPid: alarmValue(alarm, 'alarmInfoPid'),
     loadAlarmInfo: alarmValue(alarm, 'loadAlarmInfo'),
     alarmInfoFailed: alarmValue(alarm, 'alarmInfoFailed'),
   };

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     width: BAR_WIDTH,
     height: BAR_HEIGHT,
     borderRadius: BAR_HEIGHT / 2,
-    backgroundColor: 'rgba(72,128,255,0.25)',
+    backgroundColor: '#2F4E8C',
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
