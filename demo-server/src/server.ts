@@ -13,6 +13,7 @@ import { registerDemoControlRoutes } from './routes/demoControl';
 import { registerHomeRoutes } from './routes/home';
 import { registerUserRoutes } from './routes/user';
 import { registerIntegratedRoutes } from './routes/integrated';
+import { registerDailyReportRoutes } from './routes/dailyReports';
 import { registerMonitorRoutes } from './routes/monitor';
 import { registerAlarmRoutes } from './routes/alarm';
 import { registerTodoRoutes } from './routes/todo';
@@ -50,6 +51,7 @@ function apiRouter(): Router {
   registerHomeRoutes(router);
   registerUpdateRoutes(router);
   registerIntegratedRoutes(router);
+  registerDailyReportRoutes(router);
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);
@@ -131,6 +133,11 @@ function parseJson(req: IncomingMessage, text: string): unknown {
 
 function sendResult(res: ServerResponse, result: RouteResult): void {
   if (res.headersSent || res.destroyed) {
+    return;
+  }
+  if (Buffer.isBuffer(result.body)) {
+    res.writeHead(result.status ?? 200, { 'Content-Length': result.body.length, ...result.headers });
+    res.end(result.body);
     return;
   }
   const body = result.body === undefined ? '' : JSON.stringify(result.body);
