@@ -1,0 +1,219 @@
+import type { CompanyNode, CurrentCompany } from '../foundation/user/companyTypes';
+
+/**
+ * Records of the integrated domain as the server sends them and as screens hand them to each other.
+ * Fields are those the app reads; answers may carry more.
+ */
+
+/** A user's rights on the station reports of one company; a flag counts as set when truthy. */
+export interface ReportPower {
+  dayReport?: unknown;
+  monthReport?: unknown;
+  yearReport?: unknown;
+  dayReportMonthCount?: unknown;
+  dayReportYearCount?: unknown;
+  monthReportCount?: unknown;
+  yearReportCount?: unknown;
+  [field: string]: unknown;
+}
+
+/** Who asked for the rights held in `reportPower`, so that a screen can tell its own answer. */
+export interface ReportPowerSubject {
+  userId: string | number;
+  companyId: string | number;
+}
+
+/** One day of a month report; figures in 万kW·h, a number or numeric text. */
+export interface StationReportDayRow {
+  REPORTTIME?: string | number;
+  RFDL?: unknown;
+  RSWDL?: unknown;
+  YFDL?: unknown;
+  YSWDL?: unknown;
+  NFDL?: unknown;
+  NSWDL?: unknown;
+  [field: string]: unknown;
+}
+
+/** Month figures of one year: "FDL01".."FDL12", "SWDL01".."SWDL12", and "FDL99"/"SWDL99" for the year. */
+export type StationReportMonthRow = Record<string, unknown>;
+
+/** One year of a station; a single blank " " stands for 0. */
+export interface StationReportYearRow {
+  YEAR?: string | number;
+  FDL?: unknown;
+  SWDL?: unknown;
+  [field: string]: unknown;
+}
+
+/** One plant of a group or regional company over ten years: "fdl-YYYY" and "swdl-YYYY" fields. */
+export interface StationReportTenYearRow {
+  companyName?: string;
+  [field: string]: unknown;
+}
+
+/** The query of the day report (rows of one month). */
+export interface ReportMonthQuery {
+  companyCode: string;
+  year: string | number;
+  month: string | number;
+  aggreg: '21';
+}
+
+/** The query of the month report (months of one year) and of the two year reports. */
+export interface ReportYearQuery {
+  companyCode: string;
+  year: string | number;
+  companyType: string;
+}
+
+/** A query of the day list, which no screen sends. */
+export type ReportQuery = Record<string, unknown>;
+
+/** A unit's run state: -1 or 0 stopped or lost, 1 and any other value running. */
+export interface UnitStatus {
+  equitmentCode: string;
+  equitmentName: string;
+  status: number | string;
+}
+
+/** A station's active (MW) and reactive (MVAR) power with its units' run states. */
+export interface StationPowerRate {
+  stationNmae: string;
+  ygRate: number | string | null;
+  wgRate: number | string | null;
+  pid: string | number;
+  unitStatusList: UnitStatus[];
+}
+
+/** A unit's last 24 hours: `runHourStaus` keyed "h0".."h23", "1" where the unit ran that hour. */
+export interface UnitHourRun {
+  companyName: string;
+  equipmentName: string;
+  shortName?: string;
+  equipmentCode: string;
+  runHourTime: string;
+  runHourStaus: Record<string, string | number | null | undefined>;
+}
+
+export interface ActiveAndReactivePowerRequest {
+  companyCode: string;
+  [field: string]: unknown;
+}
+
+/** Screens also fill in `companyCode` and `hours`; only the station is sent. */
+export interface HourRunRequest {
+  stationId: string | number;
+  companyCode?: string;
+  hours?: unknown;
+  [field: string]: unknown;
+}
+
+/** A measuring point of a station. */
+export interface RealDigital {
+  opid: string;
+  description: string;
+  companyName: string;
+  [field: string]: unknown;
+}
+
+/** A page of a station's measuring points; `current` and `userId` are filled in by screens, not sent. */
+export interface RealDigitalPageRequest {
+  stationId: string | number;
+  page: number;
+  size: number;
+  description: string;
+  isLoadMore?: boolean;
+  current?: number;
+  userId?: string | number;
+}
+
+/** The history samples of one point: `timestamp` in Unix seconds. */
+export interface PointHistorySeries {
+  tagname: string;
+  data: Array<{ value: unknown; timestamp: number | string }>;
+}
+
+export type HistoryChartRequest = Record<string, unknown>;
+export type BenchmarkingAnalysisRequest = Record<string, unknown>;
+
+/** A year that holds daily reports, with its months. */
+export interface TimeTreeYear {
+  id: string | number;
+  children: Array<{ id: string | number; label: string }>;
+}
+
+/** A station whose daily reports the user keeps. */
+export interface DailyReportStation {
+  companyCode: string;
+  companyName: string;
+  energyType: string;
+  pid: string | number;
+  [field: string]: unknown;
+}
+
+/** A unit of a station, as the start/stop record forms pick it. */
+export interface UnitEntry {
+  name: string;
+  equipmentGuid: string;
+  [field: string]: unknown;
+}
+
+export interface ProductReportPageRequest {
+  current: number;
+  size: number;
+  queryYM: string;
+  companyCode: string;
+  isLoadMore?: boolean;
+}
+
+export interface EquipmentRunRecordPageRequest {
+  current: number;
+  size: number;
+  companyId: string | number;
+  startTime?: string;
+  endTime?: string;
+  equipmentName?: string;
+  isLoadMore?: boolean;
+}
+
+export interface ProductLogPageRequest {
+  current: number;
+  size: number;
+  userId: string | number;
+  isLoadMore?: boolean;
+}
+
+/** A start/stop record to save; `row` is its position in the list it came from. */
+export interface EquipmentRunRecordSave {
+  row?: number;
+  [field: string]: unknown;
+}
+
+/** A production daily report to add or correct. */
+export type DailyReportPayload = Record<string, unknown>;
+
+/** A paged answer as the paged receives carry it: the page plus the request's `isLoadMore`. */
+export interface PagedAnswer<T = unknown> {
+  records: T[];
+  current: number | string;
+  pages: number;
+  size?: number;
+  total?: number;
+  isLoadMore?: boolean;
+}
+
+/** The filter values a list's right-hand filter panel hands back on "确定". */
+export interface drawData {
+  selectedArea?: CompanyNode | CurrentCompany | DailyReportStation;
+  companyId?: string | number;
+  equipmentName?: string;
+  startTime?: string;
+  endTime?: string;
+  date?: { year: string; month: string };
+}
+
+/** Route parameters of `StationModule`: the station's company node. */
+export interface StationModuleParams {
+  item: CompanyNode;
+}
