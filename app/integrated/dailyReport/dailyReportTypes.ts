@@ -22,15 +22,6 @@ export interface DailyReport {
   [key: string]: unknown;
 }
 
-/** A station of the daily-report station list. */
-export interface DailyReportStation {
-  pid: string | number;
-  companyCode: string;
-  companyName: string;
-  energyType?: string | null;
-  [key: string]: unknown;
-}
-
 /** The station chosen in the filter: a station, or the current company when the user has none. */
 export interface DailyReportArea {
   companyCode?: string;
@@ -40,17 +31,10 @@ export interface DailyReportArea {
   [key: string]: unknown;
 }
 
-/** The filter values the right-hand panel hands back, from which the list builds its page requests. */
-export interface drawData {
+/** What the filter panel hands the list on "确定": the month (none when the year has no months) and the station. */
+export interface DailyReportFilter {
   date: { year?: string; month?: string };
   selectedArea: DailyReportArea;
-}
-
-/** A year of the time tree with the months that hold reports. */
-export interface TimeTreeYear {
-  id: string;
-  label?: string;
-  children?: Array<{ id: string; label: string }>;
 }
 
 /** One entry of the daily-report edit log. */
