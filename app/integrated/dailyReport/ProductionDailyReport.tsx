@@ -7,6 +7,7 @@ import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
@@ -276,7 +277,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     const unlocked = item.isLock === '0' || item.isLock === 0;
     const reportDate = formatReportDate(item.reporttime);
     const createDate = formatReportDate(item.createtime);
-    const line = [styles.line, { color: colors.textColor }];
+    const line = [styles.line, { color: Colors.tGrey }];
     return (
       <TouchableOpacity
         accessibilityRole="button"

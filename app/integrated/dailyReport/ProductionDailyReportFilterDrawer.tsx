@@ -177,7 +177,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
         accessibilityRole="button"
         accessibilityState={{ selected: chosen }}
         onPress={onPress}
-        style={[styles.chip, { backgroundColor: chosen ? '#4880FF' : Colors.bgDefault }]}
+        style={[styles.chip, styles.fixedChip, { backgroundColor: chosen ? '#4880FF' : Colors.bgDefault }]}
       >
         <Text numberOfLines={1} style={[styles.chipText, { color: chosen ? 'white' : '#999999' }]}>
           {label}
@@ -257,7 +257,6 @@ const styles = StyleSheet.create({
   arrow: { width: 14, height: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
-    width: setSpText2(95),
     height: setSpText2(32),
     borderRadius: setSpText2(4),
     marginRight: setSpText2(10),
@@ -266,8 +265,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: setSpText2(4),
   },
-  companyChip: { backgroundColor: '#4880FF', width: undefined, minWidth: setSpText2(95), paddingHorizontal: setSpText2(10) },
-  switchChip: { backgroundColor: 'white', borderWidth: 1, borderColor: '#4880FF' },
+  fixedChip: { width: setSpText2(95) },
+  companyChip: { backgroundColor: '#4880FF', minWidth: setSpText2(95), maxWidth: 340 - setSpText2(24), paddingHorizontal: setSpText2(10) },
+  switchChip: { width: setSpText2(95), backgroundColor: 'white', borderWidth: 1, borderColor: '#4880FF' },
   chipText: { fontSize: setSpText2(13) },
   divider: { height: 1, marginVertical: setSpText2(6) },
   buttons: { flexDirection: 'row', padding: setSpText2(12) },
