@@ -1,11 +1,16 @@
 import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import { IntegratedScreen } from './IntegratedScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
  * registers every route with its header options; a route missing here shows a placeholder.
  */
 export const integratedScreens: Partial<Record<string, ElementType>> = {
+  StationModule: lazyScreen(() => import('./screens/StationModule')),
+  StationReportDay: lazyScreen(() => import('./screens/StationReportDay')),
+  StationReportMonth: lazyScreen(() => import('./screens/StationReportMonth')),
+  StationReportYear: lazyScreen(() => import('./screens/StationReportYear')),
   ProductionDailyReport: lazyScreen(() => import('./dailyReport/ProductionDailyReport')),
   ProductionDailyReportInfo: lazyScreen(() => import('./dailyReport/ProductionDailyReportInfo')),
   ProductionDailyReportUpdate: lazyScreen(() => import('./dailyReport/ProductionDailyReportUpdate')),
@@ -13,5 +18,5 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
   ProductionDailyReportRecord: lazyScreen(() => import('./dailyReport/ProductionDailyReportRecord')),
 };
 
-/** The Integrated tab's screen; none yet. */
-export const IntegratedTab: ElementType | undefined = undefined;
+/** The Integrated tab's screen: the module's menu. */
+export const IntegratedTab: ElementType | undefined = IntegratedScreen;

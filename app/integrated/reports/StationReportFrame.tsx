@@ -1,0 +1,417 @@
+import { createRef, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { Map } from 'immutable';
+import type { Dispatch } from 'redux';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
+import { KivButton, KivEmpty } from '../../components/SharedComponents';
+import { Spacer } from '../../components/Spacer';
+import type { SysUser } from '../../foundation/config/GlobalConfig';
+import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { Images } from '../../foundation/theme/ThemeResources';
+import { setSpText2 } from '../../foundation/theme/scaling';
+import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import { getSubCompany } from '../../foundation/user/userActions';
+import { Toast } from '../../platform/toast';
+import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import type { IntegratedSlice } from '../integratedReducer';
+import { integratedValue } from '../integratedReducer';
+import type { ReportPower } from '../types';
+import { PeriodPicker } from './PeriodPicker';
+
+export const ReportTexts = {
+  loading: '加载中',
+  query: '查询',
+  refused: '当前公司没有权限!',
+  empty: '无报表数据!',
+  rightsFailed: '报表权限查询失败，请稍后重试',
+  reportFailed: '报表加载失败，请稍后重试',
+  notQueried: '请点击“查询”查看报表',
+} as const;
+
+/** What the table area shows. Only `rows` shows figures; each holds the rows of the query that produced them. */
+export type TableStatus<T> =
+  | { kind: 'none' }
+  | { kind: 'loading' }
+  | { kind: 'refused' }
+  | { kind: 'failed'; message: string }
+  | { kind: 'notQueried' }
+  | { kind: 'rows'; table: T };
+
+export interface ReportFrameState<T> {
+  selectedArea: CurrentCompany;
+  bindCompany: CurrentCompany;
+  status: TableStatus<T>;
+}
+
+export interface ReportStoreProps {
+  userInfo: Partial<SysUser>;
+  globalDefaultCompany?: CurrentCompany;
+  companyList: CompanyListEntry[];
+  subCompany?: CompanyNode | Record<string, never>;
+  loadSubCompany?: boolean;
+  integrated: IntegratedSlice;
+  action: IntegratedActionCreators & { getSubCompany: typeof getSubCompany };
+}
+
+export type ReportScreenProps = BaseScreenProps & ReportStoreProps;
+
+/** The right that lets a report show. */
+export type ReportRight = 'dayReport' | 'monthReport' | 'yearReport';
+
+/** A query in flight: the company and the request record it was sent with. */
+interface PendingQuery<Q> {
+  companyId: string | number;
+  query: Q;
+}
+
+const companyIdOf = (company: CurrentCompany): string | number | undefined =>
+  (company as CompanyNode).id ?? company.businessDate?.companyId ?? (company as CompanyListEntry).companyId;
+
+export const companyCodeOf = (company: CurrentCompany): string => company.businessDate?.companyCode ?? '';
+export const companyTypeOf = (company: CurrentCompany): string =>
+  String((company as CompanyNode).type ?? company.businessDate?.type ?? '');
+const companyNameOf = (company: CurrentCompany): string => company.businessDate?.companyName ?? '';
+
+/**
+ * The frame the three station reports share: the company shown (the route's `selectedArea`, else the
+ * default company), its subtree, the header company switch, the company button, "查询" with its loading
+ * toast, the right check and the table build on the fall of the shared flags.
+ *
+ * A report shows only the answer of its own query: the rights must be those of the company asked, the
+ * rows carry the query that produced them, and whatever was shown goes as soon as another company or
+ * period is chosen. A check or report that fails says so; it is never shown as a refusal or as no data.
+ */
+export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = ReportFrameState<T>> extends BaseScreen<
+  ReportScreenProps,
+  S
+> {
+  protected abstract readonly right: ReportRight;
+  protected readonly picker = createRef<PeriodPicker>();
+  private loadingKey?: string;
+  private pendingRights?: PendingQuery<Q>;
+  private pendingReport?: PendingQuery<Q>;
+  private mounted = false;
+
+  protected frameState(): ReportFrameState<T> {
+    const entry =
+      (this.props.route.params?.selectedArea as CurrentCompany | undefined) ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
+    return { selectedArea: entry, bindCompany: entry, status: { kind: 'none' } };
+  }
+
+  /** The request record for the company and the period now chosen. */
+  protected abstract buildQuery(company: CurrentCompany): Q;
+  /** Dispatches the report request of this screen. */
+  protected abstract requestReport(query: Q, company: CurrentCompany): void;
+  /** The table from the stored answer, or a failure when the answer could not be read. */
+  protected abstract readReport(): { table: T; failed: boolean; empty: boolean };
+  protected abstract renderPeriodButton(): ReactNode;
+  protected abstract renderTable(table: T): ReactNode;
+
+  protected get slice(): IntegratedSlice {
+    return this.props.integrated;
+  }
+
+  protected get theme() {
+    return this.props.screenProps.theme;
+  }
+
+  protected get rights(): ReportPower {
+    return integratedValue(this.slice, 'reportPower');
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    if (!this.props.route.params?.selectedArea) {
+      this.props.navigation.setOptions?.({ headerRight: () => this.renderMenuButton() });
+    }
+    this.loadSubtree(this.state.selectedArea);
+  }
+
+  override componentDidUpdate(previous: ReportScreenProps): void {
+    // In this order: the report, the subtree, the rights.
+    const fell = (now: unknown, before: unknown) => now === false && now !== before;
+    if (fell(integratedValue(this.slice, 'loadReport'), integratedValue(previous.integrated, 'loadReport'))) {
+      this.onReportLoaded();
+    }
+    if (fell(this.props.loadSubCompany, previous.loadSubCompany)) {
+      this.updateCompanySelect();
+    }
+    if (fell(integratedValue(this.slice, 'loadReportPower'), integratedValue(previous.integrated, 'loadReportPower'))) {
+      this.onRightsLoaded();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.picker.current?.hide();
+    this.removeLoading();
+  }
+
+  protected loadSubtree(company: CurrentCompany): void {
+    const id = companyIdOf(company);
+    if (id !== undefined && id !== null && id !== '') {
+      this.props.action.getSubCompany(id, true);
+    }
+  }
+
+  /** The subtree arrived: its root becomes the company shown and the root of the company button. */
+  protected updateCompanySelect(): void {
+    const sub = this.props.subCompany as CompanyNode | undefined;
+    if (!sub || sub.id === undefined || sub.id === null) {
+      return;
+    }
+    this.setState({ selectedArea: sub, bindCompany: sub } as Pick<S, 'selectedArea' | 'bindCompany'>, () => this.queryData());
+  }
+
+  /** Asks for the rights on the company shown; the report follows when they allow it. */
+  queryData = (): void => {
+    const company = this.state.selectedArea;
+    const companyId = companyIdOf(company);
+    if (companyId === undefined || !this.mounted) {
+      return;
+    }
+    this.showLoading();
+    this.pendingRights = { companyId, query: this.buildQuery(company) };
+    this.pendingReport = undefined;
+    this.setState({ status: { kind: 'loading' } } as Pick<S, 'status'>);
+    this.props.action.requestIsHavaYearReportPower(this.props.userInfo.pid ?? '', companyId);
+  };
+
+  private onRightsLoaded(): void {
+    const pending = this.pendingRights;
+    const subject = integratedValue(this.slice, 'reportPowerFor');
+    // Rights another screen asked for, or for a company this screen no longer shows, are not ours.
+    if (!pending || !subject || String(subject.companyId) !== String(pending.companyId)) {
+      return;
+    }
+    this.pendingRights = undefined;
+    if (integratedValue(this.slice, 'reportPowerFailed') === true) {
+      this.removeLoading();
+      Toast.fail(ReportTexts.rightsFailed);
+      this.setState({ status: { kind: 'failed', message: ReportTexts.rightsFailed } } as Pick<S, 'status'>);
+      return;
+    }
+    if (!this.rights[this.right]) {
+      this.removeLoading();
+      Toast.fail(ReportTexts.refused);
+      this.setState({ status: { kind: 'refused' } } as Pick<S, 'status'>);
+      return;
+    }
+    this.pendingReport = pending;
+    this.requestReport(pending.query, this.state.selectedArea);
+  }
+
+  private onReportLoaded(): void {
+    if (!this.pendingReport) {
+      return;
+    }
+    this.pendingReport = undefined;
+    const { table, failed, empty } = this.readReport();
+    this.removeLoading();
+    if (failed) {
+      Toast.fail(ReportTexts.reportFailed);
+      this.setState({ status: { kind: 'failed', message: ReportTexts.reportFailed } } as Pick<S, 'status'>);
+      return;
+    }
+    this.setState({ status: empty ? { kind: 'none' } : { kind: 'rows', table } } as Pick<S, 'status'>);
+    this.afterTableBuilt();
+  }
+
+  /** A hook after each table build. */
+  protected afterTableBuilt(): void {}
+
+  /** A new period: the figures shown belong to the old one and go until "查询". */
+  protected periodChanged(): void {
+    this.pendingRights = undefined;
+    this.pendingReport = undefined;
+    this.removeLoading();
+    this.setState({ status: { kind: 'notQueried' } } as Pick<S, 'status'>);
+  }
+
+  private showLoading(): void {
+    this.removeLoading();
+    this.loadingKey = Toast.loading(ReportTexts.loading);
+  }
+
+  private removeLoading(): void {
+    if (this.loadingKey !== undefined) {
+      Toast.remove(this.loadingKey);
+      this.loadingKey = undefined;
+    }
+  }
+
+  /** The header's company switch: the chosen company's subtree loads, the table follows it. */
+  private openLetterSelect = (): void => {
+    const { companyList, globalDefaultIndex } = this.props.screenProps;
+    const curIndex = (this.props.route.params?.curIndex as number | undefined) ?? globalDefaultIndex ?? 0;
+    const params: CompanyLetterSelectParams<CompanyListEntry> = {
+      companyList,
+      selectItem: companyList[curIndex],
+      callback: (entry: CompanyLetterEntry<CompanyListEntry>, index: number) => {
+        const chosen = entry.data;
+        if (!chosen) {
+          return;
+        }
+        const bound: CompanyListEntry = {
+          ...chosen,
+          companyCode: chosen.businessDate?.companyCode ?? chosen.companyCode,
+          companyType: String(chosen.businessDate?.type ?? chosen.type),
+          pid: chosen.companyId,
+        };
+        this.props.action.getSubCompany(bound.companyId, true);
+        this.props.navigation.setParams({ curIndex: index, bindCompany: bound });
+      },
+    };
+    this.props.navigation.navigate('CompanyLetterSelect', params);
+  };
+
+  private renderMenuButton() {
+    return (
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="切换公司" onPress={this.openLetterSelect} style={styles.menu}>
+        <Image source={Images.menu} style={styles.menuIcon} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  /** The company button: a company of the subtree last loaded; choosing one queries at once. */
+  protected onCompanyChosen(company: CurrentCompany): void {
+    this.setState({ selectedArea: company } as Pick<S, 'selectedArea'>, () => this.queryData());
+  }
+
+  private openCompanySelect = (): void => {
+    const { bindCompany, selectedArea } = this.state;
+    this.selectOrgCompany(
+      bindCompany as CompanyNode,
+      [companyIdOf(selectedArea)],
+      true,
+      'single',
+      (chosen) => {
+        if (chosen.length > 0) {
+          this.onCompanyChosen(chosen[0]);
+        }
+      },
+      null,
+      [selectedArea],
+    );
+  };
+
+  protected renderFilterRow() {
+    const colors = ThemeConstant[this.theme];
+    return (
+      <View style={[styles.filterRow, { backgroundColor: colors.listItemContainerBackgroundColor }]}>
+        {this.renderPeriodButton()}
+        <KivButton style={[styles.filterButton, { borderColor: colors.borderColor }]} onPress={this.openCompanySelect}>
+          <Text numberOfLines={1} style={[styles.filterText, { color: colors.titleColor }]}>
+            {companyNameOf(this.state.selectedArea)}
+          </Text>
+        </KivButton>
+        <KivButton style={styles.queryButton} onPress={this.queryData}>
+          <Text style={styles.queryText}>{ReportTexts.query}</Text>
+        </KivButton>
+      </View>
+    );
+  }
+
+  /** The button that shows a period and opens its picker. */
+  protected periodButton(text: string, onPress: () => void) {
+    const colors = ThemeConstant[this.theme];
+    return (
+      <KivButton style={[styles.filterButton, { borderColor: colors.borderColor }]} onPress={onPress}>
+        <Text style={[styles.filterText, { color: colors.titleColor }]}>{text}</Text>
+      </KivButton>
+    );
+  }
+
+  protected renderEmpty(title: string) {
+    return <KivEmpty title={title} containerStyle={styles.empty} />;
+  }
+
+  protected renderTableArea(): ReactNode {
+    const { status } = this.state;
+    switch (status.kind) {
+      case 'rows':
+        return this.renderTable(status.table);
+      case 'failed':
+        return this.renderEmpty(status.message);
+      case 'notQueried':
+        return this.renderEmpty(ReportTexts.notQueried);
+      case 'loading':
+        return <View style={styles.empty} />;
+      default:
+        return this.renderEmpty(ReportTexts.empty);
+    }
+  }
+
+  /** The whole screen: filter row, spacer and table in a vertical scroll. */
+  protected renderScreen(scrolls = true) {
+    const colors = ThemeConstant[this.theme];
+    const body = (
+      <>
+        {this.renderFilterRow()}
+        <Spacer />
+        {this.renderTableArea()}
+      </>
+    );
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
+        {scrolls ? <ScrollView>{body}</ScrollView> : body}
+        <PeriodPicker ref={this.picker} />
+      </View>
+    );
+  }
+}
+
+/** The store keys the report screens read, and their creators bound to dispatch. */
+export function mapReportState(state: Map<string, unknown>) {
+  const user = state.get('user') as Map<string, unknown>;
+  return {
+    userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser>,
+    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
+    companyList: (user.get('companyList') ?? []) as CompanyListEntry[],
+    subCompany: user.get('subCompany') as CompanyNode | Record<string, never> | undefined,
+    loadSubCompany: user.get('loadSubCompany') as boolean | undefined,
+    integrated: state.get('integrated') as IntegratedSlice,
+  };
+}
+
+export function mapReportActions(dispatch: Dispatch) {
+  const integrated = bindIntegratedActions(dispatch);
+  return {
+    action: { ...integrated, getSubCompany: (pid: string | number, isUpdate?: boolean) => dispatch(getSubCompany(pid, isUpdate)) },
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  filterRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: setSpText2(8),
+    paddingVertical: setSpText2(8),
+  },
+  filterButton: {
+    width: 150,
+    maxWidth: '40%',
+    height: setSpText2(32),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: setSpText2(4),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+  },
+  filterText: { fontSize: setSpText2(13) },
+  queryButton: {
+    height: setSpText2(32),
+    paddingHorizontal: setSpText2(10),
+    borderRadius: setSpText2(4),
+    backgroundColor: '#4880FF',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  queryText: { color: 'white', fontSize: setSpText2(13) },
+  empty: { minHeight: setSpText2(400) },
+  menu: { marginRight: setSpText2(10) },
+  menuIcon: { width: setSpText2(20), height: setSpText2(20) },
+});
