@@ -43,10 +43,17 @@ async function openRoute(browser: Browser, route: string, params?: object, user 
   return app;
 }
 
-/** The list with its header icons, which come once the station list is in. */
+/** From the Integrated tab's entry to the list with its header icons, which come once the station list is in. */
+async function enterList(page: Page): Promise<void> {
+  await page.getByText('综合', { exact: true }).last().click();
+  await page.getByText('生产日报填报', { exact: true }).click();
+  await page.getByLabel('更多').waitFor({ timeout: 15000 });
+}
+
 async function openList(browser: Browser, user = 'dcuser'): Promise<AppPage> {
-  const app = await openRoute(browser, 'ProductionDailyReport', undefined, user);
-  await app.page.getByLabel('更多').waitFor({ timeout: 15000 });
+  const app = await openApp(browser);
+  await signInPastGuide(app.page, user);
+  await enterList(app.page);
   return app;
 }
 
@@ -238,6 +245,38 @@ describe('production daily reports', () => {
     await page.context().close();
   });
 
+  it('without stations shows no reports and moves the current company\'s spreadsheets; a failed download takes its toast along', async () => {
+    await fetch(`${baseUrl()}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/datacenter/dformProduct/getStationList/1002', status: 500 }),
+    });
+    const { page, errors } = await openList(browser, 'qyuser');
+    await page.getByText('暂无报表').waitFor();
+    expect((await requests()).some((r) => r.path === '/datacenter/dformProduct/page')).toBe(false);
+
+    await fetch(`${baseUrl()}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/datacenter/dformProduct/downloadTemplate/HLHB', status: 500 }),
+    });
+    await chooseAction(page, '下载模板');
+    await page.getByTestId('toast-fail').filter({ hasText: '文件下载失败' }).waitFor();
+    expect(await page.getByTestId('toast-loading').filter({ hasText: '下载中' }).count()).toBe(0);
+
+    // The current company has no energy type: the hydro word and the general columns.
+    const template = await download(page, '下载模板');
+    expect(template.name).toBe(`水电模板${stamp}.xls`);
+    expect(template.rows[0]).toEqual(expect.arrayContaining(['报表日期', '气耗率(公斤每度)']));
+
+    await page.getByLabel('筛选').click();
+    await page.getByText('华澜电力华北分公司').last().waitFor();
+    expect(await page.getByRole('button', { name: /^\d{4}$/ }).count()).toBe(0);
+    // The browser itself logs the two answers the test made fail.
+    expect(errors.filter((text) => !text.includes('status of 500'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('adds a report through the entry form, which refuses a day after today', async () => {
     const station = { companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02' };
     const { page, errors } = await openRoute(browser, 'ProductionDailyReportAdd', { item: station });
@@ -257,11 +296,8 @@ describe('production daily reports', () => {
     // The group user: its edit log holds earlier corrections.
     await signInPastGuide(page, 'jtadmin');
     await toLightTheme(page);
-    await page.evaluate((hash) => {
-      window.location.hash = hash;
-    }, routeHash('ProductionDailyReport'));
     await signIn(page, 'jtadmin');
-    await page.getByLabel('更多').waitFor({ timeout: 15000 });
+    await enterList(page);
     await page.getByLabel('筛选').click();
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
     await settle(page);
