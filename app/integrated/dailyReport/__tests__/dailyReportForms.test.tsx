@@ -56,7 +56,7 @@ interface Opened {
 }
 
 /** A stack screen with its header: the screen puts its check mark into its route parameters. */
-async function open(Screen: ComponentType<never>, item: object): Promise<Opened> {
+async function open(Screen: ComponentType<object>, item: object): Promise<Opened> {
   const back = jest.fn();
   const callback = jest.fn();
   class Stack extends Component<object, { headerRight?: () => ReactNode }> {
@@ -75,7 +75,7 @@ async function open(Screen: ComponentType<never>, item: object): Promise<Opened>
       return (
         <View>
           {this.state.headerRight?.()}
-          <Screen {...(props as never)} />
+          <Screen {...props} />
         </View>
       );
     }
@@ -112,7 +112,7 @@ const report = {
 
 describe('daily report correction form', () => {
   it('sends every empty field as "" beside the report\'s own keys, then reloads the list and goes back', async () => {
-    const { back, callback } = await open(ProductionDailyReportUpdate as never, report);
+    const { back, callback } = await open(ProductionDailyReportUpdate as ComponentType<object>, report);
     await save();
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(callback).toHaveBeenCalledTimes(1);
@@ -141,7 +141,7 @@ describe('daily report correction form', () => {
     ['a figure of 13 characters', { ...report, rfdl: 1234567890.123 }, '请正确填写日发电量(万kw.h)'],
   ])('does not save %s, and says why', async (_case, item, why) => {
     const before = (await sent('/datacenter/dformProduct/updateProductDetail')).length;
-    const { back } = await open(ProductionDailyReportUpdate as never, item);
+    const { back } = await open(ProductionDailyReportUpdate as ComponentType<object>, item);
     await save();
     expect(toasts('fail')).toEqual([why]);
     expect(back).not.toHaveBeenCalled();
@@ -149,7 +149,7 @@ describe('daily report correction form', () => {
   });
 
   it('stays on the form with "更新失败!" when the server refuses a locked report', async () => {
-    const { back, callback } = await open(ProductionDailyReportUpdate as never, { ...report, id: `HLHB01-${text(dayOf(30))}` });
+    const { back, callback } = await open(ProductionDailyReportUpdate as ComponentType<object>, { ...report, id: `HLHB01-${text(dayOf(30))}` });
     await save();
     await waitFor(() => expect(toasts('fail')).toEqual(['更新失败!']));
     expect(back).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe('daily report correction form', () => {
 
   it('keeps the remark of a biomass report, whose list has no such row', async () => {
     const biomass = { ...report, id: `HLHB02-${yesterday}`, companycode: 'HLHB02', companyname: '衡水生物质发电厂', energyType: '05', remark: '原样保留' };
-    const { back } = await open(ProductionDailyReportUpdate as never, biomass);
+    const { back } = await open(ProductionDailyReportUpdate as ComponentType<object>, biomass);
     expect(screen.queryByText('备注')).toBeNull();
     await save();
     await waitFor(() => expect(back).toHaveBeenCalled());
@@ -179,7 +179,7 @@ describe('daily report entry form', () => {
 
   it('enters a report for a child company under the station\'s name, empty figures as null', async () => {
     // The handed record names the child company; its name shows once the lookup has brought the choices.
-    const { back, callback } = await open(ProductionDailyReportAdd as never, { ...region, companycode: 'HLHB02' });
+    const { back, callback } = await open(ProductionDailyReportAdd as ComponentType<object>, { ...region, companycode: 'HLHB02' });
     await waitFor(() => expect(screen.getByText('衡水生物质发电厂')).toBeTruthy());
     await pickDay(dayOf(0));
     await save();
@@ -201,7 +201,7 @@ describe('daily report entry form', () => {
   });
 
   it('refuses tomorrow with the day the form was built, and tells the server\'s refusal as it is', async () => {
-    await open(ProductionDailyReportAdd as never, { ...region, companycode: 'HLHB01' });
+    await open(ProductionDailyReportAdd as ComponentType<object>, { ...region, companycode: 'HLHB01' });
     await pickDay(dayOf(-1));
     await save();
     expect(toasts('fail')).toEqual([`仅支持在${text(dayOf(0))}之前的日期`]);
