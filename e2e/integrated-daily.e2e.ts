@@ -314,6 +314,10 @@ describe('production daily reports', () => {
     await page.getByText('操作人').first().waitFor();
     await settle(page);
     await screenshot(page, 'daily-log-light');
+    // Twelve earlier corrections: ten on the first page, two more at the end of the list.
+    expect(await page.getByText('操作人', { exact: true }).count()).toBe(10);
+    await loadWholeList(page);
+    expect(await page.getByText('操作人', { exact: true }).count()).toBe(12);
     await page.getByLabel('返回').last().click();
     await page.getByText(/^报表日期:/).first().click();
     await page.getByText('电网限电损失电量(万kw.h)').waitFor();

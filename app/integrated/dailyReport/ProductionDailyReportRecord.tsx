@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DateConstant } from '../../foundation/constants/DateConstant';
+import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { KivEmpty } from '../../components/SharedComponents';
@@ -104,7 +105,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     const row = (title: string, value: unknown) => (
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
-        <Text style={[styles.value, { color: colors.textColor }]}>{value === null || value === undefined ? '' : String(value)}</Text>
+        <Text style={[styles.value, { color: Colors.tGrey }]}>{value === null || value === undefined ? '' : String(value)}</Text>
       </View>
     );
     return (
@@ -112,7 +113,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
         {row(EditLogTexts.time, operateTime(item.operateTime))}
         {row(EditLogTexts.operator, item.operator)}
         {row(EditLogTexts.kind, item.createType)}
-        <Text numberOfLines={3} style={[styles.content, { color: colors.textColor }]}>
+        <Text numberOfLines={3} style={[styles.content, { color: Colors.tGrey }]}>
           {item.content ?? ''}
         </Text>
       </View>
