@@ -9,6 +9,8 @@
  * - the time from a history answer's arrival at the curve screen to the curve drawn (5 points over 30 days at
  *   the 1-hour interval), and from a benchmarking answer's arrival to its chart drawn (5 stations over 36
  *   months), on a page that draws the two real screens with the demo server's answers (bench/analysisCharts).
+ * - the time from choosing a filled workbook of 1,000 daily reports for import to the report list's first page
+ *   shown again with the imported figures (a second build that opens the list from the page address);
  * Times are medians over BENCH_RUNS runs (default 10), measured inside the page.
  *
  *   npm run bench                 # builds the app into .e2e-build/bench/ first
@@ -16,7 +18,8 @@
  *   BENCH_ROOT=/path/to/checkout  # builds another checkout of the app (to compare before and after)
  */
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import * as XLSX from '@e965/xlsx';
 import { freePort } from '../e2e/support/freePort';
 import os from 'node:os';
 import path from 'node:path';
@@ -25,10 +28,14 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDemoServer } from '../demo-server/src/server';
 import { findChromium } from '../e2e/support/chromium';
 import { measureAnalysisCharts } from './bench/analysisChartTimes';
+import { DailyReportFieldCatalogue, figureTitle } from '../app/integrated/dailyReport/fieldCatalogue';
 
 const ROOT = path.resolve(process.env.BENCH_ROOT ?? path.join(__dirname, '..'));
 // Beside the browser tests' builds, which git ignores.
 const OUT_DIR = path.resolve(__dirname, '../.e2e-build/bench');
+/** The same app with the test-only route opener, which reaches the daily report list without a tab entry. */
+const ROUTES_OUT_DIR = path.resolve(__dirname, '../.e2e-build/bench-routes');
+const IMPORT_ROWS = 1000;
 const RUNS = Math.max(Number(process.env.BENCH_RUNS ?? 10) || 10, 1);
 const USER = 'jtadmin';
 /** The group's year plan, the first figure of its dashboard. */
@@ -36,10 +43,10 @@ const FIRST_FIGURE = '330200';
 const VIEWPORT = { width: 375, height: 667 };
 
 
-function build(address: string): void {
+function build(address: string, outDir = OUT_DIR, extra: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: ROOT,
-    env: { ...process.env, APP_SERVER_ADDRESS: address, APP_UPDATE_HOST: address, WEB_BUILD_DIR: OUT_DIR, WEB_INPUT: '' },
+    env: { ...process.env, APP_SERVER_ADDRESS: address, APP_UPDATE_HOST: address, WEB_BUILD_DIR: outDir, WEB_INPUT: '', ...extra },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -150,6 +157,81 @@ async function loginToFigure(browser: Browser, url: string): Promise<number[]> {
   return times;
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) => `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
+
+/**
+ * A filled wind-farm template of 1,000 reports: today's, whose generation is the run's marker, and 999
+ * earlier days that no other run uses (the sample reports cover only the last 45 days).
+ */
+function importWorkbook(folder: string, run: number, marker: number): string {
+  const keys = DailyReportFieldCatalogue['02'];
+  const header = ['报表日期', ...keys.map((key) => figureTitle('02', key))];
+  const today = new Date();
+  const rows = Array.from({ length: IMPORT_ROWS }, (_, i) => {
+    const back = i === 0 ? 0 : 60 + run * IMPORT_ROWS + i;
+    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    return [dayText(day), ...keys.map((key, k) => (key === 'rfdl' ? (i === 0 ? marker : 100 + i) : key === 'ebter' ? '李雷' : key === 'email' || key === 'telphone' ? null : k + i / 100))];
+  });
+  const book = XLSX.utils.book_new();
+  XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([header, ...rows]), '日报');
+  const file = path.join(folder, `import-${run}.xls`);
+  writeFileSync(file, XLSX.write(book, { type: 'buffer', bookType: 'biff8' }) as Buffer);
+  return file;
+}
+
+/** Marks inside the page: `chosen` when the file input takes a file, `shown` when the marker figure is drawn. */
+const IMPORT_MARKS_SCRIPT = `(() => {
+  const marks = (window.__importMarks = {});
+  document.addEventListener('change', (event) => {
+    if (event.target instanceof HTMLInputElement && event.target.type === 'file') { marks.chosen = performance.now(); }
+  }, true);
+  const look = () => {
+    if (marks.chosen !== undefined && marks.shown === undefined && window.__importMarker && document.body &&
+        document.body.textContent.includes('日发电量:\u00a0' + window.__importMarker)) {
+      marks.shown = performance.now();
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+type ImportMarks = { chosen?: number; shown?: number };
+
+async function importToFirstPage(browser: Browser, url: string): Promise<number[]> {
+  const folder = mkdtempSync(path.join(os.tmpdir(), 'bench-import-'));
+  const files = Array.from({ length: RUNS }, (_, run) => importWorkbook(folder, run, 90000 + run));
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
+  await context.addInitScript(IMPORT_MARKS_SCRIPT);
+  const page = await context.newPage();
+  await page.goto(`${url}#route=ProductionDailyReport`);
+  await page.getByPlaceholder('请输入账号').waitFor({ timeout: 20000 });
+  await page.getByPlaceholder('请输入账号').fill('dcuser');
+  await page.getByPlaceholder('请输入密码').fill('123456');
+  await page.getByText('登录', { exact: true }).click();
+  await page.getByLabel('首页引导').click();
+  await page.getByLabel('更多').waitFor({ timeout: 20000 });
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await page.evaluate((marker) => {
+      const win = window as unknown as { __importMarks: ImportMarks; __importMarker: number };
+      win.__importMarks.chosen = undefined;
+      win.__importMarks.shown = undefined;
+      win.__importMarker = marker;
+    }, 90000 + run);
+    await page.getByLabel('更多').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('导入', { exact: true }).click()]);
+    await chooser.setFiles(files[run]);
+    await page.waitForFunction(() => (window as unknown as { __importMarks: ImportMarks }).__importMarks.shown !== undefined, undefined, {
+      timeout: 30000,
+    });
+    const { chosen, shown } = await page.evaluate(() => (window as unknown as { __importMarks: ImportMarks }).__importMarks);
+    times.push((shown ?? NaN) - (chosen ?? NaN));
+  }
+  await context.close();
+  return times;
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -165,6 +247,10 @@ async function main(): Promise<void> {
   const sizes = scriptSizes();
   const phone = phoneBundleSizes();
   const server = await createDemoServer({ port, host: '127.0.0.1', staticDir: OUT_DIR });
+  const routesPort = await freePort();
+  const routesAddress = `localhost:${routesPort}`;
+  build(routesAddress, ROUTES_OUT_DIR, { APP_DEV_ROUTES: 'true' });
+  const routesServer = await createDemoServer({ port: routesPort, host: '127.0.0.1', staticDir: ROUTES_OUT_DIR });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -178,6 +264,7 @@ async function main(): Promise<void> {
     }
     const toFigure = await loginToFigure(browser, url);
     const charts = await measureAnalysisCharts(browser, `http://${address}`, `${OUT_DIR}-analysis`, ROOT, RUNS);
+    const toImported = await importToFirstPage(browser, `http://${routesAddress}/`);
     const cpus = os.cpus();
     const lines = [
       'Start-up benchmark (web app, local demo server, headless Chromium)',
@@ -201,12 +288,14 @@ async function main(): Promise<void> {
           `benchmark answer -> chart (${charts.benchmarkPoints} figures)`,
           `${spread(charts.benchmark)}  (5 stations x 36 months; aim: at most 150 ms)`,
         ],
-      ].map(([label, value]) => (label ? `${`${label}:`.padEnd(42)}${value}` : '')),
+        [`import ${IMPORT_ROWS} daily reports -> first page shown`, spread(toImported)],
+      ].map(([label, value]) => (label ? `${`${label}:`.padEnd(48)}${value}` : '')),
     ];
     process.stdout.write(`${lines.join('\n')}\n`);
   } finally {
     await browser.close();
     await server.close();
+    await routesServer.close();
   }
 }
 

@@ -17,6 +17,11 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
   OpenAshutInfo: lazyScreen(() => import('./screens/OpenAshutInfo')),
   OpenAshutAdd: lazyScreen(() => import('./screens/OpenAshutAdd')),
   OpenAshutUpdate: lazyScreen(() => import('./screens/OpenAshutUpdate')),
+  ProductionDailyReport: lazyScreen(() => import('./dailyReport/ProductionDailyReport')),
+  ProductionDailyReportInfo: lazyScreen(() => import('./dailyReport/ProductionDailyReportInfo')),
+  ProductionDailyReportUpdate: lazyScreen(() => import('./dailyReport/ProductionDailyReportUpdate')),
+  ProductionDailyReportAdd: lazyScreen(() => import('./dailyReport/ProductionDailyReportAdd')),
+  ProductionDailyReportRecord: lazyScreen(() => import('./dailyReport/ProductionDailyReportRecord')),
 };
 
 /** The Integrated tab's screen: the module's menu. */

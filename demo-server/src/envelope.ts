@@ -17,7 +17,7 @@ export interface PageResult<T> {
   total: number;
 }
 
-/** What a handler hands back; the server writes `body` as JSON. */
+/** What a handler hands back; the server writes `body` as JSON, or as it is when it is a Buffer (a file). */
 export interface RouteResult {
   status?: number;
   body?: unknown;

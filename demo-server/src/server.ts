@@ -15,6 +15,7 @@ import { registerUserRoutes } from './routes/user';
 import { registerIntegratedRoutes } from './routes/integrated';
 import { registerIntegratedAnalysisRoutes } from './routes/integratedAnalysis';
 import { registerIntegratedRecordRoutes } from './routes/integratedRecords';
+import { registerDailyReportRoutes } from './routes/dailyReports';
 import { registerMonitorRoutes } from './routes/monitor';
 import { registerMonitorScreenRoutes } from './routes/monitorScreens';
 import { registerAlarmRoutes } from './routes/alarm';
@@ -55,6 +56,7 @@ function apiRouter(): Router {
   registerIntegratedRoutes(router);
   registerIntegratedAnalysisRoutes(router);
   registerIntegratedRecordRoutes(router);
+  registerDailyReportRoutes(router);
   registerMonitorRoutes(router);
   registerAlarmRoutes(router);
   registerTodoRoutes(router);
@@ -142,6 +144,11 @@ function sendResult(res: ServerResponse, result: RouteResult): void {
   if (result.raw !== undefined) {
     res.writeHead(result.status ?? 200, { 'Content-Length': Buffer.byteLength(result.raw), ...result.headers });
     res.end(result.raw);
+    return;
+  }
+  if (Buffer.isBuffer(result.body)) {
+    res.writeHead(result.status ?? 200, { 'Content-Length': result.body.length, ...result.headers });
+    res.end(result.body);
     return;
   }
   const body = result.body === undefined ? '' : JSON.stringify(result.body);

@@ -1,0 +1,146 @@
+import { Component, createRef } from 'react';
+import { connect } from 'react-redux';
+import { bindActionCreators, type Dispatch } from 'redux';
+import type { Map } from 'immutable';
+import dayjs from 'dayjs';
+import { KivForm, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { DateConstant } from '../../foundation/constants/DateConstant';
+import { getCompanyAndChildByCode } from '../../foundation/user/userActions';
+import { Toast } from '../../platform/toast';
+import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import type { DailyReport, DailyReportField } from './dailyReportTypes';
+import { getData } from './fieldCatalogue';
+import { FormPage, checkButton, companyOptions, initFormData, saveProblem, type CompanyChoice } from './dailyReportForm';
+
+export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
+
+/** The report date's error: only today and earlier days, with the day the form was built. */
+export const reportDateError = (today: Date) => `仅支持在${dayjs(today).format(DateConstant.date)}之前的日期`;
+
+export interface ProductionDailyReportAddProps extends BaseScreenProps {
+  companyAndChild: CompanyChoice[];
+  loadCompanyAndChild?: boolean;
+  action: IntegratedActionCreators;
+  userAction: { getCompanyAndChildByCode: typeof getCompanyAndChildByCode };
+}
+
+interface State {
+  structure: StructType | null;
+  options: FormOptions | null;
+  value: FormValue | null;
+}
+
+type Station = DailyReport & { companyCode?: string; companyName?: string };
+
+/** Enters one new daily report for a station, dated today or earlier, for the station or one of its companies. */
+export class ProductionDailyReportAdd extends Component<ProductionDailyReportAddProps, State> {
+  private readonly form = createRef<KivForm>();
+  private readonly item: Station = (this.props.route.params?.item as Station | undefined) ?? {};
+  private readonly today = new Date();
+  private readonly dataList: DailyReportField[] = getData(this.item, 'add', this.today);
+  private seenLookup: boolean | undefined = this.props.loadCompanyAndChild;
+  override state: State = { structure: null, options: null, value: null };
+
+  override componentDidMount(): void {
+    this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
+    this.initData();
+    this.setState(initFormData(this.dataList, { companies: this.props.companyAndChild ?? [], reportDateError: reportDateError(this.today) }));
+  }
+
+  initData(): void {
+    this.props.userAction.getCompanyAndChildByCode(this.item.companyCode ?? '');
+  }
+
+  override componentDidUpdate(): void {
+    const flag = this.props.loadCompanyAndChild;
+    const fell = flag === false && this.seenLookup !== flag;
+    this.seenLookup = flag;
+    if (fell) {
+      this.updateFormData();
+    }
+  }
+
+  updateFormData(): void {
+    this.setState((state) => {
+      const company = state.options?.fields?.companycode;
+      if (!state.options || !company) {
+        return null;
+      }
+      return {
+        options: {
+          ...state.options,
+          fields: { ...state.options.fields, companycode: { ...company, ...companyOptions(this.props.companyAndChild ?? []) } },
+        },
+      };
+    });
+  }
+
+  _onChange = (value: FormValue, path: FieldPath): void => {
+    this.setState({ value });
+    this.form.current?.getComponent(path)?.validate();
+  };
+
+  submit = (): void => {
+    const form = this.form.current;
+    if (!form) {
+      return;
+    }
+    const checked = form.validate();
+    if (!checked.valid || !checked.value) {
+      const name = checked.errors[0];
+      const field = this.dataList.find((entry) => entry.name === name);
+      if (field) {
+        const error = name === 'reporttime' ? reportDateError(this.today) : undefined;
+        Toast.fail(saveProblem(field, this.state.value?.[field.name ?? ''], error));
+      }
+      return;
+    }
+    const body: FormValue = {};
+    for (const field of this.dataList) {
+      if (field.name) {
+        const value = checked.value[field.name];
+        body[field.name] = value === undefined ? null : value;
+      }
+    }
+    body.companyname = this.item.companyName ?? null;
+    const callback = this.props.route.params?.callback as (() => void) | undefined;
+    this.props.action.addProductDetail(body, (answer) => {
+      const envelope = answer as { data?: unknown; msg?: unknown } | null | undefined;
+      if (!envelope || typeof envelope !== 'object') {
+        Toast.fail(AddTexts.failed);
+        return;
+      }
+      if (envelope.data === null || envelope.data === undefined) {
+        Toast.fail(typeof envelope.msg === 'string' && envelope.msg ? envelope.msg : AddTexts.failed);
+        return;
+      }
+      Toast.success(AddTexts.saved);
+      callback?.();
+      this.props.navigation.goBack();
+    });
+  };
+
+  override render() {
+    const { structure, options, value } = this.state;
+    return (
+      <FormPage theme={this.props.screenProps.theme} ready={structure !== null}>
+        {structure ? <KivForm ref={this.form} type={structure} options={options ?? undefined} value={value} onChange={this._onChange} /> : null}
+      </FormPage>
+    );
+  }
+}
+
+function mapStateToProps(state: Map<string, unknown>) {
+  const user = state.get('user') as Map<string, unknown>;
+  return {
+    companyAndChild: (user.get('companyAndChild') as CompanyChoice[] | undefined) ?? [],
+    loadCompanyAndChild: user.get('loadCompanyAndChild') as boolean | undefined,
+  };
+}
+
+function mapDispatchToProps(dispatch: Dispatch) {
+  return { action: bindIntegratedActions(dispatch), userAction: bindActionCreators({ getCompanyAndChildByCode }, dispatch) };
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProductionDailyReportAdd);

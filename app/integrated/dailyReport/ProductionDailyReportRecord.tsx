@@ -1,0 +1,185 @@
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import type { List, Map } from 'immutable';
+import dayjs from 'dayjs';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import type { SysUser } from '../../foundation/config/GlobalConfig';
+import { DateConstant } from '../../foundation/constants/DateConstant';
+import { Colors } from '../../foundation/theme/Colors';
+import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { setSpText2 } from '../../foundation/theme/scaling';
+import { KivEmpty } from '../../components/SharedComponents';
+import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import { integratedValue, pagingOf, type IntegratedSlice, type ListPaging } from '../integratedReducer';
+import type { DailyReportLogEntry } from './dailyReportTypes';
+
+export const EditLogTexts = {
+  time: '修改日期',
+  operator: '操作人',
+  kind: '操作类型',
+  loadingMore: '正在加载更多...',
+  allLoaded: '已经全部加载完毕',
+};
+
+export const LOG_PAGE_SIZE = 10;
+
+export interface ProductionDailyReportRecordProps extends BaseScreenProps {
+  userInfo: Partial<SysUser>;
+  productLogList: List<Map<string, unknown>>;
+  loadProductLog?: boolean;
+  paging: ListPaging;
+  action: IntegratedActionCreators;
+}
+
+interface State {
+  entries: DailyReportLogEntry[];
+  noMore: boolean;
+  page: number;
+  refreshing: boolean;
+  loadingMore: boolean;
+}
+
+function operateTime(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') {
+    return '';
+  }
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(DateConstant.date_time) : '';
+}
+
+/** The signed-in user's changes to daily reports, page by page. */
+export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyReportRecordProps, State> {
+  private seenFlag: boolean | undefined;
+
+  constructor(props: ProductionDailyReportRecordProps) {
+    super(props);
+    this.seenFlag = props.loadProductLog;
+    this.state = { entries: [], noMore: false, page: 1, refreshing: false, loadingMore: false };
+  }
+
+  override componentDidMount(): void {
+    this.initData();
+    this.initView();
+    this.loadProductLogList(1, false);
+  }
+
+  override componentDidUpdate(): void {
+    const flag = this.props.loadProductLog;
+    const fell = this.seenFlag === true && flag === false;
+    const changed = this.seenFlag !== flag;
+    this.seenFlag = flag;
+    if (!changed || flag === true) {
+      return;
+    }
+    const { productLogList, paging } = this.props;
+    this.setState((state) => ({
+      entries: productLogList.toJS() as DailyReportLogEntry[],
+      noMore: paging.noMore,
+      page: Number(paging.page ?? 1),
+      refreshing: fell ? false : state.refreshing,
+      loadingMore: fell ? false : state.loadingMore,
+    }));
+  }
+
+  loadProductLogList(page: number, isLoadMore: boolean): void {
+    this.props.action.getProductLog({ current: page, size: LOG_PAGE_SIZE, isLoadMore, userId: this.props.userInfo.pid ?? '' });
+  }
+
+  private onRefresh = (): void => {
+    this.setState({ refreshing: true });
+    this.loadProductLogList(1, false);
+  };
+
+  private onEndReached = (): void => {
+    const { noMore, loadingMore, entries, page } = this.state;
+    if (noMore || loadingMore || entries.length === 0 || this.props.loadProductLog) {
+      return;
+    }
+    this.setState({ loadingMore: true });
+    this.loadProductLogList(page + 1, true);
+  };
+
+  renderItem = ({ item }: { item: DailyReportLogEntry }) => {
+    const colors = ThemeConstant[this.props.screenProps.theme];
+    const row = (title: string, value: unknown) => (
+      <View style={styles.row}>
+        <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
+        <Text style={[styles.value, { color: Colors.tGrey }]}>{value === null || value === undefined ? '' : String(value)}</Text>
+      </View>
+    );
+    return (
+      <View style={[styles.card, { backgroundColor: colors.listItemContainerBackgroundColor }]}>
+        {row(EditLogTexts.time, operateTime(item.operateTime))}
+        {row(EditLogTexts.operator, item.operator)}
+        {row(EditLogTexts.kind, item.createType)}
+        <Text numberOfLines={3} style={[styles.content, { color: Colors.tGrey }]}>
+          {item.content ?? ''}
+        </Text>
+      </View>
+    );
+  };
+
+  private renderFooter = () => {
+    const { entries, noMore, loadingMore } = this.state;
+    if (entries.length === 0) {
+      return null;
+    }
+    return <Text style={styles.footer}>{loadingMore ? EditLogTexts.loadingMore : noMore ? EditLogTexts.allLoaded : ''}</Text>;
+  };
+
+  override render() {
+    const colors = ThemeConstant[this.props.screenProps.theme];
+    const { entries, refreshing } = this.state;
+    return (
+      <View style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
+        <FlatList
+          data={entries}
+          renderItem={this.renderItem}
+          keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.2}
+          ListEmptyComponent={<KivEmpty style={styles.empty} />}
+          ListFooterComponent={this.renderFooter}
+          contentContainerStyle={entries.length === 0 ? styles.grow : undefined}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  empty: { paddingVertical: setSpText2(80) },
+  card: {
+    minHeight: setSpText2(150),
+    marginHorizontal: setSpText2(10),
+    marginTop: setSpText2(10),
+    padding: setSpText2(12),
+    borderRadius: setSpText2(6),
+  },
+  row: { flexDirection: 'row', paddingVertical: setSpText2(4) },
+  title: { width: '33%', fontSize: setSpText2(14) },
+  value: { flex: 1, fontSize: setSpText2(14) },
+  content: { marginTop: setSpText2(6), fontSize: setSpText2(14), lineHeight: setSpText2(21) },
+  footer: { color: '#999999', textAlign: 'center', paddingVertical: setSpText2(12), fontSize: setSpText2(12) },
+});
+
+function mapStateToProps(state: Map<string, unknown>) {
+  const user = state.get('user') as Map<string, unknown>;
+  const integrated = state.get('integrated') as IntegratedSlice;
+  return {
+    userInfo: user.get('userInfo') as Partial<SysUser>,
+    productLogList: integratedValue(integrated, 'productLogList'),
+    loadProductLog: integratedValue(integrated, 'loadProductLog'),
+    paging: pagingOf(integrated, 'productLogList'),
+  };
+}
+
+function mapDispatchToProps(dispatch: Dispatch) {
+  return { action: bindIntegratedActions(dispatch) };
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(ProductionDailyReportRecord);

@@ -1,0 +1,95 @@
+import { Component, createRef } from 'react';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { KivForm, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { Toast } from '../../platform/toast';
+import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import type { DailyReport, DailyReportField } from './dailyReportTypes';
+import { getData } from './fieldCatalogue';
+import { FormPage, checkButton, initFormData, saveProblem } from './dailyReportForm';
+
+export const UpdateTexts = { saved: '更新成功!', failed: '更新失败!' };
+
+export interface ProductionDailyReportUpdateProps extends BaseScreenProps {
+  action: IntegratedActionCreators;
+}
+
+interface State {
+  structure: StructType | null;
+  options: FormOptions | null;
+  value: FormValue | null;
+}
+
+/** Corrects one unlocked daily report: both dates and the company stay as they are. */
+export class ProductionDailyReportUpdate extends Component<ProductionDailyReportUpdateProps, State> {
+  private readonly form = createRef<KivForm>();
+  private readonly item: DailyReport = (this.props.route.params?.item as DailyReport | undefined) ?? {};
+  private readonly dataList: DailyReportField[] = getData(this.item, 'update');
+  override state: State = { structure: null, options: null, value: null };
+
+  override componentDidMount(): void {
+    this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
+    this.setState(this.initFormData());
+  }
+
+  initFormData(): State {
+    const own = { companyCode: this.item.companycode, companyName: this.item.companyname };
+    return initFormData(this.dataList, { companies: [own] });
+  }
+
+  _onChange = (value: FormValue, path: FieldPath): void => {
+    this.setState({ value });
+    this.form.current?.getComponent(path)?.validate();
+  };
+
+  submit = (): void => {
+    const form = this.form.current;
+    if (!form) {
+      return;
+    }
+    const checked = form.validate();
+    if (!checked.valid || !checked.value) {
+      const name = checked.errors[0];
+      const field = this.dataList.find((entry) => entry.name === name);
+      if (field) {
+        Toast.fail(saveProblem(field, this.state.value?.[field.name ?? '']));
+      }
+      return;
+    }
+    const values: FormValue = {};
+    for (const field of this.dataList) {
+      if (field.name) {
+        const value = checked.value[field.name];
+        values[field.name] = value === null || value === undefined ? '' : value;
+      }
+    }
+    // Every key the report came with goes back; the company field holds a code, the name stays the report's.
+    const body = { ...this.item, ...values, companyname: this.item.companyname };
+    const callback = this.props.route.params?.callback as (() => void) | undefined;
+    this.props.action.updateProductDetail(body, (saved) => {
+      if (!saved) {
+        Toast.fail(UpdateTexts.failed);
+        return;
+      }
+      Toast.success(UpdateTexts.saved);
+      callback?.();
+      this.props.navigation.goBack();
+    });
+  };
+
+  override render() {
+    const { structure, options, value } = this.state;
+    return (
+      <FormPage theme={this.props.screenProps.theme} ready={structure !== null}>
+        {structure ? <KivForm ref={this.form} type={structure} options={options ?? undefined} value={value} onChange={this._onChange} /> : null}
+      </FormPage>
+    );
+  }
+}
+
+function mapDispatchToProps(dispatch: Dispatch) {
+  return { action: bindIntegratedActions(dispatch) };
+}
+
+export default connect(null, mapDispatchToProps)(ProductionDailyReportUpdate);

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEvents } from '../../../foundation/events/DeviceEvents';
+import type { AppStore } from '../../../foundation/store/configureStore';
+import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
+import { routesOf, startFlow, waitFor as until } from '../../../../tests/support/flow';
+import { requestLogin } from '../../../foundation/user/userActions';
+import type { DemoServer } from '../../../../demo-server/src/server';
+import { bindIntegratedActions } from '../../integratedActions';
+import type { DailyReportFilter } from '../dailyReportTypes';
+import { ProductionDailyReportFilterDrawer } from '../ProductionDailyReportFilterDrawer';
+
+let server: DemoServer;
+let address: string;
+let store: AppStore;
+
+const wind = { pid: '103', companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02' };
+const biomass = { pid: '104', companyCode: 'HLHB02', companyName: '衡水生物质发电厂', energyType: '05' };
+const current = { companyCode: 'HLHB', companyName: '华澜电力华北分公司', pid: '66' };
+
+const lastMonth = (() => {
+  const day = new Date();
+  const last = new Date(day.getFullYear(), day.getMonth(), 0);
+  return { year: String(last.getFullYear()), month: `${last.getFullYear()}${String(last.getMonth() + 1).padStart(2, '0')}`, label: `${last.getMonth() + 1}月` };
+})();
+
+beforeAll(async () => {
+  ({ server, address } = await startDemoServer());
+  const flow = startFlow();
+  store = flow.store;
+  store.dispatch(requestLogin({ username: 'dcuser', password: '123456', address }));
+  await until(() => routesOf(flow.navigations).includes('App'), 5000);
+});
+afterAll(async () => {
+  store.close();
+  await server.close();
+});
+
+async function drawer() {
+  const closed: DailyReportFilter[] = [];
+  const opened: Array<{ route: string; params: { callback: (entry: { data?: unknown }) => void } }> = [];
+  const navigation = {
+    navigate: (route: string, params?: object) => opened.push({ route, params: params as never }),
+    goBack: () => undefined,
+    setParams: () => undefined,
+  };
+  await render(
+    <ProductionDailyReportFilterDrawer
+      defaultCompany={current as never}
+      userInfo={{ pid: '1003' }}
+      action={bindIntegratedActions(store.dispatch)}
+      navigation={navigation}
+      drawData={{ date: { year: '2027', month: '202701' }, selectedArea: wind }}
+      drawerClose={(values) => closed.push(values)}
+      theme="dark"
+    />,
+  );
+  return { closed, opened };
+}
+
+const chosen = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+
+async function press(label: string) {
+  await act(async () => {
+    await fireEvent.press(screen.queryByText(label) ?? screen.getByLabelText(label));
+  });
+}
+
+describe('daily report filter drawer', () => {
+  it('takes the stations by event and hands back the tree\'s latest month of the chosen station', async () => {
+    const { closed } = await drawer();
+    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
+    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    expect(chosen(lastMonth.year)).toBe(true);
+    await press('确定');
+    expect(closed).toEqual([{ date: { year: lastMonth.year, month: lastMonth.month }, selectedArea: wind }]);
+  });
+
+  it('drops the previous station\'s year and month at once when another station is picked', async () => {
+    const { closed, opened } = await drawer();
+    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
+    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    // The new station's tree is held back: meanwhile nothing of the old one may be handed back.
+    await demoControl(server, 'delay', { path: '/datacenter/dformProduct/getTimeTree', ms: 400 });
+    await press('切换公司');
+    expect(opened[0].route).toBe('CompanyLetterSelect');
+    await act(async () => opened[0].params.callback({ data: biomass }));
+    expect(screen.getByText('衡水生物质发电厂')).toBeTruthy();
+    expect(screen.queryByText(lastMonth.label)).toBeNull();
+    await press('确定');
+    expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: biomass });
+    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+  });
+
+  it('resets to the current company and asks for its tree, which holds none', async () => {
+    const { closed } = await drawer();
+    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
+    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    await press('重置');
+    expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(lastMonth.year)).toBeNull());
+    await press('确定');
+    expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: current });
+  });
+
+  it('folds eight years to six chips, and a year without months leaves no month chosen', async () => {
+    const years = ['2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019'].map((id, i) => ({
+      id,
+      label: `${id}年`,
+      children: i === 1 ? [] : [{ id: `${id}03`, label: '3月' }],
+    }));
+    await demoControl(server, 'fail', { path: '/datacenter/dformProduct/getTimeTree', status: 200, body: { success: true, code: 0, msg: '', data: years } });
+    const { closed } = await drawer();
+    await act(async () => DeviceEvents.emit('changerStationList', [wind], wind));
+    await waitFor(() => expect(screen.getByText('2026')).toBeTruthy());
+    expect(screen.queryByText('2020')).toBeNull();
+    await press('年份展开');
+    expect(screen.getByText('2019')).toBeTruthy();
+    await press('2025');
+    expect(screen.queryByText('3月')).toBeNull();
+    await press('确定');
+    expect(closed[0]).toEqual({ date: { year: '2025', month: undefined }, selectedArea: wind });
+  });
+});

@@ -1,0 +1,151 @@
+import { apiClient, type ResponseEnvelope } from '../../foundation/http/apiClient';
+import { withId } from '../../foundation/http/paths';
+import { GlobalConfig } from '../../foundation/config/GlobalConfig';
+import { Dialog } from '../../platform/dialog';
+import { FileDownload } from '../../platform/fileDownload';
+import { FileOpener } from '../../platform/fileOpener';
+import { FilePicker, type PickedFile } from '../../platform/filePicker';
+import { FileUpload } from '../../platform/fileUpload';
+import { StoragePermission } from '../../platform/storagePermission';
+import { Toast } from '../../platform/toast';
+import type { DailyReportArea } from './dailyReportTypes';
+import { DailyReportSheetUrl, exportFileName, mimeTypeOf, templateFileName, uploadFileName } from './spreadsheetFiles';
+
+export const TransferTexts = {
+  downloading: '下载中',
+  downloadFailed: '文件下载失败',
+  downloaded: '文件已下载：',
+  askTitle: '提示',
+  askOpen: '文件已下载是否打开?',
+  cancel: '取消',
+  confirm: '确定',
+  permissionTitle: '提示',
+  permissionMessage: '需要读取你的手机存储',
+  chooseFile: '选择文件',
+  uploading: '上传中',
+  imported: '导入成功',
+  importFailed: '导入失败',
+  uploadFailed: '文件上传失败',
+  noMonth: '请先在筛选中选择月份',
+};
+
+const SPREADSHEETS = ['.xls', '.xlsx'] as const;
+
+/** The server's address for the transfers, which go past the store. */
+const base = () => `http://${GlobalConfig.serverAddress}`;
+
+/** The transfers carry the access token as a bearer token, whatever type the token record names. */
+const authorization = () => ({ Authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token ?? ''}` });
+
+const permissionRationale = () => ({ title: TransferTexts.permissionTitle, message: TransferTexts.permissionMessage });
+
+/** Opens the file with an app for its type; what happens then is not shown. */
+export async function openSystemFile(path: string): Promise<void> {
+  await FileOpener.open(path, mimeTypeOf(path));
+}
+
+/** Opens a downloaded file once reading the device's storage is allowed; a refusal does nothing visible. */
+export async function openAndroidFile(path: string): Promise<void> {
+  if (await StoragePermission.requestRead(permissionRationale())) {
+    await openSystemFile(path);
+  }
+}
+
+/** Asks whether to open the file just downloaded. */
+export function showModal(path: string): void {
+  Dialog.alert(TransferTexts.askTitle, TransferTexts.askOpen, [
+    { text: TransferTexts.cancel, style: 'cancel' },
+    { text: TransferTexts.confirm, onPress: () => void openAndroidFile(path) },
+  ]);
+}
+
+async function downloadTo(request: Parameters<typeof FileDownload.download>[0]): Promise<void> {
+  // Each transfer removes its own toast, whichever transfer ends first.
+  const toast = Toast.loading(TransferTexts.downloading);
+  let outcome: Awaited<ReturnType<typeof FileDownload.download>>;
+  try {
+    outcome = await FileDownload.download(request);
+  } finally {
+    Toast.remove(toast);
+  }
+  if (outcome.status !== 200) {
+    Toast.fail(TransferTexts.downloadFailed);
+    return;
+  }
+  switch (FileOpener.afterDownload) {
+    case 'open':
+      await openSystemFile(outcome.path);
+      return;
+    case 'ask':
+      showModal(outcome.path);
+      return;
+    case 'tell':
+      Toast.success(`${TransferTexts.downloaded}${request.fileName}`);
+  }
+}
+
+/** Downloads the empty import template of the station's energy type. */
+export function downloadTemplate(area: DailyReportArea, energyType: unknown, day = new Date()): Promise<void> {
+  return downloadTo({
+    url: base() + withId(DailyReportSheetUrl.TEMPLATE, area.companyCode ?? ''),
+    method: 'GET',
+    headers: authorization(),
+    fileName: templateFileName(energyType, day),
+  });
+}
+
+/** Downloads the station's reports of the month as a spreadsheet. */
+export async function exportMonth(area: DailyReportArea, month: string | undefined, day = new Date()): Promise<void> {
+  if (!month) {
+    Toast.fail(TransferTexts.noMonth);
+    return;
+  }
+  await downloadTo({
+    url: base() + DailyReportSheetUrl.EXPORT,
+    method: 'POST',
+    headers: { ...authorization(), 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify({ current: 1, size: 20, companycode: area.companyCode, queryYM: String(month) }),
+    fileName: exportFileName(area.companyName, day),
+  });
+}
+
+/**
+ * Sends a picked workbook as the multipart part "file" (the transport sets the boundary) and tells the
+ * outcome as it is: the server's success as success, its refusal or a failed transfer as a failure.
+ * Gives whether the server took the workbook.
+ */
+export async function uploadFile(file: PickedFile, address: string): Promise<boolean> {
+  const name = uploadFileName(file.path);
+  const form = FileUpload.formWithFile('file', file, name);
+  const toast = Toast.loading(TransferTexts.uploading);
+  let answer: Awaited<ReturnType<typeof apiClient.post<ResponseEnvelope>>>;
+  try {
+    answer = await apiClient.post<ResponseEnvelope>(address, form, { headers: { ...authorization(), showError: false } });
+  } finally {
+    Toast.remove(toast);
+  }
+  const body = answer.data;
+  if (!body || typeof body !== 'object') {
+    Toast.fail(TransferTexts.uploadFailed);
+    return false;
+  }
+  const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : undefined;
+  if (answer.ok && body.success === true) {
+    Toast.success(msg ?? TransferTexts.imported);
+    return true;
+  }
+  Toast.fail(msg ?? TransferTexts.importFailed);
+  return false;
+}
+
+/** Lets the user pick a filled workbook and imports it for the station; gives whether it was taken. */
+export async function importFile(area: DailyReportArea): Promise<boolean> {
+  if (!(await StoragePermission.requestRead(permissionRationale()))) {
+    return false;
+  }
+  const file = await FilePicker.pick({ title: TransferTexts.chooseFile, accept: SPREADSHEETS });
+  if (!file) {
+    return false;
+  }
+  return uploadFile(file, base() + withId(DailyReportSheetUrl.IMPORT, area.companyCode ?? ''));
+}
