@@ -1,4 +1,5 @@
-export type PermissionKind = 'camera' | 'storage';
+/** The camera; writing shared storage (pictures the camera takes); reading it (files to open or import). */
+export type PermissionKind = 'camera' | 'storage' | 'storageRead';
 
 export interface PermissionRationale {
   title: string;

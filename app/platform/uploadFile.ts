@@ -1,10 +1,10 @@
-import type { AppendPicture } from './uploadFile.types';
+import type { AppendFile } from './uploadFile.types';
 
 /**
- * On the phone the form part names the local file; the platform's networking reads the file itself
+ * On the phone the form part names the local file (a picture, a workbook); the platform's networking reads the file itself
  * while the form is sent.
  */
-export const appendPicture: AppendPicture = async (form, field, picture, name, type) => {
+export const appendFile: AppendFile = async (form, field, picture, name, type) => {
   // React Native's FormData takes a file part as { uri, type, name }, which its DOM typing does not know.
   form.append(field, { uri: picture.uri, type, name } as unknown as Blob);
 };

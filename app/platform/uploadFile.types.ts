@@ -1,17 +1,11 @@
-/** A picture as a picker hands it back: at least the address of its local file. */
+/** A file as a picker hands it back (a picture, a workbook): at least the address of its local copy. */
 export interface PickedPicture {
-  /** Local address of the picture (a file path on the phone, an object address in the browser). */
+  /** Local address of the file (a file path on the phone, an object address in the browser). */
   uri: string;
-  /** The picture itself, where the picker holds it (the browser's file input). */
+  /** The file itself, where the picker holds it (the browser's file input). */
   file?: Blob;
   [field: string]: unknown;
 }
 
-/** Adds a picked picture to a multipart form as the file part `field`. */
-export type AppendPicture = (
-  form: FormData,
-  field: string,
-  picture: PickedPicture,
-  name: string,
-  type: string,
-) => Promise<void>;
+/** Adds a picked file to a multipart form as the file part `field`. */
+export type AppendFile = (form: FormData, field: string, file: PickedPicture, name: string, type: string) => Promise<void>;

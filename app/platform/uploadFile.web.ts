@@ -1,10 +1,10 @@
-import type { AppendPicture } from './uploadFile.types';
+import type { AppendFile } from './uploadFile.types';
 
 /**
- * In the browser the form part is the picture's bytes: the file the picker holds, else what its address
+ * In the browser the form part is the file's bytes: the file the picker holds, else what its address
  * (an object or data address) reads back. The part carries the given type and name.
  */
-export const appendPicture: AppendPicture = async (form, field, picture, name, type) => {
+export const appendFile: AppendFile = async (form, field, picture, name, type) => {
   const bytes = picture.file ?? (await (await fetch(picture.uri)).blob());
   form.append(field, new Blob([bytes], { type }), name);
 };

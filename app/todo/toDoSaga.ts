@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answered, failedReceive, pageOf, succeededWithCode } from '../foundation/http/outcome';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
-import { appendPicture } from '../platform/uploadFile';
+import { appendFile } from '../platform/uploadFile';
 import { Toast } from '../platform/toast';
 import { ToDoActionTypes as T } from './ToDoActionTypes';
 import { toDoService } from './ToDoService';
@@ -284,7 +284,7 @@ function* uploadOne(
   onProgress: ((percent: number) => void) | undefined,
 ): SagaIterator {
   const form = new FormData();
-  yield call(appendPicture, form, 'file', picture, pictureName(String(picture.uri ?? '')), PICTURE_TYPE);
+  yield call(appendFile, form, 'file', picture, pictureName(String(picture.uri ?? '')), PICTURE_TYPE);
   const upload: Answer = yield call([toDoService, toDoService.uploadFile], form, onProgress);
   const stored = upload.data as unknown;
   if (!answered(upload) || !isRecord(stored) || stored.success === false) {

@@ -1,17 +1,10 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Permissions } from '../../platform/permissions';
 
 /**
- * Asks for the Android camera permission. Other platforms ask when the camera
- * opens, so they count as granted here. Yields nothing when asking fails.
+ * Asks for the camera permission (Android asks at run time; other platforms ask when the camera opens and
+ * count as granted). Yields nothing when asking fails.
  */
 export async function requestCameraPermission(): Promise<boolean | undefined> {
-  if (Platform.OS !== 'android') {
-    return true;
-  }
-  try {
-    const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
-    return result === PermissionsAndroid.RESULTS.GRANTED;
-  } catch {
-    return undefined;
-  }
+  const answer = await Permissions.request('camera');
+  return answer === 'unknown' ? undefined : answer === 'granted';
 }

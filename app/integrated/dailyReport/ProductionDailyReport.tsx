@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
@@ -12,7 +12,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { KivEmpty, KivLoading } from '../../components/SharedComponents';
-import { ActionSheet } from '../../components/ActionSheet';
+import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type IntegratedSlice, type ListPaging } from '../integratedReducer';
@@ -76,7 +76,6 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 
 /** Station staff's daily reports of one station and month, with the spreadsheet transfers. */
 export class ProductionDailyReport extends Component<ProductionDailyReportProps, State> {
-  private readonly sheet = createRef<ActionSheet>();
   private readonly defaultMonth = currentMonth();
   private seenStationFlag: boolean | undefined;
   private seenReportFlag: boolean | undefined;
@@ -207,7 +206,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   };
 
   showAction = (): void => {
-    this.sheet.current?.show();
+    ActionSheet.show({ options: [...DailyReportListTexts.actions], cancelButtonIndex: CANCEL_INDEX }, this.onAction);
   };
 
   private onAction = (index: number): void => {
@@ -345,7 +344,6 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
             theme={this.props.screenProps.theme}
           />
         </RightDrawer>
-        <ActionSheet ref={this.sheet} options={DailyReportListTexts.actions} cancelButtonIndex={CANCEL_INDEX} onPress={this.onAction} />
       </View>
     );
   }

@@ -5,8 +5,8 @@ import { Dialog } from '../../platform/dialog';
 import { FileDownload } from '../../platform/fileDownload';
 import { FileOpener } from '../../platform/fileOpener';
 import { FilePicker, type PickedFile } from '../../platform/filePicker';
-import { FileUpload } from '../../platform/fileUpload';
-import { StoragePermission } from '../../platform/storagePermission';
+import { appendFile } from '../../platform/uploadFile';
+import { Permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import type { DailyReportArea } from './dailyReportTypes';
 import { DailyReportSheetUrl, exportFileName, mimeTypeOf, templateFileName, uploadFileName } from './spreadsheetFiles';
@@ -37,7 +37,7 @@ const base = () => `http://${GlobalConfig.serverAddress}`;
 /** The transfers carry the access token as a bearer token, whatever type the token record names. */
 const authorization = () => ({ Authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token ?? ''}` });
 
-const permissionRationale = () => ({ title: TransferTexts.permissionTitle, message: TransferTexts.permissionMessage });
+const permissionRationale = () => ({ title: TransferTexts.permissionTitle, message: TransferTexts.permissionMessage, buttonPositive: '确定' });
 
 /** Opens the file with an app for its type; what happens then is not shown. */
 export async function openSystemFile(path: string): Promise<void> {
@@ -46,7 +46,7 @@ export async function openSystemFile(path: string): Promise<void> {
 
 /** Opens a downloaded file once reading the device's storage is allowed; a refusal does nothing visible. */
 export async function openAndroidFile(path: string): Promise<void> {
-  if (await StoragePermission.requestRead(permissionRationale())) {
+  if ((await Permissions.request('storageRead', permissionRationale())) === 'granted') {
     await openSystemFile(path);
   }
 }
@@ -116,7 +116,8 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
  */
 export async function uploadFile(file: PickedFile, address: string): Promise<boolean> {
   const name = uploadFileName(file.path);
-  const form = FileUpload.formWithFile('file', file, name);
+  const form = new FormData();
+  await appendFile(form, 'file', { uri: file.path, file: file.blob }, name, file.mimeType ?? 'application/octet-stream');
   const toast = Toast.loading(TransferTexts.uploading);
   let answer: Awaited<ReturnType<typeof apiClient.post<ResponseEnvelope>>>;
   try {
@@ -140,7 +141,7 @@ export async function uploadFile(file: PickedFile, address: string): Promise<boo
 
 /** Lets the user pick a filled workbook and imports it for the station; gives whether it was taken. */
 export async function importFile(area: DailyReportArea): Promise<boolean> {
-  if (!(await StoragePermission.requestRead(permissionRationale()))) {
+  if (!((await Permissions.request('storageRead', permissionRationale())) === 'granted')) {
     return false;
   }
   const file = await FilePicker.pick({ title: TransferTexts.chooseFile, accept: SPREADSHEETS });

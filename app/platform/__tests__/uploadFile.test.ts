@@ -1,5 +1,5 @@
-import { appendPicture as onPhone } from '../uploadFile';
-import { appendPicture as inBrowser } from '../uploadFile.web';
+import { appendFile as onPhone } from '../uploadFile';
+import { appendFile as inBrowser } from '../uploadFile.web';
 
 /** A form that records what it is given, as the phone's and the browser's forms would take it. */
 function recordingForm() {
