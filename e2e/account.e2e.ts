@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { baseUrl, launch, openApp, resetDemo, waitForRequestsSettled } from './support/browser';
+import { baseUrl, openApp, useBrowser, waitForRequestsSettled, launch } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildRoot, buildWebApp } from './support/webBuild';
 
@@ -65,19 +65,10 @@ async function openMy(page: Page, username = 'qyuser'): Promise<void> {
 }
 
 describe('account journeys', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('switches the whole app between the dark and the light colours', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openMy(page);
     const dark = {
       row: await backgroundBehind(page, '深色模式'),
@@ -119,7 +110,7 @@ describe('account journeys', () => {
   });
 
   it('logs out: the logout request goes to the server and Login shows', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openMy(page);
     await page.getByText('退出登录', { exact: true }).click();
     await page.getByText('确定退出当前账号?').waitFor();
@@ -135,7 +126,7 @@ describe('account journeys', () => {
   });
 
   it('switches the server: stores the new address, forgets the token record and the password, and shows an empty Login', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     // Another name of the same demo server is stored as the environment in force,
     // so that the production environment of this build is a real change.
     const port = new URL(baseUrl()).port;
@@ -170,7 +161,7 @@ describe('account journeys', () => {
   });
 
   it('changes the password: a mismatched confirmation sends nothing, a good change reaches the server and returns to Login', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openMy(page);
     await page.getByText('修改密码', { exact: true }).click();
     await page.getByPlaceholder('请输入旧密码').fill('123456');
@@ -199,7 +190,7 @@ describe('account journeys', () => {
 
   it('offers the store page when the manifest names a newer version than the installed one', async () => {
     await setManifest({ androidversion: '99.0.0' });
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await page.getByText('目前APP有新的版本，是否更新？').waitFor();
     await page.getByText('温馨提示').waitFor();
     await page.getByText('马上更新', { exact: true }).waitFor();
@@ -216,7 +207,7 @@ describe('account journeys', () => {
   });
 
   it('stays silent when the manifest names the installed version', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await waitForLogin(page);
     await waitForRequestsSettled(page);
     expect((await requests()).filter((r) => r.path === '/new_qelt.json')).toHaveLength(1);

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser, launch } from './support/browser';
 import { RESULTS } from './support/testPage';
 import { buildWebApp } from './support/webBuild';
 import { screenshot as save, signIn } from './support/journeys';
@@ -115,19 +115,10 @@ async function scrollToEnd(page: Page, footer: string): Promise<void> {
 }
 
 describe('alarm list and detail in the app', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('lists the alarm messages of every level, each in its colour, and filters by level', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await screenshot(page, 'alarm-list-dark');
     const levels: Array<[string, string, string]> = [
       ['紧急', 'e', 'rgb(253, 59, 59)'],
@@ -152,7 +143,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('shows events and AI notices under all levels and the tip level only, and nothing for trends', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await choose(page, '监控', '事件');
     await row(page, '大理宾川光伏电站 1号机组并网').waitFor();
     await screenshot(page, 'alarm-events-dark');
@@ -173,7 +164,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('lists one company picked in the station tree', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await text(page, '全部电站').first().click();
     await text(page, '华澜电力华北分公司').last().waitFor();
     await screenshot(page, 'alarm-overlay-stations-dark');
@@ -192,7 +183,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('marks a message read by the swipe once the server has confirmed it, and keeps it unread when that fails', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     // A refusal (an HTTP error would also put a failed resource on the console).
     await demo('fail', { path: '/message/alarmmessage/messageConfirm', status: 200, body: { success: false, code: 1, msg: '' } });
     await swipeLeft(page, SECOND_MESSAGE.name);
@@ -215,7 +206,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' } });
     await scrollToEnd(page, '加载失败，点击重试');
     await screenshot(page, 'alarm-page-failed-dark');
@@ -229,7 +220,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('reloads page 1 when the list is pulled down at its top', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     const before = (await requests('/message/alarmmessage/list/')).length;
     await demo('delay', { path: '/message/alarmmessage/list/', ms: 500 });
     const box = await row(page, MESSAGE.name).boundingBox();
@@ -252,7 +243,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('shows the legend of the levels', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await page.getByRole('button', { name: '告警级别说明' }).click();
     await text(page, '告警级别图例').waitFor();
     for (const level of ['紧急', '重要', '一般', '提示']) {
@@ -265,7 +256,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('opens an alarm message with its values and confirms it read', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await row(page, MESSAGE.name).click();
     await text(page, '告警详情').first().waitFor();
     await text(page, '86.4℃').waitFor();
@@ -293,7 +284,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('opens an event with no reset time and the tip colour whatever its level', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();
     await text(page, '复归时间：无').waitFor();
@@ -303,7 +294,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('opens an AI notice with its picture from the upload folder', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await choose(page, '监控', 'AI');
     await row(page, PICTURE_NOTICE).click();
     const picture = page.getByRole('img', { name: '告警图片' });
@@ -318,7 +309,7 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('plays, pauses and resumes an AI recording, and shows its time', async () => {
-    const { page, errors } = await openAlarm(browser);
+    const { page, errors } = await openAlarm(session.browser);
     await choose(page, '监控', 'AI');
     // Every audio element the page makes is kept in sight.
     await page.evaluate(() => {

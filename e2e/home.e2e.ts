@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, resetDemo } from './support/browser';
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 /** The levels of the sample users: the header's company and a figure of its overview (the year plan). */
@@ -45,19 +45,10 @@ async function openMonitorEntry(page: Page, entry: string, route: string): Promi
 }
 
 describe('Home tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it.each(LEVELS)('$username sees the dashboard of its level for $company', async ({ username, company, plan, panel }) => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, username);
     await header(page).getByText(company, { exact: true }).waitFor();
     await figure(page, plan).waitFor();
@@ -69,7 +60,7 @@ describe('Home tab', () => {
   });
 
   it('switches the group user to a regional company from the header, and back', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, 'jtadmin');
     await switchCompany(page, '华澜电力西南分公司');
     // The regional dashboard of the new company, with its own figures.
@@ -84,7 +75,7 @@ describe('Home tab', () => {
   });
 
   it('switches the station user to its other station', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, 'dcuser');
     await switchCompany(page, '衡水生物质发电厂');
     await figure(page, '39000').waitFor();
@@ -94,7 +85,7 @@ describe('Home tab', () => {
   });
 
   it('opens the group\u2019s two Monitor entries for the group', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, 'jtadmin');
     await toastGone(page);
     await monitorTab(page).click();
@@ -119,7 +110,7 @@ describe('Home tab', () => {
     ['qyuser', ['衡水生物质发电厂', '衡水生物质发电厂', '衡水生物质发电厂', '区域指标']],
     ['dcuser', ['功率监视信息', '升压站全景', '电站指标', '实时画面']],
   ])('opens every Monitor entry of %s from any tab', async (username, routes) => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, username);
     await page.getByText('我的', { exact: true }).click();
     // The station's picture page has no header to go back by, so it comes last.
@@ -135,7 +126,7 @@ describe('Home tab', () => {
   });
 
   it.each(LEVELS)('$username: the light theme lightens the header and leaves the dashboard alike', async ({ username, company }) => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signInToHome(page, username);
     await page.getByText('我的', { exact: true }).click();
     await page.getByRole('switch').click();

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import * as XLSX from '@e965/xlsx';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, resetDemo, type AppPage } from './support/browser';
+import { baseUrl, openApp, type AppPage, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForLogin } from './support/journeys';
 
 interface LoggedRequest {
@@ -110,19 +110,10 @@ async function toLightTheme(page: Page): Promise<void> {
 }
 
 describe('production daily reports', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('downloads the station template, imports it filled in, and exports the month as the list shows it', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
 
     const template = await download(page, '下载模板');
     // The first station is the wind farm.
@@ -168,7 +159,7 @@ describe('production daily reports', () => {
   });
 
   it('corrects a report after the form has refused bad figures, and the change shows in the list and the edit log', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
     // The panel chooses the station's latest month that holds reports.
     await page.getByLabel('筛选').click();
     await page.getByText('切换公司').waitFor();
@@ -228,7 +219,7 @@ describe('production daily reports', () => {
   });
 
   it('shows a report row by row in the detail, zero figures as 0', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
     await page.getByLabel('筛选').click();
     await page.getByText('切换公司').waitFor();
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
@@ -251,7 +242,7 @@ describe('production daily reports', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/datacenter/dformProduct/getStationList/1002', status: 500 }),
     });
-    const { page, errors } = await openList(browser, 'qyuser');
+    const { page, errors } = await openList(session.browser, 'qyuser');
     await page.getByText('暂无报表').waitFor();
     expect((await requests()).some((r) => r.path === '/datacenter/dformProduct/page')).toBe(false);
 
@@ -279,7 +270,7 @@ describe('production daily reports', () => {
 
   it('adds a report through the entry form, which refuses a day after today', async () => {
     const station = { companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02' };
-    const { page, errors } = await openRoute(browser, 'ProductionDailyReportAdd', { item: station });
+    const { page, errors } = await openRoute(session.browser, 'ProductionDailyReportAdd', { item: station });
     await page.getByText('生产日报新增').first().waitFor({ timeout: 15000 });
     await page.getByLabel('保存').click();
     await page.getByTestId('toast-fail').filter({ hasText: '请选择报表日期' }).waitFor();
@@ -292,7 +283,7 @@ describe('production daily reports', () => {
   });
 
   it('draws the list, its panel and sheet, the log, the detail and the forms in the light colours', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     // The group user: its edit log holds earlier corrections.
     await signInPastGuide(page, 'jtadmin');
     await toLightTheme(page);

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 /** The station user's current company is 张北坝上风电场, whose units are the four 集电线路. */
@@ -145,19 +145,10 @@ async function photograph(page: Page, theme: 'dark' | 'light'): Promise<void> {
 }
 
 describe('start/stop records', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('adds a stop record with a reason, refuses one without, edits it into a start, filters and deletes it', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
 
     // New record: a stop without a reason is refused at the reason field and nothing is sent.
     await page.getByLabel('新增开停机记录').click();
@@ -243,7 +234,7 @@ describe('start/stop records', () => {
   });
 
   it('draws the list, the drawer, the detail and both forms in the dark and the light theme', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
     await photograph(page, 'dark');
 
     // The theme is switched in My.
@@ -258,7 +249,7 @@ describe('start/stop records', () => {
   });
 
   it('leaves a form only while it is shown: a save answered after the user went back keeps the list', async () => {
-    const { page, errors } = await openList(browser);
+    const { page, errors } = await openList(session.browser);
     await page.getByLabel('新增开停机记录').click();
     await text(page, '开停机录入新增').waitFor();
     await fillStop(page);
@@ -275,14 +266,14 @@ describe('start/stop records', () => {
   });
 
   it('asks for the stop reasons itself when a form opens without them, and refuses a failed delete', async () => {
-    const { page, errors } = await openRoute(browser, 'OpenAshutAdd', '开停机录入新增');
+    const { page, errors } = await openRoute(session.browser, 'OpenAshutAdd', '开停机录入新增');
     await choose(page, '操作类型', '停机（分闸）');
     await choose(page, '原因', '计划检修');
     await text(page, '计划检修').waitFor();
     await page.getByLabel('返回').filter({ visible: true }).click();
     await page.context().close();
 
-    const list = await openList(browser);
+    const list = await openList(session.browser);
     await fetch(`${baseUrl()}/__demo/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -304,7 +295,7 @@ describe('start/stop records', () => {
   it('shows a detail value 0 as 0, and a type other than a start as a stop with its reason', async () => {
     const item = { operateType: '03', companyName: '澜沧江青岩水电站', equipmentName: '1号机组', operateTime: '2026-12-21 15:30:00', reason: '02', remark: 0 };
     const sysDicData = { EQPRUN_REASON: [{ dataValue: '02', dataName: '故障停机' }] };
-    const { page, errors } = await openRoute(browser, 'OpenAshutInfo', '开停机录入详情', { params: { item, sysDicData } });
+    const { page, errors } = await openRoute(session.browser, 'OpenAshutInfo', '开停机录入详情', { params: { item, sysDicData } });
     for (const value of ['停机/分闸', '故障停机', '0']) {
       await page.getByPlaceholder(value, { exact: true }).filter({ visible: true }).waitFor();
     }
@@ -313,7 +304,7 @@ describe('start/stop records', () => {
   });
 
   it('loads the next page at the end of the list and filters by another company picked in the tree', async () => {
-    const { page, errors } = await openList(browser, 'jtadmin');
+    const { page, errors } = await openList(session.browser, 'jtadmin');
     await text(page, '2026-12-28 03:10:00').waitFor({ timeout: 10000 });
     // Scroll to the end until the last page is in.
     const last = text(page, '2026-12-02 08:10:00');

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { CompanyDirectory } from '../demo-server/src/companies';
 import { COMPANY_TREE } from '../demo-server/src/fixtures/companies';
 import { stationDay, stationMonth, stationYear, FIRST_YEAR } from '../demo-server/src/fixtures/integratedReports';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 const companies = new CompanyDirectory(COMPANY_TREE);
@@ -87,19 +87,10 @@ function companyDay(code: string, year: number, month: number, day: number) {
 }
 
 describe('integrated tab and station reports', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('opens each of the six entries of the tab on its route', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     const entries = [
       ['开停机录入', '开停机录入'],
@@ -120,7 +111,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('day report of a station: a month picked and queried, rounding, totals and the on-grid marks', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产日报', '日上网电量');
     await text(page, '张北坝上风电场').waitFor();
@@ -163,7 +154,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('day report of the group, then a refused company and failed checks: never the figures of before', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产日报', '日上网电量');
     await text(page, '华澜电力集团有限公司').waitFor();
@@ -197,7 +188,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('a period picked while a query runs: the answer of that query never shows under the new period', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产日报', '日上网电量');
     await pickPeriod(page, `${thisYear}-${String(now.getMonth() + 1).padStart(2, '0')}`, '年月选择', [`${lastYear}年`, '12月']);
@@ -214,7 +205,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('the header switch loads the chosen company, whose refused rights leave no figure of before', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产月报', '月上网电量');
     await text(page, '01月').waitFor({ timeout: 15000 });
@@ -230,7 +221,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('month report of a regional company and of a station: months with both figures, the year total', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'qyuser');
     await openReport(page, '生产月报', '月上网电量');
     await text(page, '华澜电力华北分公司').waitFor();
@@ -260,7 +251,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('year report: the ten-year table of the group, and the years of a station', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产年报', '电厂');
     for (const year of [thisYear, thisYear - 9]) {
@@ -289,7 +280,7 @@ describe('integrated tab and station reports', () => {
   it('station module: its report shortcuts open on that station, without the header company switch', async () => {
     const item = companies.node('101');
     const hash = `#route=StationModule&params=${encodeURIComponent(JSON.stringify({ item }))}`;
-    const { page, errors } = await openApp(browser, baseUrl() + hash);
+    const { page, errors } = await openApp(session.browser, baseUrl() + hash);
     // The route opens as soon as the tabs are in, over them.
     await signIn(page, 'jtadmin');
     await text(page, '电站模块').waitFor({ timeout: 15000 });
@@ -308,7 +299,7 @@ describe('integrated tab and station reports', () => {
   });
 
   it('looks right in both themes', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await screenshot(page, 'integrated-tab-dark');
     for (const theme of ['dark', 'light']) {

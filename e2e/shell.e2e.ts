@@ -1,22 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 
 describe('shell journeys', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('starts through Launch to Login about 1500 ms later, with no console error', async () => {
     const started = Date.now();
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await waitForLogin(page);
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
     expect(await page.locator('#splash').count()).toBe(0);
@@ -30,7 +20,7 @@ describe('shell journeys', () => {
     ['qyuser', 'regional company'],
     ['dcuser', 'station'],
   ])('signs in %s (%s) to the five tabs', async (username) => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signIn(page, username);
     await waitForTabs(page);
     await screenshot(page, `tabs-${username}`);
@@ -39,7 +29,7 @@ describe('shell journeys', () => {
   });
 
   it('refuses empty fields with their messages and sends nothing', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await waitForLogin(page);
     await page.getByText('登录', { exact: true }).click();
     await page.getByText('请填写用户名').waitFor();
@@ -52,7 +42,7 @@ describe('shell journeys', () => {
   });
 
   it("shows the server's refusal for a wrong password and stays on Login", async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await signIn(page, 'jtadmin', 'wrong-password');
     await page.getByText('用户名或密码错误').waitFor();
     await page.getByPlaceholder('请输入账号').waitFor();
@@ -60,7 +50,7 @@ describe('shell journeys', () => {
   });
 
   it('shows the user agreement from Login and comes back', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await waitForLogin(page);
     await page.getByText('用户协议', { exact: true }).click();
     const frame = page.frameLocator('iframe[title="用户协议"]');
@@ -72,7 +62,7 @@ describe('shell journeys', () => {
   });
 
   it('on code 419 shows the alert whose "确定" returns to Login', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await signIn(page, 'qyuser');
     await waitForTabs(page);
     await fetch(`${baseUrl()}/__demo/kick`, {

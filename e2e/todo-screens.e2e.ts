@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 import { TASK_FIXTURES, type TaskFixture } from '../demo-server/src/fixtures/todo';
 
@@ -55,19 +55,10 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const confirmPick = (page: Page) => page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).last().click();
 
 describe('to-do screens', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it.each(['dark', 'light'] as const)('shows a defect with its three tabs and picks similar defects (%s)', async (theme) => {
-    const { page, errors } = await openRoute(browser, 'DefectInfo', { item: DEFECT, canEdit: true }, theme);
+    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT, canEdit: true }, theme);
     await text(page, '缺陷详情').waitFor();
     // The record fills the form once the dictionaries are in; the departments come from the tree.
     await fieldHolds(page, DEFECT.companyName);
@@ -96,7 +87,7 @@ describe('to-do screens', () => {
   });
 
   it('adds pictures from the album to a defect and deletes one', async () => {
-    const { page, errors } = await openRoute(browser, 'DefectInfo', { item: DEFECT });
+    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT });
     await text(page, '缺陷详情').waitFor();
     await page.getByRole('button', { name: '文件列表' }).click();
     await text(page, '文件列表').last().waitFor();
@@ -120,7 +111,7 @@ describe('to-do screens', () => {
   });
 
   it('fills the send form from the next steps and the reject form from the earlier ones', async () => {
-    const { page, errors } = await openRoute(browser, 'DefectInfo', { item: DEFECT });
+    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT });
     await text(page, '缺陷详情').waitFor();
     await button(page, '发送').click();
     await text(page, '流程发送').waitFor();
@@ -152,7 +143,7 @@ describe('to-do screens', () => {
   });
 
   it('lists every operation item of a ticket', async () => {
-    const { page, errors } = await openRoute(browser, 'OperationTicketInfo', { item: OPERATION });
+    const { page, errors } = await openRoute(session.browser, 'OperationTicketInfo', { item: OPERATION });
     await text(page, '操作票详情').waitFor();
     await text(page, '检查接地线装设牢固').waitFor();
     expect(await text(page, '操作项目').count()).toBe(7);
@@ -161,7 +152,7 @@ describe('to-do screens', () => {
   });
 
   it('asks for the signature and shows the safety disclosure of a work ticket', async () => {
-    const { page, errors } = await openRoute(browser, 'SignWorkTicket', { item: WORK });
+    const { page, errors } = await openRoute(session.browser, 'SignWorkTicket', { item: WORK });
     await text(page, '工作票签发').waitFor();
     await text(page, '签发人签名').click();
     await text(page, '用户签名').waitFor();
@@ -179,7 +170,7 @@ describe('to-do screens', () => {
   });
 
   it('opens the details of a finished step and closes them with "好的"', async () => {
-    const { page, errors } = await openRoute(browser, 'ProcessHistory', { item: DEFECT });
+    const { page, errors } = await openRoute(session.browser, 'ProcessHistory', { item: DEFECT });
     await text(page, '缺陷登记').click();
     await text(page, '历史流程详情').waitFor();
     await text(page, '提交').waitFor();
@@ -191,7 +182,7 @@ describe('to-do screens', () => {
   });
 
   it('searches the people on each keystroke and lists everybody again once the search is cleared', async () => {
-    const { page, errors } = await openRoute(browser, 'PersonSelect', { title: '选择人员' });
+    const { page, errors } = await openRoute(session.browser, 'PersonSelect', { title: '选择人员' });
     const rows = page.getByTestId('personRow');
     await rows.first().waitFor();
     const rowsWhere = (every: boolean) =>
@@ -213,7 +204,7 @@ describe('to-do screens', () => {
 
   it('keeps the picked similar defects when the picker is cancelled, and offers the work ticket types at "开工作票"', async () => {
     const atTicketStep = TASK_FIXTURES.find((t) => t.modelKey === 'morvat_issue' && t.name === '开工作票');
-    const { page, errors } = await openRoute(browser, 'DefectInfo', { item: atTicketStep });
+    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: atTicketStep });
     await text(page, '缺陷详情').waitFor();
     await fieldHolds(page, String(atTicketStep?.companyName));
     await text(page, '新增工作票').click();
@@ -245,7 +236,7 @@ describe('to-do screens', () => {
     ['ProcessHistory', { item: DEFECT }, '历史流程'],
     ['RegularTaskInfo', {}, '完成工作'],
   ])('draws %s in the light theme', async (route, params, visible) => {
-    const { page, errors } = await openRoute(browser, route, params, 'light');
+    const { page, errors } = await openRoute(session.browser, route, params, 'light');
     await text(page, visible).first().waitFor();
     await screenshot(page, `todo-light-${route}`);
     expect(errors).toEqual([]);
@@ -256,7 +247,7 @@ describe('to-do screens', () => {
     ['PersonSelect', { title: '选择人员' }, '选择人员'],
     ['RegularTaskInfo', {}, '完成工作'],
   ])('opens %s', async (route, params, visible) => {
-    const { page, errors } = await openRoute(browser, route, params);
+    const { page, errors } = await openRoute(session.browser, route, params);
     await text(page, visible).first().waitFor();
     await screenshot(page, `todo-${route}`);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { TASK_FIXTURES, MODEL } from '../demo-server/src/fixtures/todo';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 interface LoggedRequest {
@@ -55,19 +55,10 @@ async function openToDo(page: Page, username: string): Promise<void> {
 const card = (page: Page, description: string) => page.getByText(description, { exact: true });
 
 describe('the ToDo tab', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await resetDemo();
-  });
+  const session = useBrowser();
 
   it('lists the pending tasks as cards and pages to the end, ten at a time', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openToDo(page, 'jtadmin');
     const first = pending[0];
     await card(page, first.description).waitFor({ timeout: 10000 });
@@ -97,7 +88,7 @@ describe('the ToDo tab', () => {
 
   it('keeps the rows of a failed next page and asks for it again from the footer', async () => {
     await demoFail({ path: LIST_PATH, status: 500, after: 1 });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await openToDo(page, 'jtadmin');
     await card(page, pending[0].description).waitFor({ timeout: 10000 });
     const retry = page.getByText('加载失败，点击重试', { exact: true });
@@ -113,7 +104,7 @@ describe('the ToDo tab', () => {
   });
 
   it('tells a user without tasks that there are none, in both themes', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openToDo(page, 'qyuser');
     await page.getByText('暂无待处理的任务', { exact: true }).waitFor({ timeout: 10000 });
     await homeLoadingGone(page);
@@ -131,7 +122,7 @@ describe('the ToDo tab', () => {
 
   it('says that the tasks could not be read, not that there are none', async () => {
     await demoFail({ path: LIST_PATH, status: 500 });
-    const { page } = await openApp(browser);
+    const { page } = await openApp(session.browser);
     await openToDo(page, 'jtadmin');
     await page.getByText('任务加载失败', { exact: true }).waitFor({ timeout: 10000 });
     expect(await page.getByText('暂无待处理的任务', { exact: true }).count()).toBe(0);
@@ -139,7 +130,7 @@ describe('the ToDo tab', () => {
   });
 
   it('opens each model\'s task in its detail screen; a task of another model opens nothing', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await openToDo(page, 'jtadmin');
     for (const [modelKey, title] of [
       [MODEL.defect, '缺陷详情'],
@@ -163,7 +154,7 @@ describe('the ToDo tab', () => {
   });
 
   it('draws the cards in the light theme', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(session.browser);
     await signIn(page, 'jtadmin');
     await waitForTabs(page);
     await page.getByText('我的', { exact: true }).last().click();

@@ -103,3 +103,28 @@ export async function waitForRequestsSettled(page: Page, timeoutMs = 20000): Pro
     }
   }
 }
+
+/**
+ * The browser of one file's journeys: launched before the first journey and closed after the last; the demo
+ * server goes back to its fixtures before each journey.
+ */
+export function useBrowser(): { readonly browser: Browser } {
+  let launched: Browser | undefined;
+  beforeAll(async () => {
+    launched = await launch();
+  });
+  afterAll(async () => {
+    await launched?.close();
+  });
+  beforeEach(async () => {
+    await resetDemo();
+  });
+  return {
+    get browser(): Browser {
+      if (!launched) {
+        throw new Error('the browser is launched before the first journey');
+      }
+      return launched;
+    },
+  };
+}
