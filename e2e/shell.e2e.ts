@@ -1,5 +1,8 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
+import { buildWebApp } from './support/webBuild';
 
 describe('shell journeys', () => {
   const session = useBrowser();
@@ -85,5 +88,15 @@ describe('shell journeys', () => {
     // Nothing of the session is cleared: the form is filled from the last login.
     expect(await page.getByPlaceholder('请输入账号').inputValue()).toBe('qyuser');
     await page.context().close();
+  });
+});
+
+describe('the test-only route opener', () => {
+  it('is in no script of a build made without APP_DEV_ROUTES', () => {
+    const dir = buildWebApp('without-dev-routes', { APP_DEV_ROUTES: '' });
+    const scripts = readdirSync(path.join(dir, 'assets')).filter((name) => name.endsWith('.js'));
+    expect(scripts.length).toBeGreaterThan(0);
+    const holding = scripts.filter((name) => readFileSync(path.join(dir, 'assets', name), 'utf8').includes('openRouteFromHash'));
+    expect(holding).toEqual([]);
   });
 });
