@@ -19,7 +19,7 @@ import { integratedValue, pagingOf, type IntegratedSlice, type ListPaging } from
 import type { DailyReportStation } from '../types';
 import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
-import { MenuIcon, MoreIcon, SheetFileIcon } from './DailyReportIcons';
+import { MenuIcon, MoreIcon, SheetFileIcon } from '../../components/Glyphs';
 import { downloadTemplate, exportMonth, importFile } from './spreadsheetTransfers';
 import ProductionDailyReportFilterDrawer from './ProductionDailyReportFilterDrawer';
 

@@ -12,7 +12,7 @@ import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { DailyReportField } from './dailyReportTypes';
-import { CheckIcon } from './DailyReportIcons';
+import { SaveCheckIcon } from '../../components/Glyphs';
 import { isValidEmail, isValidFigure, isValidPhone } from './fieldRules';
 
 /** A company the report's company field offers. */
@@ -121,7 +121,7 @@ export function saveProblem(field: DailyReportField, value: unknown, error?: str
 export function checkButton(theme: ThemeName, onPress: () => void): ReactNode {
   return (
     <KivButton accessibilityRole="button" accessibilityLabel="保存" onPress={onPress} style={styles.check}>
-      <CheckIcon size={setSpText2(24)} color={theme === 'dark' ? Colors.snow : Colors.tBlack} />
+      <SaveCheckIcon size={setSpText2(24)} color={theme === 'dark' ? Colors.snow : Colors.tBlack} />
     </KivButton>
   );
 }

@@ -23,7 +23,7 @@ import { integratedValue, pagingOf, type IntegratedSlice } from '../integratedRe
 import { IntegratedEvents } from '../integratedSaga';
 import type { EquipmentRunRecordPageRequest } from '../types';
 import { OpenAshutFilterDrawer, type RunRecordFilter } from './openAshut/OpenAshutFilterDrawer';
-import { MenuIcon, PlusIcon } from './openAshut/RecordIcons';
+import { MenuIcon, PlusIcon } from '../../components/Glyphs';
 import {
   DELETE_RUN_RECORDS_PATH,
   LABEL_GAP,

@@ -4,7 +4,7 @@ import { FormListItem } from '../../components/FormListItem';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { PencilIcon } from './openAshut/RecordIcons';
+import { PencilIcon } from '../../components/Glyphs';
 import {
   isStart,
   operateTypeText,

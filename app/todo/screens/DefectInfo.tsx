@@ -18,7 +18,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { todoValue, type ToDoSlice } from '../todoReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
-import { BoxIcon, EyeIcon, FolderIcon } from '../parts/TodoIcons';
+import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
 import type { AttachmentParams, DefectRecord, OrgTreeNode, WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';

@@ -15,7 +15,7 @@ import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { todoValue, type ToDoSlice } from '../todoReducer';
-import { PlusIcon } from '../parts/TodoIcons';
+import { PlusIcon } from '../../components/Glyphs';
 import { deleteFile, getFileList, uploadFile } from '../todoActions';
 import type { Attachment, AttachmentParams } from '../types';
 

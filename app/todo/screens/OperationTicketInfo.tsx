@@ -14,7 +14,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { todoValue, type ToDoSlice } from '../todoReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
-import { BoxIcon, PencilIcon } from '../parts/TodoIcons';
+import { BoxIcon, PencilIcon } from '../../components/Glyphs';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
 import type { WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';

@@ -24,7 +24,7 @@ import { KivButton } from '../../../components/SharedComponents';
 import BaseScreen, { type BaseScreenProps } from '../../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../../integratedActions';
 import { integratedValue, type IntegratedSlice } from '../../integratedReducer';
-import { CheckIcon } from './RecordIcons';
+import { SaveCheckIcon } from '../../../components/Glyphs';
 import {
   OPERATE_TYPE_CHOICES,
   REASON_DICTIONARY,
@@ -226,7 +226,7 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
     this.props.navigation.setOptions?.({
       headerRight: () => (
         <KivButton accessibilityRole="button" accessibilityLabel={RunRecordFormTexts.save} style={styles.check} onPress={this.submit}>
-          <CheckIcon size={setSpText2(26)} color={color} />
+          <SaveCheckIcon size={setSpText2(26)} color={color} />
         </KivButton>
       ),
     });
