@@ -56,6 +56,7 @@ export class ActionSheetHost extends Component<object, State> {
               <TouchableOpacity
                 key={`${sheet.key}-${index}`}
                 accessibilityRole="button"
+                accessibilityLabel={text}
                 style={[styles.entry, position > 0 || sheet.title ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor } : null]}
                 onPress={() => press(index)}
               >
@@ -66,6 +67,7 @@ export class ActionSheetHost extends Component<object, State> {
           {cancelIndex !== undefined && sheet.options[cancelIndex] !== undefined ? (
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={sheet.options[cancelIndex]}
               style={[styles.block, styles.entry, styles.cancel, { backgroundColor: colors.overlayBackgroundColor }]}
               onPress={() => press(cancelIndex)}
             >
