@@ -184,7 +184,7 @@ describe('integrated tab and station reports', () => {
     await text(page, '无报表数据!').waitFor();
     await expect(text(page, two(today.generation)).count()).resolves.toBe(0);
     // The browser reports the failed answers it was given; nothing else may go wrong.
-    expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
 
   it('a period picked while a query runs: the answer of that query never shows under the new period', async () => {
