@@ -57,14 +57,19 @@ async function openList(browser: Browser, user = 'dcuser'): Promise<AppPage> {
   return app;
 }
 
+/** An entry of the open action sheet, found by its text. */
+function sheetEntry(page: Page, entry: string) {
+  return page.getByTestId('actionSheet').getByRole('button', { name: entry, exact: true });
+}
+
 async function chooseAction(page: Page, entry: string): Promise<void> {
   await page.getByLabel('更多').click();
-  await page.getByLabel(entry, { exact: true }).click();
+  await sheetEntry(page, entry).click();
 }
 
 async function download(page: Page, entry: string): Promise<{ name: string; rows: unknown[][] }> {
   await page.getByLabel('更多').click();
-  const [file] = await Promise.all([page.waitForEvent('download'), page.getByLabel(entry, { exact: true }).click()]);
+  const [file] = await Promise.all([page.waitForEvent('download'), sheetEntry(page, entry).click()]);
   const saved = path.join(folder, `${Date.now()}-${file.suggestedFilename()}`);
   await file.saveAs(saved);
   const book = XLSX.readFile(saved);
@@ -73,7 +78,7 @@ async function download(page: Page, entry: string): Promise<{ name: string; rows
 
 async function importFile(page: Page, file: string): Promise<void> {
   await page.getByLabel('更多').click();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('导入', { exact: true }).click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), sheetEntry(page, '导入').click()]);
   await chooser.setFiles(file);
 }
 
@@ -203,11 +208,11 @@ describe('production daily reports', () => {
     );
 
     await page.getByLabel('更多').click();
-    await page.getByLabel('取消', { exact: true }).waitFor();
+    await sheetEntry(page, '取消').waitFor();
     await settle(page);
     await screenshot(page, 'daily-sheet-dark');
-    await page.getByLabel('取消', { exact: true }).click();
-    await page.getByLabel('下载模板', { exact: true }).waitFor({ state: 'detached' });
+    await sheetEntry(page, '取消').click();
+    await sheetEntry(page, '下载模板').waitFor({ state: 'detached' });
     await chooseAction(page, '日报修改记录');
     await page.getByText('日报修改记录').first().waitFor();
     await page.getByText(/改为 512\.5/).waitFor();
@@ -298,10 +303,10 @@ describe('production daily reports', () => {
     await settle(page);
     await screenshot(page, 'daily-list-light');
     await page.getByLabel('更多').click();
-    await page.getByLabel('下载模板', { exact: true }).waitFor();
+    await sheetEntry(page, '下载模板').waitFor();
     await settle(page);
     await screenshot(page, 'daily-sheet-light');
-    await page.getByLabel('日报修改记录', { exact: true }).click();
+    await sheetEntry(page, '日报修改记录').click();
     await page.getByText('操作人').first().waitFor();
     await settle(page);
     await screenshot(page, 'daily-log-light');
