@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { baseUrl, openApp, useBrowser } from './support/browser';
+import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 import { TASK_FIXTURES, type TaskFixture } from '../demo-server/src/fixtures/todo';
 
@@ -36,6 +36,11 @@ async function openRoute(browser: Browser, route: string, params: object = {}, t
     window.location.hash = value;
   }, hash);
   return { page, errors };
+}
+
+/** A fault or delay rule of the demo server for the next matching request. */
+async function demo(kind: 'fail' | 'delay', rule: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/${kind}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -83,7 +88,56 @@ describe('to-do screens', () => {
     expect(await page.locator('iframe[title="流程图"]').getAttribute('src')).toContain(
       `processInstanceId=${encodeURIComponent(DEFECT.procInstId)}`,
     );
+    // The frame holds the server's diagram of this process, with the step it stands at.
+    await page.frameLocator('iframe[title="流程图"]').locator('li.now').getByText(DEFECT.name, { exact: true }).waitFor();
+    await screenshot(page, `defect-diagram-${theme}`);
     expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['the seven dictionaries', '/admin/sysdicdata/queryByCodes'],
+    ['the work ticket types', '/admin/sysdicdata/queryByCode/BUSIMGR_WOWARRANT_BILLS_TYPE'],
+  ])('names the defect types in the form and the picker at "开工作票" when %s answer later', async (_slow, path) => {
+    const atTicketStep = TASK_FIXTURES.find((t) => t.modelKey === 'morvat_issue' && t.name === '开工作票');
+    const { page, errors } = await openRoute(session.browser, 'RegularTaskInfo');
+    await text(page, '完成工作').waitFor();
+    await demo('delay', { path, ms: 1500 });
+    await page.evaluate((value) => {
+      window.location.hash = value;
+    }, `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: atTicketStep }))}`);
+    await fieldHolds(page, String(atTicketStep?.companyName));
+    // Its type code "1" shows by the dictionary's name, not as the bare code.
+    await page.getByTestId('defectInfo').last().getByText('一类缺陷', { exact: true }).waitFor({ timeout: 15000 });
+    // Both answers are in before the picker reads the dictionaries.
+    await waitForRequestsSettled(page);
+    await page.getByRole('button', { name: '历史同类缺陷信息' }).last().click();
+    await page.getByTestId('historyIssueInfo').getByText('一类缺陷', { exact: true }).first().waitFor({ timeout: 15000 });
+    await text(page, '取消').click();
+    await text(page, '新增工作票').last().click();
+    await text(page, '电气第一种工作票').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('does not lend the departments of the defect shown before when this defect\'s tree cannot be read', async () => {
+    const other = TASK_FIXTURES.find(
+      (t) => t.modelKey === 'morvat_issue' && t.box === 'todo' && t.owner === '1001' && t.companyId !== DEFECT.companyId && t.name !== '开工作票',
+    ) as TaskFixture;
+    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT });
+    await text(page, '运行部').waitFor({ timeout: 15000 });
+    await page.getByLabel('返回').click();
+    await text(page, '缺陷详情').waitFor({ state: 'detached' });
+    // The kept record of the first defect fills the form, and its tree answers, before this defect's record.
+    await demo('delay', { path: '/busimgr/issue/issueInfo_findAll', ms: 1500 });
+    await demo('fail', { path: `/admin/org/queryOrgTree/${other.companyId}`, status: 500 });
+    await page.evaluate((value) => {
+      window.location.hash = value;
+    }, `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: other }))}`);
+    await fieldHolds(page, other.companyName);
+    await waitForRequestsSettled(page);
+    expect(await text(page, '运行部').count()).toBe(0);
+    expect(await text(page, '检修部').count()).toBe(0);
+    // The browser reports the refused tree itself; nothing else may show.
+    expect(errors.filter((error) => !error.includes('status of 500'))).toEqual([]);
   });
 
   it('adds pictures from the album to a defect and deletes one', async () => {

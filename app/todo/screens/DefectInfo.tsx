@@ -92,6 +92,8 @@ export class DefectInfo extends BaseScreen<Props, State> {
   readonly ticketModal = createRef<KivModal>();
   private seenRecord: DefectRecord | undefined = undefined;
   private seen: Record<string, boolean | undefined> = {};
+  /** The seven dictionaries wait for the work ticket types' answer. */
+  private dictionariesAfterTicketTypes = false;
 
   private get task(): WorkflowTask {
     return (this.props.route.params?.item ?? {}) as WorkflowTask;
@@ -125,10 +127,15 @@ export class DefectInfo extends BaseScreen<Props, State> {
   override initData = (): void => {
     const { dispatch } = this.props;
     dispatch(getIssueInfo(this.task.businessKey));
-    dispatch(getSysDicData([...DEFECT_DICTIONARIES]));
     this.setState({ diagramUrl: diagramAddress(this.task) });
     if (this.task.name === DefectTexts.openTicketStep) {
+      // The dictionary slice keeps only the latest answer. The work ticket types go first, so that the
+      // seven dictionaries of the form (the types among them) arrive last and stay for the form and the
+      // similar-defect picker, whichever answer the server sends sooner.
+      this.dictionariesAfterTicketTypes = true;
       dispatch(getSingleSysDicData(WORK_TICKET_TYPES));
+    } else {
+      dispatch(getSysDicData([...DEFECT_DICTIONARIES]));
     }
   };
 
@@ -140,7 +147,12 @@ export class DefectInfo extends BaseScreen<Props, State> {
 
   override componentDidUpdate(): void {
     if (this.fell('loadSysDicData', this.props.loadSysDicData)) {
-      this.initFormData();
+      if (this.dictionariesAfterTicketTypes) {
+        this.dictionariesAfterTicketTypes = false;
+        this.props.dispatch(getSysDicData([...DEFECT_DICTIONARIES]));
+      } else {
+        this.initFormData();
+      }
     }
     const record = this.props.issueInfo;
     if (!isEmptyRecord(record) && !is(fromJS(record), fromJS(this.seenRecord ?? {}))) {
@@ -184,10 +196,20 @@ export class DefectInfo extends BaseScreen<Props, State> {
   }
 
   updateFormData(source: DefectRecord): void {
+    const previous = this.seenRecord;
     this.seenRecord = source;
+    // Department names found for the record shown before stay only while they are this record's too: a
+    // kept record of another defect must not lend its names when this defect's tree cannot be read.
+    const sameDepartments =
+      previous !== undefined &&
+      previous.companyId === source.companyId &&
+      previous.discoverDeptGuid === source.discoverDeptGuid &&
+      previous.disposeDeptGuid === source.disposeDeptGuid;
     const record = adjustCodes(source);
     this.setState((state) => {
-      const value: FormValue = { discoverDeptName: state.value.discoverDeptName, disposeDeptName: state.value.disposeDeptName };
+      const value: FormValue = sameDepartments
+        ? { discoverDeptName: state.value.discoverDeptName, disposeDeptName: state.value.disposeDeptName }
+        : {};
       for (const key of DEFECT_VALUE_KEYS) {
         value[key] = record[key] ?? undefined;
       }

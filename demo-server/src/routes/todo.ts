@@ -101,7 +101,37 @@ const workflowAnswer = (body: unknown, code = 200, msg = 'success'): RouteResult
   body: { success: code === 200, code, msg, body },
 });
 
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
+
+/**
+ * The workflow server's diagram page of a process instance: its steps in order, the finished ones ticked and
+ * the one it stands at marked. The app shows it in a web view, which fetches it without the app's token.
+ */
+function diagramPage(req: DemoRequest, ctx: RouteContext): RouteResult {
+  const task = byProcess(ctx, req.query.processInstanceId ?? '');
+  const headers = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };
+  const head =
+    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width,initial-scale=1"><title>流程图</title>' +
+    '<style>body{margin:0;padding:16px;font:14px sans-serif;color:#333;background:#fff}' +
+    'ol{list-style:none;padding:0;margin:0}li{border:1px solid #dcdfe6;border-radius:4px;padding:10px;margin:0 auto 18px;' +
+    'max-width:240px;text-align:center;position:relative}li+li::before{content:"↓";position:absolute;top:-18px;left:50%;' +
+    'color:#999}.done{background:#f0f9eb;border-color:#67c23a}.now{background:#ecf5ff;border-color:#4880ff;font-weight:bold}' +
+    'p{color:#999;text-align:center}</style></head><body>';
+  if (!task || task.procDefId !== req.query.processDefinitionId) {
+    return { status: 404, raw: `${head}<p>未找到流程实例</p></body></html>`, headers };
+  }
+  const steps = stepsOf(task.modelKey);
+  const current = steps.findIndex((step) => step.taskDefKey === task.taskDefKey);
+  const items = steps
+    .map((step, i) => `<li class="${i < current ? 'done' : i === current ? 'now' : ''}">${escapeHtml(step.name)}</li>`)
+    .join('');
+  return { status: 200, raw: `${head}<ol data-process="${escapeHtml(task.procInstId)}">${items}</ol></body></html>`, headers };
+}
+
 function registerWorkflowRoutes(router: Router): void {
+  router.get('/workflow/diagram-viewer/index.html', diagramPage, { public: true });
   router.get('/workflow/task/pageQueryMyTodoTask', taskPage('todo'));
   router.get('/workflow/task/pageQueryMyClaimTask', taskPage('claim'));
   router.get('/workflow/task/pageQueryMySendTask', taskPage('send'));
