@@ -21,6 +21,9 @@ const PICTURE_NOTICE = '澜沧江青岩水电站 AI识别：升压站巡检人�
 const SOUND_NOTICE = '大理宾川光伏电站 AI识别：2号机组水导轴承异响';
 
 const THEMES = ['light', 'dark'] as const;
+/** A read row's text: dimmed, yet readable on the dark theme's rows; the light theme's dark grey. */
+const DARK_READ_TEXT = 'rgb(153, 153, 153)';
+const LIGHT_READ_TEXT = 'rgb(51, 51, 51)';
 type Theme = (typeof THEMES)[number];
 
 async function requestsAt(url: string, requestPath: string): Promise<LoggedRequest[]> {
@@ -201,7 +204,7 @@ describe('alarm list and detail in the app', () => {
     ]);
     // A read row is drawn in the read colour.
     const colour = await text(page, '2号主变油面温度高').first().evaluate((el) => getComputedStyle(el).color);
-    expect(colour).toBe('rgb(51, 51, 51)');
+    expect(colour).toBe(DARK_READ_TEXT);
     expect(errors).toEqual([]);
   });
 
@@ -271,7 +274,7 @@ describe('alarm list and detail in the app', () => {
 
     await page.getByRole('button', { name: '返回' }).click();
     const colour = await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color);
-    expect(colour).toBe('rgb(51, 51, 51)');
+    expect(colour).toBe(DARK_READ_TEXT);
 
     // The next message shows nothing of the first one's detail while its own loads.
     await demo('delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
@@ -451,6 +454,7 @@ describe('company header, alarm list and detail on a test page', () => {
     await text(page, '定子温度').waitFor();
     await shot(page, 'detail-message-light');
     await page.getByRole('button', { name: '返回' }).click();
+    expect(await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color)).toBe(LIGHT_READ_TEXT);
 
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();

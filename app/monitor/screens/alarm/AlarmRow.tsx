@@ -9,8 +9,11 @@ import { levelColor, type AlarmRecord } from '../../types';
 
 export const ROW_HEIGHT = 80;
 const READ_BUTTON_COLOR = '#FF9500';
-/** Text of a read row in both themes (in the light theme unread text has the same colour). */
-const READ_TEXT_COLOR = '#333333';
+/**
+ * Text of a read row (in the light theme unread text has the same colour). The dark theme dims it to a grey
+ * that stays readable on its '#181818' rows, where the light theme's dark grey would all but vanish.
+ */
+const READ_TEXT_COLOR: Record<ThemeName, string> = { light: '#333333', dark: '#999999' };
 
 interface Props {
   record: AlarmRecord;
@@ -36,7 +39,7 @@ export class AlarmRow extends PureComponent<Props> {
           <Text numberOfLines={1} style={styles.company}>
             {String(record.companyName ?? '')}
           </Text>
-          <Text numberOfLines={2} style={[styles.content, { color: unread ? colors.inputTextColor : READ_TEXT_COLOR }]}>
+          <Text numberOfLines={2} style={[styles.content, { color: unread ? colors.inputTextColor : READ_TEXT_COLOR[theme] }]}>
             {String(record.content ?? '')}
           </Text>
         </View>
