@@ -209,8 +209,10 @@ describe('alarm list and detail in the app', () => {
   });
 
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
+    // The second page fails once, whenever the list asks it: the list may ask it as soon as the first page
+    // leaves the end of the list in sight.
+    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' }, after: 1 });
     const { page, errors } = await openAlarm(session.browser);
-    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' } });
     await scrollToEnd(page, '加载失败，点击重试');
     await screenshot(page, 'alarm-page-failed-dark');
     expect(await row(page, MESSAGE.name).count()).toBe(1);

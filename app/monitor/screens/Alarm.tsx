@@ -99,7 +99,15 @@ export class Alarm extends Component<Props, State> {
     if (previous.loading !== false && this.props.loading === false && this.state.refreshing) {
       this.setState({ refreshing: false, lastRefresh: new Date() });
     }
+    // The list tells its end once per content length: an end reached while a page was loading is
+    // answered when that load is over, or the next page would never be asked.
+    if (previous.loading !== false && this.props.loading === false && this.endPending) {
+      this.endPending = false;
+      this.loadMore();
+    }
   }
+
+  private endPending = false;
 
   private get theme() {
     return this.props.screenProps?.theme ?? 'dark';
@@ -187,8 +195,12 @@ export class Alarm extends Component<Props, State> {
 
   private readonly loadMore = (): void => {
     const { loading, noMore, page, listFailed } = this.props;
+    if (loading) {
+      this.endPending = true;
+      return;
+    }
     // After a failed page the footer offers the retry: reaching the end again does not hammer the server.
-    if (loading || noMore || listFailed || this.hidesRows() || this.rows().length === 0) {
+    if (noMore || listFailed || this.hidesRows() || this.rows().length === 0) {
       return;
     }
     this.load((page ?? 1) + 1, true);
