@@ -14,3 +14,19 @@ export async function demoControl(server: DemoServer, path: string, body?: unkno
   });
   return response.json();
 }
+
+/**
+ * A demo server on a free port for the tests of one file: started before the first test, closed after the
+ * last. `receive` takes the server and its address as the file keeps them.
+ */
+export function withDemoServer(receive: (started: { server: DemoServer; address: string }) => void): void {
+  let running: DemoServer | undefined;
+  beforeAll(async () => {
+    const started = await startDemoServer();
+    running = started.server;
+    receive(started);
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+}

@@ -6,19 +6,14 @@ import { StorageConstant } from '../../foundation/constants/StorageConstant';
 import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
 import { receiveDefaultCompany } from '../../foundation/user/userActions';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
-import { startDemoServer } from '../../../tests/support/demoServer';
-import type { DemoServer } from '../../../demo-server/src/server';
+import { withDemoServer } from '../../../tests/support/demoServer';
 import { HomeTexts } from '../HomeScreen';
 import { landed, settle, showHome, signedIn, until, type Flow } from './homeHarness';
 
-let server: DemoServer;
 let address: string;
 let flow: Flow;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ address } = started));
 beforeEach(async () => {
   await DeviceStorage.delete(StorageConstant.HOME_PAGE_GUIDE);
 });

@@ -5,7 +5,7 @@ import { Toast } from '../../platform/toast';
 import { TipConstant } from '../../foundation/constants/TipConstant';
 import type { CompanyListEntry } from '../../foundation/user/companyTypes';
 import { UserActionTypes } from '../../foundation/actionTypes/UserActionTypes';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import type { DemoServer } from '../../../demo-server/src/server';
 import { REFRESH_MS } from '../HomeScreen';
 import { landed, settle, showHome, signedIn, until, typesOf, type Flow } from './homeHarness';
@@ -45,10 +45,7 @@ let server: DemoServer;
 let address: string;
 let flow: Flow;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, address } = started));
 afterEach(async () => {
   await until(allLanded);
   // The screen goes before the store, so that an answer still on its way finds nobody to draw.

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { requestLogin } from '../../foundation/user/userActions';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -44,12 +44,7 @@ function receivesOf(type: string): AnyAction[] {
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();

@@ -4,19 +4,14 @@ import MonitorPopover from '../../shell/navigation/MonitorPopover';
 import { CHANGE_MENU_EVENT, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import { MonitorPopMenu } from '../../foundation/constants/MonitorPopMenu';
 import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
-import { startDemoServer } from '../../../tests/support/demoServer';
-import type { DemoServer } from '../../../demo-server/src/server';
+import { withDemoServer } from '../../../tests/support/demoServer';
 import { monitorRoute } from '../monitorRouting';
 import { landed, showHome, signedIn, until, type Flow } from './homeHarness';
 
-let server: DemoServer;
 let address: string;
 let flow: Flow;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ address } = started));
 
 /** The Home tab (the only listener) and, beside it, the Monitor pop-up of the current company. */
 async function homeWithPopover(username: string) {

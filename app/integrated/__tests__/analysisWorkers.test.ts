@@ -1,4 +1,4 @@
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import { requestLogin } from '../../foundation/user/userActions';
 import type { DemoServer } from '../../../demo-server/src/server';
@@ -31,12 +31,7 @@ const BENCHMARK_PATH = '/indicator/indicator/analysis/indicatorAnalysisData';
 const station = (code: string, label: string): CompanyNode => ({ id: code, label, type: 'DC', businessDate: { companyCode: code } });
 const STATIONS = [station('HLXN01', '澜沧江青岩水电站'), station('HLXN02', '大理宾川光伏电站'), station('HLHB01', '张北坝上风电场')];
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();

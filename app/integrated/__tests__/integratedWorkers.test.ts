@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -40,12 +40,7 @@ async function load(action: AnyAction, flag: IntegratedKey) {
   await waitFor(() => read(flag) === false, 5000);
 }
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();

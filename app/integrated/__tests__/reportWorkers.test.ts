@@ -1,4 +1,4 @@
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import { requestLogin } from '../../foundation/user/userActions';
 import type { DemoServer } from '../../../demo-server/src/server';
@@ -32,12 +32,7 @@ const RIGHTS_PATH = '/datacenter/rest/restProductionInfo/queryIsHavaYearReportPo
 const MONTH_PATH = '/datacenter/rest/restProductionInfo/queryInfoMonth';
 const query = (companyCode: string, month = '12') => ({ companyCode, year: '2026', month, aggreg: '21' as const });
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { connect } from 'react-redux';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import { RUN_RECORD_FIXTURES } from '../../../demo-server/src/fixtures/records';
@@ -54,10 +54,7 @@ async function delaySaves(ms: number) {
   await demoControl(server, 'delay', { path: SAVE_PATH, ms });
 }
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   flow = startFlow();

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 import type { List, Map } from 'immutable';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import { requestLogin } from '../../foundation/user/userActions';
 import type { DemoServer } from '../../../demo-server/src/server';
@@ -47,12 +47,7 @@ const stop = (reason?: string) => ({
   source: '02',
 });
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();

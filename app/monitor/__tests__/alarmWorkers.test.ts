@@ -4,7 +4,7 @@ import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { sessionEnded } from '../../foundation/store/session';
 import { Toast } from '../../platform/toast';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -44,12 +44,7 @@ function seen(type: string): AnyAction[] {
   return actions;
 }
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   store = (await signedInFlow(address)).store;

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { Toast } from '../../platform/toast';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -47,12 +47,7 @@ const toasts = () => Toast.current().map((t) => `${t.kind}:${t.text}`);
 /** An error envelope answered with HTTP 200, as the server refuses a request. */
 const errorEnvelope = (body: unknown) => ({ status: 200, body: { success: false, code: 1, msg: '', body } });
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   store = (await signedInFlow(address)).store;

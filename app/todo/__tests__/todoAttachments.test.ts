@@ -2,7 +2,7 @@ import type { AppStore } from '../../foundation/store/configureStore';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Toast } from '../../platform/toast';
 import type { PickedPicture } from '../../platform/uploadFile.types';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -55,12 +55,7 @@ async function upload(files: PickedPicture[]): Promise<number> {
   return called;
 }
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   ({ store } = await signedInFlow(address));

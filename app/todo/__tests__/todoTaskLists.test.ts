@@ -1,5 +1,5 @@
 import type { AppStore } from '../../foundation/store/configureStore';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -25,12 +25,7 @@ async function pendingPage(page: number, search = '') {
   await waitFor(() => todoValue(todo(), 'loadMyToDoTask') === false, 5000);
 }
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   ({ store } = await signedInFlow(address));

@@ -2,7 +2,7 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { sessionEnded } from '../../foundation/store/session';
-import { demoControl, startDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
@@ -48,12 +48,7 @@ async function load(action: AnyAction, flag: ToDoKey) {
 
 const DEFECT_TASK = { id: 'TASK-ISSUE-001', procInstId: 'PI-ISSUE-001', procDefId: 'morvat_issue:3:2026', businessKey: 'ISSUE-001' };
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   ({ store } = await signedInFlow(address));

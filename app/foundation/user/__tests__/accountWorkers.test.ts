@@ -8,7 +8,7 @@ import {
   updatePassword,
 } from '../userActions';
 import { getSingleSysDicData, getStructCompany, getSysDicData } from '../../common/commonActions';
-import { startDemoServer, demoControl } from '../../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import type { AppStore } from '../../store/configureStore';
@@ -19,12 +19,7 @@ let flow: ReturnType<typeof startFlow>;
 
 const slice = (store: AppStore, name: 'user' | 'common') => store.getState().get(name) as Map<string, unknown>;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   flow = await signedInFlow(address, 'qyuser');

@@ -8,7 +8,7 @@ import { apiClient } from '../../http/apiClient';
 import { decrypt } from '../../crypto/encrypt';
 import { Settings } from '../../settings/Settings';
 import { Toast } from '../../../platform/toast';
-import { startDemoServer, demoControl } from '../../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import type { AppStore } from '../../store/configureStore';
@@ -16,12 +16,7 @@ import type { AppStore } from '../../store/configureStore';
 let server: DemoServer;
 let address: string;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(async () => {
-  await server.close();
-});
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(() => {
   server.reset();
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor as waitForScreen } from '@testing-li
 import type { Map as ImmutableMap } from 'immutable';
 import { Toast } from '../../../platform/toast';
 import { Colors } from '../../../foundation/theme/Colors';
-import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
+import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ConnectedChangePhone, { maskPhone } from '../ChangePhone';
@@ -16,10 +16,7 @@ let server: DemoServer;
 let address: string;
 let flow: ReturnType<typeof startFlow>;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   flow = await signedInFlow(address, 'qyuser');

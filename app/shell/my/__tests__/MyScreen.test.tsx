@@ -5,7 +5,7 @@ import { DeviceStorage } from '../../../foundation/storage/DeviceStorage';
 import { RememberedPassword } from '../../../foundation/user/credentials';
 import { Toast } from '../../../platform/toast';
 import { ThemeConstant } from '../../../foundation/theme/ThemeConstant';
-import { startDemoServer } from '../../../../tests/support/demoServer';
+import { withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import { USER_FIXTURES } from '../../../../demo-server/src/fixtures/users';
 import type { DemoServer } from '../../../../demo-server/src/server';
@@ -26,10 +26,7 @@ let server: DemoServer;
 let address: string;
 let flow: ReturnType<typeof startFlow>;
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   await DeviceStorage.delete(StorageConstant.DEFAULT_SERVER_ADDRESS);

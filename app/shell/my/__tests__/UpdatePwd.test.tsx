@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../../platform/toast';
 import { UserActionTypes } from '../../../foundation/actionTypes/UserActionTypes';
-import { startDemoServer } from '../../../../tests/support/demoServer';
+import { withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ConnectedUpdatePwd from '../UpdatePwd';
@@ -12,10 +12,7 @@ let address: string;
 let flow: ReturnType<typeof startFlow>;
 let dispatched: string[];
 
-beforeAll(async () => {
-  ({ server, address } = await startDemoServer());
-});
-afterAll(() => server.close());
+withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
   flow = await signedInFlow(address, 'qyuser');
