@@ -3,7 +3,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; a route missing here shows a placeholder.
+ * registers every route with its header options; every route the stack registers for the domain is here.
  */
 export const integratedScreens: Partial<Record<string, ElementType>> = {
   StationModule: lazyScreen(() => import('./screens/StationModule')),
@@ -25,4 +25,4 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
 };
 
 /** The Integrated tab's screen: the module's menu. */
-export const IntegratedTab: ElementType | undefined = lazyScreen(() => import('./IntegratedScreen'));
+export const IntegratedTab: ElementType = lazyScreen(() => import('./IntegratedScreen'));

@@ -3,7 +3,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; a route missing here shows a placeholder.
+ * registers every route with its header options; every route the stack registers for the domain is here.
  */
 export const monitorScreens: Partial<Record<string, ElementType>> = {
   Alarm: lazyScreen(() => import('./screens/Alarm')),

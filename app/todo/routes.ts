@@ -3,7 +3,7 @@ import { lazyScreen } from '../shell/navigation/lazyScreen';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; a route missing here shows a placeholder.
+ * registers every route with its header options; every route the stack registers for the domain is here.
  */
 export const todoScreens: Partial<Record<string, ElementType>> = {
   DefectInfo: lazyScreen(() => import('./screens/DefectInfo')),
@@ -20,4 +20,4 @@ export const todoScreens: Partial<Record<string, ElementType>> = {
 };
 
 /** The ToDo tab's screen: the user's pending tasks. */
-export const ToDoTab: ElementType | undefined = lazyScreen(() => import('./screens/ToDoScreen'));
+export const ToDoTab: ElementType = lazyScreen(() => import('./screens/ToDoScreen'));

@@ -6,7 +6,6 @@ import { withScreenProps } from './withScreenProps';
 import ThemedTabBar from './ThemedTabBar';
 import { TAB_HEADER_TITLES } from './appHeaderOptions';
 import MonitorPopover from './MonitorPopover';
-import { placeholder } from '../screens/PlaceholderScreen';
 import MyScreen from '../my/MyScreen';
 import HomeScreen from '../../home/HomeScreen';
 import { IntegratedTab } from '../../integrated/routes';
@@ -35,14 +34,14 @@ const MonitorTab = () => null;
 const TABS: TabSpec[] = [
   { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
   { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
-  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: ToDoTab ?? placeholder('ToDo') },
+  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: ToDoTab },
   {
     name: 'Integrated',
     label: '综合',
     icon: 'integrated',
     selectedIcon: 'integratedSelected',
     headerTitle: TAB_HEADER_TITLES.Integrated,
-    component: IntegratedTab ?? placeholder('Integrated'),
+    component: IntegratedTab,
   },
   { name: 'My', label: '我的', icon: 'my', selectedIcon: 'mySelected', headerTitle: TAB_HEADER_TITLES.My, component: MyScreen },
 ];

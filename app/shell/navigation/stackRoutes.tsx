@@ -2,7 +2,6 @@ import type { ElementType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenProps } from './ScreenPropsContext';
 import { closeIcon, paramElement } from './headerOptions';
-import { placeholder } from '../screens/PlaceholderScreen';
 import LazyMainTabNavigator from './LazyMainTabNavigator';
 import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
@@ -38,8 +37,14 @@ export interface StackRoute {
 
 const domainScreens: Partial<Record<string, ElementType>> = { ...integratedScreens, ...monitorScreens, ...todoScreens };
 
-/** A domain's screen for the route, or a placeholder named after it until the domain builds it. */
-const screen = (name: string): ElementType => domainScreens[name] ?? placeholder(name);
+/** The screen a domain registered for the route; every stack route has one. */
+function screen(name: string): ElementType {
+  const registered = domainScreens[name];
+  if (!registered) {
+    throw new Error(`no domain registers a screen for the route ${name}`);
+  }
+  return registered;
+}
 
 const params = (context: RouteContext) => context.route.params as Record<string, unknown> | undefined;
 
@@ -76,7 +81,7 @@ const titleParam = (fallback?: string) => (context: RouteContext) => ({
 
 /**
  * The stack's routes in their order of registration. Screens that other parts
- * of the app build later are placeholders until they land.
+ * the domains build come from their route tables.
  */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
