@@ -80,8 +80,8 @@ const titleParam = (fallback?: string) => (context: RouteContext) => ({
 });
 
 /**
- * The stack's routes in their order of registration. Screens that other parts
- * the domains build come from their route tables.
+ * The stack's routes in their order of registration. The screens of the domains come from their
+ * route tables.
  */
 export const stackRoutes: StackRoute[] = [
   { name: 'Login', component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
