@@ -1,38 +1,26 @@
-import { Component } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { QueueHost } from './QueueHost';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { themeNameOf } from './themeOf';
 import type { ActionSheetEntry } from '../platform/actionSheet.types';
 import { ActionSheetQueue } from '../platform/actionSheetQueue';
 
-interface State {
-  sheet: ActionSheetEntry | null;
-}
 
 /**
  * Draws the open action sheet at the bottom of the app: its entries in a block, the cancel entry apart
  * below them. A press on the backdrop counts as the cancel entry.
  */
-export class ActionSheetHost extends Component<object, State> {
+export class ActionSheetHost extends QueueHost<ActionSheetEntry | null> {
+  protected source() {
+    return ActionSheetQueue;
+  }
   static override contextType = ThemeContext;
 
-  override state: State = { sheet: ActionSheetQueue.current() };
 
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.unsubscribe = ActionSheetQueue.subscribe((sheet) => this.setState({ sheet }));
-    this.setState({ sheet: ActionSheetQueue.current() });
-  }
-
-  override componentWillUnmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
 
   override render() {
-    const { sheet } = this.state;
+    const { value: sheet } = this.state;
     if (!sheet) {
       return null;
     }

@@ -1,32 +1,20 @@
-import { Component } from 'react';
 import { DateTimeDialogQueue, type DialogSheetRequest } from '../platform/dateTimeDialogQueue';
+import { QueueHost } from './QueueHost';
 import { DateTimeDialogSheet } from './DateTimeDialogHost/DateTimeDialogSheet';
 
-interface State {
-  request: DialogSheetRequest | null;
-}
 
 /**
  * Draws the date or time question the platform layer asks where the system has no dialog (the
  * browser). Mounted once beside the toast and dialog hosts; on a phone it never has a question.
  */
-export class DateTimeDialogHost extends Component<object, State> {
-  override state: State = { request: DateTimeDialogQueue.current() };
-
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.unsubscribe = DateTimeDialogQueue.subscribe((request) => this.setState({ request }));
-    this.setState({ request: DateTimeDialogQueue.current() });
+export class DateTimeDialogHost extends QueueHost<DialogSheetRequest | null> {
+  protected source() {
+    return DateTimeDialogQueue;
   }
 
-  override componentWillUnmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
 
   override render() {
-    return <DateTimeDialogSheet request={this.state.request} onDone={DateTimeDialogQueue.answer} />;
+    return <DateTimeDialogSheet request={this.state.value} onDone={DateTimeDialogQueue.answer} />;
   }
 }
 

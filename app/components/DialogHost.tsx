@@ -1,40 +1,28 @@
-import { Component } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { QueueHost } from './QueueHost';
 import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { themeNameOf } from '../foundation/theme/themeOf';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import type { DialogEntry } from '../platform/dialog.types';
 import { DialogQueue } from '../platform/dialogQueue';
 
-interface DialogHostState {
-  dialogs: readonly DialogEntry[];
-}
 
 /**
  * Draws the oldest waiting alert as a modal box over the app: title, message
  * and its buttons in a row. A press closes the alert and then runs the
  * button's handler (through the queue); the next alert then takes its place.
  */
-export class DialogHost extends Component<object, DialogHostState> {
+export class DialogHost extends QueueHost<readonly DialogEntry[]> {
+  protected source() {
+    return DialogQueue;
+  }
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
 
-  override state: DialogHostState = { dialogs: DialogQueue.current() };
 
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.unsubscribe = DialogQueue.subscribe((dialogs) => this.setState({ dialogs }));
-    this.setState({ dialogs: DialogQueue.current() });
-  }
-
-  override componentWillUnmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
 
   override render() {
-    const dialog = this.state.dialogs[0];
+    const dialog = this.state.value[0];
     if (!dialog) {
       return null;
     }

@@ -1,12 +1,9 @@
-import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { QueueHost } from './QueueHost';
 import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { themeNameOf } from '../foundation/theme/themeOf';
 import { Toast, type ToastEntry, type ToastKind } from '../platform/toast';
 
-interface ToastHostState {
-  toasts: readonly ToastEntry[];
-}
 
 const MARKS: Record<Exclude<ToastKind, 'loading'>, string> = { fail: '!', success: '✓', info: 'i' };
 
@@ -14,24 +11,14 @@ const MARKS: Record<Exclude<ToastKind, 'loading'>, string> = { fail: '!', succes
  * Draws the app's toasts centred above everything. It never takes a touch:
  * the screen under a toast stays usable.
  */
-export class ToastHost extends Component<object, ToastHostState> {
+export class ToastHost extends QueueHost<readonly ToastEntry[]> {
+  protected source() {
+    return Toast;
+  }
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
 
-  override state: ToastHostState = { toasts: Toast.current() };
 
-  private unsubscribe: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.unsubscribe = Toast.subscribe((toasts) => this.setState({ toasts }));
-    // A toast shown between the first drawing and the subscription is not lost.
-    this.setState({ toasts: Toast.current() });
-  }
-
-  override componentWillUnmount(): void {
-    this.unsubscribe?.();
-    this.unsubscribe = null;
-  }
 
   private renderToast(toast: ToastEntry, dark: boolean) {
     return (
@@ -55,7 +42,7 @@ export class ToastHost extends Component<object, ToastHostState> {
   }
 
   override render() {
-    const { toasts } = this.state;
+    const { value: toasts } = this.state;
     if (toasts.length === 0) {
       return null;
     }

@@ -1,43 +1,27 @@
 import type { ActionSheetEntry, ActionSheetRequest } from './actionSheet.types';
+import { observable } from './observable';
 
-type Listener = (sheet: ActionSheetEntry | null) => void;
-
-let sheet: ActionSheetEntry | null = null;
+const sheet = observable<ActionSheetEntry | null>(null);
 let counter = 0;
-const listeners = new Set<Listener>();
-
-function publish(): void {
-  for (const listener of listeners) {
-    listener(sheet);
-  }
-}
 
 /** The one action sheet that the app's own sheet host draws; a new one replaces a sheet still open. */
 export const ActionSheetQueue = {
   open(request: ActionSheetRequest, onSelect: (index: number) => void): void {
     counter += 1;
-    sheet = { ...request, key: `sheet-${counter}`, onSelect };
-    publish();
+    sheet.set({ ...request, key: `sheet-${counter}`, onSelect });
   },
   /** Closes the sheet, then hands the pressed index to its caller. */
   press(key: string, index: number): void {
-    if (!sheet || sheet.key !== key) {
+    const open = sheet.current();
+    if (!open || open.key !== key) {
       return;
     }
-    const { onSelect } = sheet;
-    sheet = null;
-    publish();
-    onSelect(index);
+    sheet.set(null);
+    open.onSelect(index);
   },
-  current: (): ActionSheetEntry | null => sheet,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  current: (): ActionSheetEntry | null => sheet.current(),
+  subscribe: (listener: (open: ActionSheetEntry | null) => void): (() => void) => sheet.subscribe(listener),
   clear(): void {
-    sheet = null;
-    publish();
+    sheet.set(null);
   },
 };
