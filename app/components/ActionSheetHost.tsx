@@ -6,7 +6,6 @@ import { themeNameOf } from './themeOf';
 import type { ActionSheetEntry } from '../platform/actionSheet.types';
 import { ActionSheetQueue } from '../platform/actionSheetQueue';
 
-
 /**
  * Draws the open action sheet at the bottom of the app: its entries in a block, the cancel entry apart
  * below them. A press on the backdrop counts as the cancel entry.
@@ -16,8 +15,6 @@ export class ActionSheetHost extends QueueHost<ActionSheetEntry | null> {
     return ActionSheetQueue;
   }
   static override contextType = ThemeContext;
-
-
 
   override render() {
     const { value: sheet } = this.state;

@@ -6,7 +6,6 @@ import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import type { DialogEntry } from '../platform/dialog.types';
 import { DialogQueue } from '../platform/dialogQueue';
 
-
 /**
  * Draws the oldest waiting alert as a modal box over the app: title, message
  * and its buttons in a row. A press closes the alert and then runs the
@@ -18,8 +17,6 @@ export class DialogHost extends QueueHost<readonly DialogEntry[]> {
   }
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
-
-
 
   override render() {
     const dialog = this.state.value[0];

@@ -4,7 +4,6 @@ import { ThemeContext, type ThemeContextValue } from '../foundation/theme/ThemeC
 import { themeNameOf } from '../foundation/theme/themeOf';
 import { Toast, type ToastEntry, type ToastKind } from '../platform/toast';
 
-
 const MARKS: Record<Exclude<ToastKind, 'loading'>, string> = { fail: '!', success: '✓', info: 'i' };
 
 /**
@@ -17,8 +16,6 @@ export class ToastHost extends QueueHost<readonly ToastEntry[]> {
   }
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
-
-
 
   private renderToast(toast: ToastEntry, dark: boolean) {
     return (
