@@ -1,6 +1,6 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
-import { AXIS_COLOR } from './historyChartOption';
+import type { ChartOption, Series } from '../../components/chart/chartOption';
+import { categoryAxis, valueAxis } from './historyChartOption';
 import { alignByLabel, sampleValue, type Sample } from './seriesAlignment';
 
 const TOOLTIP_POSITION = { kind: 'aboveLeft', margin: 5 } as const;
@@ -23,7 +23,6 @@ function samplesOf(data: unknown): Array<Sample<string>> {
     .map((point) => ({ key: String(point.timestamp), value: sampleValue(point.value) }));
 }
 
-const axisLine = { lineStyle: { color: AXIS_COLOR } };
 
 /**
  * The benchmark chart: one line per station of the answer, in its order, each figure at its own period
@@ -41,23 +40,8 @@ export function buildBenchmarkChartOption(analysisData: unknown, expectedPeriods
     type: 'line',
     data: aligned.values[index],
   }));
-  const xAxis: Axis = {
-    type: 'category',
-    data: aligned.categories,
-    axisLabel: { rotate: 45, fontSize: setSpText2(10), color: AXIS_COLOR },
-    axisLine,
-    splitLine: { show: false },
-    axisTick: { show: false },
-  };
-  const yAxis: Axis = {
-    type: 'value',
-    name: '万kWh',
-    scale: true,
-    axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR },
-    axisLine,
-    splitLine: { show: false },
-    axisTick: { show: false },
-  };
+  const xAxis = categoryAxis(aligned.categories, 10);
+  const yAxis = valueAxis();
   return {
     // Long curves are drawn at once, complete as soon as the answer is in.
     animation: false,

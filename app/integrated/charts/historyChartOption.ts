@@ -47,6 +47,31 @@ function samplesOf(data: unknown): Array<Sample<number>> {
 
 const axisLine = { lineStyle: { color: AXIS_COLOR } };
 
+/** The time or period axis of both analysis charts: labels turned 45°, no ticks nor grid lines. */
+export function categoryAxis(categories: readonly string[], labelSize: number): Axis {
+  return {
+    type: 'category',
+    data: [...categories],
+    axisLabel: { rotate: 45, fontSize: setSpText2(labelSize), color: AXIS_COLOR },
+    axisLine,
+    splitLine: { show: false },
+    axisTick: { show: false },
+  };
+}
+
+/** The value axis of both analysis charts, in 万kWh, scaled to the values. */
+export function valueAxis(label: Record<string, unknown> = {}): Axis {
+  return {
+    type: 'value',
+    name: '万kWh',
+    scale: true,
+    axisLabel: { ...label, fontSize: setSpText2(10), color: AXIS_COLOR },
+    axisLine,
+    splitLine: { show: false },
+    axisTick: { show: false },
+  };
+}
+
 /** The times a history query asked for: from its start at its interval, up to its end and never past now. */
 export interface SamplingGrid {
   start: number;
@@ -91,23 +116,8 @@ export function buildHistoryChartOption(
     type: 'line',
     data: aligned.values[index],
   }));
-  const xAxis: Axis = {
-    type: 'category',
-    data: aligned.categories,
-    axisLabel: { rotate: 45, fontSize: setSpText2(8), color: AXIS_COLOR },
-    axisLine,
-    splitLine: { show: false },
-    axisTick: { show: false },
-  };
-  const yAxis: Axis = {
-    type: 'value',
-    name: '万kWh',
-    scale: true,
-    axisLabel: { interval: 0, fontSize: setSpText2(10), color: AXIS_COLOR },
-    axisLine,
-    splitLine: { show: false },
-    axisTick: { show: false },
-  };
+  const xAxis = categoryAxis(aligned.categories, 8);
+  const yAxis = valueAxis({ interval: 0 });
   return {
     // Long curves are drawn at once, complete as soon as the answer is in.
     animation: false,
