@@ -11,7 +11,7 @@ import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
-import { FormPage, checkButton, companyOptions, initFormData, saveProblem, type CompanyChoice } from './dailyReportForm';
+import { FormPage, checkButton, companyOptions, initFormData, checkedReport, type CompanyChoice } from './dailyReportForm';
 
 export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
 
@@ -82,24 +82,14 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   };
 
   submit = (): void => {
-    const form = this.form.current;
-    if (!form) {
-      return;
-    }
-    const checked = form.validate();
-    if (!checked.valid || !checked.value) {
-      const name = checked.errors[0];
-      const field = this.dataList.find((entry) => entry.name === name);
-      if (field) {
-        const error = name === 'reporttime' ? reportDateError(this.today) : undefined;
-        Toast.fail(saveProblem(field, this.state.value?.[field.name ?? ''], error));
-      }
+    const checked = checkedReport(this.form.current, this.dataList, this.state.value, reportDateError(this.today));
+    if (!checked) {
       return;
     }
     const body: FormValue = {};
     for (const field of this.dataList) {
       if (field.name) {
-        const value = checked.value[field.name];
+        const value = checked[field.name];
         body[field.name] = value === undefined ? null : value;
       }
     }

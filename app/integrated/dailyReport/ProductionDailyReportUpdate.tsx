@@ -7,7 +7,7 @@ import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
-import { FormPage, checkButton, initFormData, saveProblem } from './dailyReportForm';
+import { FormPage, checkButton, initFormData, checkedReport } from './dailyReportForm';
 
 export const UpdateTexts = { saved: '更新成功!', failed: '更新失败!' };
 
@@ -44,23 +44,14 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
   };
 
   submit = (): void => {
-    const form = this.form.current;
-    if (!form) {
-      return;
-    }
-    const checked = form.validate();
-    if (!checked.valid || !checked.value) {
-      const name = checked.errors[0];
-      const field = this.dataList.find((entry) => entry.name === name);
-      if (field) {
-        Toast.fail(saveProblem(field, this.state.value?.[field.name ?? '']));
-      }
+    const checked = checkedReport(this.form.current, this.dataList, this.state.value);
+    if (!checked) {
       return;
     }
     const values: FormValue = {};
     for (const field of this.dataList) {
       if (field.name) {
-        const value = checked.value[field.name];
+        const value = checked[field.name];
         values[field.name] = value === null || value === undefined ? '' : value;
       }
     }

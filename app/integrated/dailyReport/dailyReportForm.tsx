@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { FormType, FormTextField, isEmptyValue, type FieldType, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import { FormType, FormTextField, isEmptyValue, type FieldType, type KivForm, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { KivButton } from '../../components/KivButton';
@@ -14,6 +14,7 @@ import { setSpText2 } from '../../foundation/theme/scaling';
 import type { DailyReportField } from './dailyReportTypes';
 import { SaveCheckIcon } from '../../components/Glyphs';
 import { isValidEmail, isValidFigure, isValidPhone } from './fieldRules';
+import { Toast } from '../../platform/toast';
 
 /** A company the report's company field offers. */
 export interface CompanyChoice extends SelectItem {
@@ -115,6 +116,31 @@ export function saveProblem(field: DailyReportField, value: unknown, error?: str
     return `${choice ? '请选择' : '请填写'}${field.title}`;
   }
   return error ?? `${choice ? '请选择' : '请正确填写'}${field.title}`;
+}
+
+/**
+ * Checks the whole form before a save: the checked value, or null after a failure toast that names the
+ * first field in error (`dateError` says what is wrong with a report date that is refused).
+ */
+export function checkedReport(
+  form: KivForm | null,
+  dataList: readonly DailyReportField[],
+  value: FormValue | null | undefined,
+  dateError?: string,
+): FormValue | null {
+  if (!form) {
+    return null;
+  }
+  const checked = form.validate();
+  if (checked.valid && checked.value) {
+    return checked.value;
+  }
+  const name = checked.errors[0];
+  const field = dataList.find((entry) => entry.name === name);
+  if (field) {
+    Toast.fail(saveProblem(field, value?.[field.name ?? ''], name === 'reporttime' ? dateError : undefined));
+  }
+  return null;
 }
 
 /** The header's check mark, throttled to one save a second. */
