@@ -221,6 +221,24 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   /** A hook after each table build. */
   protected afterTableBuilt(): void {}
 
+  /**
+   * The "年份选择" wheel of the month and year reports: ten years either side of the one shown; another
+   * year goes to `choose` and makes the period new.
+   */
+  protected pickYear(shown: number, choose: (year: string | number) => void): void {
+    this.picker.current?.show(
+      '年份选择',
+      [{ values: Array.from({ length: 21 }, (_, i) => shown - 10 + i), selected: shown, suffix: '年' }],
+      ([year]) => {
+        if (Number(year) === shown) {
+          return;
+        }
+        choose(year);
+        this.periodChanged();
+      },
+    );
+  }
+
   /** A new period: the figures shown belong to the old one and go until "查询". */
   protected periodChanged(): void {
     this.pendingRights = undefined;

@@ -45,20 +45,8 @@ export class StationReportMonth extends StationReportFrame<ReportYearQuery, Figu
     };
   }
 
-  protected readonly openPicker = () => {
-    const shown = Number(this.state.selectedYear);
-    this.picker.current?.show(
-      '年份选择',
-      [{ values: Array.from({ length: 21 }, (_, i) => shown - 10 + i), selected: shown, suffix: '年' }],
-      ([year]) => {
-        if (Number(year) === shown) {
-          return;
-        }
-        this.setState({ selectedYear: year });
-        this.periodChanged();
-      },
-    );
-  };
+  protected readonly openPicker = () =>
+    this.pickYear(Number(this.state.selectedYear), (selectedYear) => this.setState({ selectedYear }));
 
   protected renderPeriodButton() {
     return this.periodButton(String(this.state.selectedYear), this.openPicker);
