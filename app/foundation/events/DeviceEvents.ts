@@ -1,23 +1,53 @@
+import type { MonitorPopMenuEntry } from '../constants/MonitorPopMenu';
+
 /**
  * The one process-wide event channel between screens that do not know each
  * other (the Monitor pop-up and the Home tab, the integrated screens and their
  * drawers). Listeners run at once, in the order they were added.
+ *
+ * Every event is named here once, with the values it carries; no other module spells an event name.
  */
-/** The Monitor pop-up's choice of a monitoring page: (entry, company). The Home tab opens it. */
-export const CHANGE_MENU_EVENT = 'changeMenu';
+export const DeviceEventName = {
+  /** The Monitor pop-up's choice of a monitoring page: (entry, company). The Home tab opens it. */
+  changeMenu: 'changeMenu',
+  /** The daily-report screen's station list and the station chosen, for its filter drawer. */
+  stationList: 'changerStationList',
+  /** After every time-tree request, with the list just stored (empty when it failed). */
+  timeTree: 'changerDrawer',
+  /** After a start/stop record was saved, with true: the record list reloads its first page. */
+  runRecordSaved: 'updateOpenAshutData',
+} as const;
 
-export type DeviceEventListener = (...args: unknown[]) => void;
+/** A record as the events hand it on; the receiving screen reads the fields it needs. */
+export type EventRecord = Record<string, unknown>;
+
+/** The values each event carries. */
+export interface DeviceEventMap {
+  changeMenu: [entry: MonitorPopMenuEntry, company: unknown];
+  changerStationList: [stations: readonly EventRecord[], station: EventRecord | undefined];
+  changerDrawer: [tree: readonly unknown[]];
+  updateOpenAshutData: [saved: boolean];
+}
+
+export type DeviceEventKey = keyof DeviceEventMap;
+
+/** Kept for the callers that name the Monitor pop-up's event. */
+export const CHANGE_MENU_EVENT = DeviceEventName.changeMenu;
+
+export type DeviceEventListener<K extends DeviceEventKey = DeviceEventKey> = (...args: DeviceEventMap[K]) => void;
 
 export interface DeviceEventSubscription {
   remove(): void;
 }
 
-class DeviceEventHub {
-  private listeners = new Map<string, DeviceEventListener[]>();
+type AnyListener = (...args: readonly unknown[]) => void;
 
-  addListener(name: string, listener: DeviceEventListener): DeviceEventSubscription {
+class DeviceEventHub {
+  private listeners = new Map<string, AnyListener[]>();
+
+  addListener<K extends DeviceEventKey>(name: K, listener: DeviceEventListener<K>): DeviceEventSubscription {
     const list = this.listeners.get(name) ?? [];
-    list.push(listener);
+    list.push(listener as unknown as AnyListener);
     this.listeners.set(name, list);
     return {
       remove: () => {
@@ -25,7 +55,7 @@ class DeviceEventHub {
         if (!current) {
           return;
         }
-        const at = current.indexOf(listener);
+        const at = current.indexOf(listener as unknown as AnyListener);
         if (at >= 0) {
           current.splice(at, 1);
         }
@@ -33,14 +63,14 @@ class DeviceEventHub {
     };
   }
 
-  emit(name: string, ...args: unknown[]): void {
+  emit<K extends DeviceEventKey>(name: K, ...args: DeviceEventMap[K]): void {
     // A listener that removes itself while we iterate must not skip its neighbour.
     for (const listener of [...(this.listeners.get(name) ?? [])]) {
-      listener(...args);
+      (listener as unknown as DeviceEventListener<K>)(...args);
     }
   }
 
-  listenerCount(name: string): number {
+  listenerCount(name: DeviceEventKey): number {
     return this.listeners.get(name)?.length ?? 0;
   }
 }

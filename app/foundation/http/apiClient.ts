@@ -60,6 +60,13 @@ export interface RequestOptions {
   signal?: GenericAbortSignal;
   /** Keeps this request from refreshing the Authorization header. */
   noToken?: boolean;
+  /**
+   * Whether a failed answer of this request raises the client's failure toast. It belongs to this
+   * request alone; a request that does not name it follows the session's setting (off after login).
+   */
+  showError?: boolean;
+  /** Accepted as a request's own option, like the meta headers; it changes nothing. */
+  debug?: boolean;
 }
 
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -79,7 +86,13 @@ const api = create({
   headers: { 'no-cache': true },
 });
 
-type TransformedRequest = AxiosRequestConfig & { noToken?: boolean };
+type TransformedRequest = AxiosRequestConfig & { noToken?: boolean; showError?: boolean };
+
+/**
+ * The session's setting for requests that do not name `showError` themselves: the login turns it off.
+ * A request's own value never changes it: an option belongs to its own request.
+ */
+let sessionShowError = true;
 
 function isTrue(value: unknown): boolean {
   return value === true || value === 'true';
@@ -87,16 +100,17 @@ function isTrue(value: unknown): boolean {
 
 api.addRequestTransform((request: TransformedRequest) => {
   const headers = (request.headers ?? {}) as Record<string, unknown>;
-  let showError: unknown = true;
+  let named: unknown = request.showError;
   for (const name of META_HEADERS) {
     if (name in headers) {
-      if (name === 'showError') {
-        showError = headers[name];
+      if (name === 'showError' && named === undefined) {
+        named = headers[name];
       }
       delete headers[name];
     }
   }
-  api.setHeader('showError', String(isTrue(showError)));
+  // Read back from the answer's config by the response monitor.
+  request.showError = named === undefined ? sessionShowError : isTrue(named);
   if (!request.noToken) {
     // Serves the requests after this one; this one leaves with the header it has.
     DeviceStorage.get<TokenInfo>('tokenInfo')
@@ -133,7 +147,8 @@ api.addMonitor((response: ApiResponse<unknown>) => {
     return;
   }
   const envelope = body as ResponseEnvelope;
-  if (!response.ok && isTrue(api.headers.showError)) {
+  const showError = (response.config as TransformedRequest | undefined)?.showError ?? sessionShowError;
+  if (!response.ok && showError) {
     const text = failureText(envelope);
     if (text) {
       Toast.fail(text, 1000);
@@ -178,6 +193,9 @@ function toConfig(options: RequestOptions = {}): AxiosRequestConfig {
   }
   if (options.noToken) {
     config.noToken = true;
+  }
+  if (options.showError !== undefined) {
+    config.showError = options.showError;
   }
   return config;
 }
@@ -228,17 +246,26 @@ export const apiClient = {
   getBaseURL(): string | undefined {
     return api.getBaseURL();
   },
+  /** Default headers for every later request; `showError` among them is the session's toast setting, never sent. */
   setHeaders(headers: Record<string, string | number | boolean>): void {
     for (const [name, value] of Object.entries(headers)) {
-      api.setHeader(name, String(value));
+      apiClient.setHeader(name, value);
     }
   },
   setHeader(name: string, value: string | number | boolean): void {
+    if (name === 'showError') {
+      sessionShowError = isTrue(value);
+      return;
+    }
     api.setHeader(name, String(value));
   },
-  /** The default headers (the response monitor reads `showError` there). */
+  /** The default headers sent with every request. */
   get headers(): Readonly<Record<string, string>> {
     return api.headers as Record<string, string>;
+  },
+  /** Whether a request that does not name `showError` raises the failure toast. */
+  get showsErrors(): boolean {
+    return sessionShowError;
   },
 };
 

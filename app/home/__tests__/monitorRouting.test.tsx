@@ -78,7 +78,7 @@ describe('Monitor entry routing', () => {
     const first = await showHome(flow, { guide: true });
     await first.unmount();
     const second = await showHome(flow, { guide: true });
-    const entry = MonitorPopMenu.find((candidate) => candidate.name === '生产简报');
+    const entry = MonitorPopMenu.find((candidate) => candidate.name === '生产简报')!;
     DeviceEvents.emit(CHANGE_MENU_EVENT, entry, flow.user().get('defaultCompany'));
     expect(first.opened).toEqual([]);
     expect(second.opened).toHaveLength(1);

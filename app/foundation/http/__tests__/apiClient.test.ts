@@ -61,17 +61,28 @@ describe('apiClient', () => {
     expect(sent).toMatchObject({ extra: 'kept', 'no-cache': 'true', defaultaddress: '0' });
   });
 
-  it('toasts a failure only while showError is on, and a request naming it sets it for later ones', async () => {
+  it('toasts a failure by the request\'s own showError, else by the session setting, never by an earlier request', async () => {
     apiClient.setHeader('showError', false);
-    const failing = { path: '/admin/sysdicdata/queryByCode/X', status: 500, body: { success: false, msg: 'x' }, times: 3 };
+    const failing = { path: '/admin/sysdicdata/queryByCode/X', status: 500, body: { success: false, msg: 'x' }, times: 6 };
     await demoControl(server, 'fail', failing);
     await apiClient.get('/admin/sysdicdata/queryByCode/X');
     expect(failures()).toEqual([]);
 
     await apiClient.get('/admin/sysdicdata/queryByCode/X', undefined, { headers: { showError: true } });
     expect(failures()).toEqual(['x']);
+    await apiClient.get('/admin/sysdicdata/queryByCode/X', undefined, { showError: true });
+    expect(failures()).toEqual(['x', 'x']);
+    // The requests that named it changed nothing for the next one.
     await apiClient.get('/admin/sysdicdata/queryByCode/X');
     expect(failures()).toEqual(['x', 'x']);
+
+    // Two requests in flight at once: each answer is judged by its own request's option.
+    apiClient.setHeader('showError', true);
+    await Promise.all([
+      apiClient.get('/admin/sysdicdata/queryByCode/X', undefined, { showError: false }),
+      apiClient.get('/admin/sysdicdata/queryByCode/X'),
+    ]);
+    expect(failures()).toEqual(['x', 'x', 'x']);
     apiClient.setHeader('showError', false);
   });
 

@@ -29,9 +29,11 @@ describe('store', () => {
     store.close();
   });
 
-  it('keeps only the latest answer of one type, and a failing worker ends alone', async () => {
+  it('keeps only the latest answer of one type; a failing worker ends alone, with its failed receive, and is reported', async () => {
     const store = configureStore();
     const landed: string[] = [];
+    const endings: AnyAction[] = [];
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     store.runSaga(function* watchers() {
       yield takeLatestIsolated('probe', function* probe(action: AnyAction) {
@@ -40,6 +42,9 @@ describe('store', () => {
           throw new Error('worker failed');
         }
         landed.push(action.id as string);
+      }, (action) => ({ type: 'probeReceived', id: action.id }));
+      yield takeLatestIsolated('probeReceived', function* ended(action: AnyAction) {
+        endings.push(action);
       });
       yield takeLatestIsolated('other', function* other(action: AnyAction) {
         yield call(() => tick(5));
@@ -60,6 +65,10 @@ describe('store', () => {
     store.dispatch({ type: 'other', id: 'other-after' });
     await tick(20);
     expect(landed).toEqual(expect.arrayContaining(['after', 'other-after']));
+    expect(endings).toEqual([{ type: 'probeReceived', id: 'boom', failed: true }]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(String(reported.mock.calls[0]?.[1])).toContain('worker failed');
+    reported.mockRestore();
     store.close();
   });
 

@@ -1,0 +1,39 @@
+/**
+ * A list tells that its end was reached once per content length. An end reached while a page is still
+ * loading must be answered when that load is over, or the next page is never asked, however long the user
+ * scrolls. Every paged list screen asks its next page through one gate:
+ *
+ *   private readonly more = new LoadMoreGate(() => this.loadNextPage());
+ *   onEndReached={() => this.more.reached(this.props.loading)}
+ *   componentDidUpdate(previous) { if (previous.loading && !this.props.loading) this.more.settled(); }
+ *
+ * `loadNextPage` keeps its own checks (no more pages, a failed page waiting for its retry).
+ */
+export class LoadMoreGate {
+  private pending = false;
+
+  constructor(private readonly loadNextPage: () => void) {}
+
+  /** The list reached its end; `loading` says whether a page is on its way. */
+  reached(loading: boolean): void {
+    if (loading) {
+      this.pending = true;
+      return;
+    }
+    this.pending = false;
+    this.loadNextPage();
+  }
+
+  /** The page on its way has arrived (or failed): an end reached meanwhile is answered now. */
+  settled(): void {
+    if (this.pending) {
+      this.pending = false;
+      this.loadNextPage();
+    }
+  }
+
+  /** A new query (refresh, filter): an end reached under the old one is forgotten. */
+  reset(): void {
+    this.pending = false;
+  }
+}

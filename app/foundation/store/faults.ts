@@ -1,0 +1,33 @@
+/**
+ * Where a fault that no code expected is told: a worker that threw, a screen that failed to draw.
+ * The app keeps no log (the console is silenced at start), so a fault is told to the console that
+ * existed before that, and only in test builds and under Jest, where a test fails on it.
+ */
+type FaultListener = (error: unknown, where: string) => void;
+
+// The one place that prints: the saved console, for tests only.
+// eslint-disable-next-line no-console
+const original = typeof console !== 'undefined' ? console.error.bind(console) : () => undefined;
+const listeners = new Set<FaultListener>();
+
+function tellsConsole(): boolean {
+  return process.env.JEST_WORKER_ID !== undefined || process.env.APP_DEV_ROUTES === 'true';
+}
+
+export function reportFault(error: unknown, where: string): void {
+  if (tellsConsole()) {
+    // Under Jest the console is the test's (which fails the test); in a test build the saved one.
+    // eslint-disable-next-line no-console
+    const print = process.env.JEST_WORKER_ID !== undefined ? console.error : original;
+    print(`[fault] ${where}:`, error);
+  }
+  for (const listener of listeners) {
+    listener(error, where);
+  }
+}
+
+/** Lets a test or a host watch faults; returns the removal. */
+export function onFault(listener: FaultListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}

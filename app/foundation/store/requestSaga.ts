@@ -1,0 +1,71 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+import type { AnyAction } from '../actionTypes/Action';
+import type { ApiResult, ResponseEnvelope } from '../http/apiClient';
+import { failedReceive, succeeded } from '../http/outcome';
+import { reportFault } from './faults';
+
+type Answer = ApiResult<ResponseEnvelope>;
+
+/**
+ * One request and its receive, the way every worker of the app asks and takes an answer.
+ *
+ * - `request` calls the service.
+ * - `accept` decides success (the one success test `succeeded` unless the endpoint's Part names
+ *   another, such as `succeededWithCode`).
+ * - `read` takes the value out of an accepted answer and checks its shape where it enters: it returns
+ *   `undefined` for an answer it cannot read (a list that is no list, a record that is no record), which
+ *   then counts as a failure. Malformed elements of a list are dropped by `read`, never passed on.
+ * - `receive` builds the action that stores the value; `empty` the value a failure stores.
+ *
+ * The receive is always put: the value on success, else `failedReceive(receive(empty()))`, also when the
+ * service or `read` throws (the fault is reported, so a test sees it). The step returns the value read, or
+ * `undefined` on failure, for the workers that go on from it.
+ */
+export interface RequestSpec<V> {
+  request: () => Promise<Answer>;
+  accept?: (answer: Answer) => boolean;
+  read: (answer: Answer & { data: ResponseEnvelope }) => V | undefined;
+  receive: (value: V) => AnyAction;
+  empty: () => V;
+}
+
+export function* requestSaga<V>(spec: RequestSpec<V>): SagaIterator<V | undefined> {
+  const accept = spec.accept ?? succeeded;
+  let value: V | undefined;
+  try {
+    const answer: Answer = yield call(spec.request);
+    if (accept(answer) && answer.data !== undefined) {
+      value = spec.read(answer as Answer & { data: ResponseEnvelope });
+    }
+  } catch (error) {
+    reportFault(error, 'request');
+    value = undefined;
+  }
+  yield put(value === undefined ? failedReceive(spec.receive(spec.empty())) : spec.receive(value));
+  return value;
+}
+
+/** Readers for `read`: the envelope's `data` or `body` as it is, as a list, or as a record. */
+export const readData = (answer: { data: ResponseEnvelope }): unknown => answer.data.data;
+export const readBody = (answer: { data: ResponseEnvelope }): unknown => answer.data.body;
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A list of records: the well-formed elements kept, the rest dropped; no list at all reads as unreadable. */
+export function recordList<T = Record<string, unknown>>(
+  value: unknown,
+  wellFormed: (element: Record<string, unknown>) => boolean = () => true,
+): T[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  return value.filter((element): element is Record<string, unknown> => isRecord(element) && wellFormed(element)) as T[];
+}
+
+/** A record, or unreadable. An absent value (`null`) reads as the given empty record where the Part allows it. */
+export function recordOf<T = Record<string, unknown>>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
