@@ -34,14 +34,15 @@ const DOMAIN_SEAMS = {
 };
 /**
  * The composition root: the store is built from every domain's reducer and saga, and one table lists every
- * domain's action types. These files of foundation may take exactly those modules from the domains.
+ * domain's action types, and the root state is typed by every domain's slice. These files of foundation may take exactly those modules from the domains.
  */
 const COMPOSITION_ROOT = [
   'app/foundation/store/rootReducer.ts',
   'app/foundation/store/rootSaga.ts',
+  'app/foundation/store/rootState.ts',
   'app/foundation/actionTypes/ActionTypes.ts',
 ];
-const COMPOSED = ['*Reducer.ts', '*Saga.ts', '*ActionTypes.ts', '@(IntegratedTypes).ts'];
+const COMPOSED = ['*Reducer.ts', '*Saga.ts', '*Slice.ts', '*ActionTypes.ts', '@(IntegratedTypes).ts'];
 
 const ALL = [...Object.keys(LAYERS), ...DOMAINS];
 const TESTS = ['**/__tests__/**'];

@@ -10,15 +10,18 @@ type FaultListener = (error: unknown, where: string) => void;
 const original = typeof console !== 'undefined' ? console.error.bind(console) : () => undefined;
 const listeners = new Set<FaultListener>();
 
+// The web build has no `process`; its settings are written in at build time.
+const underJest = typeof process !== 'undefined' && typeof process.env === 'object' && process.env.JEST_WORKER_ID !== undefined;
+
 function tellsConsole(): boolean {
-  return process.env.JEST_WORKER_ID !== undefined || process.env.APP_DEV_ROUTES === 'true';
+  return underJest || process.env.APP_DEV_ROUTES === 'true';
 }
 
 export function reportFault(error: unknown, where: string): void {
   if (tellsConsole()) {
     // Under Jest the console is the test's (which fails the test); in a test build the saved one.
     // eslint-disable-next-line no-console
-    const print = process.env.JEST_WORKER_ID !== undefined ? console.error : original;
+    const print = underJest ? console.error : original;
     print(`[fault] ${where}:`, error);
   }
   for (const listener of listeners) {
