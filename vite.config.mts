@@ -18,6 +18,7 @@ const APP_ENV = [
   'APP_CAMERA_INTERNAL_HOST',
   'APP_CAMERA_PUBLIC_HOST',
   'APP_NETWORK_TYPE',
+  'APP_UPLOAD_MAX_MB',
 ];
 
 // Some React Native libraries ship Flow and JSX inside plain .js files; strip

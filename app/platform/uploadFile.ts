@@ -1,4 +1,4 @@
-import type { AppendFile } from './uploadFile.types';
+import type { AppendFile, ReadHead } from './uploadFile.types';
 
 /**
  * On the phone the form part names the local file (a picture, a workbook); the platform's networking reads the file itself
@@ -8,3 +8,9 @@ export const appendFile: AppendFile = async (form, field, picture, name, type) =
   // React Native's FormData takes a file part as { uri, type, name }, which its DOM typing does not know.
   form.append(field, { uri: picture.uri, type, name } as unknown as Blob);
 };
+
+/**
+ * The phone's picker hands a local path that only the platform's networking reads; its bytes are not read
+ * here, so the check relies on the type the picker declares (it picks photos only and re-encodes them).
+ */
+export const readHead: ReadHead = async () => undefined;

@@ -1,4 +1,4 @@
-import type { AppendFile } from './uploadFile.types';
+import type { AppendFile, ReadHead } from './uploadFile.types';
 
 /**
  * In the browser the form part is the file's bytes: the file the picker holds, else what its address
@@ -7,4 +7,10 @@ import type { AppendFile } from './uploadFile.types';
 export const appendFile: AppendFile = async (form, field, picture, name, type) => {
   const bytes = picture.file ?? (await (await fetch(picture.uri)).blob());
   form.append(field, new Blob([bytes], { type }), name);
+};
+
+/** The browser reads the file the picker holds (else what its address reads back). */
+export const readHead: ReadHead = async (picture, length) => {
+  const bytes = picture.file ?? (await (await fetch(picture.uri)).blob());
+  return new Uint8Array(await bytes.slice(0, length).arrayBuffer());
 };

@@ -1,28 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { actionChannel, all, call, put, take } from 'redux-saga/effects';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { answered, failedReceive, pageOf, succeededWithCode } from '../foundation/http/outcome';
+import type { AnyAction } from '../foundation/actionTypes/Action';
+import { answered, succeededWithCode } from '../foundation/http/outcome';
+import { reportFault } from '../foundation/store/faults';
+import { isRecord, readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
-import { appendFile } from '../platform/uploadFile';
+import { Settings } from '../foundation/settings/Settings';
+import { appendFile, readHead } from '../platform/uploadFile';
 import { Toast } from '../platform/toast';
 import { ToDoActionTypes as T } from './ToDoActionTypes';
 import { toDoService } from './ToDoService';
 import * as A from './todoActions';
+import { checkPicture, HEAD_LENGTH, PictureCheckTexts } from './pictureCheck';
 import type { PickedPicture } from '../platform/uploadFile.types';
-import type { AttachmentParams, DefectRecord } from './types';
+import type { Attachment, AttachmentParams, BackStep, DefectRecord, ForwardStep, HistoryTaskStep } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 type Body = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Body =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const listOf = <R>(value: unknown): R[] => (Array.isArray(value) ? (value as R[]) : []);
-
-const recordOf = (value: unknown): Body => (isRecord(value) ? value : {});
-
-/** The envelope's `data`, where an answer arrived with one. */
-const dataOf = (answer: Answer): unknown => (answered(answer) ? answer.data.data : undefined);
 
 export const UploadTexts = {
   done: '上传成功',
@@ -40,38 +35,71 @@ const PICTURE_TYPE = 'image/jpg';
 /** A picture is sent under the last segment of its address (the whole address when it has no "/"). */
 export const pictureName = (uri: string): string => uri.slice(uri.lastIndexOf('/') + 1);
 
-// Task lists. The workflow server answers a page with the page itself; anything else is an empty page
-// at the page asked, marked failed.
+/**
+ * The name a picture is sent under: the picked file's own name where the platform gives one (the browser's
+ * address is a random object id), else the last segment of its address.
+ */
+export function uploadName(picture: PickedPicture): string {
+  const own = picture.name;
+  return typeof own === 'string' && own.trim() !== '' ? own : pictureName(String(picture.uri ?? ''));
+}
+
+/**
+ * The workflow engine answers with the payload itself (a bare page or list, or the list in `body`), without
+ * an envelope whose `success` could be tested: any answer with a body is read, and its shape decides.
+ */
+const workflowAnswer = (answer: Answer) => answered(answer);
+
+/** A value that names a record: a non-empty text or a number. */
+const isId = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+const hasId = (record: Body) => isId(record.id);
+const isStep = (record: Body) => typeof record.taskDefKey === 'string' && record.taskDefKey !== '';
+
+/** An absent record (`null`) is the empty one; anything else must be a record. */
+const recordOrEmpty = (value: unknown): Body | undefined => (value === null || value === undefined ? {} : recordOf(value));
+
+const numberOr = (value: unknown, fallback: number): number =>
+  Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : fallback;
+
+// Task lists: the whole body is the page.
 
 type PageRequest = (current: number, size: number, search: string) => Promise<Answer>;
-type PageReceiver = (page: A.PageReceive) => { type: string };
+type PageReceiver = (page: A.PageReceive) => AnyAction;
 
-function* taskPage(
-  action: { page: number; pageSize: number; isLoadMore: boolean },
+function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.PageReceive | undefined {
+  const page = recordOf(body);
+  const records = recordList(page?.records, hasId);
+  if (page === undefined || records === undefined) {
+    return undefined;
+  }
+  return {
+    records,
+    current: numberOr(page.current, asked),
+    pages: numberOr(page.pages, 0),
+    isLoadMore,
+    total: numberOr(page.total, 0),
+  };
+}
+
+function taskPage(
+  action: { page: number; isLoadMore: boolean },
   request: () => Promise<Answer>,
   receive: PageReceiver,
 ): SagaIterator {
-  const answer: Answer = yield call(request);
-  const body = answer.data as unknown;
-  if (answered(answer) && isRecord(body) && Array.isArray(body.records)) {
-    const page = pageOf(body);
-    yield put(
-      receive({
-        records: page.records,
-        current: page.current,
-        pages: page.pages,
-        isLoadMore: action.isLoadMore,
-        total: Number(page.total ?? 0),
-      }),
-    );
-    return;
-  }
-  yield put(failedReceive(receive({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 })));
+  return requestSaga<A.PageReceive>({
+    request,
+    accept: workflowAnswer,
+    read: (answer) => readTaskPage(answer.data, action.page, action.isLoadMore),
+    receive,
+    empty: () => ({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 }),
+  });
 }
 
 const taskListWorker = (request: PageRequest, receive: PageReceiver) =>
   function* worker(action: A.TaskListRequest): SagaIterator {
-    yield call(taskPage, action, () => request(action.page, action.pageSize, action.searchValue ?? ''), receive);
+    yield* taskPage(action, () => request(action.page, action.pageSize, action.searchValue ?? ''), receive);
   };
 
 export const getMyToDoTaskSaga = taskListWorker(
@@ -96,8 +124,7 @@ export const getMyOvertimeTaskSaga = taskListWorker(
 );
 
 export function* getWorkMaterSaga(action: ReturnType<typeof A.getWorkMater>): SagaIterator {
-  yield call(
-    taskPage,
+  yield* taskPage(
     action,
     () => toDoService.getWorkMater(action.page, action.pageSize, action.workStatus, action.exeObjGuid),
     A.receiveWorkMater,
@@ -107,43 +134,68 @@ export function* getWorkMaterSaga(action: ReturnType<typeof A.getWorkMater>): Sa
 // Workflow of one task: bare lists, and lists inside `body`.
 
 export function* getHistoryTaskSaga(action: ReturnType<typeof A.getHistoryTask>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getHistoryTask], action.taskId);
-  const body = answer.data as unknown;
-  yield put(
-    answered(answer) && Array.isArray(body) ? A.receiveHistoryTask(body) : failedReceive(A.receiveHistoryTask([])),
-  );
+  yield* requestSaga<HistoryTaskStep[]>({
+    request: () => toDoService.getHistoryTask(action.taskId),
+    accept: workflowAnswer,
+    read: (answer) => recordList<HistoryTaskStep>(answer.data),
+    receive: A.receiveHistoryTask,
+    empty: () => [],
+  });
 }
 
 export function* getTaskUserInfoSaga(action: ReturnType<typeof A.getTaskUserInfo>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getTaskUserInfo], action.taskId);
-  const body = answer.data as unknown;
-  yield put(
-    answered(answer) && Array.isArray(body)
-      ? A.receiveTaskUserInfo(recordOf(body[0]))
-      : failedReceive(A.receiveTaskUserInfo({})),
+  yield* requestSaga<Body>({
+    request: () => toDoService.getTaskUserInfo(action.taskId),
+    accept: workflowAnswer,
+    read: (answer) => {
+      const list = recordList(answer.data);
+      return list === undefined ? undefined : (list[0] ?? {});
+    },
+    receive: A.receiveTaskUserInfo,
+    empty: () => ({}),
+  });
+}
+
+/** A step's candidates by company: only lists of records with an id, under each company. */
+function candidatesOf(value: unknown): Record<string, Body[]> | null {
+  const byCompany = recordOf(value);
+  if (byCompany === undefined) {
+    return null;
+  }
+  return Object.fromEntries(
+    Object.entries(byCompany).map(([company, users]) => [company, recordList(users, (user) => isId(user.pid)) ?? []]),
   );
 }
 
 export function* getForwardsWorkFlowSaga(action: ReturnType<typeof A.getForwardsWorkFlow>): SagaIterator {
-  const answer: Answer = yield call(
-    [toDoService, toDoService.getForwardsWorkFlow],
-    action.procDefId,
-    action.procInstId,
-    action.id,
-    action.companyId,
-  );
-  yield put(
-    answered(answer)
-      ? A.receiveForwardsWorkFlow(listOf(answer.data.body))
-      : failedReceive(A.receiveForwardsWorkFlow([])),
-  );
+  yield* requestSaga<ForwardStep[]>({
+    request: () => toDoService.getForwardsWorkFlow(action.procDefId, action.procInstId, action.id, action.companyId),
+    accept: workflowAnswer,
+    read: (answer) => {
+      const body = readBody(answer);
+      const steps = body === undefined || body === null ? [] : recordList(body, isStep);
+      return steps?.map((step) => ({
+        ...step,
+        assigneeCandidateUsers: candidatesOf(step.assigneeCandidateUsers),
+        candidateUsers: candidatesOf(step.candidateUsers),
+      })) as ForwardStep[] | undefined;
+    },
+    receive: A.receiveForwardsWorkFlow,
+    empty: () => [],
+  });
 }
 
 export function* getBackWorkFlowSaga(action: ReturnType<typeof A.getBackWorkFlow>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getBackWorkFlow], action.flowId);
-  yield put(
-    answered(answer) ? A.receiveBackWorkFlow(listOf(answer.data.body)) : failedReceive(A.receiveBackWorkFlow([])),
-  );
+  yield* requestSaga<BackStep[]>({
+    request: () => toDoService.getBackWorkFlow(action.flowId),
+    accept: workflowAnswer,
+    read: (answer) => {
+      const body = readBody(answer);
+      return body === undefined || body === null ? [] : recordList<BackStep>(body, isStep);
+    },
+    receive: A.receiveBackWorkFlow,
+    empty: () => [],
+  });
 }
 
 /** A send has no screen that waits for its outcome yet, so nothing is sent. */
@@ -165,110 +217,136 @@ export function* rejectWorkTaskSaga(action: ReturnType<typeof A.rejectWorkTask>)
 // Work ticket and safety disclosure: envelopes.
 
 export function* userVerifyCodeSaga(action: ReturnType<typeof A.userVerifyCode>): SagaIterator {
-  const answer: Answer = yield call(
-    [toDoService, toDoService.userVerifyCode],
-    action.signUserName,
-    action.signLoginName,
-    action.signPassword,
-  );
-  yield put(A.receiveUserVerifyCodeResult(succeededWithCode(answer, [0])));
+  yield* requestSaga<boolean>({
+    request: () => toDoService.userVerifyCode(action.signUserName, action.signLoginName, action.signPassword),
+    accept: (answer) => succeededWithCode(answer, [0]),
+    read: () => true,
+    receive: A.receiveUserVerifyCodeResult,
+    empty: () => false,
+  });
 }
 
 export function* getWorkTicketInfoSaga(action: ReturnType<typeof A.getWorkTicketInfo>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.selectByWorkWarrantGuid], action.businessKey);
-  yield put(
-    answered(answer) ? A.receiveWorkTicketInfo(recordOf(answer.data.data)) : failedReceive(A.receiveWorkTicketInfo({})),
-  );
+  yield* requestSaga<Body>({
+    request: () => toDoService.selectByWorkWarrantGuid(action.businessKey),
+    read: (answer) => recordOrEmpty(readData(answer)),
+    receive: A.receiveWorkTicketInfo,
+    empty: () => ({}),
+  });
 }
 
 export function* getSafetyDisclosureSaga(action: ReturnType<typeof A.getSafetyDisclosure>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getSafetyDisclosure], action.workTicketId);
-  yield put(
-    answered(answer)
-      ? A.receiveSafetyDisclosure(recordOf(answer.data.data))
-      : failedReceive(A.receiveSafetyDisclosure({})),
-  );
+  yield* requestSaga<Body>({
+    request: () => toDoService.getSafetyDisclosure(action.workTicketId),
+    read: (answer) => recordOrEmpty(readData(answer)),
+    receive: A.receiveSafetyDisclosure,
+    empty: () => ({}),
+  });
 }
 
 export function* saveSafetyDisclosureSaga(action: ReturnType<typeof A.saveSafetyDisclosure>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.saveSafetyDisclosure], action.param);
-  yield put(
-    succeededWithCode(answer, [0])
-      ? A.receiveSaveSafetyDisclosureResult(answer.data.data ?? {})
-      : failedReceive(A.receiveSaveSafetyDisclosureResult({})),
-  );
+  yield* requestSaga<Body>({
+    request: () => toDoService.saveSafetyDisclosure(action.param),
+    accept: (answer) => succeededWithCode(answer, [0]),
+    read: (answer) => recordOrEmpty(readData(answer)),
+    receive: A.receiveSaveSafetyDisclosureResult,
+    empty: () => ({}),
+  });
 }
 
 // Defects, departments and operation tickets: envelopes whose `data` holds the record, page or list.
 
 export function* getIssueInfoSaga(action: ReturnType<typeof A.getIssueInfo>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getIssueInfo], action.issueGuid);
-  const records = recordOf(dataOf(answer)).records;
-  yield put(
-    Array.isArray(records)
-      ? A.receiveIssueInfo(recordOf(records[0]) as DefectRecord)
-      : failedReceive(A.receiveIssueInfo({})),
-  );
+  yield* requestSaga<DefectRecord | Record<string, never>>({
+    request: () => toDoService.getIssueInfo(action.issueGuid),
+    read: (answer) => {
+      const records = recordList<DefectRecord>(recordOf(readData(answer))?.records, (r) => isId(r.issueGuid));
+      return records === undefined ? undefined : (records[0] ?? {});
+    },
+    receive: A.receiveIssueInfo,
+    empty: () => ({}),
+  });
 }
 
 export function* getIssueProcInfoSaga(action: ReturnType<typeof A.getIssueProcInfo>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getIssueProcInfo], action.issueGuid, action.procInstGuid);
-  const data = dataOf(answer);
-  yield put(
-    Array.isArray(data) ? A.receiveIssueProcInfo(recordOf(data[0])) : failedReceive(A.receiveIssueProcInfo({})),
-  );
+  yield* requestSaga<Body>({
+    request: () => toDoService.getIssueProcInfo(action.issueGuid, action.procInstGuid),
+    read: (answer) => {
+      const list = recordList(readData(answer));
+      return list === undefined ? undefined : (list[0] ?? {});
+    },
+    receive: A.receiveIssueProcInfo,
+    empty: () => ({}),
+  });
 }
 
 export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryIssueInfo>): SagaIterator {
   const { params } = action;
-  const answer: Answer = yield call([toDoService, toDoService.getHistoryIssueInfo], params);
-  const data = dataOf(answer);
-  if (isRecord(data) && Array.isArray(data.records)) {
-    const page = pageOf<DefectRecord>(data);
-    yield put(A.receiveHistoryIssueInfo({ ...page, isLoadMore: params.isLoadMore }));
-    return;
-  }
-  yield put(
-    failedReceive(
-      A.receiveHistoryIssueInfo({
-        records: [],
-        current: params.current,
-        pages: 0,
-        size: params.size,
+  yield* requestSaga<A.HistoryIssuePage>({
+    request: () => toDoService.getHistoryIssueInfo(params),
+    read: (answer) => {
+      const page = recordOf(readData(answer));
+      const records = recordList<DefectRecord>(page?.records, (r) => isId(r.issueGuid));
+      if (page === undefined || records === undefined) {
+        return undefined;
+      }
+      return {
+        records,
+        current: numberOr(page.current, params.current),
+        pages: numberOr(page.pages, 0),
+        size: numberOr(page.size, params.size),
+        total: numberOr(page.total, 0),
         isLoadMore: params.isLoadMore,
-      }),
-    ),
-  );
+      };
+    },
+    receive: A.receiveHistoryIssueInfo,
+    empty: () => ({ records: [], current: params.current, pages: 0, size: params.size, isLoadMore: params.isLoadMore }),
+  });
 }
 
 export function* getOrgTreeSaga(action: ReturnType<typeof A.getOrgTree>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getOrgTree], action.pid);
-  const data = dataOf(answer);
-  yield put(Array.isArray(data) ? A.receiveOrgTree(data) : failedReceive(A.receiveOrgTree({})));
+  yield* requestSaga<ReturnType<typeof A.receiveOrgTree>['orgTree']>({
+    request: () => toDoService.getOrgTree(action.pid),
+    read: (answer) => recordList(readData(answer), (node) => isId(node.pid)) as ReturnType<typeof A.receiveOrgTree>['orgTree'],
+    receive: A.receiveOrgTree,
+    empty: () => ({}),
+  });
 }
 
 export function* getStandardOperationByIdSaga(action: ReturnType<typeof A.getStandardOperationById>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getStandardOperationById], action.pid);
-  const data = dataOf(answer);
-  yield put(isRecord(data) ? A.receiveOperationTicket(data) : failedReceive(A.receiveOperationTicket({})));
+  yield* requestSaga<Body>({
+    request: () => toDoService.getStandardOperationById(action.pid),
+    read: (answer) => recordOrEmpty(readData(answer)),
+    receive: A.receiveOperationTicket,
+    empty: () => ({}),
+  });
 }
 
 export function* getStdoperateitemByTicketIdSaga(action: ReturnType<typeof A.getStdoperateitemByTicketId>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getStdoperateitemByTicketId], action.params);
-  const records = recordOf(dataOf(answer)).records;
-  yield put(
-    Array.isArray(records)
-      ? A.receiveStdoperateitemTicket(records)
-      : failedReceive(A.receiveStdoperateitemTicket([])),
-  );
+  yield* requestSaga<Body[]>({
+    request: () => toDoService.getStdoperateitemByTicketId(action.params),
+    read: (answer) => recordList(recordOf(readData(answer))?.records),
+    receive: A.receiveStdoperateitemTicket,
+    empty: () => [],
+  });
 }
 
 // Attachments.
 
+const isAttachment = (record: Body) => isId(record.annexinfoGuid) && isId(record.filePid);
+
 export function* getFileListSaga(action: ReturnType<typeof A.getFileList>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.getFileList], action.params);
-  const records = recordOf(dataOf(answer)).records;
-  yield put(Array.isArray(records) ? A.receiveFileList(records) : failedReceive(A.receiveFileList([])));
+  const { businessGuid } = action.params;
+  yield* requestSaga<Attachment[]>({
+    request: () => toDoService.getFileList(action.params),
+    read: (answer) => {
+      const data = recordOf(readData(answer));
+      // A record without attachments may answer without `records`.
+      return data?.records === undefined || data.records === null ? [] : recordList<Attachment>(data.records, isAttachment);
+    },
+    receive: (fileList) => A.receiveFileList(fileList, businessGuid),
+    empty: () => [],
+  });
 }
 
 type PictureOutcome = 'recorded' | 'failed' | 'stopped';
@@ -284,8 +362,9 @@ function* uploadOne(
   onProgress: ((percent: number) => void) | undefined,
 ): SagaIterator {
   const form = new FormData();
-  yield call(appendFile, form, 'file', picture, pictureName(String(picture.uri ?? '')), PICTURE_TYPE);
+  yield call(appendFile, form, 'file', picture, uploadName(picture), PICTURE_TYPE);
   const upload: Answer = yield call([toDoService, toDoService.uploadFile], form, onProgress);
+  // The file server answers with the stored file's record itself, not in an envelope.
   const stored = upload.data as unknown;
   if (!answered(upload) || !isRecord(stored) || stored.success === false) {
     return 'failed' satisfies PictureOutcome;
@@ -301,18 +380,52 @@ function* uploadOne(
   return (answered(record) ? 'failed' : 'stopped') satisfies PictureOutcome;
 }
 
-/** Uploads the picked pictures strictly one after the other and reports what was stored. */
+/** The declared type and size of a picked file: the picker's, else the file's own. */
+function factsOf(picture: PickedPicture): { type: string | undefined; size: number | undefined } {
+  const type = typeof picture.mime === 'string' && picture.mime !== '' ? picture.mime : picture.file?.type;
+  const size = typeof picture.size === 'number' ? picture.size : picture.file?.size;
+  return { type, size };
+}
+
+/** Why a batch may not go: the first picture that is no picture or too large; none when all may go. */
+function* refusalOf(files: readonly PickedPicture[]): SagaIterator<string | undefined> {
+  const limit = Settings.uploadMaxBytes;
+  for (const picture of files) {
+    const head: Uint8Array | undefined = yield call(readHead, picture, HEAD_LENGTH);
+    const verdict = checkPicture({ ...factsOf(picture), head }, limit);
+    if (verdict === 'notPicture') {
+      return PictureCheckTexts.notPicture;
+    }
+    if (verdict === 'tooLarge') {
+      return PictureCheckTexts.tooLarge(Math.round((limit / 1024 / 1024) * 10) / 10);
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Uploads the picked pictures strictly one after the other and reports what was stored. Every picture is
+ * checked before the first byte goes: a batch holding a file that is no picture, or one over the size limit,
+ * is refused whole, with the reason.
+ */
 export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIterator {
   const { files, extra, callback, onProgress } = action;
   if (files.length === 0) {
     yield call([Toast, Toast.fail], UploadTexts.nothingPicked);
     return;
   }
+  const refusal: string | undefined = yield call(refusalOf, files);
+  if (refusal !== undefined) {
+    yield call([Toast, Toast.fail], refusal);
+    return;
+  }
   let ok = 0;
   for (let index = 0; index < files.length; index += 1) {
     let outcome: PictureOutcome;
+    onProgress?.(0, index);
     try {
-      outcome = yield call(uploadOne, files[index], extra, onProgress ? (percent: number) => onProgress(percent, index) : undefined);
+      const progress = onProgress ? (percent: number) => onProgress(percent, index) : undefined;
+      outcome = yield call(uploadOne, files[index], extra, progress);
     } catch {
       outcome = 'stopped';
     }
@@ -340,6 +453,24 @@ export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIt
   }
 }
 
+/**
+ * Upload runs in turn: a batch picked while another goes up waits for it, so that no picked picture is
+ * dropped. A run that throws ends alone (reported), and its caller hears that it ended.
+ */
+function* uploadsInTurn(): SagaIterator {
+  const queue = yield actionChannel(T.REQUEST_UPLOAD_FILE);
+  for (;;) {
+    const action = (yield take(queue)) as ReturnType<typeof A.uploadFile>;
+    try {
+      yield call(uploadFileSaga, action);
+    } catch (error) {
+      reportFault(error, action.type);
+    } finally {
+      action.onSettled?.();
+    }
+  }
+}
+
 export function* deleteFileSaga(action: ReturnType<typeof A.deleteFile>): SagaIterator {
   const answer: Answer = yield call([toDoService, toDoService.deleteFile], action.ids);
   if (!succeededWithCode(answer, [0])) {
@@ -355,18 +486,18 @@ export function* deleteFileSaga(action: ReturnType<typeof A.deleteFile>): SagaIt
 /** Root watcher of the to-do domain: one latest-only worker per request type; nothing is sent at start. */
 export function* toDoSaga(): SagaIterator {
   yield all([
-    takeLatestIsolated(T.REQUEST_GET_MY_TO_DO_TASK, getMyToDoTaskSaga),
-    takeLatestIsolated(T.REQUEST_GET_MY_CLAIM_TASK, getMyClaimTaskSaga),
-    takeLatestIsolated(T.REQUEST_GET_MY_SEND_TASK, getMySendTaskSaga),
-    takeLatestIsolated(T.REQUEST_GET_MY_HANDLED_TASK, getMyHandledTaskSaga),
-    takeLatestIsolated(T.REQUEST_GET_MY_OVERTIME_TASK, getMyOvertimeTaskSaga),
-    takeLatestIsolated(T.REQUEST_GET_WORK_MATER, getWorkMaterSaga),
+    takeLatestIsolated(T.REQUEST_GET_MY_TO_DO_TASK, getMyToDoTaskSaga, pageEnding(A.receiveMyToDoTask)),
+    takeLatestIsolated(T.REQUEST_GET_MY_CLAIM_TASK, getMyClaimTaskSaga, pageEnding(A.receiveMyClaimTask)),
+    takeLatestIsolated(T.REQUEST_GET_MY_SEND_TASK, getMySendTaskSaga, pageEnding(A.receiveMySendTask)),
+    takeLatestIsolated(T.REQUEST_GET_MY_HANDLED_TASK, getMyHandledTaskSaga, pageEnding(A.receiveMyHandledTask)),
+    takeLatestIsolated(T.REQUEST_GET_MY_OVERTIME_TASK, getMyOvertimeTaskSaga, pageEnding(A.receiveMyOvertimeTask)),
+    takeLatestIsolated(T.REQUEST_GET_WORK_MATER, getWorkMaterSaga, pageEnding(A.receiveWorkMater)),
     takeLatestIsolated(T.REQUEST_GET_HISTORY_TASK, getHistoryTaskSaga),
     takeLatestIsolated(T.REQUEST_GET_TASK_USER_INFO, getTaskUserInfoSaga),
     takeLatestIsolated(T.REQUEST_GET_FORWARDS_WORK_FLOW, getForwardsWorkFlowSaga),
     takeLatestIsolated(T.REQUEST_GET_BACK_WORK_FLOW, getBackWorkFlowSaga),
     takeLatestIsolated(T.REQUEST_SUBMIT_WORK_TASK, submitWorkTaskSaga),
-    takeLatestIsolated(T.REQUEST_REJECT_WORK_TASK, rejectWorkTaskSaga),
+    takeLatestIsolated(T.REQUEST_REJECT_WORK_TASK, rejectWorkTaskSaga, () => A.rejectWorkTaskResult(false)),
     takeLatestIsolated(T.REQUEST_USER_VERIFY_CODE, userVerifyCodeSaga),
     takeLatestIsolated(T.REQUEST_GET_WORK_TICKET_INFO, getWorkTicketInfoSaga),
     takeLatestIsolated(T.REQUEST_GET_SAFETY_DISCLOSURE, getSafetyDisclosureSaga),
@@ -378,7 +509,13 @@ export function* toDoSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_GET_STANDARD_OPERATION_BY_ID, getStandardOperationByIdSaga),
     takeLatestIsolated(T.REQUEST_GET_STDOPERATEITEM_BY_TICKET_ID, getStdoperateitemByTicketIdSaga),
     takeLatestIsolated(T.REQUEST_GET_FILE_LIST, getFileListSaga),
-    takeLatestIsolated(T.REQUEST_UPLOAD_FILE, uploadFileSaga),
+    call(uploadsInTurn),
     takeLatestIsolated(T.REQUEST_DELETE_FILE, deleteFileSaga),
   ]);
+}
+
+/** How a task-list worker that threw ends: the empty page at the page asked. */
+function pageEnding(receive: PageReceiver) {
+  return (action: { page: number; isLoadMore: boolean }) =>
+    receive({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 });
 }

@@ -14,7 +14,7 @@ import type {
 } from './types';
 import type { PickedPicture } from '../platform/uploadFile.types';
 
-/** A page of a list as a worker puts it; `failed` marks a page that could not be read. */
+/** A page of a list as a worker puts it; a failed page is put marked `failed` (`failedReceive`). */
 export interface PageReceive<R = unknown> {
   records: R[];
   current: number;
@@ -233,19 +233,26 @@ export const receiveStdoperateitemTicket = (stdoperateitemTicket: OperationTicke
 // Attachments.
 
 export const getFileList = (params: AttachmentParams) => ({ type: T.REQUEST_GET_FILE_LIST, params });
-export const receiveFileList = (fileList: Attachment[]) => ({ type: T.RECEIVE_FILE_LIST, fileList });
+/** `businessGuid` names the record the list belongs to, so that a screen takes only its own record's list. */
+export const receiveFileList = (fileList: Attachment[], businessGuid?: string) => ({
+  type: T.RECEIVE_FILE_LIST,
+  fileList,
+  businessGuid,
+});
 
 /**
  * Uploads the pictures one after the other, each with its file record for the business record that
  * `extra` names. `callback` runs once at least one picture was stored (the caller reloads its list);
- * `onProgress` hears each picture's upload in whole percent.
+ * `onProgress` hears each picture's upload in whole percent; `onSettled` hears that the run is over,
+ * however it ended. A run waits for the one before it.
  */
 export const uploadFile = (
   files: PickedPicture[],
   extra: AttachmentParams,
   callback?: () => void,
   onProgress?: (percent: number, index: number) => void,
-) => ({ type: T.REQUEST_UPLOAD_FILE, files, extra, callback, onProgress });
+  onSettled?: () => void,
+) => ({ type: T.REQUEST_UPLOAD_FILE, files, extra, callback, onProgress, onSettled });
 
 /** `ids` is the attachment's `annexinfoGuid`; `callback` runs after a successful delete. */
 export const deleteFile = (ids: string, callback?: () => void) => ({ type: T.REQUEST_DELETE_FILE, ids, callback });

@@ -28,6 +28,11 @@ function readFlag(value: string | undefined, fallback: boolean): boolean {
   return fallback;
 }
 
+function readPositive(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
 // Reads one variable; where there is no process (a phone bundle), nothing.
 function fromEnv(read: () => string | undefined): string | undefined {
   try {
@@ -52,6 +57,7 @@ const env = {
   APP_CAMERA_INTERNAL_HOST: fromEnv(() => process.env.APP_CAMERA_INTERNAL_HOST),
   APP_CAMERA_PUBLIC_HOST: fromEnv(() => process.env.APP_CAMERA_PUBLIC_HOST),
   APP_NETWORK_TYPE: fromEnv(() => process.env.APP_NETWORK_TYPE),
+  APP_UPLOAD_MAX_MB: fromEnv(() => process.env.APP_UPLOAD_MAX_MB),
 };
 
 const edition = readEdition(env.APP_EDITION);
@@ -125,6 +131,8 @@ export const Settings = {
   webNetworkType: readText(env.APP_NETWORK_TYPE, ''),
   /** Scheme of media addresses on the server ("/upload/…": alarm pictures and recordings). */
   mediaScheme: readText(env.APP_MEDIA_SCHEME, 'https'),
+  /** Largest picture an attachment upload sends, in bytes (the server takes up to 20 MB). */
+  uploadMaxBytes: Math.round(readPositive(env.APP_UPLOAD_MAX_MB, 20) * 1024 * 1024),
 };
 
 export type AppSettings = typeof Settings;

@@ -4,7 +4,7 @@ import type { UserSlice } from '../user/userReducer';
 import type { ApiSlice } from '../api/apiReducer';
 import type { MonitorSlice } from '../../monitor/monitorReducer';
 import type { AlarmSlice } from '../../monitor/alarmReducer';
-import type { ToDoSlice } from '../../todo/todoReducer';
+import type { ToDoSlice } from '../../todo/todoSlice';
 import type { IntegratedSlice } from '../../integrated/integratedReducer';
 import type { CommonSlice } from '../common/commonReducer';
 

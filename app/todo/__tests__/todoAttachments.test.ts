@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../../../demo-server/src/state';
 import * as A from '../todoActions';
 import { pictureName } from '../toDoSaga';
 import { toDoService } from '../ToDoService';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import type { Attachment, AttachmentParams } from '../types';
 
 // Node has no phone file system: the pictures go up as the browser sends them, with their bytes.
@@ -121,19 +121,25 @@ describe('picture upload', () => {
     expect(await requests(UPLOAD)).toHaveLength(after + 1);
   });
 
-  it('a new upload ends the running one: its picture is not recorded and it shows nothing', async () => {
+  it('a batch picked while another goes up waits for it: no picture is dropped, each run reports', async () => {
     await demoControl(server, 'delay', { path: UPLOAD, ms: 300 });
     let olderCalled = 0;
+    let newerCalled = 0;
+    const settled: string[] = [];
     Toast.clear();
-    store.dispatch(A.uploadFile([picture('older.jpg', 1).picked], params, () => (olderCalled += 1)));
+    store.dispatch(
+      A.uploadFile([picture('older.jpg', 1).picked], params, () => (olderCalled += 1), undefined, () => settled.push('older')),
+    );
     await waitFor(() => server.state.requests.some((r) => r.path === UPLOAD), 5000);
-    expect(await upload([picture('newer.jpg', 2).picked])).toBe(1);
-    // Wait for a request answered after the held-back upload: the older run has had its answer by then.
-    await demoControl(server, 'delay', { path: '/busimgr/annexinfo/findAll', ms: 500 });
+    store.dispatch(
+      A.uploadFile([picture('newer.jpg', 2).picked], params, () => (newerCalled += 1), undefined, () => settled.push('newer')),
+    );
+    await waitFor(() => settled.length === 2, 8000);
+    expect(settled).toEqual(['older', 'newer']);
+    expect([olderCalled, newerCalled]).toEqual([1, 1]);
+    expect(toasts()).toEqual(['success:上传成功', 'success:上传成功']);
     const list = await fileList();
-    expect(list.map((record) => record.fileName)).toEqual(['newer.jpg']);
-    expect(olderCalled).toBe(0);
-    expect(toasts()).toEqual(['success:上传成功']);
+    expect(list.map((record) => record.fileName)).toEqual(['older.jpg', 'newer.jpg']);
   });
 
   it('the cancel handle aborts the upload under way, which then stores nothing', async () => {

@@ -4,7 +4,7 @@ import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import * as A from '../todoActions';
-import { pagingOf, rowsOf, todoValue, type ToDoSlice } from '../todoReducer';
+import { pagingOf, rowsOf, todoValue, type ToDoSlice } from '../todoSlice';
 import type { WorkflowTask } from '../types';
 
 let server: DemoServer;

@@ -8,7 +8,8 @@ import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import { ToDoActionTypes as T } from '../ToDoActionTypes';
 import * as A from '../todoActions';
-import { failedOf, initialState, todoReducer, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoReducer';
+import { initialState, todoReducer } from '../todoReducer';
+import { failedOf, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoSlice';
 import type { DefectRecord, WorkflowTask } from '../types';
 
 let server: DemoServer;
@@ -181,13 +182,13 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
     expect(todoValue(todo(), key)).toEqual(empty);
   });
 
-  it('a failed first page empties the list, says there is no more and counts nothing', async () => {
+  it('a failed first page keeps the rows shown and their count, marked failed, and can be asked again', async () => {
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
     await demoControl(server, 'fail', { path: '/workflow/task/pageQueryMyTodoTask', status: 500 });
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
-    expect(rowsOf(todo(), 'myToDoTaskList')).toEqual([]);
-    expect(pagingOf(todo(), 'myToDoTaskList')).toMatchObject({ noMore: true, failed: true });
-    expect(todoValue(todo(), 'myToDoTaskCount')).toBe(0);
+    expect(rowsOf(todo(), 'myToDoTaskList')).toHaveLength(10);
+    expect(pagingOf(todo(), 'myToDoTaskList')).toMatchObject({ page: 1, noMore: false, failed: true });
+    expect(todoValue(todo(), 'myToDoTaskCount')).toBe(23);
   });
 
   it('a failed later page keeps the rows and the page, so that it can be asked again', async () => {
@@ -203,11 +204,12 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
     expect(pagingOf(todo(), 'myToDoTaskList')).toMatchObject({ page: 2, failed: false });
   });
 
-  it('a similar-defect page that failed is empty at the page asked', async () => {
+  it('a similar-defect page that failed is marked failed and leaves the page askable', async () => {
     await demoControl(server, 'fail', { path: '/busimgr/issue/issueInfo_findHis', status: 500 });
     const query = { pageNumber: 1, pageSize: 10, size: 10, current: 1, equipmentGuid: 'EQ', companyId: '101', issueGuid: 'ISSUE-001', isLoadMore: false };
     await load(A.getHistoryIssueInfo(query), 'loadPage');
-    expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 1, noMore: true, failed: true });
+    expect(rowsOf(todo(), 'historyIssueInfoList')).toEqual([]);
+    expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 0, noMore: false, failed: true });
   });
 });
 

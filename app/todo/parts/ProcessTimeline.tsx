@@ -8,7 +8,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';
 
 export const TimelineTexts = {

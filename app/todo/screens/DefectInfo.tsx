@@ -16,7 +16,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';

@@ -14,7 +14,7 @@ import { Permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { PlusIcon } from '../../components/Glyphs';
 import { deleteFile, getFileList, uploadFile } from '../todoActions';
 import type { Attachment, AttachmentParams } from '../types';

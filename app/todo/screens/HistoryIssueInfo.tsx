@@ -8,7 +8,7 @@ import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { pagingOf, todoValue, type ToDoSlice } from '../todoReducer';
+import { pagingOf, todoValue, type ToDoSlice } from '../todoSlice';
 import { getHistoryIssueInfo } from '../todoActions';
 import type { DefectRecord } from '../types';
 import { SimilarDefectRow, type SelectedMap } from './DefectInfo';

@@ -12,7 +12,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, PencilIcon } from '../../components/Glyphs';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';

@@ -10,7 +10,7 @@ import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { stepOutcome } from '../parts/ProcessTimeline';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
 import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';

@@ -9,7 +9,7 @@ import { FormSelectField } from '../../components/FormSelectField';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { BottomBar } from '../parts/DetailTabs';
 import { TodoForm } from '../parts/TodoForm';
 import { getSafetyDisclosure } from '../todoActions';

@@ -2,13 +2,16 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { bindActionCreators } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { KivEmpty, KivLoading } from '../../components/SharedComponents';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import type { Paging } from '../../foundation/store/paging';
+import type { AppState } from '../../foundation/store/rootState';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { todoActions } from '../todoActions';
-import { pagingOf, todoValue, type ListPaging, type ToDoSlice } from '../todoReducer';
+import { pagingOf, todoValue } from '../todoSlice';
 import { taskKindOf, type TaskRouteParams, type WorkflowTask } from '../types';
 import TaskCard from '../components/TaskCard';
 
@@ -27,7 +30,7 @@ export const PAGE_SIZE = 10;
 
 interface StateProps {
   tasks: List<unknown>;
-  paging: ListPaging;
+  paging: Paging;
   loading: boolean | undefined;
 }
 
@@ -53,14 +56,19 @@ export class ToDoScreen extends BaseScreen<Props, State> {
   /** The plain rows of the last list seen; rebuilt only when the slice holds another list. */
   private shownList?: List<unknown>;
   private shownRows: WorkflowTask[] = [];
+  /** An end reached while a page loads is answered once that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadMore());
 
   override componentDidMount(): void {
     this.initData();
   }
 
   override componentDidUpdate(previous: Props): void {
-    if (previous.loading === true && this.props.loading === false && this.state.refreshing) {
-      this.setState({ refreshing: false });
+    if (previous.loading === true && this.props.loading === false) {
+      if (this.state.refreshing) {
+        this.setState({ refreshing: false });
+      }
+      this.more.settled();
     }
   }
 
@@ -74,6 +82,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
 
   private readonly refresh = (): void => {
     this.setState({ refreshing: true });
+    this.more.reset();
     this.load(1, false);
   };
 
@@ -105,7 +114,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
   private rows(): WorkflowTask[] {
     if (this.props.tasks !== this.shownList) {
       this.shownList = this.props.tasks;
-      this.shownRows = this.props.tasks.toJS() as WorkflowTask[];
+      this.shownRows = this.props.tasks.toArray() as WorkflowTask[];
     }
     return this.shownRows;
   }
@@ -159,7 +168,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={this.renderEmpty(colors)}
           ListFooterComponent={this.renderFooter(rows.length) ?? undefined}
-          onEndReached={this.loadMore}
+          onEndReached={() => this.more.reached(this.props.loading !== false)}
           onEndReachedThreshold={0.2}
           refreshControl={
             <RefreshControl
@@ -183,8 +192,8 @@ const styles = StyleSheet.create({
   footerText: { color: '#999999', fontSize: setSpText2(12) },
 });
 
-function mapStateToProps(state: Map<string, unknown>): StateProps {
-  const todo = state.get('todo') as ToDoSlice;
+function mapStateToProps(state: AppState): StateProps {
+  const todo = state.get('todo');
   return {
     tasks: todoValue(todo, 'myToDoTaskList'),
     paging: pagingOf(todo, 'myToDoTaskList'),

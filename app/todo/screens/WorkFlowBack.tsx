@@ -9,7 +9,7 @@ import { FormSelectField, type SelectItem } from '../../components/FormSelectFie
 import { Colors } from '../../foundation/theme/Colors';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
 import type { BackStep, WorkflowTask } from '../types';

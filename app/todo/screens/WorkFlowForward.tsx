@@ -12,7 +12,7 @@ import { getStructCompany } from '../../foundation/common/commonActions';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoReducer';
+import { todoValue, type ToDoSlice } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
 import type { ForwardStep, WorkflowTask } from '../types';
