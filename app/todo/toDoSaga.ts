@@ -5,7 +5,7 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { answered, succeededWithCode } from '../foundation/http/outcome';
 import { reportFault } from '../foundation/store/faults';
 import { isRecord, readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
-import { takeLatestIsolated } from '../foundation/store/sagaEffects';
+import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
 import { appendFile, readHead } from '../platform/uploadFile';
 import { Toast } from '../platform/toast';
@@ -472,8 +472,15 @@ function* uploadsInTurn(): SagaIterator {
 }
 
 export function* deleteFileSaga(action: ReturnType<typeof A.deleteFile>): SagaIterator {
-  const answer: Answer = yield call([toDoService, toDoService.deleteFile], action.ids);
-  if (!succeededWithCode(answer, [0])) {
+  let deleted = false;
+  try {
+    const answer: Answer = yield call([toDoService, toDoService.deleteFile], action.ids);
+    deleted = succeededWithCode(answer, [0]);
+  } catch (error) {
+    reportFault(error, action.type);
+  }
+  if (!deleted) {
+    action.onFailed?.();
     yield call([Toast, Toast.fail], DeleteTexts.failed);
     return;
   }
@@ -508,7 +515,8 @@ export function* toDoSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_GET_ORG_TREE, getOrgTreeSaga),
     takeLatestIsolated(T.REQUEST_GET_STANDARD_OPERATION_BY_ID, getStandardOperationByIdSaga),
     takeLatestIsolated(T.REQUEST_GET_STDOPERATEITEM_BY_TICKET_ID, getStdoperateitemByTicketIdSaga),
-    takeLatestIsolated(T.REQUEST_GET_FILE_LIST, getFileListSaga),
+    // Each record's list is its own: asking for one record's list does not drop another's answer.
+    takeLatestBy(T.REQUEST_GET_FILE_LIST, (action) => action.params.businessGuid, getFileListSaga),
     call(uploadsInTurn),
     takeLatestIsolated(T.REQUEST_DELETE_FILE, deleteFileSaga),
   ]);

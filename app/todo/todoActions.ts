@@ -254,8 +254,13 @@ export const uploadFile = (
   onSettled?: () => void,
 ) => ({ type: T.REQUEST_UPLOAD_FILE, files, extra, callback, onProgress, onSettled });
 
-/** `ids` is the attachment's `annexinfoGuid`; `callback` runs after a successful delete. */
-export const deleteFile = (ids: string, callback?: () => void) => ({ type: T.REQUEST_DELETE_FILE, ids, callback });
+/** `ids` is the attachment's `annexinfoGuid`; `callback` runs after a successful delete, `onFailed` after any other. */
+export const deleteFile = (ids: string, callback?: () => void, onFailed?: () => void) => ({
+  type: T.REQUEST_DELETE_FILE,
+  ids,
+  callback,
+  onFailed,
+});
 
 /** The creators that screens bind. */
 export const todoActions = {

@@ -24,6 +24,19 @@ export interface WorkflowTask {
   [field: string]: unknown;
 }
 
+/** The task a screen works on when it was opened without one: every id empty, so nothing is found. */
+export const NO_TASK: WorkflowTask = {
+  id: '',
+  procInstId: '',
+  procDefId: '',
+  businessKey: '',
+  name: '',
+  modelKey: '',
+  description: '',
+  companyName: '',
+  createTime: '',
+};
+
 /** The current task of a process instance. */
 export interface TaskUserInfo {
   taskName?: string;
@@ -133,6 +146,13 @@ export function taskKindOf(modelKey: unknown): TaskKind | undefined {
   return typeof modelKey === 'string' && Object.prototype.hasOwnProperty.call(taskKindTable, modelKey)
     ? taskKindTable[modelKey as keyof typeof taskKindTable]
     : undefined;
+}
+
+/** A screen's route as the navigator hands it, with the parameters that screen takes. */
+export interface RouteOf<Params> {
+  key?: string;
+  name: string;
+  params?: Params;
 }
 
 /** Route parameters of a task's detail screen; only tasks of the pending list can be handled. */

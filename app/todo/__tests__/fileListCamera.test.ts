@@ -1,8 +1,8 @@
+import type { ComponentProps } from 'react';
 import { FileList } from '../screens/FileList';
 import { ImagePicker } from '../../platform/imagePicker';
 import { Permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
-import type { BaseScreenProps } from '../../shell/BaseScreen';
 
 jest.mock('../../platform/permissions', () => ({ Permissions: { request: jest.fn() } }));
 jest.mock('../../platform/imagePicker', () => ({
@@ -20,7 +20,7 @@ function screen() {
     screenProps: { theme: 'dark', defaultCompany: {}, companyList: [], dispatch },
     fileList: [],
     dispatch,
-  } as unknown as BaseScreenProps & { fileList: unknown[]; dispatch: jest.Mock };
+  } as unknown as ComponentProps<typeof FileList>;
   return { list: new FileList(props), dispatch };
 }
 

@@ -1,7 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { withId } from '../../foundation/http/paths';
 import { Colors } from '../../foundation/theme/Colors';
@@ -14,10 +13,11 @@ import { Permissions } from '../../platform/permissions';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { todoValue } from '../todoSlice';
 import { PlusIcon } from '../../components/Glyphs';
 import { deleteFile, getFileList, uploadFile } from '../todoActions';
-import type { Attachment, AttachmentParams } from '../types';
+import type { Attachment, AttachmentParams, RouteOf } from '../types';
 
 export const FileListTexts = {
   album: '相册',
@@ -33,6 +33,7 @@ export const FileListTexts = {
   yes: '好吧',
   noCamera: '没有相机权限，无法拍照',
   add: '添加图片',
+  uploading: (index: number, total: number) => `正在上传${index}/${total}`,
 };
 
 const DOWNLOAD_PATH = '/admin/sysfile/download';
@@ -42,38 +43,67 @@ export function pictureAddress(filePid: string, serverAddress = GlobalConfig.ser
   return `http://${serverAddress}${withId(DOWNLOAD_PATH, filePid, token)}`;
 }
 
-interface Props extends BaseScreenProps {
-  fileList: unknown;
+/** Route parameters of the attachment screen: the business record whose pictures it shows. */
+export type FileListParams = {
+  params: AttachmentParams;
+  item?: unknown;
+};
+
+interface StateProps {
+  fileList: Attachment[];
+  /** The business record `fileList` belongs to. */
+  fileListOf: string | undefined;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<FileListParams>;
   dispatch: Dispatch;
 }
 
 interface State {
-  /** The list in the slice once this record's answer is in; until then the grid shows no earlier record's pictures. */
+  /** This record's list once its answer is in; until then the grid shows no other record's pictures. */
   shown: Attachment[] | null;
+  /** The picture going up (1-based) of how many, while an upload of this screen runs. */
+  uploading: { index: number; total: number } | null;
 }
 
 /** The photo attachments of one business record: delete one, add from the album or the camera. */
 export class FileList extends BaseScreen<Props, State> {
-  override state: State = { shown: null };
-  private asked: unknown = undefined;
+  override state: State = { shown: null, uploading: null };
+  /** Whether this screen asked for its list and waits for the answer. */
+  private asked = false;
+  /** Gone screens ignore the callbacks of the requests they sent. */
+  private mounted = false;
+  /** One delete at a time: a second press while one is under way does nothing. */
+  private deleting = false;
 
   private get params(): AttachmentParams {
-    return (this.props.route.params?.params ?? {}) as AttachmentParams;
+    return this.props.route.params?.params ?? { tableName: '', businessGuid: '', current: 1, size: 999, pageSize: 999 };
   }
 
   override componentDidMount(): void {
+    this.mounted = true;
     this.loadFileList();
   }
 
-  override componentDidUpdate(): void {
-    if (this.asked !== undefined && this.props.fileList !== this.asked) {
-      this.asked = undefined;
-      this.setState({ shown: Array.isArray(this.props.fileList) ? (this.props.fileList as Attachment[]) : [] });
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  override componentDidUpdate(previous: Props): void {
+    // Only the answer about this screen's own record is taken; another record's list is not this one's.
+    const answer = this.props.fileList !== previous.fileList || this.props.fileListOf !== previous.fileListOf;
+    if (this.asked && answer && this.props.fileListOf === this.params.businessGuid) {
+      this.asked = false;
+      this.setState({ shown: Array.isArray(this.props.fileList) ? this.props.fileList : [] });
     }
   }
 
   loadFileList = (): void => {
-    this.asked = this.props.fileList;
+    if (!this.mounted) {
+      return;
+    }
+    this.asked = true;
     this.props.dispatch(getFileList(this.params));
   };
 
@@ -124,18 +154,52 @@ export class FileList extends BaseScreen<Props, State> {
   };
 
   uploadFile = (images: PickedImage[]): void => {
-    if (images.length === 0) {
+    if (images.length === 0 || this.state.uploading) {
       return;
     }
-    this.props.dispatch(uploadFile(images, this.params, this.loadFileList));
+    const total = images.length;
+    if (this.mounted) {
+      this.setState({ uploading: { index: 1, total } });
+    }
+    const onProgress = (_percent: number, index: number) => {
+      if (this.mounted) {
+        this.setState({ uploading: { index: index + 1, total } });
+      }
+    };
+    const onSettled = () => {
+      if (this.mounted) {
+        this.setState({ uploading: null });
+      }
+    };
+    this.props.dispatch(uploadFile(images, this.params, this.loadFileList, onProgress, onSettled));
   };
 
+  /** Deletes only a picture this screen was given for its own record, one delete at a time. */
   deletePhoto = (attachment: Attachment): void => {
+    const own = (this.state.shown ?? []).some((shown) => shown.annexinfoGuid === attachment.annexinfoGuid);
+    if (!own || this.deleting) {
+      return;
+    }
     Dialog.alert(FileListTexts.deleteTitle, FileListTexts.deleteMessage, [
       { text: FileListTexts.cancel, style: 'cancel' },
-      { text: FileListTexts.confirm, onPress: () => this.props.dispatch(deleteFile(String(attachment.annexinfoGuid), this.loadFileList)) },
+      { text: FileListTexts.confirm, onPress: () => this.sendDelete(attachment) },
     ]);
   };
+
+  private sendDelete(attachment: Attachment): void {
+    if (this.deleting || !this.mounted) {
+      return;
+    }
+    this.deleting = true;
+    const done = () => {
+      this.deleting = false;
+      this.loadFileList();
+    };
+    const failed = () => {
+      this.deleting = false;
+    };
+    this.props.dispatch(deleteFile(String(attachment.annexinfoGuid), done, failed));
+  }
 
   override render() {
     const gap = setSpText2(11);
@@ -154,9 +218,15 @@ export class FileList extends BaseScreen<Props, State> {
             </View>
           ))}
           <View style={[styles.tile, tile]}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={FileListTexts.add} onPress={this.showAction}>
-              <PlusIcon size={40} color="#4880FF" />
-            </TouchableOpacity>
+            {this.state.uploading ? (
+              <Text style={styles.uploading} testID="uploading">
+                {FileListTexts.uploading(this.state.uploading.index, this.state.uploading.total)}
+              </Text>
+            ) : (
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel={FileListTexts.add} onPress={this.showAction}>
+                <PlusIcon size={40} color="#4880FF" />
+              </TouchableOpacity>
+            )}
           </View>
         </View>
       </ScrollView>
@@ -169,8 +239,12 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: '#19be6b', alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: '#fff', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
+  uploading: { color: '#4880FF', fontSize: 13, textAlign: 'center' },
 });
 
-const mapState = (state: Map<string, unknown>) => ({ fileList: todoValue(state.get('todo') as ToDoSlice, 'fileList') });
+const mapState = (state: AppState): StateProps => {
+  const todo = state.get('todo');
+  return { fileList: todoValue(todo, 'fileList'), fileListOf: todoValue(todo, 'fileListOf') };
+};
 
 export default connect(mapState, (dispatch: Dispatch) => ({ dispatch }))(FileList);

@@ -6,25 +6,40 @@ import { KivEmpty } from '../../components/KivEmpty';
 import type { SelectItem } from '../../components/FormSelectField';
 import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
+import { commonValue } from '../../foundation/common/commonReducer';
+import type { AppState } from '../../foundation/store/rootState';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { pagingOf, todoValue, type ToDoSlice } from '../todoSlice';
+import { pagingOf, todoValue } from '../todoSlice';
 import { getHistoryIssueInfo } from '../todoActions';
-import type { DefectRecord } from '../types';
+import type { DefectRecord, RouteOf } from '../types';
 import { SimilarDefectRow, type SelectedMap } from './DefectInfo';
 import { dictionaryOf } from './dictionaries';
 import { ISSUE_TYPE, isEmptyRecord } from './defectRecord';
 
-export const HistoryIssueTexts = { cancel: '取消', confirm: '确认', empty: '暂无数据' };
+export const HistoryIssueTexts = { cancel: '取消', confirm: '确认', empty: '暂无数据', loadMoreFailed: '加载失败，点击重试' };
 
 export const SIMILAR_PAGE_SIZE = 10;
 
-interface Props extends BaseScreenProps {
+/** Route parameters of the similar-defect picker: the defect, the picks so far, and where the picks go. */
+export type HistoryIssueParams = {
+  item?: DefectRecord;
+  selectedMap?: SelectedMap;
+  callback?: (map: SelectedMap, dic: Record<string, SelectItem>) => void;
+};
+
+interface StateProps {
   loadPage: boolean | undefined;
   historyIssueInfoList: List<unknown> | undefined;
-  page: number | undefined;
+  page: number;
   noMore: boolean;
-  sysDicData: Map<string, List<SelectItem>> | undefined;
+  failed: boolean;
+  sysDicData: Map<string, unknown> | undefined;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<HistoryIssueParams>;
   dispatch: Dispatch;
 }
 
@@ -40,18 +55,17 @@ export function togglePick(selected: SelectedMap, record: DefectRecord): Selecte
   return { ...selected, [key]: isEmptyRecord(selected[key]) ? record : null };
 }
 
-const plain = (value: unknown): DefectRecord =>
-  (typeof (value as { toJS?: () => unknown })?.toJS === 'function' ? (value as { toJS(): unknown }).toJS() : value) as DefectRecord;
-
 /** Similar defects of the past on the same equipment; the picks live in a copy until "确认". */
 export class HistoryIssueInfo extends BaseScreen<Props, State> {
-  private readonly record = (this.props.route.params?.item ?? {}) as DefectRecord;
+  private readonly record: Partial<DefectRecord> = this.props.route.params?.item ?? {};
   private readonly issueTypeDic = transferDicDataToDict(dictionaryOf(this.props.sysDicData, ISSUE_TYPE), 'dataValue') as Record<string, SelectItem>;
   private wasLoading: boolean | undefined = this.props.loadPage;
+  /** An end reached while a page loads is answered once that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   override state: State = {
     rows: [],
-    selected: { ...((this.props.route.params?.selectedMap as SelectedMap | undefined) ?? {}) },
+    selected: { ...(this.props.route.params?.selectedMap ?? {}) },
     refreshing: false,
   };
 
@@ -75,7 +89,8 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
   override componentDidUpdate(): void {
     const loading = this.props.loadPage;
     if (this.wasLoading === true && loading === false) {
-      this.setState({ rows: (this.props.historyIssueInfoList?.toArray() ?? []).map(plain), refreshing: false });
+      this.setState({ rows: (this.props.historyIssueInfoList?.toArray() ?? []) as DefectRecord[], refreshing: false });
+      this.more.settled();
     }
     this.wasLoading = loading;
   }
@@ -97,22 +112,42 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
   }
 
   _onConfirm = (): void => {
-    const callback = this.props.route.params?.callback as ((map: SelectedMap, dic: Record<string, SelectItem>) => void) | undefined;
+    const callback = this.props.route.params?.callback;
     callback?.(this.state.selected, this.issueTypeDic);
     this.props.navigation.goBack();
   };
 
   private readonly onRefresh = () => {
     this.setState({ refreshing: true });
+    this.more.reset();
     this.load(1, false);
   };
 
-  private readonly onEndReached = () => {
-    if (this.props.loadPage || this.props.noMore) {
+  // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
+  private loadNextPage(): void {
+    const { loadPage, noMore, page, failed } = this.props;
+    if (loadPage || noMore || page < 1 || failed) {
       return;
     }
-    this.load(Number(this.props.page ?? 1) + 1, true);
+    this.load(page + 1, true);
+  }
+
+  private readonly retry = () => {
+    if (!this.props.loadPage) {
+      this.load(Math.max(this.props.page, 0) + 1, this.props.page >= 1);
+    }
   };
+
+  private renderFooter() {
+    if (!this.props.failed || this.props.loadPage || this.state.rows.length === 0) {
+      return null;
+    }
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.footer} onPress={this.retry}>
+        <Text style={styles.footerText}>{HistoryIssueTexts.loadMoreFailed}</Text>
+      </TouchableOpacity>
+    );
+  }
 
   override render() {
     const theme = this.props.screenProps.theme;
@@ -123,7 +158,8 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
         data={this.state.rows}
         keyExtractor={(record, index) => `${String(record.issueGuid)}-${index}`}
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
-        onEndReached={this.onEndReached}
+        onEndReached={() => this.more.reached(this.props.loadPage !== false)}
+        ListFooterComponent={this.renderFooter() ?? undefined}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={this.props.loadPage ? undefined : <KivEmpty title={HistoryIssueTexts.empty} />}
         renderItem={({ item }) => (
@@ -143,17 +179,20 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   headerButton: { paddingHorizontal: 12 },
   headerText: { color: '#4880FF', fontSize: 15 },
+  footer: { alignItems: 'center', paddingVertical: 14 },
+  footerText: { color: '#999999', fontSize: 12 },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
-  const common = state.get('common') as Map<string, unknown>;
+const mapState = (state: AppState): StateProps => {
+  const todo = state.get('todo');
+  const paging = pagingOf(todo, 'historyIssueInfoList');
   return {
     loadPage: todoValue(todo, 'loadPage'),
     historyIssueInfoList: todoValue(todo, 'historyIssueInfoList'),
-    page: pagingOf(todo, 'historyIssueInfoList').page,
-    noMore: pagingOf(todo, 'historyIssueInfoList').noMore,
-    sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
+    page: paging.page,
+    noMore: paging.noMore,
+    failed: paging.failed,
+    sysDicData: commonValue(state.get('common'), 'sysDicData'),
   };
 };
 

@@ -1,10 +1,15 @@
 import { FlatList, RefreshControl, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import { KivEmpty } from '../../components/KivEmpty';
 import { getCompanyUser, type CompanyUserQuery } from '../../foundation/user/userActions';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { userValue } from '../../foundation/user/userReducer';
+import type { AppState } from '../../foundation/store/rootState';
+import { isRecord } from '../../foundation/store/requestSaga';
+import { LoadMoreGate } from '../../components/loadMoreGate';
+import type { RouteOf } from '../types';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 
@@ -26,13 +31,30 @@ export interface PersonChoice {
   pid: string;
 }
 
-interface Props extends BaseScreenProps {
-  personList: List<CompanyUser> | undefined;
+/** Route parameters of the person picker: its title, and where the chosen person goes. */
+export type PersonSelectParams = {
+  title?: string;
+  callback?: (choice: PersonChoice) => void;
+};
+
+interface StateProps {
+  personList: List<unknown> | undefined;
   page: number | string | undefined;
   noMore: boolean;
   loading: boolean;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<PersonSelectParams>;
   dispatch: Dispatch;
 }
+
+/** A user the rows can show: a record with an id; anything else in the list is dropped. */
+const isCompanyUser = (row: unknown): row is CompanyUser =>
+  isRecord(row) && (typeof row.pid === 'string' || typeof row.pid === 'number');
+
+/** A nested part of a user that is a record, or nothing. */
+const part = <T,>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
 interface State {
   search: string;
@@ -50,14 +72,21 @@ export function personQuery(page: number, isLoadMore: boolean, search?: string):
 /** Picks a person among a company's users; each keystroke searches, a press hands the person back. */
 export class PersonSelect extends BaseScreen<Props, State> {
   override state: State = { search: '', refreshing: false };
+  /** An end reached while a page loads is answered once that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
+  private shownList?: List<unknown>;
+  private shownRows: CompanyUser[] = [];
 
   override componentDidMount(): void {
     this.load(1, false);
   }
 
   override componentDidUpdate(previous: Props): void {
-    if (previous.loading && !this.props.loading && this.state.refreshing) {
-      this.setState({ refreshing: false });
+    if (previous.loading && !this.props.loading) {
+      if (this.state.refreshing) {
+        this.setState({ refreshing: false });
+      }
+      this.more.settled();
     }
   }
 
@@ -67,6 +96,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
 
   private readonly onSearch = (search: string) => {
     this.setState({ search });
+    this.more.reset();
     // Clearing the field lists everybody again.
     setTimeout(() => this.load(1, false, search || undefined), 0);
   };
@@ -74,26 +104,35 @@ export class PersonSelect extends BaseScreen<Props, State> {
   // A refresh lists everybody: the search field is cleared with it, so what shows matches what is typed.
   private readonly onRefresh = () => {
     this.setState({ search: '', refreshing: true });
+    this.more.reset();
     this.load(1, false);
   };
 
   // Further pages of the search in force.
-  private readonly onEndReached = () => {
+  private loadNextPage(): void {
     if (this.props.loading || this.props.noMore) {
       return;
     }
     this.load(Number(this.props.page ?? 1) + 1, true, this.state.search || undefined);
-  };
+  }
+
+  private rows(): CompanyUser[] {
+    if (this.props.personList !== this.shownList) {
+      this.shownList = this.props.personList;
+      this.shownRows = (this.props.personList?.toArray() ?? []).filter(isCompanyUser);
+    }
+    return this.shownRows;
+  }
 
   private readonly choose = (user: CompanyUser) => {
-    const callback = this.props.route.params?.callback as ((choice: PersonChoice) => void) | undefined;
-    callback?.({ name: user.sysUserDetailVO?.fullname, pid: user.pid });
+    const callback = this.props.route.params?.callback;
+    callback?.({ name: part<{ fullname?: string }>(user.sysUserDetailVO)?.fullname, pid: String(user.pid) });
     this.props.navigation.goBack();
   };
 
   override render() {
     const colors = ThemeConstant[this.props.screenProps.theme];
-    const rows = this.props.personList?.toArray() ?? [];
+    const rows = this.rows();
     const dark = ThemeConstant.dark;
     return (
       <View style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]}>
@@ -111,7 +150,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
           data={rows}
           keyExtractor={(user, index) => `${user.pid}-${index}`}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
-          onEndReached={this.onEndReached}
+          onEndReached={() => this.more.reached(this.props.loading)}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={this.props.loading ? undefined : <KivEmpty />}
           renderItem={({ item }) => (
@@ -121,9 +160,9 @@ export class PersonSelect extends BaseScreen<Props, State> {
               style={[styles.row, { backgroundColor: dark.listItemContainerBackgroundColor }]}
               onPress={() => this.choose(item)}
             >
-              <Text style={styles.cell}>{item.sysUserDetailVO?.fullname ?? ''}</Text>
-              <Text style={styles.cell}>{item.orgDetailVO?.orgName ?? ''}</Text>
-              <Text style={styles.cell}>{item.companyDetailVO?.companyName ?? ''}</Text>
+              <Text style={styles.cell}>{text(part<{ fullname?: unknown }>(item.sysUserDetailVO)?.fullname)}</Text>
+              <Text style={styles.cell}>{text(part<{ orgName?: unknown }>(item.orgDetailVO)?.orgName)}</Text>
+              <Text style={styles.cell}>{text(part<{ companyName?: unknown }>(item.companyDetailVO)?.companyName)}</Text>
             </TouchableOpacity>
           )}
         />
@@ -140,13 +179,15 @@ const styles = StyleSheet.create({
   cell: { flex: 1, textAlign: 'center', color: '#999', fontSize: 14 },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const user = state.get('user') as Map<string, unknown>;
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+const mapState = (state: AppState): StateProps => {
+  const user = state.get('user');
   return {
-    personList: user.get('personList') as List<CompanyUser> | undefined,
-    page: user.get('page') as number | undefined,
-    noMore: user.get('noMore') === true,
-    loading: user.get('loading') === true,
+    personList: userValue(user, 'personList'),
+    page: userValue(user, 'page'),
+    noMore: userValue(user, 'noMore') === true,
+    loading: userValue(user, 'loading') === true,
   };
 };
 

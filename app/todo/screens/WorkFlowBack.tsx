@@ -2,25 +2,31 @@ import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { FormType, FormTextField, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { Colors } from '../../foundation/theme/Colors';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
-import type { BackStep, WorkflowTask } from '../types';
+import type { BackStep, RouteOf, WorkflowTask } from '../types';
+import { NO_TASK } from '../types';
 import { nowText } from './WorkFlowForward';
 
 export const BackTexts = { userName: '处理人', htime: '处理时间', opinionValue: '处理意见', backTaskId: '驳回到' };
 
+/** Route parameters of the send and reject forms: the task, and the title the header shows. */
+export type WorkFlowParams = { item?: WorkflowTask; title?: string };
+
 interface Props extends BaseScreenProps {
+  route: RouteOf<WorkFlowParams>;
   userInfo: { fullname?: string } | undefined;
   loadBackWorkFlow: boolean | undefined;
-  backWorkFlow: unknown;
+  backWorkFlow: BackStep[] | undefined;
   dispatch: Dispatch;
 }
 
@@ -44,7 +50,7 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
   private wasLoading: boolean | undefined = undefined;
 
   override componentDidMount(): void {
-    const task = (this.props.route.params?.item ?? {}) as WorkflowTask;
+    const task = this.props.route.params?.item ?? NO_TASK;
     this.props.dispatch(getBackWorkFlow(task.id));
   }
 
@@ -57,7 +63,7 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
   }
 
   private buildForm(): void {
-    const steps = Array.isArray(this.props.backWorkFlow) ? (this.props.backWorkFlow as BackStep[]) : [];
+    const steps = this.props.backWorkFlow ?? [];
     this.setState({
       options: {
         fields: {
@@ -107,11 +113,11 @@ const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const user = state.get('user') as Map<string, unknown>;
-  const todo = state.get('todo') as ToDoSlice;
+const mapState = (state: AppState) => {
+  const user = state.get('user');
+  const todo = state.get('todo');
   return {
-    userInfo: user.get('userInfo') as { fullname?: string } | undefined,
+    userInfo: userValue(user, 'userInfo'),
     loadBackWorkFlow: todoValue(todo, 'loadBackWorkFlow'),
     backWorkFlow: todoValue(todo, 'backWorkFlow'),
   };

@@ -3,19 +3,22 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import dayjs from 'dayjs';
-import type { Map } from 'immutable';
 import { FormType, FormTextField, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { KivLoading } from '../../components/KivLoading';
 import { getStructCompany } from '../../foundation/common/commonActions';
+import { commonValue } from '../../foundation/common/commonReducer';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
-import type { ForwardStep, WorkflowTask } from '../types';
+import type { ForwardStep, RouteOf, WorkflowTask } from '../types';
+import { NO_TASK } from '../types';
 
 export const ForwardTexts = {
   userName: '处理人',
@@ -39,10 +42,14 @@ const CUSTOM_RECEIVING = receivingTypeOptions[1].dataValue;
 
 export const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
+/** Route parameters of the send and reject forms: the task, and the title the header shows. */
+export type WorkFlowParams = { item?: WorkflowTask; title?: string };
+
 interface Props extends BaseScreenProps {
+  route: RouteOf<WorkFlowParams>;
   userInfo: { fullname?: string } | undefined;
   loadForwardsWorkFlow: boolean | undefined;
-  forwardsWorkFlow: unknown;
+  forwardsWorkFlow: ForwardStep[] | undefined;
   structCompany: unknown;
   dispatch: Dispatch;
 }
@@ -79,7 +86,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
   private wasLoading: boolean | undefined = undefined;
 
   private get task(): WorkflowTask {
-    return (this.props.route.params?.item ?? {}) as WorkflowTask;
+    return this.props.route.params?.item ?? NO_TASK;
   }
 
   override componentDidMount(): void {
@@ -97,7 +104,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
   }
 
   private steps(): ForwardStep[] {
-    return Array.isArray(this.props.forwardsWorkFlow) ? (this.props.forwardsWorkFlow as ForwardStep[]) : [];
+    return this.props.forwardsWorkFlow ?? [];
   }
 
   private buildForm(): void {
@@ -193,15 +200,14 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
   }
 }
 
-const mapState = (state: Map<string, unknown>) => {
-  const user = state.get('user') as Map<string, unknown>;
-  const todo = state.get('todo') as ToDoSlice;
-  const common = state.get('common') as Map<string, unknown>;
+const mapState = (state: AppState) => {
+  const user = state.get('user');
+  const todo = state.get('todo');
   return {
-    userInfo: user.get('userInfo') as { fullname?: string } | undefined,
+    userInfo: userValue(user, 'userInfo'),
     loadForwardsWorkFlow: todoValue(todo, 'loadForwardsWorkFlow'),
     forwardsWorkFlow: todoValue(todo, 'forwardsWorkFlow'),
-    structCompany: common.get('structCompany'),
+    structCompany: commonValue(state.get('common'), 'structCompany'),
   };
 };
 

@@ -1,0 +1,173 @@
+import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
+import { signIn, waitForTabs } from './support/journeys';
+import { TASK_FIXTURES, type TaskFixture } from '../demo-server/src/fixtures/todo';
+
+// Journeys of the to-do screens against late, crossed and malformed answers.
+
+const PHOTOS = [path.join(__dirname, 'fixtures/photo-a.png'), path.join(__dirname, 'fixtures/photo-b.png')];
+const LIST_PATH = '/busimgr/annexinfo/findAll';
+const UPLOAD_PATH = '/admin/sysfile/upload/system';
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string>;
+}
+
+const pending = (modelKey: string): TaskFixture => {
+  const task = TASK_FIXTURES.find((t) => t.modelKey === modelKey && t.box === 'todo' && t.owner === '1001');
+  if (!task) {
+    throw new Error(`no pending task of ${modelKey}`);
+  }
+  return task;
+};
+
+const DEFECT = pending('morvat_issue');
+const OPERATION = pending('DQCZP01');
+
+const attachmentsOf = (businessGuid: string) => ({
+  params: { tableName: 't_issue_baseinfo', businessGuid, current: 1, size: 999, pageSize: 999 },
+});
+
+async function requestsTo(requestPath: string): Promise<LoggedRequest[]> {
+  const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
+  return answer.data.filter((r) => r.path === requestPath);
+}
+
+async function demo(kind: 'fail' | 'delay', rule: Record<string, unknown>): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/${kind}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+}
+
+async function signedIn(browser: Browser) {
+  const { page, errors } = await openApp(browser);
+  await signIn(page, 'jtadmin');
+  await waitForTabs(page);
+  await page.getByTestId('toast-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  return { page, errors };
+}
+
+/** Opens a route through the test build's page address. */
+async function go(page: Page, route: string, params: object): Promise<void> {
+  const hash = `#route=${route}&params=${encodeURIComponent(JSON.stringify(params))}`;
+  await page.evaluate((value) => {
+    window.location.hash = value;
+  }, hash);
+}
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+
+async function pickPhotos(page: Page, files: string[]): Promise<void> {
+  await page.getByRole('button', { name: '添加图片' }).last().click();
+  const chooser = page.waitForEvent('filechooser');
+  await text(page, '相册').click();
+  await (await chooser).setFiles(files);
+}
+
+describe('to-do screens under crossed and malformed answers', () => {
+  const session = useBrowser();
+
+  it('shows on the attachment list only its own record\'s pictures, whatever an earlier screen left running', async () => {
+    const { page, errors } = await signedIn(session.browser);
+    await go(page, 'FileList', attachmentsOf('ISSUE-001'));
+    await page.getByTestId('fileList').waitFor();
+    await waitForRequestsSettled(page);
+    await demo('delay', { path: UPLOAD_PATH, ms: 3000 });
+    await pickPhotos(page, PHOTOS.slice(0, 1));
+    await page.getByTestId('uploading').waitFor();
+    await page.getByLabel('返回').last().click();
+    await page.getByTestId('fileList').waitFor({ state: 'detached' });
+
+    // The other record's list is held until the upload left behind has ended.
+    await demo('delay', { path: LIST_PATH, ms: 4000 });
+    await go(page, 'FileList', attachmentsOf('ISSUE-002'));
+    await text(page, '上传成功').waitFor({ timeout: 15000 });
+    await waitForRequestsSettled(page);
+    expect(await page.getByTestId('attachment').count()).toBe(0);
+    // The screen that was left asks for nothing once its upload ends.
+    expect((await requestsTo(LIST_PATH)).map((r) => r.query.businessGuid)).toEqual(['ISSUE-001', 'ISSUE-002']);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps "+" away while pictures go up and counts them, then offers it again', async () => {
+    const { page, errors } = await signedIn(session.browser);
+    await go(page, 'FileList', attachmentsOf('ISSUE-001'));
+    await page.getByTestId('fileList').waitFor();
+    await waitForRequestsSettled(page);
+    await demo('delay', { path: UPLOAD_PATH, ms: 1500, times: 2 });
+    await pickPhotos(page, PHOTOS);
+    await text(page, '正在上传1/2').waitFor();
+    expect(await page.getByRole('button', { name: '添加图片' }).count()).toBe(0);
+    await text(page, '正在上传2/2').waitFor({ timeout: 10000 });
+    await text(page, '上传成功').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: '添加图片' }).waitFor();
+    await page.getByTestId('attachment').nth(1).waitFor();
+    // The picked files' own names are what the server stored, not the browser's object ids.
+    const stored = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as {
+      data: Array<{ path: string; body: unknown }>;
+    };
+    const names = stored.data
+      .filter((r) => r.path === '/busimgr/annexinfo/add')
+      .map((r) => (r.body as { fileName?: string }).fileName);
+    expect(names).toEqual(['photo-a.png', 'photo-b.png']);
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a page dressed as a picture before any byte goes, and says why', async () => {
+    const { page, errors } = await signedIn(session.browser);
+    await go(page, 'FileList', attachmentsOf('ISSUE-001'));
+    await page.getByTestId('fileList').waitFor();
+    await waitForRequestsSettled(page);
+    await page.getByRole('button', { name: '添加图片' }).last().click();
+    const chooser = page.waitForEvent('filechooser');
+    await text(page, '相册').click();
+    await (await chooser).setFiles([
+      { name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><script>alert(1)</script>') },
+    ]);
+    await text(page, '只能上传图片').waitFor();
+    await waitForRequestsSettled(page);
+    expect(await requestsTo(UPLOAD_PATH)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  const MALFORMED_PAGE = { success: true, code: 0, data: { records: [null, {}], current: 1, pages: 1 } };
+  it.each<[string, string, object, string, unknown, string]>([
+    ['the ToDo tab', 'App', {}, '/workflow/task/pageQueryMyTodoTask', { records: [null, {}], current: 1, pages: 1 }, '暂无待处理的任务'],
+    ['the similar defects', 'HistoryIssueInfo', { item: { issueGuid: 'ISSUE-001' } }, '/busimgr/issue/issueInfo_findHis', MALFORMED_PAGE, '暂无数据'],
+    ['the person picker', 'PersonSelect', { title: '选择人员' }, '/admin/syscompanyuser/page', MALFORMED_PAGE, '暂无数据'],
+    ['the attachment list', 'FileList', attachmentsOf('ISSUE-001'), LIST_PATH, MALFORMED_PAGE, ''],
+    ['the send form', 'WorkFlowForward', { item: DEFECT }, '/workflow/task/queryForwards', { body: [null] }, '下一环节'],
+    ['the reject form', 'WorkFlowBack', { item: DEFECT }, `/workflow/task/queryCanReject/${DEFECT.id}`, { body: [null] }, '驳回到'],
+    [
+      'the operation ticket',
+      'OperationTicketInfo',
+      { item: OPERATION },
+      '/admin/sysdicdata/queryByCode/BUSIMGR_OPERATEWARRANT_TYPE',
+      { success: true, code: 0, data: [null, { dataName: '倒闸操作', dataValue: '1' }] },
+      '操作票类型',
+    ],
+  ])('%s lives on with a list answer holding null and empty elements', async (_name, route, params, answerPath, body, shown) => {
+    const { page, errors } = await signedIn(session.browser);
+    await page.route(`**${answerPath}*`, (request) =>
+      request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
+    );
+    if (route === 'App') {
+      await page.getByText('待办', { exact: true }).last().click();
+    } else {
+      await go(page, route, params);
+    }
+    await waitForRequestsSettled(page);
+    if (shown !== '') {
+      await page.getByText(shown).first().waitFor();
+    } else {
+      await page.getByRole('button', { name: '添加图片' }).waitFor();
+      expect(await page.getByTestId('attachment').count()).toBe(0);
+    }
+    expect(await page.locator('#root').innerText()).not.toBe('');
+    expect(errors).toEqual([]);
+  });
+});
