@@ -9,6 +9,7 @@ import type { LoggedRequest } from '../../../demo-server/src/state';
 import { MODEL, TASK_FIXTURES } from '../../../demo-server/src/fixtures/todo';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import ToDoScreen, { ToDoTexts } from '../screens/ToDoScreen';
+import { rowsOf } from '../todoSlice';
 
 let server: DemoServer;
 let address: string;
@@ -97,5 +98,13 @@ describe('ToDoScreen', () => {
     expect(pull().refreshing).toBe(true);
     await until(() => pull().refreshing === false);
     expect((await listRequests()).map((query) => query.current)).toEqual(['1', '1']);
+  });
+
+  it('asks for the next page once the first has arrived when the end was reached while it was arriving', async () => {
+    await demoControl(server, 'delay', { path: LIST_PATH, ms: 400 });
+    await showTab();
+    await act(async () => fireEvent(screen.getByTestId('todoList'), 'onEndReached', { distanceFromEnd: 0 }));
+    await until(() => rowsOf(store.getState().get('todo'), 'myToDoTaskList').length === 20);
+    expect((await listRequests()).map((query) => query.current)).toEqual(['1', '2']);
   });
 });
