@@ -9,7 +9,7 @@ import type { LoggedRequest } from '../../../demo-server/src/state';
 import { MODEL, TASK_FIXTURES } from '../../../demo-server/src/fixtures/todo';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import ToDoScreen, { ToDoTexts } from '../screens/ToDoScreen';
-import { rowsOf } from '../todoSlice';
+import { rowsOf, type ToDoSlice } from '../todoSlice';
 
 let server: DemoServer;
 let address: string;
@@ -104,7 +104,7 @@ describe('ToDoScreen', () => {
     await demoControl(server, 'delay', { path: LIST_PATH, ms: 400 });
     await showTab();
     await act(async () => fireEvent(screen.getByTestId('todoList'), 'onEndReached', { distanceFromEnd: 0 }));
-    await until(() => rowsOf(store.getState().get('todo'), 'myToDoTaskList').length === 20);
+    await until(() => rowsOf(store.getState().get('todo') as ToDoSlice, 'myToDoTaskList').length === 20);
     expect((await listRequests()).map((query) => query.current)).toEqual(['1', '2']);
   });
 });

@@ -147,6 +147,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
           />
         </View>
         <FlatList
+          testID="personList"
           data={rows}
           keyExtractor={(user, index) => `${user.pid}-${index}`}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
