@@ -391,7 +391,13 @@ function factsOf(picture: PickedPicture): { type: string | undefined; size: numb
 function* refusalOf(files: readonly PickedPicture[]): SagaIterator<string | undefined> {
   const limit = Settings.uploadMaxBytes;
   for (const picture of files) {
-    const head: Uint8Array | undefined = yield call(readHead, picture, HEAD_LENGTH);
+    let head: Uint8Array | undefined;
+    try {
+      head = yield call(readHead, picture, HEAD_LENGTH);
+    } catch {
+      // A file whose bytes cannot be read is judged by its declared type alone; its upload would fail anyway.
+      head = undefined;
+    }
     const verdict = checkPicture({ ...factsOf(picture), head }, limit);
     if (verdict === 'notPicture') {
       return PictureCheckTexts.notPicture;

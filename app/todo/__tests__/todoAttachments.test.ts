@@ -7,7 +7,9 @@ import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import * as A from '../todoActions';
-import { pictureName } from '../toDoSaga';
+import { pictureName, uploadName } from '../toDoSaga';
+import { checkPicture } from '../pictureCheck';
+import { Settings } from '../../foundation/settings/Settings';
 import { toDoService } from '../ToDoService';
 import { todoValue, type ToDoSlice } from '../todoSlice';
 import type { Attachment, AttachmentParams } from '../types';
@@ -203,5 +205,55 @@ describe('file record deletion', () => {
     await waitFor(() => Toast.current().length > 0, 5000);
     expect(toasts()).toEqual(['fail:删除失败']);
     expect(called).toBe(0);
+  });
+});
+
+describe('what an upload may send', () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0];
+  const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+  const HTML = Array.from(new TextEncoder().encode('<!doctype ht'));
+  const MB = 1024 * 1024;
+
+  it.each<[string, string | undefined, number[] | undefined, number | undefined, string]>([
+    ['a PNG', 'image/png', PNG, 1000, 'picture'],
+    ['a JPEG declared as image/jpg', 'image/jpg', JPEG, 1000, 'picture'],
+    ['a picture the phone picker declares, its bytes unread', 'image/jpeg', undefined, 1000, 'picture'],
+    ['a picture without a declared type, known by its bytes', undefined, PNG, 1000, 'picture'],
+    ['a page dressed as a picture by its type', 'image/jpeg', HTML, 1000, 'notPicture'],
+    ['a page declared as such', 'text/html', HTML, 1000, 'notPicture'],
+    ['a picture declared as something else', 'application/pdf', PNG, 1000, 'notPicture'],
+    ['a file of which nothing is known', undefined, undefined, 1000, 'notPicture'],
+    ['a picture just at the limit', 'image/png', PNG, 20 * MB, 'picture'],
+    ['a picture over the limit', 'image/png', PNG, 20 * MB + 1, 'tooLarge'],
+  ])('%s is a %s', (_name, type, head, size, verdict) => {
+    expect(checkPicture({ type, head: head && new Uint8Array(head), size }, 20 * MB)).toBe(verdict);
+  });
+
+  it('takes the server\'s 20 MB as its limit unless the build sets another', () => {
+    expect(Settings.uploadMaxBytes).toBe(20 * MB);
+  });
+
+  it.each([
+    ['a page named and typed as a picture', { uri: 'blob:x', name: 'a.jpg', file: new Blob(['<html></html>'], { type: 'image/jpeg' }) }, '只能上传图片'],
+    ['a picture over the limit', { ...picture('big.jpg', 5).picked, mime: 'image/png', size: 20 * MB + 1 }, '图片不能超过20MB'],
+  ])('refuses %s with the reason before any byte goes, and the rest of its batch with it', async (_name, bad, shown) => {
+    expect(await upload([picture('a.jpg', 1).picked, bad])).toBe(0);
+    expect(toasts()).toEqual([`fail:${shown}`]);
+    expect(await requests(UPLOAD)).toHaveLength(0);
+  });
+
+  it.each<[string, PickedPicture, string]>([
+    ['the browser: the picked file\'s own name', { uri: 'blob:http://localhost:8080/09d87153-3b6d', name: 'IMG_0042.png' }, 'IMG_0042.png'],
+    ['the phone: the last segment of its address', { uri: 'file:///storage/DCIM/IMG_7.jpg' }, 'IMG_7.jpg'],
+    ['a blank name: the address', { uri: 'file:///x/y.jpg', name: ' ' }, 'y.jpg'],
+  ])('names the picture as %s', (_name, picked, name) => {
+    expect(uploadName(picked)).toBe(name);
+  });
+
+  it('sends a browser pick under its own name', async () => {
+    const { picked } = picture('ignored.jpg', 4);
+    await upload([{ ...picked, uri: 'blob:http://localhost:8080/09d87153-3b6d', name: 'IMG_0042.png' }]);
+    const [sent] = await requests(UPLOAD);
+    expect(String(sent.body)).toContain('filename="IMG_0042.png"');
   });
 });

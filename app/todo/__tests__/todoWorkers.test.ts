@@ -308,3 +308,53 @@ describe('receives the slice does not keep', () => {
     expect(todoReducer(initialState, action)).toBe(initialState);
   });
 });
+
+describe('malformed answers are read where they enter', () => {
+  const TASK = { id: 'T-1', procInstId: 'P', procDefId: 'D', businessKey: 'B', name: 'n', modelKey: 'morvat_issue' };
+  const page = (records: unknown) => ({ records, current: 1, pages: 1, total: 1 });
+  const envelope = (data: unknown) => ({ success: true, code: 0, msg: 'success', data });
+  const query = { pageNumber: 1, pageSize: 10, size: 10, current: 1, equipmentGuid: 'EQ', companyId: '101', issueGuid: 'ISSUE-001', isLoadMore: false };
+
+  it.each<[string, string, unknown, AnyAction, ToDoKey, (slice: ToDoSlice) => unknown, unknown]>([
+    ['a task page keeps its well-formed tasks', '/workflow/task/pageQueryMyTodoTask', page([null, {}, 'x', TASK]),
+      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', (t) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id), ['T-1']],
+    ['a task page whose records are no list fails', '/workflow/task/pageQueryMyTodoTask', page({}),
+      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', (t) => pagingOf(t, 'myToDoTaskList').failed, true],
+    ['the history drops null steps', '/workflow/history/queryHistoryTask//PI', [null, { name: 's' }],
+      A.getHistoryTask('PI'), 'loadHistoryTask', (t) => todoValue(t, 'historyTask'), [{ name: 's' }]],
+    ['a current task of null is the empty record', '/workflow/history/queryTaskUserInfo//PI', [null],
+      A.getTaskUserInfo('PI'), 'loadTaskUserInfo', (t) => todoValue(t, 'taskUserInfo'), {}],
+    ['next steps without a step key are dropped', '/workflow/task/queryForwards', { body: [null, { name: 'x' }] },
+      A.getForwardsWorkFlow('D', 'P', 'T', '64'), 'loadForwardsWorkFlow', (t) => todoValue(t, 'forwardsWorkFlow'), []],
+    ['candidates that are no users are dropped', '/workflow/task/queryForwards',
+      { body: [{ name: 'x', taskDefKey: 'k', candidateUsers: { 64: [null, { pid: 'u', fullname: 'f' }] } }] },
+      A.getForwardsWorkFlow('D', 'P', 'T', '64'), 'loadForwardsWorkFlow',
+      (t) => todoValue(t, 'forwardsWorkFlow')?.[0].candidateUsers, { 64: [{ pid: 'u', fullname: 'f' }] }],
+    ['reject targets of null are dropped', '/workflow/task/queryCanReject/T', { body: [null] },
+      A.getBackWorkFlow('T'), 'loadBackWorkFlow', (t) => todoValue(t, 'backWorkFlow'), []],
+    ['similar defects keep their well-formed records', '/busimgr/issue/issueInfo_findHis', envelope(page([null, {}, { issueGuid: 'I' }])),
+      A.getHistoryIssueInfo(query), 'loadPage', (t) => rowsOf(t, 'historyIssueInfoList'), [{ issueGuid: 'I' }]],
+    ['operation items drop null items', '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId',
+      envelope(page([null, { content: 'c' }])),
+      A.getStdoperateitemByTicketId({ current: 1, size: 5, stdOperateWarrantGuid: 'O' }), 'loadStdoperateitemTicket',
+      (t) => todoValue(t, 'stdoperateitemTicket'), [{ content: 'c' }]],
+    ['an operation ticket that is a list fails', '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById', envelope([1]),
+      A.getStandardOperationById('O'), 'loadStandOperationTicket', (t) => failedOf(t, 'operationTicket'), true],
+  ])('%s', async (_name, path, body, action, flag, read, expected) => {
+    await demoControl(server, 'fail', { path, status: 200, body });
+    await load(action, flag);
+    expect(read(todo())).toEqual(expected);
+  });
+
+  it('an attachment list keeps only records with their ids, and names its record', async () => {
+    await demoControl(server, 'fail', {
+      path: '/busimgr/annexinfo/findAll',
+      status: 200,
+      body: envelope(page([null, {}, { annexinfoGuid: 'A', filePid: 'F' }])),
+    });
+    const params = { tableName: 't', businessGuid: 'ISSUE-009', current: 1, size: 9, pageSize: 9 };
+    const received = await answerOf(A.getFileList(params), T.RECEIVE_FILE_LIST);
+    expect(received.fileList).toEqual([{ annexinfoGuid: 'A', filePid: 'F' }]);
+    expect(todoValue(todo(), 'fileListOf')).toBe('ISSUE-009');
+  });
+});
