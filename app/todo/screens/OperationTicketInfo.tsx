@@ -2,21 +2,24 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { Map } from 'immutable';
 import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { getSingleSysDicData } from '../../foundation/common/commonActions';
 import { getSubCompany } from '../../foundation/user/userActions';
+import { commonValue } from '../../foundation/common/commonReducer';
+import type { AppState } from '../../foundation/store/rootState';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import { failedOf, todoValue } from '../todoSlice';
+import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, PencilIcon } from '../../components/Glyphs';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
-import type { WorkflowTask } from '../types';
+import { NO_TASK, type OperationTicketItem, type RouteOf, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 
@@ -27,6 +30,7 @@ export const OperationTicketTexts = {
   send: '发送',
   reject: '驳回',
   rejectTitle: '流程驳回',
+  itemsIncomplete: '操作项未能全部加载，点击重试',
 };
 
 export const OPERATE_WARRANT_TYPE = 'BUSIMGR_OPERATEWARRANT_TYPE';
@@ -38,6 +42,9 @@ export const useMarkOptions = [
 
 /** The items one page of the item request asks for; the screen follows further pages until it has them all. */
 export const ITEM_PAGE_SIZE = 5;
+
+/** The most item pages one ticket is followed through (a server that ignores the page asked never ends). */
+export const MAX_ITEM_PAGES = 40;
 
 type Kind = 'text' | 'multiline' | 'choice' | 'datetime';
 
@@ -63,13 +70,22 @@ interface OperationItem {
   content?: string;
 }
 
-interface Props extends BaseScreenProps {
+/** Route parameters of the operation ticket: its task. */
+export type OperationTicketParams = { item?: WorkflowTask; canEdit?: boolean };
+
+interface StateProps {
   operationTicket: Record<string, unknown> | undefined;
   loadStandOperationTicket: boolean | undefined;
-  stdoperateitemTicket: unknown;
+  ticketFailed: boolean;
+  stdoperateitemTicket: OperationTicketItem[] | undefined;
   loadStdoperateitemTicket: boolean | undefined;
-  sysDicData: Map<string, List<SelectItem>> | undefined;
+  itemsFailed: boolean;
+  sysDicData: Map<string, unknown> | undefined;
   loadSysDicData: boolean | undefined;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<OperationTicketParams>;
   dispatch: Dispatch;
 }
 
@@ -78,6 +94,8 @@ interface State {
   options: FormOptions;
   value: FormValue;
   items: OperationItem[];
+  /** A page of items could not be read, or the pages did not end: the list shown is not the whole ticket. */
+  itemsIncomplete: boolean;
 }
 
 function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
@@ -117,11 +135,15 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
   private seen: Record<string, boolean | undefined> = {};
   private itemPage = 1;
   private itemsSoFar: OperationItem[] = [];
+  /** The items received so far, by their content: a page that brings none new ends the loop. */
+  private itemsSeen = new Set<string>();
+  /** The fields the user has typed in; the ticket's answer does not overwrite them. */
+  private readonly touched = new Set<string>();
 
-  override state: State = { diagramUrl: '', options: ticketOptions([]), value: {}, items: [] };
+  override state: State = { diagramUrl: '', options: ticketOptions([]), value: {}, items: [], itemsIncomplete: false };
 
   private get task(): WorkflowTask {
-    return (this.props.route.params?.item ?? {}) as WorkflowTask;
+    return this.props.route.params?.item ?? NO_TASK;
   }
 
   override componentDidMount(): void {
@@ -141,6 +163,10 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
 
   private loadItems(page: number): void {
     this.itemPage = page;
+    if (page === 1) {
+      this.itemsSoFar = [];
+      this.itemsSeen = new Set();
+    }
     this.props.dispatch(getStdoperateitemByTicketId({ current: page, size: ITEM_PAGE_SIZE, stdOperateWarrantGuid: this.task.businessKey }));
   }
 
@@ -155,8 +181,10 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
     if (this.fell('loadSysDicData', this.props.loadSysDicData)) {
       this.updateOperationWarrantType();
     }
-    if (this.fell('loadStandOperationTicket', this.props.loadStandOperationTicket)) {
-      this.setState({ value: ticketValue(this.props.operationTicket) });
+    // A failed ticket request changes nothing; its answer fills only the fields the user has not touched.
+    if (this.fell('loadStandOperationTicket', this.props.loadStandOperationTicket) && !this.props.ticketFailed) {
+      const loaded = ticketValue(this.props.operationTicket);
+      this.setState((state) => ({ value: fillUntouched(state.value, loaded, this.touched) }));
     }
     if (this.fell('loadStdoperateitemTicket', this.props.loadStdoperateitemTicket)) {
       this.receiveItems();
@@ -167,17 +195,40 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
     this.setState({ options: ticketOptions(dictionaryOf(this.props.sysDicData, OPERATE_WARRANT_TYPE)) });
   }
 
-  // The items come a page at a time; every page is asked until a short page shows the ticket has no more.
+  /**
+   * The items come a page at a time; every page is asked until a short page shows the ticket has no more, or
+   * a page brings no item not seen before (a server that ignores the page asked). A failed page, or the page
+   * limit reached, leaves the list marked incomplete with a retry.
+   */
   private receiveItems(): void {
-    const page = Array.isArray(this.props.stdoperateitemTicket) ? (this.props.stdoperateitemTicket as OperationItem[]) : [];
-    this.itemsSoFar = this.itemPage === 1 ? page : [...this.itemsSoFar, ...page];
-    this.setState({ items: this.itemsSoFar });
-    if (page.length === ITEM_PAGE_SIZE) {
+    if (this.props.itemsFailed) {
+      this.setState({ items: this.itemsSoFar, itemsIncomplete: true });
+      return;
+    }
+    const page = (this.props.stdoperateitemTicket ?? []) as OperationItem[];
+    const fresh = page.filter((item) => !this.itemsSeen.has(JSON.stringify(item)));
+    fresh.forEach((item) => this.itemsSeen.add(JSON.stringify(item)));
+    this.itemsSoFar = [...this.itemsSoFar, ...fresh];
+    const more = page.length === ITEM_PAGE_SIZE && fresh.length > 0;
+    const atLimit = more && this.itemPage >= MAX_ITEM_PAGES;
+    this.setState({ items: this.itemsSoFar, itemsIncomplete: atLimit });
+    if (more && !atLimit) {
       this.loadItems(this.itemPage + 1);
     }
   }
 
+  private readonly retryItems = (): void => {
+    if (this.props.loadStdoperateitemTicket) {
+      return;
+    }
+    this.setState({ itemsIncomplete: false });
+    this.loadItems(this.props.itemsFailed ? this.itemPage : this.itemPage + 1);
+  };
+
   private readonly onChange = (value: FormValue, path: FieldPath) => {
+    for (const name of changedFields(this.state.value, value)) {
+      this.touched.add(name);
+    }
     this.setState({ value });
     this.form.current?.getComponent(path)?.validate();
   };
@@ -202,6 +253,11 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
               <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
             </View>
           ))}
+          {this.state.itemsIncomplete ? (
+            <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={this.retryItems}>
+              <Text style={styles.retryText}>{OperationTicketTexts.itemsIncomplete}</Text>
+            </TouchableOpacity>
+          ) : null}
         </ScrollView>
         <BottomBar
           background={colors.navBackgroundColor}
@@ -240,18 +296,22 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(128,128,128,0.3)' },
   itemTitle: { fontWeight: 'bold', fontSize: 15, marginLeft: 10 },
   itemContent: { flex: 1, textAlign: 'right', fontSize: 14, marginLeft: 10 },
+  retry: { alignItems: 'center', paddingVertical: 14 },
+  retryText: { color: '#999999', fontSize: 13 },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
-  const common = state.get('common') as Map<string, unknown>;
+const mapState = (state: AppState): StateProps => {
+  const todo = state.get('todo');
+  const common = state.get('common');
   return {
     operationTicket: todoValue(todo, 'operationTicket'),
     loadStandOperationTicket: todoValue(todo, 'loadStandOperationTicket'),
+    ticketFailed: failedOf(todo, 'operationTicket'),
     stdoperateitemTicket: todoValue(todo, 'stdoperateitemTicket'),
     loadStdoperateitemTicket: todoValue(todo, 'loadStdoperateitemTicket'),
-    sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
-    loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
+    itemsFailed: failedOf(todo, 'stdoperateitemTicket'),
+    sysDicData: commonValue(common, 'sysDicData'),
+    loadSysDicData: commonValue(common, 'loadSysDicData'),
   };
 };
 

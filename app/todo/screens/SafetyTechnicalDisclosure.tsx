@@ -2,18 +2,19 @@ import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { FormType, FormTextField, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField } from '../../components/FormSelectField';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { failedOf, todoValue } from '../todoSlice';
+import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar } from '../parts/DetailTabs';
 import { TodoForm } from '../parts/TodoForm';
 import { getSafetyDisclosure } from '../todoActions';
-import type { WorkflowTask } from '../types';
+import { NO_TASK, type RouteOf, type WorkflowTask } from '../types';
 
 export const DisclosureTexts = { save: '保存' };
 
@@ -66,9 +67,18 @@ export function disclosureValue(record: unknown): FormValue {
   return value;
 }
 
-interface Props extends BaseScreenProps {
+/** Route parameters of the disclosure: the work ticket's task. */
+export type DisclosureParams = { item?: WorkflowTask };
+
+interface StateProps {
   safetyDisclosure: unknown;
   loadSafetyDisclosure: boolean | undefined;
+  /** The last disclosure request could not be read. */
+  disclosureFailed: boolean;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<DisclosureParams>;
   dispatch: Dispatch;
 }
 
@@ -82,17 +92,21 @@ export class SafetyTechnicalDisclosure extends BaseScreen<Props, State> {
   override state: State = { options: null, value: {} };
   readonly form = createRef<TodoForm>();
   private wasLoading: boolean | undefined = undefined;
+  /** The fields the user has typed in; an answer does not overwrite them. */
+  private readonly touched = new Set<string>();
 
   override componentDidMount(): void {
     this.initFormData();
-    const task = (this.props.route.params?.item ?? {}) as WorkflowTask;
+    const task = this.props.route.params?.item ?? NO_TASK;
     this.props.dispatch(getSafetyDisclosure(task.businessKey));
   }
 
   override componentDidUpdate(): void {
     const loading = this.props.loadSafetyDisclosure;
-    if (this.wasLoading === true && loading === false) {
-      this.setState({ value: disclosureValue(this.props.safetyDisclosure) });
+    // A failed request changes nothing on the screen; an answer fills only what the user has not touched.
+    if (this.wasLoading === true && loading === false && !this.props.disclosureFailed) {
+      const loaded = disclosureValue(this.props.safetyDisclosure);
+      this.setState((state) => ({ value: fillUntouched(state.value, loaded, this.touched) }));
     }
     this.wasLoading = loading;
   }
@@ -106,7 +120,12 @@ export class SafetyTechnicalDisclosure extends BaseScreen<Props, State> {
     this.form.current?.getValue();
   };
 
-  private readonly handleChange = (value: FormValue) => this.setState({ value });
+  private readonly handleChange = (value: FormValue) => {
+    for (const name of changedFields(this.state.value, value)) {
+      this.touched.add(name);
+    }
+    this.setState({ value });
+  };
 
   override render() {
     const colors = ThemeConstant[this.props.screenProps.theme];
@@ -124,11 +143,12 @@ export class SafetyTechnicalDisclosure extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({ flex: { flex: 1 } });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
+const mapState = (state: AppState): StateProps => {
+  const todo = state.get('todo');
   return {
     safetyDisclosure: todoValue(todo, 'safetyDisclosure'),
     loadSafetyDisclosure: todoValue(todo, 'loadSafetyDisclosure'),
+    disclosureFailed: failedOf(todo, 'safetyDisclosure'),
   };
 };
 
