@@ -134,6 +134,19 @@ describe('to-do screens under crossed and malformed answers', () => {
     expect(errors).toEqual([]);
   });
 
+  it('shows a loading state on the diagram tab until the diagram page has loaded', async () => {
+    const { page, errors } = await signedIn(session.browser);
+    await go(page, 'DefectInfo', { item: DEFECT });
+    await text(page, '缺陷详情').waitFor();
+    await waitForRequestsSettled(page);
+    await demo('delay', { path: '/workflow/diagram-viewer/index.html', ms: 1500 });
+    await text(page, '流程图').click();
+    await page.getByTestId('diagramLoading').waitFor();
+    await page.frameLocator('iframe[title="流程图"]').locator('li.now').getByText(DEFECT.name, { exact: true }).waitFor();
+    await page.getByTestId('diagramLoading').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
   const MALFORMED_PAGE = { success: true, code: 0, data: { records: [null, {}], current: 1, pages: 1 } };
   it.each<[string, string, object, string, unknown, string]>([
     ['the ToDo tab', 'App', {}, '/workflow/task/pageQueryMyTodoTask', { records: [null, {}], current: 1, pages: 1 }, '暂无待处理的任务'],

@@ -14,13 +14,14 @@ export default class PageWebView extends Component<PageWebViewProps> {
   };
 
   override render() {
-    const { uri, style } = this.props;
+    const { uri, style, onLoadEnd } = this.props;
     const own = originOf(uri);
     return (
       <WebView
         source={{ uri }}
         originWhitelist={own ? [own] : []}
         onShouldStartLoadWithRequest={this.onRequest}
+        onLoadEnd={onLoadEnd}
         javaScriptEnabled
         domStorageEnabled
         scalesPageToFit

@@ -9,6 +9,8 @@ export interface PageWebViewProps {
   uri: string;
   style?: StyleProp<ViewStyle>;
   title?: string;
+  /** The page has finished loading (or failed to); a screen may show its own loading state until then. */
+  onLoadEnd?: () => void;
 }
 
 /** "scheme://host[:port]" of an address, lower case; null when it has none. */

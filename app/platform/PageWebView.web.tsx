@@ -9,7 +9,7 @@ import { originOf, type PageWebViewProps } from './PageWebView.types';
  */
 export default class PageWebView extends Component<PageWebViewProps> {
   override render() {
-    const { uri, style, title } = this.props;
+    const { uri, style, title, onLoadEnd } = this.props;
     const ownOrigin = typeof window !== 'undefined' ? window.location.origin.toLowerCase() : null;
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
     if (originOf(uri) !== ownOrigin) {
@@ -22,6 +22,7 @@ export default class PageWebView extends Component<PageWebViewProps> {
           title: title ?? '',
           sandbox: sandbox.join(' '),
           referrerPolicy: 'no-referrer',
+          onLoad: onLoadEnd,
           style: { border: 0, width: '100%', height: '100%', background: 'transparent', flex: 1 },
         })}
       </View>

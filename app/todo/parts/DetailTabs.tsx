@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import SegmentedTabView from '../../components/SegmentedTabView';
 import PageWebView from '../../platform/PageWebView';
+import { KivLoading } from '../../components/KivLoading';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import ProcessTimeline from './ProcessTimeline';
@@ -19,6 +20,31 @@ interface Props {
   extraTabs?: ReadonlyArray<{ key: string; title: string; render: () => ReactNode }>;
   barColor: string;
   diagramBackground: string;
+}
+
+/** The diagram page under a loading state that stays until the page has loaded. */
+class DiagramPage extends Component<{ uri: string; background: string }, { loaded: boolean }> {
+  override state = { loaded: false };
+
+  private readonly loaded = () => this.setState({ loaded: true });
+
+  override render() {
+    return (
+      <View style={styles.diagram}>
+        <PageWebView
+          uri={this.props.uri}
+          title={DetailTabTitles.diagram}
+          style={{ backgroundColor: this.props.background }}
+          onLoadEnd={this.loaded}
+        />
+        {this.state.loaded ? null : (
+          <View style={styles.diagramLoading} testID="diagramLoading" pointerEvents="none">
+            <KivLoading />
+          </View>
+        )}
+      </View>
+    );
+  }
 }
 
 /** The tabs every task detail shares: the record first, the process diagram and its history last. */
@@ -42,9 +68,7 @@ export class DetailTabs extends Component<Props> {
             return renderBasic();
           }
           if (key === 'diagram') {
-            return diagramUrl ? (
-              <PageWebView uri={diagramUrl} title={DetailTabTitles.diagram} style={{ backgroundColor: diagramBackground }} />
-            ) : null;
+            return diagramUrl ? <DiagramPage uri={diagramUrl} background={diagramBackground} /> : null;
           }
           if (key === 'history') {
             return <ProcessTimeline item={task} theme={theme} />;
@@ -84,6 +108,8 @@ export function BottomBar({ buttons, background }: { buttons: readonly BarButton
 }
 
 const styles = StyleSheet.create({
+  diagram: { flex: 1 },
+  diagramLoading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8 },
   button: { flex: 1, height: 40, marginHorizontal: 4, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 15 },

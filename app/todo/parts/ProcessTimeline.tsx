@@ -2,13 +2,13 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { todoValue } from '../todoSlice';
 import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';
 
 export const TimelineTexts = {
@@ -32,7 +32,7 @@ interface OwnProps {
 
 interface Props extends OwnProps {
   taskUserInfo: Partial<TaskUserInfo> | null | undefined;
-  historyTask: unknown;
+  historyTask: HistoryTaskStep[] | undefined;
   load: (procInstId: string) => void;
 }
 
@@ -58,14 +58,30 @@ export class ProcessTimeline extends Component<Props> {
     this.props.load(text(this.props.item?.procInstId));
   }
 
-  private node(key: string, dot: string, title: string, lines: string[], rejected = false) {
+  /**
+   * One node of the line. A step that ended in a known way has a filled dot in its colour; a step that gives no
+   * reason has a hollow one and a faint rail, so that it reads neither as completed nor as rejected.
+   */
+  private node(key: string, dot: string, title: string, lines: string[], outcome: StepOutcome | 'current') {
     const colors = ThemeConstant[this.props.theme];
     const dotSize = setSpText2(10);
+    const rejected = outcome === 'rejected';
+    const hollow = outcome === 'unknown';
     return (
-      <View key={key} style={styles.node}>
+      <View key={key} style={styles.node} testID={`timelineNode-${outcome}`}>
         <View style={styles.rail}>
-          <View style={{ width: dotSize, height: dotSize, borderRadius: dotSize / 2, backgroundColor: dot }} />
-          <View style={[styles.line, { backgroundColor: dot, height: setSpText2(130) }]} />
+          <View
+            testID="timelineDot"
+            style={{
+              width: dotSize,
+              height: dotSize,
+              borderRadius: dotSize / 2,
+              backgroundColor: hollow ? 'transparent' : dot,
+              borderWidth: hollow ? 1 : 0,
+              borderColor: dot,
+            }}
+          />
+          <View style={[styles.line, { backgroundColor: dot, height: setSpText2(130), opacity: hollow ? 0.4 : 1 }]} />
         </View>
         <View style={styles.body}>
           <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
@@ -89,7 +105,7 @@ export class ProcessTimeline extends Component<Props> {
   override render() {
     const colors = ThemeConstant[this.props.theme];
     const current = this.props.taskUserInfo ?? {};
-    const steps = Array.isArray(this.props.historyTask) ? (this.props.historyTask as HistoryTaskStep[]) : [];
+    const steps = this.props.historyTask ?? [];
     return (
       <ScrollView style={{ backgroundColor: colors.containerBackgroundColor }} testID="processTimeline">
         <View style={[styles.block, { backgroundColor: colors.listItemContainerBackgroundColor }]}>
@@ -97,9 +113,10 @@ export class ProcessTimeline extends Component<Props> {
             text(current.assignUserName),
             `${TimelineTexts.created}${text(current.taskCreateTime)}`,
             `${TimelineTexts.signed}${current.hasAssign === true ? TimelineTexts.yes : TimelineTexts.no}`,
-          ])}
+          ], 'current')}
           {steps.map((step, index) => {
-            const rejected = stepOutcome(step) === 'rejected';
+            const outcome = stepOutcome(step);
+            const rejected = outcome === 'rejected';
             const lines = [
               text(step.assigneeName),
               `${TimelineTexts.start}${text(step.startTime)}`,
@@ -108,7 +125,7 @@ export class ProcessTimeline extends Component<Props> {
             if (text(step.opinion) !== '') {
               lines.push(`${TimelineTexts.opinion}${text(step.opinion)}`);
             }
-            return this.node(`step-${index}`, rejected ? Colors.tRed : DONE, text(step.name), lines, rejected);
+            return this.node(`step-${index}`, rejected ? Colors.tRed : DONE, text(step.name), lines, outcome);
           })}
         </View>
       </ScrollView>
@@ -129,8 +146,8 @@ const styles = StyleSheet.create({
   stamp: { color: Colors.tRed, fontSize: 16, fontWeight: 'bold', transform: [{ rotate: '-45deg' }] },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
+const mapState = (state: AppState) => {
+  const todo = state.get('todo');
   return {
     taskUserInfo: todoValue(todo, 'taskUserInfo'),
     historyTask: todoValue(todo, 'historyTask'),
