@@ -156,7 +156,7 @@ export interface RouteOf<Params> {
 }
 
 /** Route parameters of a task's detail screen; only tasks of the pending list can be handled. */
-export interface TaskRouteParams {
+export type TaskRouteParams = {
   item: WorkflowTask;
   canEdit: boolean;
-}
+};

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { is, fromJS, type List, type Map } from 'immutable';
+import { is, fromJS, type Map } from 'immutable';
 import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
@@ -16,11 +16,13 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import { todoValue } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { commonValue } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
-import type { AttachmentParams, DefectRecord, OrgTreeNode, WorkflowTask } from '../types';
+import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type RouteOf, type TaskRouteParams, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 import { DEFECT_DICTIONARIES, DEFECT_VALUE_KEYS, ISSUE_TYPE, WORK_TICKET_TYPES, adjustCodes, isEmptyRecord } from './defectRecord';
@@ -67,12 +69,16 @@ const defectType: StructType = FormType.struct(
 /** Picked similar defects by `issueGuid`; an unpicked one keeps an empty mark. */
 export type SelectedMap = Record<string, DefectRecord | null>;
 
-interface Props extends BaseScreenProps {
+interface StateProps {
   issueInfo: DefectRecord | Record<string, never> | undefined;
-  orgTree: unknown;
+  orgTree: OrgTreeNode[] | Record<string, never> | undefined;
   loadOrgTree: boolean | undefined;
-  sysDicData: Map<string, List<SelectItem>> | undefined;
+  sysDicData: Map<string, unknown> | undefined;
   loadSysDicData: boolean | undefined;
+}
+
+interface Props extends BaseScreenProps, StateProps {
+  route: RouteOf<Partial<TaskRouteParams>>;
   dispatch: Dispatch;
 }
 
@@ -96,7 +102,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
   private dictionariesAfterTicketTypes = false;
 
   private get task(): WorkflowTask {
-    return (this.props.route.params?.item ?? {}) as WorkflowTask;
+    return this.props.route.params?.item ?? NO_TASK;
   }
 
   attachmentParams(): AttachmentParams {
@@ -220,7 +226,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
 
   // Each department shows as soon as it is found in the tree, whether or not the other one is.
   updateDept(): void {
-    const tree = Array.isArray(this.props.orgTree) ? (this.props.orgTree as OrgTreeNode[]) : [];
+    const tree = Array.isArray(this.props.orgTree) ? this.props.orgTree : [];
     const record: Partial<DefectRecord> = this.seenRecord ?? {};
     const discover = treeFind(tree, String(record.discoverDeptGuid ?? ''));
     const dispose = treeFind(tree, String(record.disposeDeptGuid ?? ''));
@@ -386,15 +392,15 @@ const styles = StyleSheet.create({
   confirm: { marginTop: 'auto', alignSelf: 'center', width: 150 },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
-  const common = state.get('common') as Map<string, unknown>;
+const mapState = (state: AppState): StateProps => {
+  const todo = state.get('todo');
+  const common = state.get('common');
   return {
     issueInfo: todoValue(todo, 'issueInfo'),
     orgTree: todoValue(todo, 'orgTree'),
     loadOrgTree: todoValue(todo, 'loadOrgTree'),
-    sysDicData: common.get('sysDicData') as Map<string, List<SelectItem>> | undefined,
-    loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
+    sysDicData: commonValue(common, 'sysDicData'),
+    loadSysDicData: commonValue(common, 'loadSysDicData'),
   };
 };
 

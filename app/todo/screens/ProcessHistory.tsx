@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { KivModal } from '../../components/KivModal';
 import { LinearGradientButton } from '../../components/LinearGradientButton';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
@@ -10,10 +9,11 @@ import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
-import { todoValue, type ToDoSlice } from '../todoSlice';
+import { todoValue } from '../todoSlice';
+import type { AppState } from '../../foundation/store/rootState';
 import { stepOutcome } from '../parts/ProcessTimeline';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
-import type { HistoryTaskStep, TaskUserInfo, WorkflowTask } from '../types';
+import { NO_TASK, type HistoryTaskStep, type RouteOf, type TaskRouteParams, type TaskUserInfo } from '../types';
 
 export const ProcessHistoryTexts = {
   current: '当前状态',
@@ -42,7 +42,8 @@ const outcomeText = (step: HistoryTaskStep) => {
 
 interface Props extends BaseScreenProps {
   taskUserInfo: Partial<TaskUserInfo> | undefined;
-  historyTask: unknown;
+  historyTask: HistoryTaskStep[] | undefined;
+  route: RouteOf<Partial<TaskRouteParams>>;
   dispatch: Dispatch;
 }
 
@@ -76,7 +77,7 @@ export class ProcessHistory extends BaseScreen<Props, State> {
   readonly modal = createRef<KivModal>();
 
   override componentDidMount(): void {
-    const task = (this.props.route.params?.item ?? {}) as WorkflowTask;
+    const task = this.props.route.params?.item ?? NO_TASK;
     this.props.dispatch(getTaskUserInfo(task.procInstId));
     this.props.dispatch(getHistoryTask(task.procInstId));
   }
@@ -88,7 +89,7 @@ export class ProcessHistory extends BaseScreen<Props, State> {
   override render() {
     const colors = ThemeConstant[this.props.screenProps.theme];
     const current = this.props.taskUserInfo ?? {};
-    const steps = Array.isArray(this.props.historyTask) ? (this.props.historyTask as HistoryTaskStep[]) : [];
+    const steps = this.props.historyTask ?? [];
     const rowHeight = setSpText2(80);
     const step = this.state.step;
     const tone = cardColors(this.props.screenProps.theme);
@@ -168,8 +169,8 @@ const styles = StyleSheet.create({
   modalButton: { marginTop: 'auto', alignItems: 'center' },
 });
 
-const mapState = (state: Map<string, unknown>) => {
-  const todo = state.get('todo') as ToDoSlice;
+const mapState = (state: AppState) => {
+  const todo = state.get('todo');
   return {
     taskUserInfo: todoValue(todo, 'taskUserInfo'),
     historyTask: todoValue(todo, 'historyTask'),

@@ -12,7 +12,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { diagramAddress } from '../workflowDiagram';
-import type { WorkflowTask } from '../types';
+import { NO_TASK, type RouteOf, type TaskRouteParams, type WorkflowTask } from '../types';
 import { nowText } from './WorkFlowForward';
 
 export const SignWorkTicketTexts = {
@@ -49,14 +49,16 @@ interface State {
 }
 
 /** The step at which a work ticket's issuer signs it. Nothing entered here is sent to the server. */
-export class SignWorkTicket extends BaseScreen<BaseScreenProps, State> {
+type Props = BaseScreenProps & { route: RouteOf<Partial<TaskRouteParams>> };
+
+export class SignWorkTicket extends BaseScreen<Props, State> {
   override state: State = { diagramUrl: '', issueOptions: null, issueValue: {}, signOptions: null, signValue: {} };
   readonly issueForm = createRef<KivForm>();
   readonly signForm = createRef<KivForm>();
   readonly signModal = createRef<KivModal>();
 
   private get task(): WorkflowTask {
-    return (this.props.route.params?.item ?? {}) as WorkflowTask;
+    return this.props.route.params?.item ?? NO_TASK;
   }
 
   override componentDidMount(): void {
