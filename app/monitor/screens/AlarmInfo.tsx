@@ -130,8 +130,13 @@ export class AlarmInfo extends Component<Props, State> {
     if (this.loadingSound || !this.state.url) {
       return;
     }
+    const address = mediaAddress(this.state.url, String((this.item() as OtherMessage).url ?? ''));
+    if (address === null) {
+      Toast.fail(AlarmTexts.soundFailed);
+      return;
+    }
     this.loadingSound = true;
-    const player = createSoundPlayer(mediaAddress(this.state.url, String((this.item() as OtherMessage).url ?? '')), (error) => {
+    const player = createSoundPlayer(address, (error) => {
       this.loadingSound = false;
       if (this.unmounted) {
         player.release();
@@ -187,17 +192,21 @@ export class AlarmInfo extends Component<Props, State> {
       if (!url) {
         return null;
       }
+      const address = mediaAddress(url, String(item.url ?? ''));
+      if (address === null) {
+        return <Text style={styles.failed}>{AlarmTexts.pictureFailed}</Text>;
+      }
       return (
         <View style={styles.picture}>
           <Image
             accessibilityLabel={AlarmTexts.picture}
-            source={{ uri: mediaAddress(url, String(item.url ?? '')) }}
+            source={{ uri: address }}
             style={styles.picture}
             onLoad={() => this.setState({ pictureLoaded: true })}
             onError={() => this.setState({ pictureFailed: true })}
           />
           {!pictureLoaded && !pictureFailed ? <ActivityIndicator style={styles.busy} color="#4880FF" /> : null}
-          {pictureFailed ? <Text style={[styles.busy, styles.failed]}>图片加载失败</Text> : null}
+          {pictureFailed ? <Text style={[styles.busy, styles.failed]}>{AlarmTexts.pictureFailed}</Text> : null}
         </View>
       );
     }
