@@ -7,6 +7,7 @@
  * themes (test-results/monitor-*.png), the picture page in landscape.
  */
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Settings } from '../app/foundation/settings/Settings';
@@ -263,6 +264,41 @@ describe('real-time picture page', () => {
     await page.frameLocator('iframe').getByText('实时画面（版本2）').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('keeps the picture page on its host: a page that sends its frame elsewhere is refused there', async () => {
+    const { server, url } = variant('edition2');
+    server.reset();
+    // Another host, which the frame must never reach.
+    const reached: string[] = [];
+    const elsewhere = createServer((request, response) => {
+      reached.push(String(request.url));
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<p>外站页面</p>');
+    });
+    const port = await freePort();
+    await new Promise<void>((resolve) => elsewhere.listen(port, '127.0.0.1', resolve));
+    try {
+      const { page, errors } = await signedIn('dcuser', url);
+      await page.route('**/rtv/rest/realTimeSvg/toPage**', (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<p>画面跳转</p><script>location.href = 'http://127.0.0.1:${port}/elsewhere';</script>`,
+        }),
+      );
+      await openEntry(page, '实时画面');
+      await pageAddress(page);
+      await page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('Content Security Policy'),
+        timeout: 15000,
+      });
+      expect(reached).toEqual([]);
+      expect(await page.frameLocator('iframe').getByText('外站页面').count()).toBe(0);
+      await visible(page, '实时画面').waitFor();
+      expect(errors).toEqual([expect.stringContaining(`Refused to frame 'http://127.0.0.1:${port}/`)]);
+      await page.context().close();
+    } finally {
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
   });
 
   it('a regional company reaches a station\u2019s picture through the picker', async () => {
