@@ -285,16 +285,17 @@ describe('real-time picture page', () => {
           body: `<p>画面跳转</p><script>location.href = 'http://127.0.0.1:${port}/elsewhere';</script>`,
         }),
       );
-      await openEntry(page, '实时画面');
-      await pageAddress(page);
-      await page.waitForEvent('console', {
+      const refused = page.waitForEvent('console', {
         predicate: (message) => message.text().includes('Content Security Policy'),
         timeout: 15000,
       });
+      await openEntry(page, '实时画面');
+      await pageAddress(page);
+      await refused;
       expect(reached).toEqual([]);
       expect(await page.frameLocator('iframe').getByText('外站页面').count()).toBe(0);
       await visible(page, '实时画面').waitFor();
-      expect(errors).toEqual([expect.stringContaining(`Refused to frame 'http://127.0.0.1:${port}/`)]);
+      expect(errors).toEqual([expect.stringContaining(`Framing 'http://127.0.0.1:${port}/' violates`)]);
       await page.context().close();
     } finally {
       await new Promise((resolve) => elsewhere.close(resolve));

@@ -437,6 +437,7 @@ export class RealVideo extends BaseScreen<Props, State> {
         {this.renderPlayer()}
         {fullScreen ? null : (
           <FlatList
+            testID="RealVideo-list"
             style={styles.list}
             data={list}
             keyExtractor={(item, index) => `${String(item.indexCode)}-${index}`}
