@@ -232,6 +232,23 @@ describe('working conditions', () => {
     await page.context().close();
   });
 
+  it('a power answer whose data is no list draws an empty power table, and the units still come', async () => {
+    const { page, errors } = await signedIn('dcuser');
+    await page.route('**/datacenter/index/selectMachinePowerRate/list/**', (route) =>
+      route.fulfill({ json: { success: true, code: 0, msg: '', data: { stationNmae: '张北坝上风电场', unitStatusList: null } } }),
+    );
+    await page.route('**/datacenter/index/equipmentAnalyze/hourList/**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: unknown[] };
+      await route.fulfill({ response: answer, json: { ...body, data: [null, {}, ...body.data] } });
+    });
+    await openEntry(page, '实时工况');
+    await expectTexts(page, ['功率监视信息', '电站名称', '1G', '4G', '85天10时']);
+    expect(await page.getByRole('button', { name: '张北坝上风电场', exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('a failed power list leaves an empty table and still draws the units', async () => {
     const { page, errors } = await signedIn('dcuser');
     await fetch(`${baseUrl()}/__demo/fail`, {
@@ -437,6 +454,19 @@ describe('video', () => {
     await visible(page, '视频监控').waitFor();
     // The missing recording's 404 is the only error.
     expect(errors).toEqual([expect.stringContaining('404')]);
+    await page.context().close();
+  });
+
+  it('lists the well-formed cameras of an answer and drops null and empty ones', async () => {
+    const { page, errors } = await signedIn('dcuser');
+    await page.route('**/admin/cameraConf/page**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { records: unknown[] } };
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, records: [null, {}, ...body.data.records] } } });
+    });
+    await openEntry(page, '视频监控');
+    await expectTexts(page, ['升压站全景', '升压站夜间录像', '播放中']);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 
