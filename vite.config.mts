@@ -57,7 +57,8 @@ function reactNativeJs(): Plugin {
  */
 function framePolicy(settings: typeof Settings = Settings): string {
   const hosts = [settings.pageHosts[settings.app], settings.releaseServerAddress, settings.devServerAddress];
-  const sources = [...new Set(hosts.map((host) => originText(`http://${host}`)).filter((s): s is string => s !== null))];
+  const origins = hosts.map((host) => originText(`http://${host}`));
+  const sources = [...new Set(origins.filter((origin): origin is string => origin !== null))];
   return `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;
 }
 

@@ -235,7 +235,9 @@ describe('working conditions', () => {
   it('a power answer whose data is no list draws an empty power table, and the units still come', async () => {
     const { page, errors } = await signedIn('dcuser');
     await page.route('**/datacenter/index/selectMachinePowerRate/list/**', (route) =>
-      route.fulfill({ json: { success: true, code: 0, msg: '', data: { stationNmae: '张北坝上风电场', unitStatusList: null } } }),
+      route.fulfill({
+        json: { success: true, code: 0, msg: '', data: { stationNmae: '张北坝上风电场', unitStatusList: null } },
+      }),
     );
     await page.route('**/datacenter/index/equipmentAnalyze/hourList/**', async (route) => {
       const answer = await route.fetch();
@@ -462,7 +464,8 @@ describe('video', () => {
     await page.route('**/admin/cameraConf/page**', async (route) => {
       const answer = await route.fetch();
       const body = (await answer.json()) as { data: { records: unknown[] } };
-      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, records: [null, {}, ...body.data.records] } } });
+      const records = [null, {}, ...body.data.records];
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, records } } });
     });
     await openEntry(page, '视频监控');
     await expectTexts(page, ['升压站全景', '升压站夜间录像', '播放中']);

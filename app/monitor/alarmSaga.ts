@@ -9,6 +9,7 @@ import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
 import { alarmService } from './AlarmService';
 import * as A from './alarmActions';
+import type { AlarmPage } from './alarmActions';
 import { listQueryOf } from './alarmReducer';
 import type { AlarmMessageDetail, AlarmRecord } from './types';
 
@@ -30,7 +31,7 @@ const wellFormedRow = (row: Record<string, unknown>) =>
     textOrAbsent(row[field]),
   );
 
-type ListPage = { records: AlarmRecord[]; current?: unknown; pages?: unknown };
+type ListPage = AlarmPage & { records: AlarmRecord[] };
 
 /**
  * A page of `data.data`: its well-formed rows kept, the rest dropped. An empty payload is an empty page; a

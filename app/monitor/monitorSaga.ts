@@ -26,7 +26,9 @@ const wellFormedCamera = (camera: Record<string, unknown>) =>
   isText(camera.cameraId) && isText(camera.indexCode) && (isAbsent(camera.cameraName) || isText(camera.cameraName));
 
 /** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
-export function readCameraPage(payload: unknown, asked: number): { records: CameraConf[]; current: number; pages: number } | undefined {
+type CameraPage = { records: CameraConf[]; current: number; pages: number };
+
+export function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
   const page = recordOf(payload);
   if (!page) {
     return undefined;
@@ -41,7 +43,7 @@ export function readCameraPage(payload: unknown, asked: number): { records: Came
 
 /** The station's cameras, one page. The online-camera list is asked after it, as the camera platform expects. */
 export function* getVideoListSaga(action: ActionOf<typeof A.getVideoList>): SagaIterator {
-  yield call(requestSaga<{ records: CameraConf[]; current: number; pages: number }>, {
+  yield call(requestSaga<CameraPage>, {
     request: async () => {
       const answer = await monitorService.getCameraConf(action.current, action.size, action.stationCode);
       if (succeeded(answer)) {
@@ -114,7 +116,9 @@ export function* getZtIdSaga(action: ActionOf<typeof A.getZtId>): SagaIterator {
   });
 }
 
-export function* getIntelligentPowerGenerationSaga(action: ActionOf<typeof A.getIntelligentPowerGeneration>): SagaIterator {
+export function* getIntelligentPowerGenerationSaga(
+  action: ActionOf<typeof A.getIntelligentPowerGeneration>,
+): SagaIterator {
   yield call(requestSaga<unknown>, {
     request: () => monitorService.getIntelligentPowerGeneration(action.stationCode),
     read: readWholeBody,
@@ -232,7 +236,9 @@ export function* monitorSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_SEND_CONTROL_MSG, sendControlMsgSaga),
     takeLatestIsolated(T.REQUEST_VERIFY_CONTROL_MSG, verifyControlMsgSaga),
     // A check that throws ends as a refusal: nothing is sent.
-    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga, () => A.receiveCmdPermissionResult(false)),
+    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga, () =>
+      A.receiveCmdPermissionResult(false),
+    ),
     takeLatestIsolated(T.REQUEST_IS_CONTROLLABLE, isControllableSaga),
   ]);
 }

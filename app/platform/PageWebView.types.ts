@@ -55,7 +55,9 @@ export function originOf(url: string): Origin | null {
 export function sameOrigin(a: string, b: string): boolean {
   const one = originOf(a);
   const other = originOf(b);
-  return one !== null && other !== null && one.scheme === other.scheme && one.host === other.host && one.port === other.port;
+  return (
+    one !== null && other !== null && one.scheme === other.scheme && one.host === other.host && one.port === other.port
+  );
 }
 
 /** "scheme://host:port" of an address, as a content security policy names a source; null without one. */
@@ -69,7 +71,10 @@ export function originText(url: string): string | null {
  * the view); the view itself stays on the page's origin. A web address of another origin opens in the
  * system browser; any other scheme (an app link, a file, a script address) is refused.
  */
-export function judgeNavigation(pageUri: string, request: { url: string; isTopFrame?: boolean }): 'load' | 'browser' | 'refuse' {
+export function judgeNavigation(
+  pageUri: string,
+  request: { url: string; isTopFrame?: boolean },
+): 'load' | 'browser' | 'refuse' {
   if (request.isTopFrame === false || sameOrigin(request.url, pageUri)) {
     return 'load';
   }

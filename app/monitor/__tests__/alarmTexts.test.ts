@@ -26,10 +26,8 @@ describe('alarm texts', () => {
     expect(mediaAddress('host', '/alarm/..x.png')).toBe('https://host/upload/alarm/..x.png');
   });
 
-  it.each(['../../admin/x', 'alarm/../../admin/x', './x.png', 'a/./b.png', '..', 'a/%2e%2e/b', 'a/.%2E/b', 'a\\..\\..\\admin'])(
-    'gives no address for a path that steps out of the upload folder: %s',
-    (path) => {
-      expect(mediaAddress('host', path)).toBeNull();
-    },
-  );
+  const steppingOut = ['../../admin/x', 'alarm/../../admin/x', './x.png', 'a/./b.png', '..', 'a/%2e%2e/b', 'a/.%2E/b'];
+  it.each([...steppingOut, 'a\\..\\..\\admin'])('gives no address for a path out of the upload folder: %s', (path) => {
+    expect(mediaAddress('host', path)).toBeNull();
+  });
 });

@@ -106,7 +106,8 @@ describe('alarm lists', () => {
     await load(A.getEventList('', 1, 10, false));
     await demoControl(server, 'fail', { path: '/ialarm/event/list/', status: 0 });
     await load(A.getEventList('', 1, 10, false));
-    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')]).toEqual([0, 0, false, true]);
+    const paging = [alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')];
+    expect([rows().length, ...paging]).toEqual([0, 0, false, true]);
   });
 
   it('drops a late answer of a kind no longer chosen', async () => {

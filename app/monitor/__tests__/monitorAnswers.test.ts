@@ -29,7 +29,10 @@ function seen(type: string): AnyAction[] {
 }
 
 /** A success envelope whose payload the fault switch answers in place of the server's own. */
-const answer = (payload: Record<string, unknown>) => ({ status: 200, body: { success: true, code: 0, msg: '', ...payload } });
+const answer = (payload: Record<string, unknown>) => ({
+  status: 200,
+  body: { success: true, code: 0, msg: '', ...payload },
+});
 
 withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
@@ -40,9 +43,16 @@ afterEach(() => store.close());
 
 describe('payloads stored whole', () => {
   it.each([
-    ['point data', () => A.getPointData({ codes: ['P1'] }), '/common/api/v1/zt/getPointData', T.RECEIVE_POINT_DATA, 'pointData'],
+    [
+      'point data',
+      () => A.getPointData({ codes: ['P1'] }),
+      '/common/api/v1/zt/getPointData',
+      T.RECEIVE_POINT_DATA,
+      'pointData',
+    ],
     ['scene id', () => A.getZtId('HLXN01', '主接线图'), '/common/api/v1/zt/getZtId/HLXN01/主接线图', T.RECEIVE_ZT_ID, 'ztId'],
-  ] as const)('%s: a failure still puts its receive, marked failed, and the key keeps what it held', async (_case, ask, path, type, key) => {
+  ] as const)('%s: a failure puts its receive, marked failed; the key keeps its value', async (...row) => {
+    const [, ask, path, type, key] = row;
     const before = monitor().get(key);
     await demoControl(server, 'fail', { path, status: 500 });
     const receives = seen(type);
@@ -59,7 +69,13 @@ describe('answers with malformed elements', () => {
       path: '/admin/cameraConf/page',
       ...answer({
         data: {
-          records: [null, {}, 7, { cameraId: 'C1', indexCode: 'I1', cameraName: '大坝全景', flag: '1', onLine: '1' }, { cameraId: {}, indexCode: 'I2' }],
+          records: [
+            null,
+            {},
+            7,
+            { cameraId: 'C1', indexCode: 'I1', cameraName: '大坝全景', flag: '1', onLine: '1' },
+            { cameraId: {}, indexCode: 'I2' },
+          ],
           current: 1,
           pages: 1,
         },
@@ -72,16 +88,24 @@ describe('answers with malformed elements', () => {
   });
 
   it('counts a camera page whose records are no list as a failure', async () => {
-    await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...answer({ data: { records: { a: 1 }, current: 1, pages: 1 } }) });
+    const data = { records: { a: 1 }, current: 1, pages: 1 };
+    await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...answer({ data }) });
     store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
     await waitFor(() => monitor().get('loading') === false);
-    expect([(monitor().get('videoList') as List<CameraConf>).size, monitor().get('videoListFailed')]).toEqual([0, true]);
+    const cameras = monitor().get('videoList') as List<CameraConf>;
+    expect([cameras.size, monitor().get('videoListFailed')]).toEqual([0, true]);
   });
 
   it('keeps the well-formed alarm rows of a page and drops null and empty ones', async () => {
     await demoControl(server, 'fail', {
       path: '/message/alarmmessage/list/',
-      ...answer({ data: { records: [null, {}, { pid: 9, content: { text: 'x' } }, { pid: 5, content: '温度高', alarmTime: 1700000000 }], current: 1, pages: 1 } }),
+      ...answer({
+        data: {
+          records: [null, {}, { pid: 9, content: { text: 'x' } }, { pid: 5, content: '温度高', alarmTime: 1700000000 }],
+          current: 1,
+          pages: 1,
+        },
+      }),
     });
     store.dispatch(Alarm.getMessageList('', 1, 10, false, ''));
     await waitFor(() => alarm().get('loading') === false);

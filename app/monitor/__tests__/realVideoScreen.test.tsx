@@ -8,10 +8,13 @@ import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import { recordingNavigation, renderScreen } from '../../../tests/support/screen';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
+import { monitorValue, type MonitorSlice } from '../monitorSlice';
 import ConnectedRealVideo from '../screens/RealVideo';
 
 // The network type is asked of a native module: its own stand-in answers, and the tests set the answer.
-jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 // The recorded-video player and its native module cannot run here: a plain view stands in, named by its address.
 jest.mock('react-native-video', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
@@ -30,17 +33,25 @@ const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispat
 
 async function cameraPages(): Promise<string[]> {
   const log = (await demoControl(server, 'requests')) as { data: LoggedRequest[] };
-  return log.data.filter((entry) => entry.path === '/admin/cameraConf/page').map((entry) => new URLSearchParams(entry.rawQuery).get('current') ?? '');
+  return log.data
+    .filter((entry) => entry.path === '/admin/cameraConf/page')
+    .map((entry) => new URLSearchParams(entry.rawQuery).get('current') ?? '');
 }
 
 async function open(stationCode: string) {
   const { navigation } = recordingNavigation();
+  const item = { id: stationCode, label: stationCode, type: 'DC', companyCode: stationCode };
   await renderScreen(
     store,
-    <ConnectedRealVideo navigation={navigation} route={{ name: 'RealVideo', params: { item: { companyCode: stationCode } } }} screenProps={screenProps} />,
+    <ConnectedRealVideo
+      navigation={navigation}
+      route={{ name: 'RealVideo', params: { item } }}
+      screenProps={screenProps}
+    />,
   );
 }
 
+const monitor = () => store.getState().get('monitor') as MonitorSlice;
 const players = () => screen.queryAllByTestId(/^recorded-video /);
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
@@ -52,7 +63,7 @@ beforeEach(async () => {
   // On mobile data: every start of a video asks first.
   jest.spyOn(NetworkType, 'isWifi').mockResolvedValue(false);
   jest.spyOn(Dialog, 'alert').mockImplementation((_title, message, buttons = []) => {
-    alerts.push({ message, buttons });
+    alerts.push({ message: message ?? '', buttons });
   });
 });
 afterEach(() => {
@@ -62,7 +73,8 @@ afterEach(() => {
 
 /** The pull of the list: its refresh control's handler, as the list hands it on. */
 async function pullToRefresh(): Promise<void> {
-  const control = (screen.getByTestId('RealVideo-list').props as { refreshControl?: { props: { onRefresh(): void } } }).refreshControl;
+  const list = screen.getByTestId('RealVideo-list').props as { refreshControl?: { props: { onRefresh(): void } } };
+  const control = list.refreshControl;
   expect(control).toBeDefined();
   await act(async () => control?.props.onRefresh());
 }
@@ -87,7 +99,7 @@ it('plays a recorded video only after the mobile-data question, also after a ref
   // Another camera, then a refresh: the recorded video is the current item again, and waits to be asked.
   await fireEvent.press(screen.getByLabelText('光伏区全景'));
   await pullToRefresh();
-  await waitFor(() => store.getState().get('monitor').get('loading') === false);
+  await waitFor(() => monitorValue(monitor(), 'loading') === false);
   await settle();
   const asked = alerts.length;
   expect(players()).toEqual([]);
@@ -101,7 +113,13 @@ it('plays a recorded video only after the mobile-data question, also after a ref
 });
 
 it('asks the next camera page once the page loading when the end was reached is in', async () => {
-  const camera = (n: number) => ({ cameraId: `rec-${n}.webm`, cameraName: `录像${n}`, indexCode: `REC-${n}`, flag: '0', onLine: '1' });
+  const camera = (n: number) => ({
+    cameraId: `rec-${n}.webm`,
+    cameraName: `录像${n}`,
+    indexCode: `REC-${n}`,
+    flag: '0',
+    onLine: '1',
+  });
   const page = (current: number, numbers: number[]) => ({
     status: 200,
     body: { success: true, code: 0, msg: '', data: { records: numbers.map(camera), current, pages: 3 } },
@@ -114,7 +132,7 @@ it('asks the next camera page once the page loading when the end was reached is 
 
   await demoControl(server, 'delay', { path: '/admin/cameraConf/page', ms: 300 });
   await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
-  expect(store.getState().get('monitor').get('loading')).toBe(true);
+  expect(monitorValue(monitor(), 'loading')).toBe(true);
   // The end is reached again while page 2 is on its way: it is answered once page 2 is in.
   await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
   await screen.findByLabelText('录像4', undefined, { timeout: 5000 });

@@ -69,7 +69,7 @@ describe('controllable test', () => {
       { status: 200, body: { success: true, code: 0, msg: '', body } },
       false,
     ]),
-  ] as Array<[string, string, Record<string, unknown> | null, boolean]>)('%s', async (_case, station, fault, expected) => {
+  ] as Array<[string, string, Record<string, unknown> | null, boolean]>)('%s', async (_case, station, fault, want) => {
     if (fault) {
       await demoControl(server, 'fail', { path: '/remote/appCtl/controllable', ...fault });
     }
@@ -78,7 +78,7 @@ describe('controllable test', () => {
     store.dispatch(A.isControllable(station, TOKEN, COMMANDER_UID));
     expect(monitor().get('isControllable')).toBe(false);
     await waitFor(() => results.length === 2);
-    expect(monitor().get('isControllable')).toBe(expected);
+    expect(monitor().get('isControllable')).toBe(want);
     const [sent] = await requests('/remote/appCtl/controllable');
     expect(sent.rawQuery).toBe(`uid=${COMMANDER_UID}&stationId=${station}&token=${TOKEN}`);
   });

@@ -232,7 +232,11 @@ export class Alarm extends Component<Props, State> {
       text = AlarmTexts.loadingMore;
     } else if (listFailed) {
       return (
-        <Pressable accessibilityRole="button" onPress={() => this.load((this.props.page ?? 0) + 1, true)} style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.load((this.props.page ?? 0) + 1, true)}
+          style={styles.footer}
+        >
           <Text style={styles.footerFailed}>{AlarmTexts.pageFailed}</Text>
         </Pressable>
       );

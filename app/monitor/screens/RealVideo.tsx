@@ -446,7 +446,7 @@ export class RealVideo extends BaseScreen<Props, State> {
             onEndReached={this.endReached}
             onEndReachedThreshold={0.2}
             ListFooterComponent={this.renderFooter}
-            refreshControl={<RefreshControl testID="RealVideo-refresh" refreshing={refreshing} onRefresh={this.refresh} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
           />
         )}
       </View>

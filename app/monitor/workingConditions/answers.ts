@@ -21,7 +21,7 @@ const isUnitStatus = (unit: Record<string, unknown>) =>
 export function powerRowsOf(value: unknown): StationPowerRate[] {
   return wellFormed<StationPowerRate>(
     value,
-    (row) => textOrAbsent(row.stationNmae) && textOrAbsent(row.ygRate) && textOrAbsent(row.wgRate) && textOrAbsent(row.pid),
+    (row) => ['stationNmae', 'ygRate', 'wgRate', 'pid'].every((field) => textOrAbsent(row[field])),
   ).map((row) => ({ ...row, unitStatusList: wellFormed<UnitStatus>(row.unitStatusList, isUnitStatus) }));
 }
 
