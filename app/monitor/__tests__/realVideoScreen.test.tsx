@@ -139,3 +139,23 @@ it('asks the next camera page once the page loading when the end was reached is 
   expect(await cameraPages()).toEqual(['1', '2', '3']);
   expect(screen.getByLabelText('录像1')).toBeTruthy();
 });
+
+it('keeps the camera chosen when a further page fails, and asks that page again from the footer', async () => {
+  const camera = (n: number) => ({ cameraId: `CAM-${n}`, cameraName: `摄像头${n}`, indexCode: `CAM-${n}`, flag: '1', onLine: '1' });
+  const first = { success: true, code: 0, msg: '', data: { records: [1, 2].map(camera), current: 1, pages: 2 } };
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 200, body: first });
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 500 });
+  await open('HLHB01');
+  await screen.findByLabelText('摄像头2');
+  await fireEvent.press(screen.getByLabelText('摄像头2'));
+  expect(screen.getAllByText('摄像头2')).toHaveLength(2);
+
+  await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
+  await screen.findByText('加载失败，点击重试');
+  await settle();
+  // The second camera is still the current one (its name in the tool bar too): the first did not take over.
+  expect([screen.getAllByText('摄像头2').length, screen.getAllByText('摄像头1').length]).toEqual([2, 1]);
+  await fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await waitFor(() => monitorValue(monitor(), 'loading') === false && !monitorValue(monitor(), 'videoListFailed'));
+  expect(await cameraPages()).toEqual(['1', '2', '2']);
+});

@@ -70,6 +70,8 @@ interface StoreProps {
   videoList: List<CameraConf>;
   page: number;
   noMore: boolean;
+  /** The last page asked was a further page of the list, not its first. */
+  isLoadMore: boolean;
   videoListFailed: boolean | undefined;
   previewUrl: string | null;
   loading: boolean;
@@ -166,11 +168,12 @@ export class RealVideo extends BaseScreen<Props, State> {
   /**
    * The list is in: on its first page the first record becomes the current item. A live camera that differs
    * from the one shown plays by itself; a recorded one waits for a press (and its network check); the same
-   * camera again restarts nothing. A later page adds rows and leaves the current item playing.
+   * camera again restarts nothing. A further page (or its failure) adds rows and leaves the current item
+   * playing.
    */
   private onListIn(): void {
     const list = this.props.videoList.toArray();
-    if (this.props.page > 1) {
+    if (this.props.isLoadMore) {
       this.setState({ list, firstLoadDone: true, refreshing: false });
       return;
     }
@@ -514,6 +517,7 @@ function mapStateToProps(state: RootState): StoreProps {
     videoList: monitorValue(monitor, 'videoList'),
     page: monitorValue(monitor, 'page'),
     noMore: monitorValue(monitor, 'noMore'),
+    isLoadMore: monitorValue(monitor, 'isLoadMore'),
     videoListFailed: monitorValue(monitor, 'videoListFailed'),
     previewUrl: monitorValue(monitor, 'previewUrl'),
     loading: monitorValue(monitor, 'loading'),
