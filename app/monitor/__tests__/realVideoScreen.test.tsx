@@ -141,7 +141,13 @@ it('asks the next camera page once the page loading when the end was reached is 
 });
 
 it('keeps the camera chosen when a further page fails, and asks that page again from the footer', async () => {
-  const camera = (n: number) => ({ cameraId: `CAM-${n}`, cameraName: `摄像头${n}`, indexCode: `CAM-${n}`, flag: '1', onLine: '1' });
+  const camera = (n: number) => ({
+    cameraId: `CAM-${n}`,
+    cameraName: `摄像头${n}`,
+    indexCode: `CAM-${n}`,
+    flag: '1',
+    onLine: '1',
+  });
   const first = { success: true, code: 0, msg: '', data: { records: [1, 2].map(camera), current: 1, pages: 2 } };
   await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 200, body: first });
   await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 500 });
