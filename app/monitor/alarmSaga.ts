@@ -37,7 +37,7 @@ type ListPage = AlarmPage & { records: AlarmRecord[] };
  * A page of `data.data`: its well-formed rows kept, the rest dropped. An empty payload is an empty page; a
  * payload that is no record, or whose rows are no list, is unreadable.
  */
-export function readAlarmPage(payload: unknown): ListPage | undefined {
+function readAlarmPage(payload: unknown): ListPage | undefined {
   if (isAbsent(payload)) {
     return { records: [] };
   }
@@ -80,7 +80,7 @@ export function* getOtherListSaga(action: ActionOf<typeof A.getOtherList>): Saga
 }
 
 /** A detail record; its message and its value rows are kept only where they have the shape drawn. */
-export function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
+function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
   if (isAbsent(payload)) {
     return {};
   }

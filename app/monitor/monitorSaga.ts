@@ -28,7 +28,7 @@ const wellFormedCamera = (camera: Record<string, unknown>) =>
 /** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 type CameraPage = { records: CameraConf[]; current: number; pages: number };
 
-export function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
+function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
   const page = recordOf(payload);
   if (!page) {
     return undefined;
