@@ -223,6 +223,7 @@ describe('alarm list and detail in the app', () => {
     expect(await page.getByTestId('alarm-level-dot').count()).toBe(1);
     await text(page, '已经全部加载完毕').waitFor();
     expect(errors).toEqual([]);
+    await page.context().close();
   });
 
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
