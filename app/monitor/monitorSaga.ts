@@ -25,9 +25,9 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
 const wellFormedCamera = (camera: Record<string, unknown>) =>
   isText(camera.cameraId) && isText(camera.indexCode) && (isAbsent(camera.cameraName) || isText(camera.cameraName));
 
-/** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 type CameraPage = { records: CameraConf[]; current: number; pages: number };
 
+/** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
   const page = recordOf(payload);
   if (!page) {
