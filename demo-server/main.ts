@@ -2,10 +2,12 @@
  * Starts the demo server: `npx tsx demo-server/main.ts`.
  * PORT (default 8080) and HOST (default 127.0.0.1; 0.0.0.0 lets a phone on the
  * network in) choose the address; STATIC_DIR (default web-build/ in the current
- * folder) the web build it serves beside the API.
+ * folder) the web build it serves beside the API; DEMO_APP_ADDRESS (default the server's own address) the
+ * address it tells a newcomer to open.
  */
 import { existsSync } from 'fs';
 import path from 'path';
+import { startBanner } from './src/banner';
 import { createDemoServer } from './src/server';
 
 async function main(): Promise<void> {
@@ -19,6 +21,9 @@ async function main(): Promise<void> {
   process.stdout.write(
     hasBuild ? `Serving the web build from ${staticDir}\n` : `No web build at ${staticDir}: serving the API only\n`,
   );
+  if (hasBuild) {
+    process.stdout.write(startBanner(process.env.DEMO_APP_ADDRESS || server.url));
+  }
 
   const stop = (): void => {
     server.close().then(
