@@ -3,7 +3,7 @@
  * PORT (default 8080) and HOST (default 127.0.0.1; 0.0.0.0 lets a phone on the
  * network in) choose the address; STATIC_DIR (default web-build/ in the current
  * folder) the web build it serves beside the API; DEMO_APP_ADDRESS (default the server's own address) the
- * address it tells a newcomer to open.
+ * address it tells a newcomer to open; DEMO_TODAY ("YYYY-MM-DD") a fixed day to run on.
  */
 import { existsSync } from 'fs';
 import path from 'path';
@@ -16,7 +16,8 @@ async function main(): Promise<void> {
   const staticDir = path.resolve(process.env.STATIC_DIR ?? path.join(process.cwd(), 'web-build'));
   const hasBuild = existsSync(path.join(staticDir, 'index.html'));
 
-  const server = await createDemoServer({ port, host, staticDir: hasBuild ? staticDir : undefined });
+  const today = process.env.DEMO_TODAY || undefined;
+  const server = await createDemoServer({ port, host, staticDir: hasBuild ? staticDir : undefined, today });
   process.stdout.write(`Demo server listening on ${server.url}\n`);
   process.stdout.write(
     hasBuild ? `Serving the web build from ${staticDir}\n` : `No web build at ${staticDir}: serving the API only\n`,

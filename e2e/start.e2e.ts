@@ -104,7 +104,8 @@ describe('npm start', () => {
     }
     const frame = page.locator('iframe');
     await frame.waitFor({ timeout: 15000 });
-    expect(await frame.getAttribute('src')).toMatch(new RegExp(`^http://localhost:${port}//rtv/rest/realTimeSvg/toPage\\?`));
+    const page0 = `http://localhost:${port}//rtv/rest/realTimeSvg/toPage?`;
+    expect((await frame.getAttribute('src'))?.startsWith(page0)).toBe(true);
     await page.frameLocator('iframe').getByText('实时画面（版本0）').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
     await page.context().close();

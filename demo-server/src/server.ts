@@ -31,6 +31,8 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of the web build, served for paths that no endpoint takes. */
   staticDir?: string;
+  /** A fixed day ("YYYY-MM-DD") to run on, at the real time of day; the machine's clock when absent. */
+  today?: string;
 }
 
 export interface DemoServer {
@@ -180,7 +182,7 @@ function errorResult(error: unknown): RouteResult {
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const state = new DemoState();
+  const state = new DemoState(options.today);
   const api = apiRouter();
   const control = controlRouter();
   const timers = new Set<NodeJS.Timeout>();
