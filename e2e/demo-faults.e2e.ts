@@ -3,19 +3,24 @@
  * answer that the browser reports as a failed request and does not send again on its own: Chromium resends
  * a request, of any method, whose kept-alive connection closes before any byte of the answer.
  */
-import type { Page } from 'playwright-core';
-import { baseUrl, launch, resetDemo } from './support/browser';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { createDemoServer, type DemoServer } from '../demo-server/src/server';
+import { launch } from './support/browser';
 
 let browser: Browser;
+// A server of its own: the rules set here are not reset by journeys of other files in between.
+let server: DemoServer;
+const baseUrl = () => server.url;
 
 beforeAll(async () => {
+  server = await createDemoServer({ port: 0 });
   browser = await launch();
 });
 afterAll(async () => {
   await browser?.close();
+  await server?.close();
 });
-beforeEach(() => resetDemo());
+beforeEach(() => server.reset());
 
 interface Outcome {
   status: number;
