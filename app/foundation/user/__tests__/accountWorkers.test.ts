@@ -53,7 +53,7 @@ describe('company workers', () => {
     expect(slice(store, 'user').get('companyAndChild')).toEqual([]);
   });
 
-  it('pages company users: page 1 replaces, later pages append, a failed page keeps the rows', async () => {
+  it('pages company users: page 1 replaces, later pages append, a failed page keeps the rows and can be asked again', async () => {
     const { store } = flow;
     const people = () => slice(store, 'user').get('personList') as List<unknown>;
     const page = async (current: number) => {
@@ -69,7 +69,10 @@ describe('company workers', () => {
     await demoControl(server, 'fail', { path: '/admin/syscompanyuser/page', status: 500 });
     await page(3);
     expect(people().size).toBe(20);
-    expect(slice(store, 'user').toObject()).toMatchObject({ page: 3, noMore: true });
+    expect(slice(store, 'user').toObject()).toMatchObject({ page: 2, noMore: false, personListFailed: true });
+    await page(3);
+    expect(people().size).toBe(30);
+    expect(slice(store, 'user').toObject()).toMatchObject({ page: 3, personListFailed: false });
 
     await page(1);
     expect(people().size).toBe(10);

@@ -130,6 +130,29 @@ describe('login flow against the demo server', () => {
     store.close();
   });
 
+  it('shows no client toast for the login\'s own failed requests, and a refused login leaves the session setting alone', async () => {
+    const { store, navigations, failures } = startFlow();
+    apiClient.setHeader('showError', true);
+    await demoControl(server, 'fail', { path: '/auth/oauth/token', status: 400, body: { success: false, msg: '密码错误' } });
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => failures().length > 0);
+    // Only the flow's own text: the token request named its option, and the session still toasts.
+    expect(failures()).toEqual(['登录失败']);
+    expect(apiClient.showsErrors).toBe(true);
+
+    Toast.clear();
+    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 500, body: { success: false, msg: '服务异常' } });
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => failures().length > 0);
+    expect(failures()).toEqual(['系统未知错误,请反馈给管理员']);
+
+    // Signed in, the session's requests no longer toast unless they ask for it.
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    expect(apiClient.showsErrors).toBe(false);
+    store.close();
+  });
+
   it('reports "登录失败" when the server cannot be reached', async () => {
     const { store, failures } = startFlow();
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address: '127.0.0.1:1' }));
