@@ -1,5 +1,6 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import { isRecord } from '../foundation/store/requestSaga';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { requestSubject, type HomeActions } from './homeActions';
@@ -37,9 +38,9 @@ export const initialState: HomeSlice = Map<HomeKey, unknown>({
  * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
  * not be read (`failedReceive`).
  */
-export type HomeAction = { [N in keyof typeof HomeActions]: ReturnType<(typeof HomeActions)[N]> & { failed?: boolean } }[
-  keyof typeof HomeActions
-];
+export type HomeAction = {
+  [N in keyof typeof HomeActions]: ReturnType<(typeof HomeActions)[N]> & { failed?: boolean };
+}[keyof typeof HomeActions];
 type ActionOfType<K extends HomeAction['type']> = Extract<HomeAction, { type: K }>;
 
 /**
@@ -168,8 +169,10 @@ export function homeReducer(state: HomeSlice = initialState, incoming: AnyAction
       return stored(state, action, 'subCompanyStationFDL', action.subCompanyStationFDL);
     case T.REQUEST_GET_DEVICE_DETAIL:
       return state.set('loadDeviceDetail', true);
-    case T.RECEIVE_DEVICE_DETAIL:
-      return stored(state, action, 'deviceDetail', isEmpty(action.deviceDetail) ? [] : action.deviceDetail, 'loadDeviceDetail');
+    case T.RECEIVE_DEVICE_DETAIL: {
+      const units = isEmpty(action.deviceDetail) ? [] : action.deviceDetail;
+      return stored(state, action, 'deviceDetail', units, 'loadDeviceDetail');
+    }
     case T.REQUEST_GET_DAY_DATA_TREND:
       return state.set('loadDayDataTrend', true);
     case T.RECEIVE_DAY_DATA_TREND:
@@ -183,8 +186,8 @@ export function homeReducer(state: HomeSlice = initialState, incoming: AnyAction
     case T.RECEIVE_TOP_SEX_INDEX: {
       const payload = action.topSexIndex;
       const moved =
-        action.companyType === 'QY' && payload !== null && typeof payload === 'object'
-          ? { ...(payload as Record<string, unknown>), tmpStationNum: (payload as Record<string, unknown>).stationNum, stationNum: null }
+        action.companyType === 'QY' && isRecord(payload)
+          ? { ...payload, tmpStationNum: payload.stationNum, stationNum: null }
           : payload;
       return stored(state, action, 'topSexIndex', moved, 'loading');
     }

@@ -215,7 +215,8 @@ export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRat
 }
 
 /** A unit is asked about by its `equipmentGuid`: one without it cannot be completed and is dropped. */
-const isUnit = (unit: Record<string, unknown>) => typeof unit.equipmentGuid === 'string' || typeof unit.equipmentGuid === 'number';
+const isUnit = (unit: Record<string, unknown>) =>
+  typeof unit.equipmentGuid === 'string' || typeof unit.equipmentGuid === 'number';
 
 /** The units of a device-list answer; none to read (no list, or only unreadable units) is a failed answer. */
 function unitsOf(answer: Answer): Array<Record<string, unknown>> | undefined {
@@ -297,7 +298,9 @@ export function* homeSaga(): SagaIterator {
     ),
     takeLatestIsolated(T.REQUEST_GET_TOP_SEX_INDEX, getTopSexIndexSaga, (a) => receiveTopSexIndex({}, a.companyType)),
     takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL, getDeviceFDLSaga, () => receiveDeviceFDL([])),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR, getDeviceFDLThreeYearSaga, () => receiveDeviceFDLThreeYear([])),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR, getDeviceFDLThreeYearSaga, () =>
+      receiveDeviceFDLThreeYear([]),
+    ),
     takeLatestIsolated(T.REQUEST_GET_SUB_COMAPNY_DETAIL, getSubCompanyDetailSaga, () => receiveSubCompanyDetail({})),
     takeLatestBy(T.REQUEST_GET_FD_DETAIL, subjectOf, getFdDetailSaga, (a) =>
       receiveFdDetail({}, codeList(a.indicatorData), requestSubject(a)),
@@ -312,6 +315,8 @@ export function* homeSaga(): SagaIterator {
     takeLatestBy(T.REQUEST_GET_HISTORY_INDICATOR_DATA, subjectOf, getHistoryIndicatorDataSaga, (a) =>
       receiveHistoryIndicatorData({}, codeList(a.indicatorData), requestSubject(a)),
     ),
-    takeLatestIsolated(T.REQUEST_GET_DAY_POWER_RATE_GRAPH, getDayPowerRateGraphSaga, () => receiveDayPowerRateGraph({})),
+    takeLatestIsolated(T.REQUEST_GET_DAY_POWER_RATE_GRAPH, getDayPowerRateGraphSaga, () =>
+      receiveDayPowerRateGraph({}),
+    ),
   ]);
 }

@@ -74,9 +74,9 @@ export const initialState: UserSlice = Map<UserKey, unknown>({
  * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
  * not be read (`failedReceive`).
  */
-export type UserAction = { [N in keyof typeof UserActions]: ReturnType<(typeof UserActions)[N]> & { failed?: boolean } }[
-  keyof typeof UserActions
-];
+export type UserAction = {
+  [N in keyof typeof UserActions]: ReturnType<(typeof UserActions)[N]> & { failed?: boolean };
+}[keyof typeof UserActions];
 
 /** Where the company-user list stands, as `receivePage` reads it. */
 function personPaging(state: UserSlice): Paging {
@@ -121,7 +121,7 @@ export function userReducer(state: UserSlice = initialState, incoming: AnyAction
       const { rows, paging } = receivePage(
         userValue(state, 'personList') ?? List(),
         personPaging(state),
-        { records: action.records, current: Number(action.current), pages: action.pages, isLoadMore: action.isLoadMore },
+        { ...action, current: Number(action.current) },
         action.failed === true,
       );
       return merge(state, {

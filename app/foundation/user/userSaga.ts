@@ -225,7 +225,10 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
     read: (answer) => {
       const page = recordOf<Partial<PageResult>>(readData(answer));
       const records = recordList(page?.records, isCompanyUser);
-      return page && records ? { records, current: Number(page.current ?? param.current), pages: Number(page.pages ?? 0) } : undefined;
+      if (!page || !records) {
+        return undefined;
+      }
+      return { records, current: Number(page.current ?? param.current), pages: Number(page.pages ?? 0) };
     },
     receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
     // A failed page keeps the rows shown and leaves that page to be asked again.

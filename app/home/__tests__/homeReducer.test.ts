@@ -118,7 +118,8 @@ describe('home reducer', () => {
     const both = reduce(company, units, A.getFdDetail(['C_FDL_D', 'C_FDL_Y']));
     const subject = (action: AnyAction) => A.requestSubject(action);
 
-    const unitsIn = homeReducer(both, A.receiveFdDetail([{ applyCode: 'C_GL_YG_SS_U1', cvalue: 5 }], undefined, subject(units)));
+    const unitReadings = [{ applyCode: 'C_GL_YG_SS_U1', cvalue: 5 }];
+    const unitsIn = homeReducer(both, A.receiveFdDetail(unitReadings, undefined, subject(units)));
     // The unit readings are stored at once; the flag waits for the company's.
     expect(readings(unitsIn)).toHaveProperty('C_GL_YG_SS_U1');
     expect(unitsIn.get('loadFdDetail')).toBe(true);

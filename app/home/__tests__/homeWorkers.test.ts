@@ -302,7 +302,8 @@ describe('failed home requests', () => {
   it('drops an unreadable unit of the device list and completes the others', async () => {
     const units = '/datacenter/unitData/getEquipmentBaseInfoList/101';
     const unit = { name: '1号机组', equipmentGuid: 'EQ-HLXN01-JZ01' };
-    await demoControl(server, 'fail', { path: units, status: 200, body: { success: true, code: 0, data: [null, unit, 7] } });
+    const body = { success: true, code: 0, data: [null, unit, 7] };
+    await demoControl(server, 'fail', { path: units, status: 200, body });
     const slice = await load(A.getDeviceDetail('101'), 'loadDeviceDetail');
     expect(slice.toObject()).toMatchObject({
       deviceDetail: [{ ...unit, continueTime: 126.5, equipmentStaus: '01' }],

@@ -53,7 +53,7 @@ describe('company workers', () => {
     expect(slice(store, 'user').get('companyAndChild')).toEqual([]);
   });
 
-  it('pages company users: page 1 replaces, later pages append, a failed page keeps the rows and can be asked again', async () => {
+  it('pages company users: page 1 replaces, later pages append, a failed page keeps its rows for a retry', async () => {
     const { store } = flow;
     const people = () => slice(store, 'user').get('personList') as List<unknown>;
     const page = async (current: number) => {

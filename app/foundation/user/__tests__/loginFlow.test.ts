@@ -130,10 +130,11 @@ describe('login flow against the demo server', () => {
     store.close();
   });
 
-  it('shows no client toast for the login\'s own failed requests, and a refused login leaves the session setting alone', async () => {
+  it('shows no client toast for the login\'s failed requests; a refused login leaves the session setting', async () => {
     const { store, navigations, failures } = startFlow();
     apiClient.setHeader('showError', true);
-    await demoControl(server, 'fail', { path: '/auth/oauth/token', status: 400, body: { success: false, msg: '密码错误' } });
+    const refusal = { success: false, msg: '密码错误' };
+    await demoControl(server, 'fail', { path: '/auth/oauth/token', status: 400, body: refusal });
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
     await waitFor(() => failures().length > 0);
     // Only the flow's own text: the token request named its option, and the session still toasts.
@@ -141,7 +142,8 @@ describe('login flow against the demo server', () => {
     expect(apiClient.showsErrors).toBe(true);
 
     Toast.clear();
-    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 500, body: { success: false, msg: '服务异常' } });
+    const failure = { success: false, msg: '服务异常' };
+    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 500, body: failure });
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
     await waitFor(() => failures().length > 0);
     expect(failures()).toEqual(['系统未知错误,请反馈给管理员']);
