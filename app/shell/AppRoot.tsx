@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import type { NavigationState } from '@react-navigation/native';
 import AppNavigator from './navigation/AppNavigator';
 import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
@@ -12,7 +11,8 @@ import { DeviceStorage } from '../foundation/storage/DeviceStorage';
 import { StorageConstant } from '../foundation/constants/StorageConstant';
 import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
 import type { AnyAction } from '../foundation/actionTypes/Action';
-import { userSliceOf, userValue } from '../foundation/user/userReducer';
+import { userValue } from '../foundation/user/userReducer';
+import type { AppState } from '../foundation/store/rootState';
 import { Orientation } from '../platform/orientation';
 import { BackButton } from '../platform/backButton';
 import { Toast } from '../platform/toast';
@@ -122,8 +122,8 @@ export class AppRoot extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = userSliceOf(state);
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
   return {
     defaultCompany: userValue(user, 'defaultCompany') ?? {},
     companyList: userValue(user, 'companyList') ?? [],
