@@ -9,6 +9,8 @@ const at = (page: number, noMore: boolean, isLoadMore: boolean, failed = false):
   isLoadMore,
   failed,
 });
+const failedAt = (page: number): Paging => ({ ...onPage(page), failed: true });
+const ab = ['a', 'b'];
 const abc = ['a', 'b', 'c'];
 const answer = (current: number, pages: number, records: string[], isLoadMore?: boolean): ReceivedPage<string> => ({
   records,
@@ -24,12 +26,12 @@ describe('receivePage, the one paging rule', () => {
     ['the last page ends the list', onPage(2), answer(3, 3, ['c']), false, abc, at(3, true, true)],
     ['a single page is the last', FIRST_PAGE, answer(1, 1, ['x']), false, ['x'], at(1, true, false)],
     ['no pages at all is an empty list', onPage(2), answer(1, 0, []), false, [], at(1, true, false)],
-    ['a load-more without its page number appends', onPage(1), answer(NaN, 3, ['c'], true), false, abc, at(1, false, true)],
+    ['a load-more without page number appends', onPage(1), answer(NaN, 3, ['c'], true), false, abc, at(1, false, true)],
     ['an unreadable page count ends the list', onPage(1), answer(2, NaN, ['c']), false, abc, at(2, true, true)],
-    ['a failed page 1 keeps the rows, marked failed', onPage(1), answer(1, 0, []), true, ['a', 'b'], at(1, false, false, true)],
+    ['a failed page 1 keeps the rows', onPage(1), answer(1, 0, []), true, ab, at(1, false, false, true)],
     // The retry asks the same page again: the page stays, and the list is not ended.
-    ['a failed later page keeps rows and page', onPage(2, true), answer(3, 0, [], true), true, ['a', 'b'], at(2, false, true, true)],
-    ['the page after a failure is read as usual', { ...onPage(2), failed: true }, answer(3, 4, ['c']), false, abc, at(3, false, true)],
+    ['a failed later page keeps both', onPage(2, true), answer(3, 0, [], true), true, ab, at(2, false, true, true)],
+    ['the page after a failure reads as usual', failedAt(2), answer(3, 4, ['c']), false, abc, at(3, false, true)],
   ])('%s', (_case, paging, received, failed, expectedRows, expectedPaging) => {
     const next = receivePage(shown, paging, received, failed);
     expect(next.rows.toArray()).toEqual(expectedRows);
