@@ -45,8 +45,12 @@ export class AppRoot extends Component<Props, State> {
   currentState?: NavState;
   lastBackPress?: number;
   private backSubscription?: { remove(): void };
+  /** Set by a toggle: a saved theme read after it must not undo the user's choice. */
+  private themeChosen = false;
+  private mounted = false;
 
   readonly toggleTheme = (): void => {
+    this.themeChosen = true;
     this.setState(
       (state) => ({ theme: state.theme === 'light' ? 'dark' : 'light' }),
       () => {
@@ -76,7 +80,22 @@ export class AppRoot extends Component<Props, State> {
     return true;
   };
 
+  /** The theme saved by the last toggle; a missing or unreadable record keeps the dark start. */
+  private async restoreTheme(): Promise<void> {
+    let saved: unknown;
+    try {
+      saved = await DeviceStorage.get(StorageConstant.THEME);
+    } catch {
+      return;
+    }
+    if ((saved === 'light' || saved === 'dark') && this.mounted && !this.themeChosen) {
+      this.setState({ theme: saved });
+    }
+  }
+
   override componentDidMount() {
+    this.mounted = true;
+    this.restoreTheme().catch(() => undefined);
     Orientation.lockToPortrait();
     if (BackButton.supported) {
       this.backSubscription = BackButton.addListener(this._onBack);
@@ -84,6 +103,7 @@ export class AppRoot extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.mounted = false;
     this.backSubscription?.remove();
   }
 
