@@ -201,7 +201,10 @@ export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): 
   yield put(receiveDayDataTrend(series, failedCodes));
 }
 
-/** The graph of the last day; an empty answer is an empty graph. */
+/**
+ * The graph of the last day; an empty answer is an empty graph. The Part tests no success here, but a refusal
+ * shows as failed on the panel either way, so its body is not kept as a graph: the one success test decides.
+ */
 export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
   yield* requestSaga<unknown>({
     request: () => homeService.getDayPowerRateGraph(action.companyCode),
