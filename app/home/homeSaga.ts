@@ -202,8 +202,8 @@ export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): 
 }
 
 /**
- * The graph of the last day; an empty answer is an empty graph. The Part tests no success here, but a refusal
- * shows as failed on the panel either way, so its body is not kept as a graph: the one success test decides.
+ * The graph of the last day; an empty answer is an empty graph. A refusal shows as failed on the panel, so
+ * its body is not kept as a graph: the one success test decides here too.
  */
 export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
   yield* requestSaga<unknown>({
