@@ -6,7 +6,7 @@ import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
 import { succeeded } from '../http/outcome';
-import { isRecord, readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
+import { readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -56,10 +56,12 @@ type Envelope = ResponseEnvelope;
 /** The option of every request of the login flow. */
 const LOGIN_REQUEST = { showError: false } as const;
 
-/** The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list). */
+/**
+ * The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list); a node
+ * that is no record is dropped.
+ */
 function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
-  const inner = response.data?.data as Envelope | undefined;
-  return Array.isArray(inner?.data) ? (inner.data as CompanyNode[]) : undefined;
+  return recordList<CompanyNode>(recordOf(response.data?.data)?.data);
 }
 
 /** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
@@ -192,7 +194,7 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
 function subtreeRoot(answer: ApiResult<Envelope>): CompanyNode | undefined {
   const nodes = subtreeNodes(answer);
   const root = nodes?.[0];
-  return isRecord(root) && root.businessDate ? decorateCompany(root) : undefined;
+  return root?.businessDate ? decorateCompany(root) : undefined;
 }
 
 // Every outcome lowers the load flag: a screen waiting on it must not wait for ever.

@@ -155,6 +155,23 @@ describe('login flow against the demo server', () => {
     store.close();
   });
 
+  it('signs in on the default entry of the company list when the subtree answer holds no readable root', async () => {
+    const { store, navigations } = startFlow();
+    store.dispatch(requestLogin({ username: 'jtadmin', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    const tree = (await requests()).find((r) => r.path.startsWith('/admin/company/struction/queryCompanyChildTree'));
+    store.close();
+
+    server.reset();
+    const again = startFlow();
+    const body = { success: true, code: 0, data: { success: true, data: [null] } };
+    await demoControl(server, 'fail', { path: tree?.path, status: 200, body, times: 2 });
+    again.store.dispatch(requestLogin({ username: 'jtadmin', password: '123456', address }));
+    await waitFor(() => routesOf(again.navigations).includes('App'));
+    expect(user(again.store).get('defaultCompany')).toMatchObject({ companyCode: 'HLDL', companyType: 'JT' });
+    again.store.close();
+  });
+
   it('reports "登录失败" when the server cannot be reached', async () => {
     const { store, failures } = startFlow();
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address: '127.0.0.1:1' }));
