@@ -137,7 +137,8 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     // Read before the tabs open: the Home tab decides on the guide when it is first drawn.
     GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
-    const companyList = Array.isArray(userInfo.companyList) ? (userInfo.companyList as CompanyListEntry[]) : [];
+    // An entry that is no record names no company and is dropped.
+    const companyList = recordList<CompanyListEntry>(userInfo.companyList) ?? [];
     if (companyList.length === 0) {
       Toast.remove(loadingKey);
       Toast.fail(LoginTexts.noCompany);

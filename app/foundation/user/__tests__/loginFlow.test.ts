@@ -172,6 +172,25 @@ describe('login flow against the demo server', () => {
     again.store.close();
   });
 
+  it('drops a company entry of the user information that is no record', async () => {
+    const { store, navigations } = startFlow();
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    const info = (await (await fetch(`${server.url}/admin/currentUser/info?mode=login`, {
+      headers: { authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token}` },
+    })).json()) as { data: { companyList: unknown[] } };
+    store.close();
+
+    const again = startFlow();
+    const companyList = [null, ...info.data.companyList];
+    const body = { ...info, data: { ...info.data, companyList } };
+    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 200, body });
+    again.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(again.navigations).includes('App'));
+    expect(user(again.store).get('companyList')).toHaveLength(info.data.companyList.length);
+    again.store.close();
+  });
+
   it('reports "登录失败" when the server cannot be reached', async () => {
     const { store, failures } = startFlow();
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address: '127.0.0.1:1' }));
