@@ -16,10 +16,29 @@ import {
 // Each worker ends with its receive action, so the load flag falls (a cancelled worker puts nothing:
 // the newer request's answer decides). A failed request puts the empty value marked `failed`.
 
+/** A dictionary's items: an item that is no record is dropped; a dictionary that is no list is unreadable. */
+const itemsOf = (items: unknown) => recordList(items);
+
+/** Dictionaries by code, each read as `itemsOf`; a code whose dictionary cannot be read is left out. */
+function dictionariesOf(value: unknown): Record<string, unknown[]> | undefined {
+  const record = recordOf(value);
+  if (!record) {
+    return undefined;
+  }
+  const read: Record<string, unknown[]> = {};
+  for (const [code, items] of Object.entries(record)) {
+    const list = itemsOf(items);
+    if (list) {
+      read[code] = list;
+    }
+  }
+  return read;
+}
+
 export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): SagaIterator {
   yield* requestSaga<Record<string, unknown>>({
     request: () => commonService.getSystemDicData(action.dicArr),
-    read: (answer) => recordOf(readData(answer)),
+    read: (answer) => dictionariesOf(readData(answer)),
     receive: receiveSysDicData,
     empty: () => ({}),
   });
@@ -28,7 +47,10 @@ export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): Saga
 export function* getSingleSysDicDataSaga(action: ActionOf<typeof getSingleSysDicData>): SagaIterator {
   yield* requestSaga<Record<string, unknown>>({
     request: () => commonService.getSingleSysDicData(action.dicName),
-    read: (answer) => ({ [action.dicName]: readData(answer) }),
+    read: (answer) => {
+      const items = itemsOf(readData(answer));
+      return items ? { [action.dicName]: items } : undefined;
+    },
     receive: receiveSysDicData,
     empty: () => ({}),
   });

@@ -137,6 +137,25 @@ describe('common workers', () => {
     expect(dictionary().size).toBe(0);
   });
 
+  it('reads dictionaries where they enter: items that are no records go, and dictionaries that are no lists', async () => {
+    const { store } = flow;
+    const dictionary = () => slice(store, 'common').get('sysDicData') as Map<string, List<unknown>>;
+    const item = { dataValue: '01', dataName: '故障停机' };
+    const data = { EQPRUN_REASON: [null, item, 'x'], BUSIMGR_OPERATEWARRANT_TYPE: { dataValue: '02' } };
+    const codes = { path: '/admin/sysdicdata/queryByCodes', status: 200, body: { success: true, data } };
+    await demoControl(server, 'fail', codes);
+    store.dispatch(getSysDicData(['EQPRUN_REASON', 'BUSIMGR_OPERATEWARRANT_TYPE']));
+    await waitFor(() => slice(store, 'common').get('loadSysDicData') === false);
+    expect(dictionary().toJS()).toEqual({ EQPRUN_REASON: [item] });
+
+    const single = { success: true, data: [item, null] };
+    const path = '/admin/sysdicdata/queryByCode/EQPRUN_REASON';
+    await demoControl(server, 'fail', { path, status: 200, body: single });
+    store.dispatch(getSingleSysDicData('EQPRUN_REASON'));
+    await waitFor(() => slice(store, 'common').get('loadSysDicData') === false);
+    expect(dictionary().toJS()).toEqual({ EQPRUN_REASON: [item] });
+  });
+
   it('keeps the structure list of the answer, or an empty one', async () => {
     const { store } = flow;
     store.dispatch(getStructCompany(65));
