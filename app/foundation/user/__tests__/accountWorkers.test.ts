@@ -137,7 +137,7 @@ describe('common workers', () => {
     expect(dictionary().size).toBe(0);
   });
 
-  it('reads dictionaries where they enter: items that are no records go, and dictionaries that are no lists', async () => {
+  it('reads dictionaries where they enter: an item or a dictionary of the wrong kind is left out', async () => {
     const { store } = flow;
     const dictionary = () => slice(store, 'common').get('sysDicData') as Map<string, List<unknown>>;
     const item = { dataValue: '01', dataName: '故障停机' };
