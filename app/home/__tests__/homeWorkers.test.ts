@@ -290,6 +290,30 @@ describe('failed home requests', () => {
     expect((await load(action, flag)).toObject()).toMatchObject(expected);
   });
 
+  it.each([
+    ['only an unreadable unit', [null], { deviceDetail: [], deviceDetailFailed: true }],
+    ['units without their id', [{ name: '1号机组' }, 'x'], { deviceDetail: [], deviceDetailFailed: true }],
+    ['no list', { name: '1号机组' }, { deviceDetail: [], deviceDetailFailed: true }],
+  ])('ends the unit list failed on a device list of %s, asking no run information', async (_case, data, expected) => {
+    const units = '/datacenter/unitData/getEquipmentBaseInfoList/101';
+    await demoControl(server, 'fail', { path: units, status: 200, body: { success: true, code: 0, data } });
+    const from = await lastSeq();
+    expect((await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).toObject()).toMatchObject(expected);
+    expect((await sentSince(from)).map((r) => r.path)).toEqual([units]);
+  });
+
+  it('drops an unreadable unit of the device list and completes the others', async () => {
+    const units = '/datacenter/unitData/getEquipmentBaseInfoList/101';
+    const unit = { name: '1号机组', equipmentGuid: 'EQ-HLXN01-JZ01' };
+    const body = { success: true, code: 0, data: [null, unit, 7] };
+    await demoControl(server, 'fail', { path: units, status: 200, body });
+    const slice = await load(A.getDeviceDetail('101'), 'loadDeviceDetail');
+    expect(slice.toObject()).toMatchObject({
+      deviceDetail: [{ ...unit, continueTime: 126.5, equipmentStaus: '01' }],
+      deviceDetailFailed: false,
+    });
+  });
+
   it('leaves the readings as they were on a failed indicator request and marks its codes', async () => {
     await load(A.getFdDetail(['HLXN_FDL_Y']), 'loadFdDetail');
     const before = home().get('indicatorData');
