@@ -148,13 +148,6 @@ export function taskKindOf(modelKey: unknown): TaskKind | undefined {
     : undefined;
 }
 
-/** A screen's route as the navigator hands it, with the parameters that screen takes. */
-export interface RouteOf<Params> {
-  key?: string;
-  name: string;
-  params?: Params;
-}
-
 /** Route parameters of a task's detail screen; only tasks of the pending list can be handled. */
 export type TaskRouteParams = {
   item: WorkflowTask;

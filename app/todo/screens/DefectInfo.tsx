@@ -22,7 +22,7 @@ import { commonValue } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
-import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type RouteOf, type TaskRouteParams, type WorkflowTask } from '../types';
+import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type TaskRouteParams, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 import { DEFECT_DICTIONARIES, DEFECT_VALUE_KEYS, ISSUE_TYPE, WORK_TICKET_TYPES, adjustCodes, isEmptyRecord } from './defectRecord';
@@ -77,8 +77,7 @@ interface StateProps {
   loadSysDicData: boolean | undefined;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<Partial<TaskRouteParams>>;
+interface Props extends BaseScreenProps<Partial<TaskRouteParams>>, StateProps {
   dispatch: Dispatch;
 }
 

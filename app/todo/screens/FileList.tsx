@@ -17,7 +17,7 @@ import type { AppState } from '../../foundation/store/rootState';
 import { todoValue } from '../todoSlice';
 import { PlusIcon } from '../../components/Glyphs';
 import { deleteFile, getFileList, uploadFile } from '../todoActions';
-import type { Attachment, AttachmentParams, RouteOf } from '../types';
+import type { Attachment, AttachmentParams } from '../types';
 
 export const FileListTexts = {
   album: '相册',
@@ -55,8 +55,7 @@ interface StateProps {
   fileListOf: string | undefined;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<FileListParams>;
+interface Props extends BaseScreenProps<FileListParams>, StateProps {
   dispatch: Dispatch;
 }
 

@@ -13,7 +13,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { pagingOf, todoValue } from '../todoSlice';
 import { getHistoryIssueInfo } from '../todoActions';
-import type { DefectRecord, RouteOf } from '../types';
+import type { DefectRecord } from '../types';
 import { SimilarDefectRow, type SelectedMap } from './DefectInfo';
 import { dictionaryOf } from './dictionaries';
 import { ISSUE_TYPE, isEmptyRecord } from './defectRecord';
@@ -38,8 +38,7 @@ interface StateProps {
   sysDicData: Map<string, unknown> | undefined;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<HistoryIssueParams>;
+interface Props extends BaseScreenProps<HistoryIssueParams>, StateProps {
   dispatch: Dispatch;
 }
 

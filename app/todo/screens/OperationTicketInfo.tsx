@@ -19,7 +19,7 @@ import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, PencilIcon } from '../../components/Glyphs';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
-import { NO_TASK, type OperationTicketItem, type RouteOf, type WorkflowTask } from '../types';
+import { NO_TASK, type OperationTicketItem, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 
@@ -84,8 +84,7 @@ interface StateProps {
   loadSysDicData: boolean | undefined;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<OperationTicketParams>;
+interface Props extends BaseScreenProps<OperationTicketParams>, StateProps {
   dispatch: Dispatch;
 }
 

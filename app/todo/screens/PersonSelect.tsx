@@ -9,11 +9,10 @@ import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { isRecord } from '../../foundation/store/requestSaga';
 import { LoadMoreGate } from '../../components/loadMoreGate';
-import type { RouteOf } from '../types';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 
-export const PersonSelectTexts = { search: '搜索' };
+export const PersonSelectTexts = { search: '搜索', loadMoreFailed: '加载失败，点击重试' };
 
 export const PERSON_PAGE_SIZE = 15;
 /** The company whose users the picker lists. */
@@ -42,10 +41,11 @@ interface StateProps {
   page: number | string | undefined;
   noMore: boolean;
   loading: boolean;
+  /** The last page asked could not be read: the footer offers it again. */
+  failed: boolean;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<PersonSelectParams>;
+interface Props extends BaseScreenProps<PersonSelectParams>, StateProps {
   dispatch: Dispatch;
 }
 
@@ -109,11 +109,30 @@ export class PersonSelect extends BaseScreen<Props, State> {
   };
 
   // Further pages of the search in force.
+  // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
   private loadNextPage(): void {
-    if (this.props.loading || this.props.noMore) {
+    if (this.props.loading || this.props.noMore || this.props.failed) {
       return;
     }
     this.load(Number(this.props.page ?? 1) + 1, true, this.state.search || undefined);
+  }
+
+  private readonly retry = () => {
+    if (!this.props.loading) {
+      const page = Number(this.props.page ?? 0);
+      this.load(page + 1, page >= 1, this.state.search || undefined);
+    }
+  };
+
+  private renderFooter() {
+    if (!this.props.failed || this.props.loading) {
+      return undefined;
+    }
+    return (
+      <TouchableOpacity accessibilityRole="button" style={styles.footer} onPress={this.retry}>
+        <Text style={styles.footerText}>{PersonSelectTexts.loadMoreFailed}</Text>
+      </TouchableOpacity>
+    );
   }
 
   private rows(): CompanyUser[] {
@@ -153,7 +172,8 @@ export class PersonSelect extends BaseScreen<Props, State> {
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
           onEndReached={() => this.more.reached(this.props.loading)}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={this.props.loading ? undefined : <KivEmpty />}
+          ListEmptyComponent={this.props.loading || this.props.failed ? undefined : <KivEmpty />}
+          ListFooterComponent={this.renderFooter()}
           renderItem={({ item }) => (
             <TouchableOpacity
               accessibilityRole="button"
@@ -178,6 +198,8 @@ const styles = StyleSheet.create({
   search: { height: 36, borderRadius: 18, paddingHorizontal: 14, backgroundColor: '#F5F5F5', color: '#333' },
   row: { height: 60, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
   cell: { flex: 1, textAlign: 'center', color: '#999', fontSize: 14 },
+  footer: { alignItems: 'center', paddingVertical: 14 },
+  footerText: { color: '#999999', fontSize: 12 },
 });
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -189,6 +211,7 @@ const mapState = (state: AppState): StateProps => {
     page: userValue(user, 'page'),
     noMore: userValue(user, 'noMore') === true,
     loading: userValue(user, 'loading') === true,
+    failed: userValue(user, 'personListFailed') === true,
   };
 };
 

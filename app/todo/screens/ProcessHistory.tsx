@@ -13,7 +13,7 @@ import { todoValue } from '../todoSlice';
 import type { AppState } from '../../foundation/store/rootState';
 import { stepOutcome } from '../parts/ProcessTimeline';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
-import { NO_TASK, type HistoryTaskStep, type RouteOf, type TaskRouteParams, type TaskUserInfo } from '../types';
+import { NO_TASK, type HistoryTaskStep, type TaskRouteParams, type TaskUserInfo } from '../types';
 
 export const ProcessHistoryTexts = {
   current: '当前状态',
@@ -40,10 +40,9 @@ const outcomeText = (step: HistoryTaskStep) => {
   return outcome === 'completed' ? ProcessHistoryTexts.completed : outcome === 'rejected' ? ProcessHistoryTexts.rejected : '';
 };
 
-interface Props extends BaseScreenProps {
+interface Props extends BaseScreenProps<Partial<TaskRouteParams>> {
   taskUserInfo: Partial<TaskUserInfo> | undefined;
   historyTask: HistoryTaskStep[] | undefined;
-  route: RouteOf<Partial<TaskRouteParams>>;
   dispatch: Dispatch;
 }
 

@@ -14,7 +14,7 @@ import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar } from '../parts/DetailTabs';
 import { TodoForm } from '../parts/TodoForm';
 import { getSafetyDisclosure } from '../todoActions';
-import { NO_TASK, type RouteOf, type WorkflowTask } from '../types';
+import { NO_TASK, type WorkflowTask } from '../types';
 
 export const DisclosureTexts = { save: '保存' };
 
@@ -77,8 +77,7 @@ interface StateProps {
   disclosureFailed: boolean;
 }
 
-interface Props extends BaseScreenProps, StateProps {
-  route: RouteOf<DisclosureParams>;
+interface Props extends BaseScreenProps<DisclosureParams>, StateProps {
   dispatch: Dispatch;
 }
 

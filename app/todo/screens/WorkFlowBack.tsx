@@ -13,7 +13,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
-import type { BackStep, RouteOf, WorkflowTask } from '../types';
+import type { BackStep, WorkflowTask } from '../types';
 import { NO_TASK } from '../types';
 import { nowText } from './WorkFlowForward';
 
@@ -22,8 +22,7 @@ export const BackTexts = { userName: '处理人', htime: '处理时间', opinion
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
 export type WorkFlowParams = { item?: WorkflowTask; title?: string };
 
-interface Props extends BaseScreenProps {
-  route: RouteOf<WorkFlowParams>;
+interface Props extends BaseScreenProps<WorkFlowParams> {
   userInfo: { fullname?: string } | undefined;
   loadBackWorkFlow: boolean | undefined;
   backWorkFlow: BackStep[] | undefined;
