@@ -71,7 +71,7 @@ async function pickPhotos(page: Page, files: string[]): Promise<void> {
 describe('to-do screens under crossed and malformed answers', () => {
   const session = useBrowser();
 
-  it('shows on the attachment list only its own record\'s pictures, whatever an earlier screen left running', async () => {
+  it('shows on the attachment list only its own record\'s pictures, whatever a screen left running', async () => {
     const { page, errors } = await signedIn(session.browser);
     await go(page, 'FileList', attachmentsOf('ISSUE-001'));
     await page.getByTestId('fileList').waitFor();
@@ -142,19 +142,25 @@ describe('to-do screens under crossed and malformed answers', () => {
     await demo('delay', { path: '/workflow/diagram-viewer/index.html', ms: 1500 });
     await text(page, '流程图').click();
     await page.getByTestId('diagramLoading').waitFor();
-    await page.frameLocator('iframe[title="流程图"]').locator('li.now').getByText(DEFECT.name, { exact: true }).waitFor();
+    const diagram = page.frameLocator('iframe[title="流程图"]');
+    await diagram.locator('li.now').getByText(DEFECT.name, { exact: true }).waitFor();
     await page.getByTestId('diagramLoading').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
-  const MALFORMED_PAGE = { success: true, code: 0, data: { records: [null, {}], current: 1, pages: 1 } };
+  const BARE_PAGE = { records: [null, {}], current: 1, pages: 1 };
+  const MALFORMED_PAGE = { success: true, code: 0, data: BARE_PAGE };
+  const NULL_BODY = { body: [null] };
+  const SIMILAR = { issueGuid: 'ISSUE-001' };
+  const SIMILAR_PATH = '/busimgr/issue/issueInfo_findHis';
+  const REJECT_PATH = `/workflow/task/queryCanReject/${DEFECT.id}`;
   it.each<[string, string, object, string, unknown, string]>([
-    ['the ToDo tab', 'App', {}, '/workflow/task/pageQueryMyTodoTask', { records: [null, {}], current: 1, pages: 1 }, '暂无待处理的任务'],
-    ['the similar defects', 'HistoryIssueInfo', { item: { issueGuid: 'ISSUE-001' } }, '/busimgr/issue/issueInfo_findHis', MALFORMED_PAGE, '暂无数据'],
+    ['the ToDo tab', 'App', {}, '/workflow/task/pageQueryMyTodoTask', BARE_PAGE, '暂无待处理的任务'],
+    ['the similar defects', 'HistoryIssueInfo', { item: SIMILAR }, SIMILAR_PATH, MALFORMED_PAGE, '暂无数据'],
     ['the person picker', 'PersonSelect', { title: '选择人员' }, '/admin/syscompanyuser/page', MALFORMED_PAGE, '暂无数据'],
     ['the attachment list', 'FileList', attachmentsOf('ISSUE-001'), LIST_PATH, MALFORMED_PAGE, ''],
-    ['the send form', 'WorkFlowForward', { item: DEFECT }, '/workflow/task/queryForwards', { body: [null] }, '下一环节'],
-    ['the reject form', 'WorkFlowBack', { item: DEFECT }, `/workflow/task/queryCanReject/${DEFECT.id}`, { body: [null] }, '驳回到'],
+    ['the send form', 'WorkFlowForward', { item: DEFECT }, '/workflow/task/queryForwards', NULL_BODY, '下一环节'],
+    ['the reject form', 'WorkFlowBack', { item: DEFECT }, REJECT_PATH, NULL_BODY, '驳回到'],
     [
       'the operation ticket',
       'OperationTicketInfo',
@@ -163,9 +169,9 @@ describe('to-do screens under crossed and malformed answers', () => {
       { success: true, code: 0, data: [null, { dataName: '倒闸操作', dataValue: '1' }] },
       '操作票类型',
     ],
-  ])('%s lives on with a list answer holding null and empty elements', async (_name, route, params, answerPath, body, shown) => {
+  ])('%s lives on with a list answer holding null and empty elements', async (_name, route, params, at, body, seen) => {
     const { page, errors } = await signedIn(session.browser);
-    await page.route(`**${answerPath}*`, (request) =>
+    await page.route(`**${at}*`, (request) =>
       request.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(body) }),
     );
     if (route === 'App') {
@@ -174,8 +180,8 @@ describe('to-do screens under crossed and malformed answers', () => {
       await go(page, route, params);
     }
     await waitForRequestsSettled(page);
-    if (shown !== '') {
-      await page.getByText(shown).first().waitFor();
+    if (seen !== '') {
+      await page.getByText(seen).first().waitFor();
     } else {
       await page.getByRole('button', { name: '添加图片' }).waitFor();
       expect(await page.getByTestId('attachment').count()).toBe(0);

@@ -4,7 +4,15 @@ import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import type { AnyAction } from '../foundation/actionTypes/Action';
 import { answered, succeededWithCode } from '../foundation/http/outcome';
 import { reportFault } from '../foundation/store/faults';
-import { isRecord, readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import {
+  isRecord,
+  readBody,
+  readData,
+  recordList,
+  recordOf,
+  requestSaga,
+  type RequestSpec,
+} from '../foundation/store/requestSaga';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
 import { appendFile, readHead } from '../platform/uploadFile';
@@ -58,14 +66,14 @@ const hasId = (record: Body) => isId(record.id);
 const isStep = (record: Body) => typeof record.taskDefKey === 'string' && record.taskDefKey !== '';
 
 /** An absent record (`null`) is the empty one; anything else must be a record. */
-const recordOrEmpty = (value: unknown): Body | undefined => (value === null || value === undefined ? {} : recordOf(value));
+const recordOrEmpty = (value: unknown): Body | undefined =>
+  value === null || value === undefined ? {} : recordOf(value);
 
 const numberOr = (value: unknown, fallback: number): number =>
   Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : fallback;
 
 // Task lists: the whole body is the page.
 
-type PageRequest = (current: number, size: number, search: string) => Promise<Answer>;
 type PageReceiver = (page: A.PageReceive) => AnyAction;
 
 function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.PageReceive | undefined {
@@ -83,52 +91,54 @@ function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.Page
   };
 }
 
-function taskPage(
+/** The request of one task-list page: the whole body is the page; a failure is the empty page at the page asked. */
+function taskPageRequest(
   action: { page: number; isLoadMore: boolean },
   request: () => Promise<Answer>,
   receive: PageReceiver,
-): SagaIterator {
-  return requestSaga<A.PageReceive>({
+): RequestSpec<A.PageReceive> {
+  return {
     request,
     accept: workflowAnswer,
     read: (answer) => readTaskPage(answer.data, action.page, action.isLoadMore),
     receive,
     empty: () => ({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 }),
-  });
+  };
 }
 
-const taskListWorker = (request: PageRequest, receive: PageReceiver) =>
-  function* worker(action: A.TaskListRequest): SagaIterator {
-    yield* taskPage(action, () => request(action.page, action.pageSize, action.searchValue ?? ''), receive);
-  };
+export function* getMyToDoTaskSaga(action: ReturnType<typeof A.getMyToDoTask>): SagaIterator {
+  const { page, pageSize, searchValue } = action;
+  const request = () => toDoService.getMyToDoTask(page, pageSize, searchValue);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveMyToDoTask));
+}
 
-export const getMyToDoTaskSaga = taskListWorker(
-  (current, size, search) => toDoService.getMyToDoTask(current, size, search),
-  A.receiveMyToDoTask,
-);
-export const getMyClaimTaskSaga = taskListWorker(
-  (current, size, search) => toDoService.getMyClaimTask(current, size, search),
-  A.receiveMyClaimTask,
-);
-export const getMySendTaskSaga = taskListWorker(
-  (current, size, search) => toDoService.getMySendTask(current, size, search),
-  A.receiveMySendTask,
-);
-export const getMyHandledTaskSaga = taskListWorker(
-  (current, size, search) => toDoService.getMyHandledTask(current, size, search),
-  A.receiveMyHandledTask,
-);
-export const getMyOvertimeTaskSaga = taskListWorker(
-  (current, size, search) => toDoService.getMyOvertimeTask(current, size, search),
-  A.receiveMyOvertimeTask,
-);
+export function* getMyClaimTaskSaga(action: ReturnType<typeof A.getMyClaimTask>): SagaIterator {
+  const { page, pageSize, searchValue } = action;
+  const request = () => toDoService.getMyClaimTask(page, pageSize, searchValue);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveMyClaimTask));
+}
+
+export function* getMySendTaskSaga(action: ReturnType<typeof A.getMySendTask>): SagaIterator {
+  const { page, pageSize, searchValue } = action;
+  const request = () => toDoService.getMySendTask(page, pageSize, searchValue);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveMySendTask));
+}
+
+export function* getMyHandledTaskSaga(action: ReturnType<typeof A.getMyHandledTask>): SagaIterator {
+  const { page, pageSize, searchValue } = action;
+  const request = () => toDoService.getMyHandledTask(page, pageSize, searchValue);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveMyHandledTask));
+}
+
+export function* getMyOvertimeTaskSaga(action: ReturnType<typeof A.getMyOvertimeTask>): SagaIterator {
+  const { page, pageSize, searchValue } = action;
+  const request = () => toDoService.getMyOvertimeTask(page, pageSize, searchValue);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveMyOvertimeTask));
+}
 
 export function* getWorkMaterSaga(action: ReturnType<typeof A.getWorkMater>): SagaIterator {
-  yield* taskPage(
-    action,
-    () => toDoService.getWorkMater(action.page, action.pageSize, action.workStatus, action.exeObjGuid),
-    A.receiveWorkMater,
-  );
+  const request = () => toDoService.getWorkMater(action.page, action.pageSize, action.workStatus, action.exeObjGuid);
+  yield* requestSaga(taskPageRequest(action, request, A.receiveWorkMater));
 }
 
 // Workflow of one task: bare lists, and lists inside `body`.
@@ -304,10 +314,12 @@ export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryI
   });
 }
 
+type OrgTree = ReturnType<typeof A.receiveOrgTree>['orgTree'];
+
 export function* getOrgTreeSaga(action: ReturnType<typeof A.getOrgTree>): SagaIterator {
-  yield* requestSaga<ReturnType<typeof A.receiveOrgTree>['orgTree']>({
+  yield* requestSaga<OrgTree>({
     request: () => toDoService.getOrgTree(action.pid),
-    read: (answer) => recordList(readData(answer), (node) => isId(node.pid)) as ReturnType<typeof A.receiveOrgTree>['orgTree'],
+    read: (answer) => recordList(readData(answer), (node) => isId(node.pid)) as OrgTree | undefined,
     receive: A.receiveOrgTree,
     empty: () => ({}),
   });
@@ -340,9 +352,13 @@ export function* getFileListSaga(action: ReturnType<typeof A.getFileList>): Saga
   yield* requestSaga<Attachment[]>({
     request: () => toDoService.getFileList(action.params),
     read: (answer) => {
-      const data = recordOf(readData(answer));
-      // A record without attachments may answer without `records`.
-      return data?.records === undefined || data.records === null ? [] : recordList<Attachment>(data.records, isAttachment);
+      // A record without attachments may answer without `data` or without `records`; any other shape fails.
+      const data = recordOrEmpty(readData(answer));
+      const records = data?.records;
+      if (data === undefined || records === undefined || records === null) {
+        return data === undefined ? undefined : [];
+      }
+      return recordList<Attachment>(records, isAttachment);
     },
     receive: (fileList) => A.receiveFileList(fileList, businessGuid),
     empty: () => [],

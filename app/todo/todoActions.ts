@@ -68,13 +68,6 @@ export const getWorkMater = (
   exeObjGuid = '',
 ) => ({ type: T.REQUEST_GET_WORK_MATER, page, pageSize, isLoadMore, workStatus, exeObjGuid });
 
-export type TaskListRequest =
-  | ReturnType<typeof getMyToDoTask>
-  | ReturnType<typeof getMyClaimTask>
-  | ReturnType<typeof getMySendTask>
-  | ReturnType<typeof getMyHandledTask>
-  | ReturnType<typeof getMyOvertimeTask>;
-
 const pageReceive = <Type extends string>(type: Type) => (page: PageReceive) => ({ type, ...page });
 
 export const receiveMyToDoTask = pageReceive(T.RECEIVE_MY_TO_DO_TASK);

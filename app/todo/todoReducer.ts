@@ -3,7 +3,16 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { receivePage } from '../foundation/store/paging';
 import { ToDoActionTypes as T } from './ToDoActionTypes';
 import type * as A from './todoActions';
-import { pagingOf, todoValue, type CountKey, type LoadFlag, type PagedListKey, type ToDoKey, type ToDoSlice, type ValueKey } from './todoSlice';
+import {
+  pagingOf,
+  todoValue,
+  type CountKey,
+  type LoadFlag,
+  type PagedListKey,
+  type ToDoKey,
+  type ToDoSlice,
+  type ValueKey,
+} from './todoSlice';
 
 export const initialState: ToDoSlice = Map<ToDoKey, unknown>({
   isRefreshing: false,

@@ -12,6 +12,8 @@ let server: DemoServer;
 let address: string;
 let store: AppStore;
 
+const DEFECT = { issueGuid: 'ISSUE-001', equipmentGuid: 'EQ', companyId: '101' };
+
 const screenProps = () => ({ theme: 'dark' as const, defaultCompany: {}, companyList: [], dispatch: store.dispatch });
 
 /** The pages the server was asked for on a path, in order. */
@@ -40,7 +42,7 @@ describe('a picker whose end is reached while its first page is arriving', () =>
       () => (
         <HistoryIssueInfo
           navigation={recordingNavigation().navigation}
-          route={{ name: 'HistoryIssueInfo', params: { item: { issueGuid: 'ISSUE-001', equipmentGuid: 'EQ', companyId: '101' } } }}
+          route={{ name: 'HistoryIssueInfo', params: { item: DEFECT } }}
           screenProps={screenProps()}
         />
       ),
@@ -51,7 +53,13 @@ describe('a picker whose end is reached while its first page is arriving', () =>
       'the person picker',
       '/admin/syscompanyuser/page',
       'personList',
-      () => <PersonSelect navigation={recordingNavigation().navigation} route={{ name: 'PersonSelect' }} screenProps={screenProps()} />,
+      () => (
+        <PersonSelect
+          navigation={recordingNavigation().navigation}
+          route={{ name: 'PersonSelect' }}
+          screenProps={screenProps()}
+        />
+      ),
       (entry: LoggedRequest) => (entry.body as { current: number }).current,
       [1, 2],
     ],

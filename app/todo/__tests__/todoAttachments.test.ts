@@ -129,13 +129,11 @@ describe('picture upload', () => {
     let newerCalled = 0;
     const settled: string[] = [];
     Toast.clear();
-    store.dispatch(
-      A.uploadFile([picture('older.jpg', 1).picked], params, () => (olderCalled += 1), undefined, () => settled.push('older')),
-    );
+    const older = () => (olderCalled += 1);
+    store.dispatch(A.uploadFile([picture('older.jpg', 1).picked], params, older, undefined, () => settled.push('older')));
     await waitFor(() => server.state.requests.some((r) => r.path === UPLOAD), 5000);
-    store.dispatch(
-      A.uploadFile([picture('newer.jpg', 2).picked], params, () => (newerCalled += 1), undefined, () => settled.push('newer')),
-    );
+    const newer = () => (newerCalled += 1);
+    store.dispatch(A.uploadFile([picture('newer.jpg', 2).picked], params, newer, undefined, () => settled.push('newer')));
     await waitFor(() => settled.length === 2, 8000);
     expect(settled).toEqual(['older', 'newer']);
     expect([olderCalled, newerCalled]).toEqual([1, 1]);
@@ -234,16 +232,28 @@ describe('what an upload may send', () => {
   });
 
   it.each([
-    ['a page named and typed as a picture', { uri: 'blob:x', name: 'a.jpg', file: new Blob(['<html></html>'], { type: 'image/jpeg' }) }, '只能上传图片'],
-    ['a picture over the limit', { ...picture('big.jpg', 5).picked, mime: 'image/png', size: 20 * MB + 1 }, '图片不能超过20MB'],
-  ])('refuses %s with the reason before any byte goes, and the rest of its batch with it', async (_name, bad, shown) => {
+    [
+      'a page named and typed as a picture',
+      { uri: 'blob:x', name: 'a.jpg', file: new Blob(['<html></html>'], { type: 'image/jpeg' }) },
+      '只能上传图片',
+    ],
+    [
+      'a picture over the limit',
+      { ...picture('big.jpg', 5).picked, mime: 'image/png', size: 20 * MB + 1 },
+      '图片不能超过20MB',
+    ],
+  ])('refuses %s with the reason before any byte goes, and its whole batch', async (_name, bad, shown) => {
     expect(await upload([picture('a.jpg', 1).picked, bad])).toBe(0);
     expect(toasts()).toEqual([`fail:${shown}`]);
     expect(await requests(UPLOAD)).toHaveLength(0);
   });
 
   it.each<[string, PickedPicture, string]>([
-    ['the browser: the picked file\'s own name', { uri: 'blob:http://localhost:8080/09d87153-3b6d', name: 'IMG_0042.png' }, 'IMG_0042.png'],
+    [
+      'the browser: the picked file\'s own name',
+      { uri: 'blob:http://localhost:8080/09d87153-3b6d', name: 'IMG_0042.png' },
+      'IMG_0042.png',
+    ],
     ['the phone: the last segment of its address', { uri: 'file:///storage/DCIM/IMG_7.jpg' }, 'IMG_7.jpg'],
     ['a blank name: the address', { uri: 'file:///x/y.jpg', name: ' ' }, 'y.jpg'],
   ])('names the picture as %s', (_name, picked, name) => {

@@ -313,11 +313,21 @@ describe('malformed answers are read where they enter', () => {
   const TASK = { id: 'T-1', procInstId: 'P', procDefId: 'D', businessKey: 'B', name: 'n', modelKey: 'morvat_issue' };
   const page = (records: unknown) => ({ records, current: 1, pages: 1, total: 1 });
   const envelope = (data: unknown) => ({ success: true, code: 0, msg: 'success', data });
-  const query = { pageNumber: 1, pageSize: 10, size: 10, current: 1, equipmentGuid: 'EQ', companyId: '101', issueGuid: 'ISSUE-001', isLoadMore: false };
+  const query = {
+    pageNumber: 1,
+    pageSize: 10,
+    size: 10,
+    current: 1,
+    equipmentGuid: 'EQ',
+    companyId: '101',
+    issueGuid: 'ISSUE-001',
+    isLoadMore: false,
+  };
+  const taskIds = (t: ToDoSlice) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id);
 
   it.each<[string, string, unknown, AnyAction, ToDoKey, (slice: ToDoSlice) => unknown, unknown]>([
     ['a task page keeps its well-formed tasks', '/workflow/task/pageQueryMyTodoTask', page([null, {}, 'x', TASK]),
-      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', (t) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id), ['T-1']],
+      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', taskIds, ['T-1']],
     ['a task page whose records are no list fails', '/workflow/task/pageQueryMyTodoTask', page({}),
       A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', (t) => pagingOf(t, 'myToDoTaskList').failed, true],
     ['the history drops null steps', '/workflow/history/queryHistoryTask//PI', [null, { name: 's' }],
@@ -332,13 +342,15 @@ describe('malformed answers are read where they enter', () => {
       (t) => todoValue(t, 'forwardsWorkFlow')?.[0].candidateUsers, { 64: [{ pid: 'u', fullname: 'f' }] }],
     ['reject targets of null are dropped', '/workflow/task/queryCanReject/T', { body: [null] },
       A.getBackWorkFlow('T'), 'loadBackWorkFlow', (t) => todoValue(t, 'backWorkFlow'), []],
-    ['similar defects keep their well-formed records', '/busimgr/issue/issueInfo_findHis', envelope(page([null, {}, { issueGuid: 'I' }])),
+    ['similar defects keep their well-formed records', '/busimgr/issue/issueInfo_findHis',
+      envelope(page([null, {}, { issueGuid: 'I' }])),
       A.getHistoryIssueInfo(query), 'loadPage', (t) => rowsOf(t, 'historyIssueInfoList'), [{ issueGuid: 'I' }]],
     ['operation items drop null items', '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId',
       envelope(page([null, { content: 'c' }])),
       A.getStdoperateitemByTicketId({ current: 1, size: 5, stdOperateWarrantGuid: 'O' }), 'loadStdoperateitemTicket',
       (t) => todoValue(t, 'stdoperateitemTicket'), [{ content: 'c' }]],
-    ['an operation ticket that is a list fails', '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById', envelope([1]),
+    ['an operation ticket that is a list fails', '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById',
+      envelope([1]),
       A.getStandardOperationById('O'), 'loadStandOperationTicket', (t) => failedOf(t, 'operationTicket'), true],
   ])('%s', async (_name, path, body, action, flag, read, expected) => {
     await demoControl(server, 'fail', { path, status: 200, body });

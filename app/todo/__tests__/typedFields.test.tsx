@@ -19,7 +19,9 @@ const TICKET_PATH = '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationBy
 const ITEMS_PATH = '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId';
 
 const pending = (modelKey: string) =>
-  TASK_FIXTURES.find((task) => task.modelKey === modelKey && task.box === 'todo' && task.owner === '1001') as unknown as WorkflowTask;
+  TASK_FIXTURES.find(
+    (task) => task.modelKey === modelKey && task.box === 'todo' && task.owner === '1001',
+  ) as unknown as WorkflowTask;
 
 const screenProps = () => ({ theme: 'dark' as const, defaultCompany: {}, companyList: [], dispatch: store.dispatch });
 const todo = () => store.getState().get('todo') as ToDoSlice;
@@ -101,7 +103,8 @@ describe('the operation items', () => {
 
   it('stop asking when a page brings nothing new, from a server that ignores the page asked', async () => {
     const items = [1, 2, 3, 4, 5].map((n) => ({ pid: `I-${n}`, content: `第${n}项` }));
-    const body = { success: true, code: 0, msg: 'success', data: { records: items, current: 1, pages: 9, size: 5, total: 45 } };
+    const data = { records: items, current: 1, pages: 9, size: 5, total: 45 };
+    const body = { success: true, code: 0, msg: 'success', data };
     await demoControl(server, 'fail', { path: ITEMS_PATH, status: 200, body, times: 100 });
     await open();
     await until(() => itemRequests() >= 2 && todoValue(todo(), 'loadStdoperateitemTicket') === false);

@@ -109,7 +109,15 @@ export function BottomBar({ buttons, background }: { buttons: readonly BarButton
 
 const styles = StyleSheet.create({
   diagram: { flex: 1 },
-  diagramLoading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  diagramLoading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bar: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 8 },
   button: { flex: 1, height: 40, marginHorizontal: 4, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#fff', fontSize: 15 },

@@ -22,7 +22,14 @@ import { commonValue } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
-import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type TaskRouteParams, type WorkflowTask } from '../types';
+import {
+  NO_TASK,
+  type AttachmentParams,
+  type DefectRecord,
+  type OrgTreeNode,
+  type TaskRouteParams,
+  type WorkflowTask,
+} from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 import { DEFECT_DICTIONARIES, DEFECT_VALUE_KEYS, ISSUE_TYPE, WORK_TICKET_TYPES, adjustCodes, isEmptyRecord } from './defectRecord';

@@ -222,7 +222,11 @@ export class FileList extends BaseScreen<Props, State> {
                 {FileListTexts.uploading(this.state.uploading.index, this.state.uploading.total)}
               </Text>
             ) : (
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel={FileListTexts.add} onPress={this.showAction}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel={FileListTexts.add}
+                onPress={this.showAction}
+              >
                 <PlusIcon size={40} color="#4880FF" />
               </TouchableOpacity>
             )}

@@ -18,7 +18,12 @@ import { SimilarDefectRow, type SelectedMap } from './DefectInfo';
 import { dictionaryOf } from './dictionaries';
 import { ISSUE_TYPE, isEmptyRecord } from './defectRecord';
 
-export const HistoryIssueTexts = { cancel: '取消', confirm: '确认', empty: '暂无数据', loadMoreFailed: '加载失败，点击重试' };
+export const HistoryIssueTexts = {
+  cancel: '取消',
+  confirm: '确认',
+  empty: '暂无数据',
+  loadMoreFailed: '加载失败，点击重试',
+};
 
 export const SIMILAR_PAGE_SIZE = 10;
 

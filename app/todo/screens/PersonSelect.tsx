@@ -53,6 +53,9 @@ interface Props extends BaseScreenProps<PersonSelectParams>, StateProps {
 const isCompanyUser = (row: unknown): row is CompanyUser =>
   isRecord(row) && (typeof row.pid === 'string' || typeof row.pid === 'number');
 
+/** The names a user's nested parts carry, as read: any of them may be missing or of another type. */
+type Named = { fullname?: unknown; orgName?: unknown; companyName?: unknown };
+
 /** A nested part of a user that is a record, or nothing. */
 const part = <T,>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 
@@ -181,9 +184,9 @@ export class PersonSelect extends BaseScreen<Props, State> {
               style={[styles.row, { backgroundColor: dark.listItemContainerBackgroundColor }]}
               onPress={() => this.choose(item)}
             >
-              <Text style={styles.cell}>{text(part<{ fullname?: unknown }>(item.sysUserDetailVO)?.fullname)}</Text>
-              <Text style={styles.cell}>{text(part<{ orgName?: unknown }>(item.orgDetailVO)?.orgName)}</Text>
-              <Text style={styles.cell}>{text(part<{ companyName?: unknown }>(item.companyDetailVO)?.companyName)}</Text>
+              <Text style={styles.cell}>{text(part<Named>(item.sysUserDetailVO)?.fullname)}</Text>
+              <Text style={styles.cell}>{text(part<Named>(item.orgDetailVO)?.orgName)}</Text>
+              <Text style={styles.cell}>{text(part<Named>(item.companyDetailVO)?.companyName)}</Text>
             </TouchableOpacity>
           )}
         />

@@ -20,5 +20,8 @@ export function dictionaryOf(sysDicData: Map<string, unknown> | undefined, code:
   }
   const list: unknown =
     typeof (entries as { toArray?: unknown }).toArray === 'function' ? (entries as List<Entry>).toArray() : entries;
-  return Array.isArray(list) ? (list as Entry[]).map(plain).filter((entry): entry is SelectItem => isRecord(entry)) : [];
+  if (!Array.isArray(list)) {
+    return [];
+  }
+  return (list as Entry[]).map(plain).filter((entry): entry is SelectItem => isRecord(entry));
 }
