@@ -99,7 +99,11 @@ describe('the ToDo tab', () => {
     await screenshot(page, 'todo-tab-page-failed-dark');
     await retry.click();
     await card(page, pending[10].description).waitFor({ timeout: 10000 });
-    expect((await listRequests()).map((r) => r.query.current)).toEqual(['1', '2', '2']);
+    // Reaching the end again after the failure asked nothing; the retry asked page 2 once more. The list
+    // may still sit at its end while that page arrives, and then asks page 3 once it is in.
+    const asked = (await listRequests()).map((r) => r.query.current);
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '2']);
+    expect(asked.slice(3)).toEqual(asked.length > 3 ? ['3'] : []);
     await page.context().close();
   });
 
