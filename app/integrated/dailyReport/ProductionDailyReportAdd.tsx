@@ -41,6 +41,8 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   private readonly dataList: DailyReportField[] = getData(this.item, 'add', this.today);
   private seenLookup: boolean | undefined = this.props.loadCompanyAndChild;
   override state: State = { structure: null, options: null, value: null };
+  /** A save is on its way. */
+  private saving = false;
 
   override componentDidMount(): void {
     this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
@@ -82,6 +84,11 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   };
 
   submit = (): void => {
+    // One save at a time: a second press while the first is on its way would save twice and show only
+    // the second answer.
+    if (this.saving) {
+      return;
+    }
     const checked = checkedReport(this.form.current, this.dataList, this.state.value, reportDateError(this.today));
     if (!checked) {
       return;
@@ -95,7 +102,9 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
     }
     body.companyname = this.item.companyName ?? null;
     const callback = this.props.route.params?.callback as (() => void) | undefined;
+    this.saving = true;
     this.props.action.addProductDetail(body, (answer) => {
+      this.saving = false;
       const envelope = answer as { data?: unknown; msg?: unknown } | null | undefined;
       if (!envelope || typeof envelope !== 'object') {
         Toast.fail(AddTexts.failed);

@@ -27,6 +27,8 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
   private readonly item: DailyReport = (this.props.route.params?.item as DailyReport | undefined) ?? {};
   private readonly dataList: DailyReportField[] = getData(this.item, 'update');
   override state: State = { structure: null, options: null, value: null };
+  /** A save is on its way. */
+  private saving = false;
 
   override componentDidMount(): void {
     this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
@@ -44,6 +46,11 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
   };
 
   submit = (): void => {
+    // One save at a time: a second press while the first is on its way would save twice and show only
+    // the second answer.
+    if (this.saving) {
+      return;
+    }
     const checked = checkedReport(this.form.current, this.dataList, this.state.value);
     if (!checked) {
       return;
@@ -58,7 +65,9 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
     // Every key the report came with goes back; the company field holds a code, the name stays the report's.
     const body = { ...this.item, ...values, companyname: this.item.companyname };
     const callback = this.props.route.params?.callback as (() => void) | undefined;
+    this.saving = true;
     this.props.action.updateProductDetail(body, (saved) => {
+      this.saving = false;
       if (!saved) {
         Toast.fail(UpdateTexts.failed);
         return;

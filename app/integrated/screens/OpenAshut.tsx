@@ -123,6 +123,8 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   private readonly more = new LoadMoreGate(() => this.loadNextPage());
   /** This screen asked for the station list, so the answer is its own to hand to the panel. */
   private stationsAsked = false;
+  /** A delete is on its way. */
+  private deleting = false;
 
   constructor(props: OpenAshutProps) {
     super(props);
@@ -269,9 +271,17 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   private async sendDelete(record: EquipmentRunRecord): Promise<void> {
-    const answer = await apiClient.delete(
-      withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]),
-    );
+    // One delete at a time: a second confirmation while one is on its way sends nothing.
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    let answer;
+    try {
+      answer = await apiClient.delete(withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]));
+    } finally {
+      this.deleting = false;
+    }
     if (succeeded(answer) && Boolean(answer.data.data)) {
       Toast.success(OpenAshutTexts.deleted);
       if (!this.unmounted) {
