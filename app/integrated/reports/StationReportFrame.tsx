@@ -103,6 +103,8 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   protected abstract buildQuery(company: CurrentCompany): Q;
   /** Dispatches the report request of this screen. */
   protected abstract requestReport(query: Q, company: CurrentCompany): void;
+  /** The query whose answer the slice holds now (the receive carries the very query record that was sent). */
+  protected abstract answeredQuery(): Q | undefined;
   /** The table from the stored answer, or a failure when the answer could not be read. */
   protected abstract readReport(): { table: T; failed: boolean; empty: boolean };
   protected abstract renderPeriodButton(): ReactNode;
@@ -131,7 +133,9 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   override componentDidUpdate(previous: ReportScreenProps): void {
     // In this order: the report, the subtree, the rights.
     const fell = (now: unknown, before: unknown) => now === false && now !== before;
-    if (fell(integratedValue(this.slice, 'loadReport'), integratedValue(previous.integrated, 'loadReport'))) {
+    // The report is drawn when the answer to the query sent arrives, whatever answered before it: the load
+    // flag is shared by the report requests, so another query's late answer may lower it first.
+    if (this.pendingReport && this.slice !== previous.integrated && this.answeredQuery() === this.pendingReport.query) {
       this.onReportLoaded();
     }
     if (fell(this.props.loadSubCompany, previous.loadSubCompany)) {
