@@ -118,6 +118,8 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
   private readonly legend = themedLegend();
   /** The periods of the request last sent: the answer keeps a place for each. */
   private sentPeriods: string[] = [];
+  /** A request of the filter shown is on its way; an answer to an earlier company's filter is not drawn. */
+  private awaitingAnswer = false;
 
   constructor(props: BenchmarkAnalysisViewProps) {
     super(props);
@@ -139,7 +141,8 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
     const analysisLoad = this.props.loadBenchmarkingAnalysis;
     if (analysisLoad !== this.lastAnalysisLoad) {
       this.lastAnalysisLoad = analysisLoad;
-      if (analysisLoad === false) {
+      if (analysisLoad === false && this.awaitingAnswer) {
+        this.awaitingAnswer = false;
         this._loadData();
       }
     }
@@ -181,7 +184,15 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
     if (!root || !Array.isArray(root.children) || !root.businessDate) {
       return;
     }
-    this.setState(companyChoice(root as CompanyNode));
+    const company = root as CompanyNode;
+    if (codeOf(company) === codeOf(this.state.selectedArea)) {
+      this.setState(companyChoice(company));
+      return;
+    }
+    // Another company: the chart of the previous one goes, and an answer still on its way for it is not
+    // drawn; the panel asks for stations of the new one.
+    this.awaitingAnswer = false;
+    this.setState({ ...companyChoice(company), chartConfig: null, failed: false, loading: false, onMoreOpen: true });
   }
 
   _onRefresh = (): void => {
@@ -191,6 +202,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
       return;
     }
     this.sentPeriods = periodLabels(selectedIndType, startTimeValue, endTimeValue);
+    this.awaitingAnswer = true;
     this.props.action.requestBenchmarkingAnalysis(
       buildBenchmarkRequest(selectedIndType, startTimeValue, endTimeValue, selectedIndValue, selectedItems),
     );
