@@ -6,7 +6,7 @@ import { TipConstant } from '../../foundation/constants/TipConstant';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images, Metrics } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
 import { FormListItem } from '../../components/FormListItem';
 import { SelectControl } from '../../components/FormSelectField/SelectControl';
 import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
@@ -18,6 +18,7 @@ import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';
 import { themedLegend } from '../charts/themedLegend';
 import { PeriodPicker } from '../reports/PeriodPicker';
 import type { IntegratedActionCreators } from '../integratedActions';
+import type { RouteOf } from '../types';
 import {
   BENCHMARK_INDICATORS,
   RECENT_PERIODS,
@@ -29,7 +30,15 @@ import {
   type RecentPeriod,
 } from './benchmarkQuery';
 
+/** The benchmarking route's parameters: a company to open on, and the header switch's choice. */
+export type BenchmarkAnalysisParams = {
+  selectedArea?: CompanyNode;
+  curIndex?: number;
+  bindCompany?: CompanyListEntry;
+};
+
 export interface BenchmarkAnalysisViewProps extends BaseScreenProps {
+  route: RouteOf<BenchmarkAnalysisParams>;
   companyList: unknown;
   globalDefaultCompany: CurrentCompany | undefined;
   globalDefaultIndex: number | undefined;
@@ -162,7 +171,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
 
   /** The opening state for the route's company, else the one shown, else the login's default company. */
   _initialState(current: CompanyNode | undefined): State {
-    const routed = (this.props.route.params as { selectedArea?: CompanyNode } | undefined)?.selectedArea;
+    const routed = this.props.route.params?.selectedArea;
     const company = routed ?? current ?? (this.props.globalDefaultCompany as CompanyNode | undefined);
     const { start, end } = recentRange('day', RECENT_PERIODS.day.defaultValue);
     return {

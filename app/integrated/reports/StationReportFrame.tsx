@@ -1,6 +1,5 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
@@ -14,9 +13,10 @@ import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../founda
 import { getSubCompany } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import type { IntegratedSlice } from '../integratedReducer';
-import { integratedValue } from '../integratedReducer';
-import type { ReportPower } from '../types';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { integratedValue, type IntegratedSlice } from '../integratedSlice';
+import type { ReportPower, RouteOf } from '../types';
 import { PeriodPicker } from './PeriodPicker';
 
 export const ReportTexts = {
@@ -54,7 +54,15 @@ export interface ReportStoreProps {
   action: IntegratedActionCreators & { getSubCompany: typeof getSubCompany };
 }
 
-export type ReportScreenProps = BaseScreenProps & ReportStoreProps;
+/** What opens a report: a company to show (the station module), the header switch's choice, a refresh. */
+export type ReportParams = {
+  selectedArea?: CurrentCompany;
+  curIndex?: number;
+  bindCompany?: CompanyListEntry;
+  isUpdate?: boolean;
+};
+
+export type ReportScreenProps = BaseScreenProps & ReportStoreProps & { route: RouteOf<ReportParams> };
 
 /** The right that lets a report show. */
 export type ReportRight = 'dayReport' | 'monthReport' | 'yearReport';
@@ -95,7 +103,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 
   protected frameState(): ReportFrameState<T> {
     const entry =
-      (this.props.route.params?.selectedArea as CurrentCompany | undefined) ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
+      this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
     return { selectedArea: entry, bindCompany: entry, status: { kind: 'none' } };
   }
 
@@ -266,7 +274,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   /** The header's company switch: the chosen company's subtree loads, the table follows it. */
   private openLetterSelect = (): void => {
     const { companyList, globalDefaultIndex } = this.props.screenProps;
-    const curIndex = (this.props.route.params?.curIndex as number | undefined) ?? globalDefaultIndex ?? 0;
+    const curIndex = this.props.route.params?.curIndex ?? globalDefaultIndex ?? 0;
     const params: CompanyLetterSelectParams<CompanyListEntry> = {
       companyList,
       selectItem: companyList[curIndex],
@@ -385,15 +393,15 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 }
 
 /** The store keys the report screens read, and their creators bound to dispatch. */
-export function mapReportState(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
+export function mapReportState(state: AppState) {
+  const user = state.get('user');
   return {
-    userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser>,
-    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
-    companyList: (user.get('companyList') ?? []) as CompanyListEntry[],
-    subCompany: user.get('subCompany') as CompanyNode | Record<string, never> | undefined,
-    loadSubCompany: user.get('loadSubCompany') as boolean | undefined,
-    integrated: state.get('integrated') as IntegratedSlice,
+    userInfo: userValue(user, 'userInfo') ?? {},
+    globalDefaultCompany: userValue(user, 'globalDefaultCompany'),
+    companyList: userValue(user, 'companyList') ?? [],
+    subCompany: userValue(user, 'subCompany'),
+    loadSubCompany: userValue(user, 'loadSubCompany'),
+    integrated: state.get('integrated'),
   };
 }
 

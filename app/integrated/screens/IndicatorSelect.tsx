@@ -31,15 +31,17 @@ import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
 import { PageFooterTexts } from '../PageFooter';
+import type { RouteOf } from '../types';
 
-export interface IndicatorSelectParams {
+export type IndicatorSelectParams = {
   /** The station whose points are listed. */
   item?: CompanyNode;
   /** Receives the chosen point. */
   callback?: (point: RealDigital) => void;
-}
+};
 
 export interface IndicatorSelectProps extends BaseScreenProps {
+  route: RouteOf<IndicatorSelectParams>;
   userInfo: Partial<SysUser> | undefined;
   indicatorList: List<PagedRow>;
   loadRealDigItals: boolean | undefined;
@@ -124,7 +126,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   }
 
   private get params(): IndicatorSelectParams {
-    return (this.props.route.params ?? {}) as IndicatorSelectParams;
+    return this.props.route.params ?? {};
   }
 
   private declareHeader(): void {

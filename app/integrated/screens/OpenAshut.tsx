@@ -27,6 +27,7 @@ import { bindIntegratedActions, type IntegratedActionCreators } from '../integra
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
 import { PageFooter } from '../PageFooter';
 import type { DailyReportStation, EquipmentRunRecordPageRequest } from '../types';
+import type { OpenAshutInfoParams } from './OpenAshutInfo';
 import { OpenAshutFilterDrawer, type RunRecordFilter, type StationOffer } from './openAshut/OpenAshutFilterDrawer';
 import { MenuIcon, PlusIcon } from '../../components/Glyphs';
 import {
@@ -256,11 +257,12 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   enterInfo(record: EquipmentRunRecord, row: number): void {
-    this.props.navigation.navigate('OpenAshutInfo', {
+    const params: OpenAshutInfoParams = {
       item: { ...record, row },
       sysDicData: this.state.dictionaries,
       callback: () => this.loadRunCordList(1, false),
-    });
+    };
+    this.props.navigation.navigate('OpenAshutInfo', params);
   }
 
   delete(record: EquipmentRunRecord): void {
