@@ -278,8 +278,10 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   /** The next page, unless all are loaded, nothing is shown or a failed page waits for its retry. */
   private loadNextPage(): void {
     const { paging, productReportList, loadProductReportList } = this.props;
-    const { reports } = this.state;
-    if (loadProductReportList === true || paging.noMore || paging.failed || !reports || productReportList.size === 0) {
+    if (loadProductReportList === true || paging.noMore || paging.failed || productReportList.size === 0) {
+      return;
+    }
+    if (!this.state.drawData || !this.hasStations()) {
       return;
     }
     this.askPage(paging.page + 1);
@@ -353,6 +355,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     return (
       <View style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
         <FlatList
+          testID="dailyReportList"
           data={reports ?? []}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${shown(item.id ?? item.reporttime)}-${index}`}

@@ -167,6 +167,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     return (
       <View style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
         <FlatList
+          testID="editLogList"
           data={entries}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
