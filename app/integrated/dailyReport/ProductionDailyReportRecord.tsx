@@ -103,6 +103,10 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   };
 
   private onEndReached = (): void => {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.entries.length === 0) {
+      return;
+    }
     this.more.reached(this.props.loadProductLog === true);
   };
 

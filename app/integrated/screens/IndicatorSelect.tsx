@@ -199,6 +199,10 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   };
 
   private onEndReached = (): void => {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.rows.length === 0) {
+      return;
+    }
     this.more.reached(this.props.loadRealDigItals === true);
   };
 

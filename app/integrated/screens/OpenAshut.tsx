@@ -310,6 +310,10 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   };
 
   private onEndReached = (): void => {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.records.length === 0) {
+      return;
+    }
     this.more.reached(this.props.loadPage);
   };
 

@@ -46,16 +46,24 @@ async function open() {
   );
 }
 
+/** The list's pull-to-refresh, as the gesture ends. */
+const pull = (testID: string) =>
+  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+
 const endReached = () => act(async () => fireEvent(screen.getByTestId('editLogList'), 'endReached', { distanceFromEnd: 0 }));
 
 describe('daily report edit log', () => {
-  it('asks page 2 once page 1 is in when the end was reached while page 1 was arriving', async () => {
+  it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
+    await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 1 }) });
+    await open();
+    await waitFor(() => expect(screen.getByText('第3条')).toBeTruthy());
+    // All there was; the pull asks page 1 again, which now has a page 2 and arrives late.
+    await endReached();
     await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 2 }) });
     await demoControl(server, 'delay', { path: LOG_PATH, ms: 300 });
-    await open();
+    await pull('editLogList');
     await endReached();
-    await waitFor(() => expect(screen.getByText('第3条')).toBeTruthy());
-    await waitFor(async () => expect(await asked()).toEqual(['1', '2']));
+    await waitFor(async () => expect(await asked()).toEqual(['1', '1', '2']));
   });
 
   it('keeps a failed page 2 askable: its footer asks it again, an end reached alone does not', async () => {
@@ -76,18 +84,19 @@ describe('daily report edit log', () => {
 });
 
 describe('daily report list', () => {
-  it('asks page 2 once page 1 is in when the end was reached while page 1 was arriving', async () => {
+  it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
     const report = (i: number) => ({ id: `HLHB01-${i}`, companyname: '张北坝上风电场', companycode: 'HLHB01', rfdl: i, isLock: '1' });
-    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 200, body: done({ records: [1, 2, 3].map(report), current: 1, pages: 2 }) });
-    await demoControl(server, 'delay', { path: REPORTS_PATH, ms: 300 });
+    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 200, body: done({ records: [1, 2, 3].map(report), current: 1, pages: 1 }) });
     const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: store.dispatch } as ScreenProps;
     await renderScreen(
       store,
       <ProductionDailyReport navigation={recordingNavigation().navigation} route={{ name: 'ProductionDailyReport' }} screenProps={screenProps} />,
     );
-    await waitFor(() => expect(screen.getByTestId('dailyReportList')).toBeTruthy());
-    await act(async () => fireEvent(screen.getByTestId('dailyReportList'), 'endReached', { distanceFromEnd: 0 }));
     await waitFor(() => expect(screen.getByText('日发电量:\u00a03')).toBeTruthy());
-    await waitFor(async () => expect(await asked(REPORTS_PATH)).toEqual(['1', '2']));
+    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 200, body: done({ records: [1, 2, 3].map(report), current: 1, pages: 2 }) });
+    await demoControl(server, 'delay', { path: REPORTS_PATH, ms: 300 });
+    await pull('dailyReportList');
+    await act(async () => fireEvent(screen.getByTestId('dailyReportList'), 'endReached', { distanceFromEnd: 0 }));
+    await waitFor(async () => expect(await asked(REPORTS_PATH)).toEqual(['1', '1', '2']));
   });
 });
