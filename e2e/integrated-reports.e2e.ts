@@ -280,7 +280,8 @@ describe('integrated tab and station reports', () => {
   it.each([
     ['the region\'s ten-year answer comes after the station\'s', 3000, 0],
     ['the region\'s ten-year answer comes before the station\'s, after its rights', 1200, 3000],
-  ])('year report: a station picked while the region is asked shows only its own years (%s)', async (_order, regionMs, stationMs) => {
+  ])('year report: a station picked while the region is asked shows only its own years (%s)', async (...order) => {
+    const [, regionMs, stationMs] = order;
     const TEN_YEAR_PATH = '/datacenter/rest/restProductionInfo/queryReportByTenYear';
     const STATION_PATH = '/datacenter/rest/restProductionInfo/queryReportByCompany';
     const { page, errors } = await openApp(session.browser);

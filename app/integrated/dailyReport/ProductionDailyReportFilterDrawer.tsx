@@ -168,7 +168,8 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
     const shown = this.props.drawData;
     const year = shown?.date.year;
     const month = shown?.date.month;
-    if (!shown || year === undefined || month === undefined || shown.selectedArea.companyCode !== this.state.companyCode) {
+    const sameStation = shown?.selectedArea.companyCode === this.state.companyCode;
+    if (!shown || year === undefined || month === undefined || !sameStation) {
       return undefined;
     }
     return { year: String(year), month: String(month) };

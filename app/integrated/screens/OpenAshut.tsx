@@ -280,7 +280,8 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.deleting = true;
     let answer;
     try {
-      answer = await apiClient.delete(withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]));
+      const path = withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]);
+      answer = await apiClient.delete(path);
     } finally {
       this.deleting = false;
     }
@@ -355,7 +356,11 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
       <PageFooter
         paging={this.props.paging}
         loadingMore={loadingMore}
-        texts={{ loadingMore: OpenAshutTexts.loadingMore, allLoaded: OpenAshutTexts.allLoaded, more: OpenAshutTexts.pullUp }}
+        texts={{
+          loadingMore: OpenAshutTexts.loadingMore,
+          allLoaded: OpenAshutTexts.allLoaded,
+          more: OpenAshutTexts.pullUp,
+        }}
         color={ThemeConstant[this.props.screenProps.theme].textColor}
         onRetry={this.retryPage}
       />
