@@ -17,10 +17,10 @@ const wind = { pid: '103', companyCode: 'HLHB01', companyName: '张北坝上风�
 const biomass = { pid: '104', companyCode: 'HLHB02', companyName: '衡水生物质发电厂', energyType: '05' };
 const current = { companyCode: 'HLHB', companyName: '华澜电力华北分公司', pid: '66' };
 
-const lastMonth = (() => {
+// The demo's latest reports are this month's: today's is entered in the morning.
+const latestMonth = (() => {
   const day = new Date();
-  const last = new Date(day.getFullYear(), day.getMonth(), 0);
-  return { year: String(last.getFullYear()), month: `${last.getFullYear()}${String(last.getMonth() + 1).padStart(2, '0')}`, label: `${last.getMonth() + 1}月` };
+  return { year: String(day.getFullYear()), month: `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}`, label: `${day.getMonth() + 1}月` };
 })();
 
 beforeAll(async () => {
@@ -35,16 +35,14 @@ afterAll(async () => {
   await server.close();
 });
 
-const thisMonth = (() => {
-  const day = new Date();
-  const month = String(day.getMonth() + 1);
-  return { year: String(day.getFullYear()), month: `${day.getFullYear()}${month.padStart(2, '0')}`, label: `${month}月` };
-})();
-
 const TREE_PATH = '/datacenter/dformProduct/getTimeTree';
-const treeAnswer = (years: unknown[]) => ({ path: TREE_PATH, status: 200, body: { success: true, code: 0, msg: '', data: years } });
+const treeAnswer = (years: unknown[]) => ({
+  path: TREE_PATH,
+  status: 200,
+  body: { success: true, code: 0, msg: '', data: years },
+});
 
-async function drawer(asked: DailyReportFilter['date'] = { year: thisMonth.year, month: thisMonth.month }) {
+async function drawer(asked: DailyReportFilter['date'] = { year: latestMonth.year, month: latestMonth.month }) {
   const closed: DailyReportFilter[] = [];
   const opened: Array<{ route: string; params: { callback: (entry: { data?: unknown }) => void } }> = [];
   const navigation = {
@@ -95,47 +93,47 @@ describe('daily report filter drawer', () => {
     await demoControl(server, 'fail', treeAnswer([{ id: '2019', label: '2019年', children: [{ id: '201905', label: '5月' }] }]));
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind], wind));
-    await waitFor(() => expect(screen.getByText(thisMonth.label)).toBeTruthy());
-    expect([chosen(thisMonth.year), chosen('2019'), chosen(thisMonth.label)]).toEqual([true, false, true]);
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    expect([chosen(latestMonth.year), chosen('2019'), chosen(latestMonth.label)]).toEqual([true, false, true]);
     await press('确定');
-    expect(closed).toEqual([{ date: { year: thisMonth.year, month: thisMonth.month }, selectedArea: wind }]);
+    expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: wind }]);
   });
 
   it('takes the stations by event and marks the tree\'s latest month of another station picked', async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(thisMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     await press('切换公司');
     await act(async () => opened[0].params.callback({ data: biomass }));
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
-    expect(chosen(lastMonth.year)).toBe(true);
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    expect(chosen(latestMonth.year)).toBe(true);
     await press('确定');
-    expect(closed).toEqual([{ date: { year: lastMonth.year, month: lastMonth.month }, selectedArea: biomass }]);
+    expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: biomass }]);
   });
 
   it('drops the previous station\'s year and month at once when another station is picked', async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(thisMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     // The new station's tree is held back: meanwhile nothing of the old one may be handed back.
     await demoControl(server, 'delay', { path: '/datacenter/dformProduct/getTimeTree', ms: 400 });
     await press('切换公司');
     expect(opened[0].route).toBe('CompanyLetterSelect');
     await act(async () => opened[0].params.callback({ data: biomass }));
     expect(screen.getByText('衡水生物质发电厂')).toBeTruthy();
-    expect(screen.queryByText(thisMonth.label)).toBeNull();
+    expect(screen.queryByText(latestMonth.label)).toBeNull();
     await press('确定');
     expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: biomass });
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
   });
 
   it('resets to the current company and asks for its tree, which holds none', async () => {
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(thisMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     await press('重置');
     expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(lastMonth.year)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(latestMonth.year)).toBeNull());
     await press('确定');
     expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: current });
   });
