@@ -4,7 +4,7 @@ import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { FIRST_PAGE } from '../../foundation/store/paging';
 import { requestLogin } from '../../foundation/user/userActions';
@@ -155,7 +155,7 @@ describe('time tree', () => {
   ])('after %s tells the drawer, which reads the stored tree', async (_name, status, body, tree) => {
     await answer('/datacenter/dformProduct/getTimeTree', status, body);
     const heard: unknown[] = [];
-    const listener = DeviceEvents.addListener('changerDrawer', (list) => heard.push([list, read('timeTree')]));
+    const listener = DeviceEvents.addListener(DeviceEventName.timeTree, (list) => heard.push([list, read('timeTree')]));
     try {
       store.dispatch(A.getTimeTree('HLXN01', '01'));
       await waitFor(() => heard.length === 1, 5000);
@@ -178,7 +178,7 @@ describe('start/stop record save', () => {
   it('taken: says so, goes back, puts the record into its row and tells the list', async () => {
     await answer(path, 200, done({ id: 'b2' }));
     const heard: unknown[] = [];
-    const listener = DeviceEvents.addListener('updateOpenAshutData', (flag) => heard.push(flag));
+    const listener = DeviceEvents.addListener(DeviceEventName.runRecordSaved, (flag) => heard.push(flag));
     try {
       store.dispatch(A.updateEquimpmentRunRecord({ row: 1, id: 'b2' }));
       await waitFor(() => heard.length === 1, 5000);

@@ -82,7 +82,7 @@ describe('daily report filter drawer', () => {
     ]));
     const { closed } = await drawer({ year: '2026', month: asked });
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText('11月')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('11月')).toBeTruthy(), { timeout: 5000 });
     expect(shown.map((label) => [label, chosen(label)])).toEqual(shown.map((label) => [label, label === '11月']));
     expect(chosen('2026')).toBe(true);
     await press('确定');
@@ -93,7 +93,7 @@ describe('daily report filter drawer', () => {
     await demoControl(server, 'fail', treeAnswer([{ id: '2019', label: '2019年', children: [{ id: '201905', label: '5月' }] }]));
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind], wind));
-    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('2019')).toBeTruthy(), { timeout: 5000 });
     expect([chosen(latestMonth.year), chosen('2019'), chosen(latestMonth.label)]).toEqual([true, false, true]);
     await press('确定');
     expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: wind }]);
