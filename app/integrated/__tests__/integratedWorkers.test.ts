@@ -53,29 +53,72 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 describe('envelope readers', () => {
-  const cases: Array<[string, AnyAction, string, IntegratedKey, IntegratedKey, IntegratedKey, object]> = [
-    ['power rates', A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), '/datacenter/index/selectMachinePowerRate/list/HLXN', 'loadPowerData', 'activeAndReactivePower', 'activeAndReactivePowerFailed', { stationNmae: 'S', unitStatusList: [{ equitmentCode: 'U1' }] }],
-    ['hour runs', A.requestHourRunData({ stationId: '3101', companyCode: 'HLXN01', hours: 24 }), '/datacenter/index/equipmentAnalyze/hourList/3101', 'loadHourData', 'hourData', 'hourDataFailed', { companyName: 'S', runHourStaus: { h0: '1' } }],
-    ['benchmarking', A.requestBenchmarkingAnalysis({ derCode: 'FDL' }), '/indicator/indicator/analysis/indicatorAnalysisData', 'loadBenchmarkingAnalysis', 'analysisData', 'analysisDataFailed', { id: 1 }],
-    ['history curves', A.requestHistoryChartData({ tagnames: ['p1'] }), '/admin/realDigital/fetch-history-data', 'loadHistoryChartData', 'historyChartData', 'historyChartDataFailed', { tagname: 'p1', data: [] }],
-    ['daily-report stations', A.getStationList('64'), '/datacenter/dformProduct/getStationList/64', 'loadStationList', 'stationList', 'stationListFailed', { companyCode: 'HLXN01', companyName: 'S' }],
+  type Case = [string, AnyAction, string, IntegratedKey, IntegratedKey, IntegratedKey, object];
+  const cases: Case[] = [
+    [
+      'power rates',
+      A.requestActiveAndReactivePower({ companyCode: 'HLXN' }),
+      '/datacenter/index/selectMachinePowerRate/list/HLXN',
+      'loadPowerData',
+      'activeAndReactivePower',
+      'activeAndReactivePowerFailed',
+      { stationNmae: 'S', unitStatusList: [{ equitmentCode: 'U1' }] },
+    ],
+    [
+      'hour runs',
+      A.requestHourRunData({ stationId: '3101', companyCode: 'HLXN01', hours: 24 }),
+      '/datacenter/index/equipmentAnalyze/hourList/3101',
+      'loadHourData',
+      'hourData',
+      'hourDataFailed',
+      { companyName: 'S', runHourStaus: { h0: '1' } },
+    ],
+    [
+      'benchmarking',
+      A.requestBenchmarkingAnalysis({ derCode: 'FDL' }),
+      '/indicator/indicator/analysis/indicatorAnalysisData',
+      'loadBenchmarkingAnalysis',
+      'analysisData',
+      'analysisDataFailed',
+      { id: 1 },
+    ],
+    [
+      'history curves',
+      A.requestHistoryChartData({ tagnames: ['p1'] }),
+      '/admin/realDigital/fetch-history-data',
+      'loadHistoryChartData',
+      'historyChartData',
+      'historyChartDataFailed',
+      { tagname: 'p1', data: [] },
+    ],
+    [
+      'daily-report stations',
+      A.getStationList('64'),
+      '/datacenter/dformProduct/getStationList/64',
+      'loadStationList',
+      'stationList',
+      'stationListFailed',
+      { companyCode: 'HLXN01', companyName: 'S' },
+    ],
   ];
 
-  it.each(cases)('%s: the envelope data of a done answer', async (_name, action, path, flag, key, failedKey, record) => {
+  it.each(cases)('%s: the envelope data of a done answer', async (_n, action, path, flag, key, failedKey, record) => {
     await answer(path, 200, done([record]));
     await load(action, flag);
     expect(read(key)).toEqual([record]);
     expect(read(failedKey)).toBe(false);
   });
 
-  it.each(cases)('%s: malformed elements are dropped, the well-formed kept', async (_name, action, path, flag, key, failedKey, record) => {
+  it.each(cases)('%s: malformed elements are dropped, the well-formed kept', async (...one) => {
+    const [, action, path, flag, key, failedKey, record] = one;
     await answer(path, 200, done([null, 7, 'x', [record], record]));
     await load(action, flag);
     expect(read(key)).toEqual([record]);
     expect(read(failedKey)).toBe(false);
   });
 
-  it.each(cases)('%s: data that is no list is a failure, stored as the empty list', async (_name, action, path, flag, key, failedKey, record) => {
+  it.each(cases)('%s: data that is no list is a failure, stored as the empty list', async (...one) => {
+    const [, action, path, flag, key, failedKey, record] = one;
     await answer(path, 200, done(record));
     await load(action, flag);
     expect(read(key)).toEqual([]);
@@ -93,7 +136,11 @@ describe('envelope readers', () => {
 
   it('power rates: units that are no record are dropped, a station whose units are no list goes', async () => {
     const path = '/datacenter/index/selectMachinePowerRate/list/HLXN';
-    await answer(path, 200, done([{ stationNmae: 'A', unitStatusList: [null, { equitmentCode: 'U1' }] }, { stationNmae: 'B', unitStatusList: 'x' }]));
+    const stations = [
+      { stationNmae: 'A', unitStatusList: [null, { equitmentCode: 'U1' }] },
+      { stationNmae: 'B', unitStatusList: 'x' },
+    ];
+    await answer(path, 200, done(stations));
     await load(A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), 'loadPowerData');
     expect(read('activeAndReactivePower')).toEqual([{ stationNmae: 'A', unitStatusList: [{ equitmentCode: 'U1' }] }]);
   });
