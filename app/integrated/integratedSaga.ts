@@ -24,6 +24,11 @@ import type {
 } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
+
+/** The reading workers' toast when a step of theirs threw: the error's own text, else the fallback. */
+function toastThrown(error: unknown, fallback = '请求失败'): void {
+  Toast.fail(error instanceof Error && error.message !== '' ? error.message : fallback);
+}
 type Read = { data: ResponseEnvelope };
 
 /*
@@ -114,6 +119,7 @@ export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestRep
     read: reportBody,
     receive: (rows) => A.receiveReportByTenYear(rows, action.params),
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -124,6 +130,7 @@ export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestRep
     read: reportBody,
     receive: (rows) => A.receiveReportByCompany(rows, action.params),
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -134,6 +141,7 @@ export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestR
     read: reportBody,
     receive: (rows) => A.receiveReportAllYearList(rows, action.params),
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -144,6 +152,7 @@ export function* requestReportYearListSaga(action: ActionOf<typeof A.requestRepo
     read: reportBody,
     receive: (rows) => A.receiveReportYearList(rows, action.params),
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -154,6 +163,7 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
     read: reportBody,
     receive: (rows) => A.receiveReportMonthList(rows, action.params),
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -165,6 +175,7 @@ export function* requestReportDayListSaga(action: ActionOf<typeof A.requestRepor
     read: (answer) => answer,
     receive: A.receiveReportDayList,
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -174,6 +185,7 @@ export function* requestBenchmarkingAnalysisSaga(action: ActionOf<typeof A.reque
     read: (answer) => recordList(orEmpty(readData(answer))),
     receive: A.receiveBenchmarkingAnalysis,
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -186,6 +198,7 @@ export function* requestActiveAndReactivePowerSaga(
     read: powerRates,
     receive: A.receiveActiveAndReactivePower,
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -195,6 +208,7 @@ export function* requestHourRunDataSaga(action: ActionOf<typeof A.requestHourRun
     read: hourRuns,
     receive: A.receiveHourRunData,
     empty: () => [],
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -213,6 +227,7 @@ export function* requestIsHavaYearReportPowerSaga(
     read: (answer) => recordOf<ReportPower>(answer.data),
     receive: (power) => A.receiveIsHavaYearReportPower(power, subject),
     empty: (): ReportPower => ({}),
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -224,6 +239,7 @@ export function* requestCompanyRealDigitalsSaga(action: ActionOf<typeof A.reques
     read: pageReader<RealDigital>(page, isLoadMore, (point) => isText(point.opid), false),
     receive: A.receiveCompanyRealDigitals,
     empty: () => emptyPage<RealDigital>(page, isLoadMore),
+    thrown: (error) => toastThrown(error),
   });
 }
 
@@ -233,6 +249,7 @@ export function* requestHistoryChartDataSaga(action: ActionOf<typeof A.requestHi
     read: historySeries,
     receive: A.receiveHistoryChartData,
     empty: (): PointHistorySeries[] => [],
+    thrown: (error) => toastThrown(error, '查询失败!'),
   });
 }
 

@@ -10,6 +10,7 @@ import { FIRST_PAGE } from '../../foundation/store/paging';
 import { requestLogin } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import * as A from '../integratedActions';
+import { integratedService } from '../IntegratedService';
 import { integratedValue, pagingOf, type IntegratedKey, type IntegratedSlice } from '../integratedReducer';
 
 /**
@@ -132,6 +133,23 @@ describe('envelope readers', () => {
     expect(read(key)).toEqual([]);
     expect(read(failedKey)).toBe(true);
     expect(failures()).toEqual([]);
+  });
+
+  it('a step that throws ends the load failed with a failure toast of its own text, and is reported', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const history = jest.spyOn(integratedService, 'requestHistoryChartData');
+    history.mockImplementationOnce(() => Promise.reject(new Error('')));
+    await load(A.requestHistoryChartData({ tagnames: ['p1'] }), 'loadHistoryChartData');
+    expect(read('historyChartDataFailed')).toBe(true);
+    const power = jest.spyOn(integratedService, 'requestActiveAndReactivePower');
+    power.mockImplementationOnce(() => Promise.reject(new Error('socket hang up')));
+    await load(A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), 'loadPowerData');
+    expect(read('activeAndReactivePowerFailed')).toBe(true);
+    expect(failures()).toEqual(['查询失败!', 'socket hang up']);
+    expect(reported).toHaveBeenCalledTimes(2);
+    history.mockRestore();
+    power.mockRestore();
+    reported.mockRestore();
   });
 
   it('power rates: units that are no record are dropped, a station whose units are no list goes', async () => {
