@@ -30,8 +30,12 @@ describe('takeLatestBy', () => {
     await tick(60);
     expect(landed.sort()).toEqual(['a-new', 'b']);
 
+    // The failing run is reported as a fault; the registration goes on.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch({ type: 'probe', subject: 'a', id: 'boom', ms: 1, fail: true });
     await tick(10);
+    expect(reported.mock.calls).toEqual([['[fault] probe:', new Error('worker failed')]]);
+    reported.mockRestore();
     store.dispatch({ type: 'probe', subject: 'a', id: 'after', ms: 1 });
     await tick(20);
     expect(landed).toContain('after');
