@@ -213,6 +213,10 @@ describe('alarm list and detail in the app', () => {
     // leaves the end of the list in sight.
     await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' }, after: 1 });
     const { page, errors } = await openAlarm(session.browser);
+    // A busy page may get no idle time: the list pages to its end without any.
+    await page.evaluate(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await scrollToEnd(page, '加载失败，点击重试');
     await screenshot(page, 'alarm-page-failed-dark');
     expect(await row(page, MESSAGE.name).count()).toBe(1);
