@@ -338,9 +338,10 @@ describe('alarm list and detail in the app', () => {
     await row(page, SOUND_NOTICE).click();
     await page.getByRole('button', { name: '播放录音' }).click();
     await page.getByText(/^00:00:0[0-9] \/ 00:00:03$/).waitFor();
-    await page.getByText('00:00:02 / 00:00:03', { exact: true }).waitFor();
-    await save(page, 'alarm-detail-sound-dark');
+    // The recording lasts three seconds: it is paused as soon as it has played on, and drawn after that.
+    await page.getByText(/^00:00:0[12] \/ 00:00:03$/).waitFor();
     await page.getByRole('button', { name: '暂停录音' }).click();
+    await save(page, 'alarm-detail-sound-dark');
     await text(page, '00:00:03').waitFor();
     await page.getByRole('button', { name: '播放录音' }).click();
     // Played to its end, the bar is back at the start, paused, with the length alone.
