@@ -37,3 +37,14 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// React Native loads its components when a test first uses them: the first screen a file draws would load
+// (and, on a cold cache, transform) the list, touchable, animation and image modules inside its test's time
+// limit, many seconds on a busy machine. They are loaded here, before any test's time runs.
+{
+  const ReactNative = require('react-native');
+  for (const name of ['FlatList', 'SectionList', 'ScrollView', 'RefreshControl', 'TouchableOpacity', 'Pressable',
+    'ActivityIndicator', 'Image', 'Animated', 'Modal', 'TextInput', 'Switch']) {
+    void ReactNative[name];
+  }
+}
