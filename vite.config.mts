@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
+import { Settings } from './app/foundation/settings/Settings';
+import { originText } from './app/platform/PageWebView.types';
 
 // Names of the build-time settings that a web build may take from the environment.
 const APP_ENV = [
@@ -47,6 +49,28 @@ function reactNativeJs(): Plugin {
   };
 }
 
+/**
+ * Frames may show only the pages of this build's page host and of the API servers it can sign in to (the
+ * diagram pages are the server's). A page in a frame that sends its frame to another host is refused by
+ * the browser, wherever the navigation comes from. The hosts are build-time settings, so the policy is
+ * written into every page at build time.
+ */
+function framePolicy(settings: typeof Settings = Settings): string {
+  const hosts = [settings.pageHosts[settings.app], settings.releaseServerAddress, settings.devServerAddress];
+  const origins = hosts.map((host) => originText(`http://${host}`));
+  const sources = [...new Set(origins.filter((origin): origin is string => origin !== null))];
+  return `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;
+}
+
+function framePolicyTag(): Plugin {
+  return {
+    name: 'frame-policy',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: framePolicy() }, injectTo: 'head' },
+    ],
+  };
+}
+
 const define: Record<string, string> = {
   __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
   global: 'globalThis',
@@ -56,7 +80,7 @@ for (const name of APP_ENV) {
 }
 
 export default defineConfig({
-  plugins: [reactNativeJs(), react()],
+  plugins: [reactNativeJs(), react(), framePolicyTag()],
   define,
   resolve: {
     alias: [

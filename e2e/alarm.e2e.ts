@@ -208,6 +208,24 @@ describe('alarm list and detail in the app', () => {
     expect(errors).toEqual([]);
   });
 
+  it('lists the well-formed rows of an answer and drops null and empty records', async () => {
+    const good = {
+      pid: MESSAGE.pid,
+      level: 'e',
+      companyName: '澜沧江青岩水电站',
+      content: '1号机组定子线圈温度高',
+      alarmTime: 1767225600,
+    };
+    const data = { records: [null, {}, { pid: 9, content: { text: '不是文字' } }, good], current: 1, pages: 1 };
+    const body = { success: true, code: 0, msg: '', data };
+    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body });
+    const { page, errors } = await openAlarm(session.browser);
+    expect(await page.getByTestId('alarm-level-dot').count()).toBe(1);
+    await text(page, '已经全部加载完毕').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
     // The second page fails once, whenever the list asks it: the list may ask it as soon as the first page
     // leaves the end of the list in sight.

@@ -7,6 +7,7 @@ import { mkdirSync } from 'node:fs';
 import { freePort } from './support/freePort';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
+import { companyFigures } from '../demo-server/src/fixtures/home';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { launch, openApp } from './support/browser';
 import { TAB_LABELS, signIn } from './support/journeys';
@@ -122,11 +123,28 @@ async function screenshotBothThemes(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(RESULTS, `dashboard-${name}-light.png`) });
 }
 
+/** A company's figure as the demo server dates it today: generation moves with the calendar. */
+function figure(code: string, key: string): number {
+  const value = companyFigures(code, new Date())?.[key];
+  if (value === undefined) {
+    throw new Error(`the demo has no ${key} for ${code}`);
+  }
+  return value;
+}
+const LEVEL_COMPANY: Record<Level, string> = { JT: 'HLDL', QY: 'HLHB', DC: 'HLHB01' };
+/** This year's generation, yesterday's and today's so far, and the plan completion, as the overview shows them. */
+const generationFigures = (code: string) => [
+  `${figure(code, 'FDL_Y')} 万kWh`,
+  `${figure(code, 'FDL_D')} 万kWh`,
+  `${figure(code, 'FDL_D_SS')} 万kWh`,
+  figure(code, 'FDL_Y_PRATE').toFixed(2),
+];
+
 const OVERVIEW_FIGURES: Record<Level, string[]> = {
-  JT: ['330200 万kWh', '137780 万kWh', '106 万kW', '584500 kW', '864.8 万kWh', '520.9 万kWh', '41.73', '55.14'],
-  QY: ['83000 万kWh', '36117 万kWh', '26 万kW', '123000 kW', '231 万kWh', '149.4 万kWh', '43.51', '47.31'],
+  JT: ['330200 万kWh', '106 万kW', '584500 kW', '55.14', ...generationFigures('HLDL')],
+  QY: ['83000 万kWh', '26 万kW', '123000 kW', '47.31', ...generationFigures('HLHB')],
   // The station's capacity utilisation has one decimal.
-  DC: ['44000 万kWh', '19876.2 万kWh', '20 万kW', '96000 kW', '132.6 万kWh', '87.9 万kWh', '45.17', '48.0'],
+  DC: ['44000 万kWh', '20 万kW', '96000 kW', '48.0', ...generationFigures('HLHB01')],
 };
 
 const PANELS: Record<Level, string[]> = {
@@ -152,9 +170,10 @@ describe('Home dashboards', () => {
         '华澜电力西南分公司',
         '华澜电力华北分公司',
         '247200 万kWh',
-        '101663 万kWh',
-        '41.13',
-        '19.35 %',
+        `${figure('HLXN', 'FDL_Y')} 万kWh`,
+        figure('HLXN', 'FDL_Y_PRATE').toFixed(2),
+        // Today's generation of the first card against a day at full capacity.
+        `${(Math.round((figure('HLXN', 'FDL_D_SS') / (80 * 24)) * 10000) / 100).toFixed(2)} %`,
         '0 %',
         '57.69 %',
         '进入区域公司',
@@ -163,7 +182,8 @@ describe('Home dashboards', () => {
       expect(await page.getByRole('button', { name: '华澜电力华北分公司' }).count()).toBe(1);
       await waitForCharts(page, 4);
     } else if (level === 'QY') {
-      await expectTexts(page, ['日功率趋势', '风电', '生物', '张北坝上风电场', '衡水生物质发电厂', '44000 万kWh', '19876.2 万kWh']);
+      const station = ['44000 万kWh', `${figure('HLHB01', 'FDL_Y')} 万kWh`];
+      await expectTexts(page, ['日功率趋势', '风电', '生物', '张北坝上风电场', '衡水生物质发电厂', ...station]);
       // The first card's weather is that of its own station's city, and its button shows once the forecast is in.
       await expectTexts(page, ['今天', '实时温度:18℃', '进入该电站']);
       await waitForCharts(page, 4);
@@ -186,10 +206,16 @@ describe('Home dashboards', () => {
     await page.context().close();
   });
 
+  // Yesterday's and this month's generation and the completion, with two decimals.
+  const summaryFigures = (level: Level) => {
+    const code = LEVEL_COMPANY[level];
+    const energy = (key: string) => `${figure(code, key).toFixed(2)}万kW.h`;
+    return [energy('FDL_D'), energy('FDL_M'), `${figure(code, 'FDL_Y_PRATE').toFixed(2)}%`];
+  };
   const SUMMARY: Record<Level, Array<string | RegExp>> = {
-    JT: ['4.00座', '106.00万kW', '73.00万kW', '864.80万kW.h', '25183.70万kW.h', '41.73%'],
-    QY: ['2.00座', '26.00万kW', '18.00万kW', '231.00万kW.h', '6390.70万kW.h', '43.51%'],
-    DC: ['1.00座', '20.00万kW', '15.00万kW', '132.60万kW.h', '3410.50万kW.h', '45.17%'],
+    JT: ['4.00座', '106.00万kW', '73.00万kW', ...summaryFigures('JT')],
+    QY: ['2.00座', '26.00万kW', '18.00万kW', ...summaryFigures('QY')],
+    DC: ['1.00座', '20.00万kW', '15.00万kW', ...summaryFigures('DC')],
   };
 
   it.each(['JT', 'QY', 'DC'] as const)('edition 2, %s: the plan with the summary table, two decimals', async (level) => {
@@ -207,13 +233,13 @@ describe('Home dashboards', () => {
     const { page, errors } = await openDashboard('0', 'JT');
     await page.getByRole('button', { name: '华澜电力西南分公司' }).click();
     await page.getByText('电站发电概况', { exact: true }).waitFor();
-    await expectTexts(page, ['247200 万kWh', '101663 万kWh', '澜沧江青岩水电站', '大理宾川光伏电站']);
+    await expectTexts(page, ['247200 万kWh', `${figure('HLXN', 'FDL_Y')} 万kWh`, '澜沧江青岩水电站', '大理宾川光伏电站']);
     expect(await page.getByTestId('homeHeaderCompany').textContent()).toContain('华澜电力西南分公司');
 
     await page.getByText('进入该电站', { exact: true }).first().click();
     await page.getByText('机组概况', { exact: true }).waitFor();
     // The hydro station: its units, and inflow and spill drawn beside its generation.
-    await expectTexts(page, ['240000 万kWh', '98650.4 万kWh', '1号机组', '入库流量', '弃水流量']);
+    await expectTexts(page, ['240000 万kWh', `${figure('HLXN01', 'FDL_Y')} 万kWh`, '1号机组', '入库流量', '弃水流量']);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -59,6 +59,34 @@ describe('Home tab', () => {
     await page.context().close();
   });
 
+  // Every dashboard request answers a list of one absent and one empty record, as a server can on a bad day.
+  const HOME_REQUESTS = new RegExp(
+    '/(datacenter/index/getDayPowerRateGraph|admin/weather/|indicator/areaCompanyIndex/|busimgr/planCentre/' +
+      '|indicator/indicator/(data|aggregation)/|datacenter/unitData/|datacenter/index/equipmentAnalyze/)',
+  );
+  const MALFORMED = JSON.stringify({ success: true, code: 0, data: [null, {}], body: [null, {}] });
+
+  it.each(LEVELS)('$username keeps the tabs and the header when every dashboard answer is malformed', async (level) => {
+    const { page, errors } = await openApp(session.browser);
+    const served: string[] = [];
+    await page.route(HOME_REQUESTS, async (route) => {
+      served.push(route.request().url());
+      await route.fulfill({ status: 200, contentType: 'application/json', body: MALFORMED });
+    });
+    await signIn(page, level.username);
+    await waitForTabs(page);
+    await header(page).getByText(level.company, { exact: true }).waitFor();
+    await page.getByText(level.panel, { exact: true }).waitFor();
+    expect(served.length).toBeGreaterThan(3);
+    await toastGone(page);
+    await screenshot(page, `home-${level.username}-malformed`);
+    // The other tabs still open.
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('修改密码', { exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('switches the group user to a regional company from the header, and back', async () => {
     const { page, errors } = await openApp(session.browser);
     await signInToHome(page, 'jtadmin');

@@ -84,7 +84,8 @@ async function importFile(page: Page, file: string): Promise<void> {
 
 /** Scrolls the list until its footer says everything is loaded (one page of 20 may not hold the month). */
 async function loadWholeList(page: Page): Promise<void> {
-  const done = page.getByText('已经全部加载完毕');
+  // The screen below (the report list under the edit log) may say so too: only the shown screen counts.
+  const done = page.getByText('已经全部加载完毕').filter({ visible: true });
   const started = Date.now();
   while (!(await done.isVisible())) {
     if (Date.now() - started > 20000) {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 import { CompanyDirectory } from '../demo-server/src/companies';
 import { COMPANY_TREE } from '../demo-server/src/fixtures/companies';
-import { stationDay, stationMonth, stationYear, FIRST_YEAR } from '../demo-server/src/fixtures/integratedReports';
+import { stationMonth, stationYear, FIRST_YEAR } from '../demo-server/src/fixtures/integratedReports';
+import { reportedDay } from '../demo-server/src/fixtures/production';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
@@ -73,13 +74,13 @@ async function switchToLightTheme(page: Page): Promise<void> {
   await text(page, '报表管理').waitFor();
 }
 
-/** A day of a company: the sum over its stations, as the server adds it. */
+/** A day of a company as the server reports it now (today so far): the sum over its stations. */
 function companyDay(code: string, year: number, month: number, day: number) {
   const company = companies.findByCode(code);
   const stations = company?.type === 'DC' ? [company] : (company?.children ?? []).flatMap((c) => (c.type === 'DC' ? [c] : c.children));
   return stations.reduce(
     (sum, station) => {
-      const figures = stationDay(station.code, year, month, day);
+      const figures = reportedDay(station.code, year, month, day, now) ?? { generation: 0, onGrid: 0 };
       return { generation: sum.generation + figures.generation, onGrid: sum.onGrid + figures.onGrid };
     },
     { generation: 0, onGrid: 0 },

@@ -7,6 +7,7 @@
  * themes (test-results/monitor-*.png), the picture page in landscape.
  */
 import { mkdirSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Settings } from '../app/foundation/settings/Settings';
@@ -231,6 +232,25 @@ describe('working conditions', () => {
     await page.context().close();
   });
 
+  it('a power answer whose data is no list draws an empty power table, and the units still come', async () => {
+    const { page, errors } = await signedIn('dcuser');
+    await page.route('**/datacenter/index/selectMachinePowerRate/list/**', (route) =>
+      route.fulfill({
+        json: { success: true, code: 0, msg: '', data: { stationNmae: '张北坝上风电场', unitStatusList: null } },
+      }),
+    );
+    await page.route('**/datacenter/index/equipmentAnalyze/hourList/**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: unknown[] };
+      await route.fulfill({ response: answer, json: { ...body, data: [null, {}, ...body.data] } });
+    });
+    await openEntry(page, '实时工况');
+    await expectTexts(page, ['功率监视信息', '电站名称', '1G', '4G', '85天10时']);
+    expect(await page.getByRole('button', { name: '张北坝上风电场', exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('a failed power list leaves an empty table and still draws the units', async () => {
     const { page, errors } = await signedIn('dcuser');
     await fetch(`${baseUrl()}/__demo/fail`, {
@@ -263,6 +283,42 @@ describe('real-time picture page', () => {
     await page.frameLocator('iframe').getByText('实时画面（版本2）').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
+  });
+
+  it('keeps the picture page on its host: a page that sends its frame elsewhere is refused there', async () => {
+    const { server, url } = variant('edition2');
+    server.reset();
+    // Another host, which the frame must never reach.
+    const reached: string[] = [];
+    const elsewhere = createServer((request, response) => {
+      reached.push(String(request.url));
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end('<p>外站页面</p>');
+    });
+    const port = await freePort();
+    await new Promise<void>((resolve) => elsewhere.listen(port, '127.0.0.1', resolve));
+    try {
+      const { page, errors } = await signedIn('dcuser', url);
+      await page.route('**/rtv/rest/realTimeSvg/toPage**', (route) =>
+        route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: `<p>画面跳转</p><script>location.href = 'http://127.0.0.1:${port}/elsewhere';</script>`,
+        }),
+      );
+      const refused = page.waitForEvent('console', {
+        predicate: (message) => message.text().includes('Content Security Policy'),
+        timeout: 15000,
+      });
+      await openEntry(page, '实时画面');
+      await pageAddress(page);
+      await refused;
+      expect(reached).toEqual([]);
+      expect(await page.frameLocator('iframe').getByText('外站页面').count()).toBe(0);
+      await visible(page, '实时画面').waitFor();
+      expect(errors).toEqual([expect.stringContaining(`Framing 'http://127.0.0.1:${port}/' violates`)]);
+      await page.context().close();
+    } finally {
+      await new Promise((resolve) => elsewhere.close(resolve));
+    }
   });
 
   it('a regional company reaches a station\u2019s picture through the picker', async () => {
@@ -400,6 +456,20 @@ describe('video', () => {
     await visible(page, '视频监控').waitFor();
     // The missing recording's 404 is the only error.
     expect(errors).toEqual([expect.stringContaining('404')]);
+    await page.context().close();
+  });
+
+  it('lists the well-formed cameras of an answer and drops null and empty ones', async () => {
+    const { page, errors } = await signedIn('dcuser');
+    await page.route('**/admin/cameraConf/page**', async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: { records: unknown[] } };
+      const records = [null, {}, ...body.data.records];
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, records } } });
+    });
+    await openEntry(page, '视频监控');
+    await expectTexts(page, ['升压站全景', '升压站夜间录像', '播放中']);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 

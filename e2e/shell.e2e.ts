@@ -1,8 +1,35 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
+
+/** The colour drawn behind a text: its own element's background or the nearest one behind it. */
+async function backgroundBehind(page: Page, text: string): Promise<string | null> {
+  return page
+    .getByText(text, { exact: true })
+    .last()
+    .evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+          return colour;
+        }
+      }
+      return null;
+    });
+}
+
+const TAB_BAR = { dark: 'rgb(18, 19, 20)', light: 'rgb(255, 255, 255)' };
+
+/** Reloads the page and signs in again (a reload forgets the session in the browser); the tab bar's colour. */
+async function tabBarAfterReload(page: Page): Promise<string | null> {
+  await page.reload();
+  await signIn(page, 'qyuser');
+  await waitForTabs(page);
+  return backgroundBehind(page, '首页');
+}
 
 describe('shell journeys', () => {
   const session = useBrowser();
@@ -87,6 +114,24 @@ describe('shell journeys', () => {
     await waitForLogin(page);
     // Nothing of the session is cleared: the form is filled from the last login.
     expect(await page.getByPlaceholder('请输入账号').inputValue()).toBe('qyuser');
+    await page.context().close();
+  });
+
+  it('starts in the theme chosen last, after a reload; a missing or unreadable record starts dark', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signIn(page, 'qyuser');
+    await waitForTabs(page);
+    expect(await backgroundBehind(page, '首页')).toBe(TAB_BAR.dark);
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByRole('switch').click();
+    await page.waitForFunction(() => window.localStorage.getItem('theme') === '"light"');
+    expect(await tabBarAfterReload(page)).toBe(TAB_BAR.light);
+
+    await page.evaluate(() => window.localStorage.setItem('theme', '{"light'));
+    expect(await tabBarAfterReload(page)).toBe(TAB_BAR.dark);
+    await page.evaluate(() => window.localStorage.removeItem('theme'));
+    expect(await tabBarAfterReload(page)).toBe(TAB_BAR.dark);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { QueueHost } from './QueueHost';
 import { ThemeContext } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
-import { themeNameOf } from './themeOf';
+import { themeNameOf } from '../foundation/theme/themeOf';
 import type { ActionSheetEntry } from '../platform/actionSheet.types';
 import { ActionSheetQueue } from '../platform/actionSheetQueue';
 

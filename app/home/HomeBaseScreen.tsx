@@ -1,5 +1,5 @@
 import BaseScreen, { type BaseScreenProps } from '../shell/BaseScreen';
-import { CHANGE_MENU_EVENT, DeviceEvents, type DeviceEventSubscription } from '../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents, type DeviceEventSubscription } from '../foundation/events/DeviceEvents';
 import type { MonitorPopMenuEntry } from '../foundation/constants/MonitorPopMenu';
 import type { CurrentCompany } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
@@ -35,7 +35,7 @@ export default class HomeBaseScreen<P extends BaseScreenProps = BaseScreenProps,
   };
 
   override componentDidMount(): void {
-    this.menuListener = DeviceEvents.addListener(CHANGE_MENU_EVENT, this.onChangeMenu);
+    this.menuListener = DeviceEvents.addListener(DeviceEventName.changeMenu, this.onChangeMenu);
   }
 
   override componentWillUnmount(): void {

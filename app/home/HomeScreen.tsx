@@ -14,14 +14,14 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import type { BaseScreenProps } from '../shell/BaseScreen';
 import { GlobalConfig, type SysUser } from '../foundation/config/GlobalConfig';
 import { CompanyType } from '../foundation/constants/CompanyType';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { Images, Metrics } from '../foundation/theme/ThemeResources';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../foundation/theme/scaling';
-import { userSliceOf, userValue } from '../foundation/user/userReducer';
+import { userValue } from '../foundation/user/userReducer';
+import type { AppState } from '../foundation/store/rootState';
 import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../components/CompanyLetterSelect';
 import { KivLoading } from '../components/SharedComponents';
@@ -310,8 +310,8 @@ const styles = StyleSheet.create({
   guidePicture: { width: setSpText2(320), height: setSpText2(240) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = userSliceOf(state);
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
   return {
     userInfo: userValue(user, 'userInfo') ?? {},
     defaultCompany: userValue(user, 'defaultCompany') ?? {},

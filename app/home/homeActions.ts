@@ -29,17 +29,20 @@ export const HomeDates = {
 };
 
 export const getNowWeather = (cityId: string) => ({ type: T.REQUEST_GET_NOW_WEATHER, cityId });
-export const receiveNowWeather = (nowWeather: unknown, cityId?: string) => ({
+/** `subject` is the city asked (`requestSubject` of the request), so that the answer is kept under it. */
+export const receiveNowWeather = (nowWeather: unknown, cityId?: string, subject?: string) => ({
   type: T.RECEIVE_NOW_WEATHER,
   nowWeather,
   cityId,
+  subject,
 });
 
 export const getWeatherForecast = (cityId: string) => ({ type: T.REQUEST_GET_WEATHER_FORECAST, cityId });
-export const receiveWeatherForecast = (weatherForecast: unknown, weatherForecaseCityId?: string) => ({
+export const receiveWeatherForecast = (weatherForecast: unknown, weatherForecaseCityId?: string, subject?: string) => ({
   type: T.RECEIVE_WEATHER_FORECAST,
   weatherForecast,
   weatherForecaseCityId,
+  subject,
 });
 
 export const getWeaterReport = (stationCode: string, cityId: string) => ({
@@ -110,7 +113,16 @@ export const receiveSubCompanyDetail = (subCompanyDetail: unknown) => ({
 
 /** `indicatorData` is the list of applyCodes asked. */
 export const getFdDetail = (indicatorData: string[]) => ({ type: T.REQUEST_GET_FD_DETAIL, indicatorData });
-export const receiveFdDetail = (fdDetail: unknown) => ({ type: T.RECEIVE_FD_DETAIL, fdDetail });
+/**
+ * `codes` are the applyCodes asked (a failure marks them), `subject` the request's subject; a receive that
+ * names no subject ends every pending reading of its type.
+ */
+export const receiveFdDetail = (fdDetail: unknown, codes?: string[], subject?: string) => ({
+  type: T.RECEIVE_FD_DETAIL,
+  fdDetail,
+  codes,
+  subject,
+});
 
 export const getDeviceDetail = (
   currentCompanyId: string | number,
@@ -147,7 +159,12 @@ export const getDayDataTrend = (applyCodes: string, fill: boolean, times: string
   fill,
   times,
 });
-export const receiveDayDataTrend = (dayDataTrend: unknown) => ({ type: T.RECEIVE_DAY_DATA_TREND, dayDataTrend });
+/** `failedCodes` names the codes whose curve could not be loaded. */
+export const receiveDayDataTrend = (dayDataTrend: unknown, failedCodes: string[] = []) => ({
+  type: T.RECEIVE_DAY_DATA_TREND,
+  dayDataTrend,
+  failedCodes,
+});
 
 /** `indicatorData` is the list of applyCodes asked; `year` holds a day, "YYYYMMDD", yesterday by default. */
 export const getHistoryIndicatorData = (indicatorData: string[], year: string = HomeDates.yesterday()) => ({
@@ -155,9 +172,12 @@ export const getHistoryIndicatorData = (indicatorData: string[], year: string = 
   indicatorData,
   year,
 });
-export const receiveHistoryIndicatorData = (historyIndicatorData: unknown) => ({
+/** `codes` and `subject` as for `receiveFdDetail`. */
+export const receiveHistoryIndicatorData = (historyIndicatorData: unknown, codes?: string[], subject?: string) => ({
   type: T.RECEIVE_HISTORY_INDICATOR_DATA,
   historyIndicatorData,
+  codes,
+  subject,
 });
 
 export const getDayPowerRateGraph = (companyCode: string) => ({ type: T.REQUEST_GET_DAY_POWER_RATE_GRAPH, companyCode });

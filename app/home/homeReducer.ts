@@ -1,8 +1,9 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import { isRecord } from '../foundation/store/requestSaga';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
-import { requestSubject } from './homeActions';
+import { requestSubject, type HomeActions } from './homeActions';
 import { homeValue, type HomeKey, type HomeLoadFlag, type HomePendingKey, type HomeSlice, type HomeValueKey } from './homeSlice';
 
 export type { HomeKey, HomeSlice } from './homeSlice';
@@ -33,38 +34,33 @@ export const initialState: HomeSlice = Map<HomeKey, unknown>({
   subCompanyStationCodeFdl: null,
 });
 
-/** Request types whose only effect is to raise their load flag. */
-const REQUEST_FLAGS: Record<string, HomeLoadFlag> = {
-  [T.REQUEST_GET_WEATHER_REPORT]: 'loadWeatherReport',
-  [T.REQUEST_GET_DEVICE_FDL]: 'loadfdlTrendList',
-  [T.REQUEST_GET_DEVICE_FDL_THREE_YEAR]: 'loadFdlThreeYearList',
-  [T.REQUEST_GET_SUB_COMAPNY_DETAIL]: 'loadSubCompanyDetail',
-  [T.REQUEST_GET_DEVICE_DETAIL]: 'loadDeviceDetail',
-  [T.REQUEST_GET_DEVICE_FDSJ]: 'loadDeviceFDSJ',
-  [T.REQUEST_GET_DEVICE_VIEW]: 'loadDeviceView',
-  [T.REQUEST_GET_DAY_FD_TREND]: 'loadDayFdTrend',
-  [T.REQUEST_GET_DAY_DATA_TREND]: 'loadDayDataTrend',
-  [T.REQUEST_GET_DAY_POWER_RATE_GRAPH]: 'loadDayPowerRateGraph',
-};
+/**
+ * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
+ * not be read (`failedReceive`).
+ */
+export type HomeAction = {
+  [N in keyof typeof HomeActions]: ReturnType<(typeof HomeActions)[N]> & { failed?: boolean };
+}[keyof typeof HomeActions];
+type ActionOfType<K extends HomeAction['type']> = Extract<HomeAction, { type: K }>;
 
 /**
- * Receive types that store their payload under one key and lower its flag. Beside the key, `<key>Failed`
- * tells whether the answer was a failure, so that a screen can tell "could not load" from an empty answer.
+ * A receive that stores its payload under one key and lowers its flag. Beside the key, `<key>Failed` tells
+ * whether the answer was a failure, so that a screen can tell "could not load" from an empty answer.
  */
-const PLAIN_RECEIVES: Record<string, { field: string; key: HomeValueKey; flag?: HomeLoadFlag }> = {
-  [T.RECEIVE_WEATHER_REPORT]: { field: 'weatherReport', key: 'weatherReport', flag: 'loadWeatherReport' },
-  [T.RECEIVE_SUB_COMPANY_STATION_FDL]: { field: 'subCompanyStationFDL', key: 'subCompanyStationFDL' },
-  [T.RECEIVE_DEVICE_FDL]: { field: 'fdlTrendList', key: 'fdlTrendList', flag: 'loadfdlTrendList' },
-  [T.RECEIVE_DEVICE_FDL_THREE_YEAR]: { field: 'fdlThreeYearList', key: 'fdlThreeYearList', flag: 'loadFdlThreeYearList' },
-  [T.RECEIVE_SUB_COMAPNY_DETAIL]: { field: 'subCompanyDetail', key: 'subCompanyDetail', flag: 'loadSubCompanyDetail' },
-  [T.RECEIVE_DEVICE_FDSJ]: { field: 'deviceFDSJ', key: 'deviceFDSJ', flag: 'loadDeviceFDSJ' },
-  [T.RECEIVE_DEVICE_VIEW]: { field: 'deviceView', key: 'deviceView', flag: 'loadDeviceView' },
-  [T.RECEIVE_DAY_FD_TREND]: { field: 'dayFdTrend', key: 'dayFdlTrend', flag: 'loadDayFdTrend' },
-  [T.RECEIVE_DAY_POWER_RATE_GRAPH]: { field: 'dayPowerRateGraph', key: 'dayPowerRateGraph', flag: 'loadDayPowerRateGraph' },
-};
+function stored(state: HomeSlice, action: HomeAction, key: HomeValueKey, value: unknown, flag?: HomeLoadFlag) {
+  const next = state.set(key, value).set(`${key}Failed`, action.failed === true);
+  return flag ? next.set(flag, false) : next;
+}
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+type SubjectRequest = ActionOfType<
+  typeof T.REQUEST_GET_FD_DETAIL | typeof T.REQUEST_GET_HISTORY_INDICATOR_DATA | typeof T.REQUEST_GET_WEATHER_FORECAST
+>;
+type SubjectReceive = ActionOfType<
+  typeof T.RECEIVE_FD_DETAIL | typeof T.RECEIVE_HISTORY_INDICATOR_DATA | typeof T.RECEIVE_WEATHER_FORECAST
+>;
 
 /**
  * The subjects still being asked by a keyed request type. Its flag stays up while any of them runs, so a
@@ -72,40 +68,46 @@ const isEmpty = (value: unknown) =>
  */
 const pendingOf = (state: HomeSlice, pendingKey: HomePendingKey) => homeValue(state, pendingKey) ?? Set<string>();
 
-const asked = (state: HomeSlice, pendingKey: HomePendingKey, action: AnyAction) =>
+const asked = (state: HomeSlice, pendingKey: HomePendingKey, action: SubjectRequest) =>
   pendingOf(state, pendingKey).add(requestSubject(action) ?? '');
 
 /** A receive that names no subject (one not sent by a worker) ends them all. */
-const answered = (state: HomeSlice, pendingKey: HomePendingKey, action: AnyAction) =>
+const answered = (state: HomeSlice, pendingKey: HomePendingKey, action: SubjectReceive) =>
   typeof action.subject === 'string' ? pendingOf(state, pendingKey).remove(action.subject) : Set<string>();
 
 /** Deep-merges an indicator answer into the readings, keyed by `applyCode`; codes not in it keep their values. */
-function mergeReadings(state: HomeSlice, answer: unknown, action: AnyAction): HomeSlice {
+function mergeReadings(
+  state: HomeSlice,
+  answer: unknown,
+  action: ActionOfType<typeof T.RECEIVE_FD_DETAIL | typeof T.RECEIVE_HISTORY_INDICATOR_DATA>,
+): HomeSlice {
   const readings = (homeValue(state, 'indicatorData') ?? Map<string, unknown>()).mergeDeep(transferDicDataToDict(answer));
   const withReadings = state.set('indicatorData', readings);
-  if (!Array.isArray(action.codes)) {
+  if (!action.codes) {
     return withReadings;
   }
   // A code stays marked failed until an answer for it succeeds.
   const failed = homeValue(state, 'failedIndicatorCodes') ?? Set<string>();
-  const codes = action.codes as string[];
+  const codes = action.codes;
   return withReadings.set('failedIndicatorCodes', action.failed === true ? failed.union(codes) : failed.subtract(codes));
 }
 
 /**
  * A city's weather: every answer is kept under its own city in `<key>ByCity` (a failure only where no
  * earlier answer for the city is held, as null); the plain keys follow the city asked last, so an answer
- * for a city left behind cannot overwrite the weather of the one shown now.
+ * for a city left behind cannot overwrite the weather of the one shown now. A failure keeps no city, which
+ * matches no child company.
  */
 function receiveWeather(
   state: HomeSlice,
-  action: AnyAction,
+  action: ActionOfType<typeof T.RECEIVE_NOW_WEATHER | typeof T.RECEIVE_WEATHER_FORECAST>,
   names: {
     key: 'nowWeather' | 'weatherForecast';
     cityKey: 'cityId' | 'weatherForecaseCityId';
     askedKey: 'nowWeatherCityAsked' | 'weatherForecastCityAsked';
   },
   value: unknown,
+  city: string | undefined,
 ): HomeSlice {
   const failed = action.failed === true;
   let next = state;
@@ -117,29 +119,78 @@ function receiveWeather(
     } else if (!byCity.has(action.subject)) {
       next = next.set(byCityKey, byCity.set(action.subject, null));
     }
-    if (action.subject !== state.get(names.askedKey)) {
+    if (action.subject !== homeValue(state, names.askedKey)) {
       return next;
     }
   }
   return next
     .set(names.key, value)
-    .set(names.cityKey, action[names.cityKey])
+    .set(names.cityKey, failed ? undefined : city)
     .set(`${names.key}Failed`, failed);
 }
 
-export function homeReducer(state: HomeSlice = initialState, action: AnyAction): HomeSlice {
-  const flag = REQUEST_FLAGS[action.type];
-  if (flag) {
-    return state.set(flag, true);
-  }
-  const plain = PLAIN_RECEIVES[action.type];
-  if (plain) {
-    const next = state.set(plain.key, action[plain.field]).set(`${plain.key}Failed`, action.failed === true);
-    return plain.flag ? next.set(plain.flag, false) : next;
-  }
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
+export function homeReducer(state: HomeSlice = initialState, incoming: AnyAction): HomeSlice {
+  const action = incoming as HomeAction;
   switch (action.type) {
+    case T.REQUEST_GET_WEATHER_REPORT:
+      return state.set('loadWeatherReport', true);
+    case T.RECEIVE_WEATHER_REPORT:
+      return stored(state, action, 'weatherReport', action.weatherReport, 'loadWeatherReport');
+    case T.REQUEST_GET_DEVICE_FDL:
+      return state.set('loadfdlTrendList', true);
+    case T.RECEIVE_DEVICE_FDL:
+      return stored(state, action, 'fdlTrendList', action.fdlTrendList, 'loadfdlTrendList');
+    case T.REQUEST_GET_DEVICE_FDL_THREE_YEAR:
+      return state.set('loadFdlThreeYearList', true);
+    case T.RECEIVE_DEVICE_FDL_THREE_YEAR:
+      return stored(state, action, 'fdlThreeYearList', action.fdlThreeYearList, 'loadFdlThreeYearList');
+    case T.REQUEST_GET_SUB_COMAPNY_DETAIL:
+      return state.set('loadSubCompanyDetail', true);
+    case T.RECEIVE_SUB_COMAPNY_DETAIL:
+      return stored(state, action, 'subCompanyDetail', action.subCompanyDetail, 'loadSubCompanyDetail');
+    case T.REQUEST_GET_DEVICE_FDSJ:
+      return state.set('loadDeviceFDSJ', true);
+    case T.RECEIVE_DEVICE_FDSJ:
+      return stored(state, action, 'deviceFDSJ', action.deviceFDSJ, 'loadDeviceFDSJ');
+    case T.REQUEST_GET_DEVICE_VIEW:
+      return state.set('loadDeviceView', true);
+    case T.RECEIVE_DEVICE_VIEW:
+      return stored(state, action, 'deviceView', action.deviceView, 'loadDeviceView');
+    case T.REQUEST_GET_DAY_FD_TREND:
+      return state.set('loadDayFdTrend', true);
+    case T.RECEIVE_DAY_FD_TREND:
+      return stored(state, action, 'dayFdlTrend', action.dayFdTrend, 'loadDayFdTrend');
+    case T.REQUEST_GET_DAY_POWER_RATE_GRAPH:
+      return state.set('loadDayPowerRateGraph', true);
+    case T.RECEIVE_DAY_POWER_RATE_GRAPH:
+      return stored(state, action, 'dayPowerRateGraph', action.dayPowerRateGraph, 'loadDayPowerRateGraph');
+    case T.RECEIVE_SUB_COMPANY_STATION_FDL:
+      return stored(state, action, 'subCompanyStationFDL', action.subCompanyStationFDL);
+    case T.REQUEST_GET_DEVICE_DETAIL:
+      return state.set('loadDeviceDetail', true);
+    case T.RECEIVE_DEVICE_DETAIL: {
+      const units = isEmpty(action.deviceDetail) ? [] : action.deviceDetail;
+      return stored(state, action, 'deviceDetail', units, 'loadDeviceDetail');
+    }
+    case T.REQUEST_GET_DAY_DATA_TREND:
+      return state.set('loadDayDataTrend', true);
+    case T.RECEIVE_DAY_DATA_TREND:
+      return state
+        .set('dayDataTrend', action.dayDataTrend)
+        .set('dayDataTrendFailedCodes', action.failedCodes)
+        .set('loadDayDataTrend', false);
     case T.REQUEST_GET_TOP_SEX_INDEX:
-      return state.set('loading', action.loading);
+      // The top indicators' load flag: up while they are asked, down with their receive.
+      return state.set('loading', true);
+    case T.RECEIVE_TOP_SEX_INDEX: {
+      const payload = action.topSexIndex;
+      const moved =
+        action.companyType === 'QY' && isRecord(payload)
+          ? { ...payload, tmpStationNum: payload.stationNum, stationNum: null }
+          : payload;
+      return stored(state, action, 'topSexIndex', moved, 'loading');
+    }
     case T.REQUEST_GET_FD_DETAIL: {
       const pending = asked(state, 'pendingFdDetail', action);
       return state.set('pendingFdDetail', pending).set('loadFdDetail', true);
@@ -166,6 +217,7 @@ export function homeReducer(state: HomeSlice = initialState, action: AnyAction):
         action,
         { key: 'nowWeather', cityKey: 'cityId', askedKey: 'nowWeatherCityAsked' },
         action.nowWeather,
+        action.cityId,
       );
     case T.REQUEST_GET_WEATHER_FORECAST: {
       const pending = asked(state, 'pendingWeatherForecast', action);
@@ -182,25 +234,8 @@ export function homeReducer(state: HomeSlice = initialState, action: AnyAction):
         action,
         { key: 'weatherForecast', cityKey: 'weatherForecaseCityId', askedKey: 'weatherForecastCityAsked' },
         action.weatherForecast,
+        action.weatherForecaseCityId,
       );
-    }
-    case T.RECEIVE_DEVICE_DETAIL:
-      return state
-        .set('deviceDetail', isEmpty(action.deviceDetail) ? [] : action.deviceDetail)
-        .set('deviceDetailFailed', action.failed === true)
-        .set('loadDeviceDetail', false);
-    case T.RECEIVE_DAY_DATA_TREND:
-      return state
-        .set('dayDataTrend', action.dayDataTrend)
-        .set('dayDataTrendFailedCodes', Array.isArray(action.failedCodes) ? action.failedCodes : [])
-        .set('loadDayDataTrend', false);
-    case T.RECEIVE_TOP_SEX_INDEX: {
-      const payload = action.topSexIndex;
-      const moved =
-        action.companyType === 'QY' && payload !== null && typeof payload === 'object'
-          ? { ...(payload as Record<string, unknown>), tmpStationNum: (payload as Record<string, unknown>).stationNum, stationNum: null }
-          : payload;
-      return state.set('topSexIndex', moved).set('topSexIndexFailed', action.failed === true);
     }
     default:
       return state;

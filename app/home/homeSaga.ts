@@ -3,6 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf, AnyAction } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
+import { isRecord, readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { homeService } from './HomeService';
@@ -53,196 +54,203 @@ const isEmpty = (value: unknown) =>
 
 const codeList = (codes: unknown): string[] => (Array.isArray(codes) ? codes.map(String) : []);
 
-/**
- * One request, one receive: the payload (the body's `data`, or its `body` where `from` says so) when the
- * answer is ok and done, else the failure payload. The receive is marked `failed`, so that the slice can
- * tell a failed load from an answer that really is empty or zero.
- */
-function* plainRequest(
-  request: () => Promise<Answer>,
-  receive: (payload: unknown) => AnyAction,
-  failurePayload: () => unknown,
-  from: 'data' | 'body' = 'data',
-): SagaIterator {
-  const answer: Answer = yield call(request);
-  yield put(succeeded(answer) ? receive(answer.data[from]) : failedReceive(receive(failurePayload())));
-}
+/** The answer's `data` as a list of records (malformed elements dropped), or unreadable. */
+const dataList = (answer: { data: ResponseEnvelope }) => recordList(readData(answer));
+const dataRecord = (answer: { data: ResponseEnvelope }) => recordOf(readData(answer));
+/** A list of series, each itself a list (the unit hours of a station). */
+const dataSeries = (answer: { data: ResponseEnvelope }) => {
+  const data = readData(answer);
+  return Array.isArray(data) ? data.filter((series) => Array.isArray(series)) : undefined;
+};
 
 export function* getNowWeatherSaga(action: ActionOf<typeof getNowWeather>): SagaIterator {
   const { cityId } = action;
-  const answer: Answer = yield call([homeService, homeService.getNowWeather], cityId);
   const subject = requestSubject(action);
-  yield put(
-    succeeded(answer)
-      ? { ...receiveNowWeather(answer.data.data, cityId), subject }
-      : failedReceive({ ...receiveNowWeather({}, undefined), subject }),
-  );
+  yield* requestSaga({
+    request: () => homeService.getNowWeather(cityId),
+    read: dataRecord,
+    receive: (weather: unknown) => receiveNowWeather(weather, cityId, subject),
+    empty: () => ({}),
+  });
 }
 
 export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForecast>): SagaIterator {
   const { cityId } = action;
-  const answer: Answer = yield call([homeService, homeService.getWeatherForecast], cityId);
   const subject = requestSubject(action);
-  yield put(
-    succeeded(answer)
-      ? { ...receiveWeatherForecast(answer.data.data, cityId), subject }
-      : failedReceive({ ...receiveWeatherForecast([], undefined), subject }),
-  );
+  yield* requestSaga({
+    request: () => homeService.getWeatherForecast(cityId),
+    read: dataList,
+    receive: (days: unknown[]) => receiveWeatherForecast(days, cityId, subject),
+    empty: () => [],
+  });
 }
 
 export function* getWeaterReportSaga(action: ActionOf<typeof getWeaterReport>): SagaIterator {
-  yield call(
-    plainRequest,
-    () => homeService.getWeaterReport(action.stationCode, action.cityId),
-    receiveWeatherReport,
-    () => [],
-  );
+  yield* requestSaga({
+    request: () => homeService.getWeaterReport(action.stationCode, action.cityId),
+    read: dataList,
+    receive: receiveWeatherReport,
+    empty: () => [],
+  });
 }
 
 export function* getSubCompanyStationFDLSaga(action: ActionOf<typeof getSubCompanyStationFDL>): SagaIterator {
-  yield call(
-    plainRequest,
-    () =>
-      homeService.getSubCompanyStationFDL(
-        action.stationCode,
-        action.companyCode,
-        action.companyType,
-      ),
-    receiveSubCompanyStationFDL,
-    () => ({}),
-    'body',
-  );
+  yield* requestSaga<unknown>({
+    request: () => homeService.getSubCompanyStationFDL(action.stationCode, action.companyCode, action.companyType),
+    read: (answer) => recordList(readBody(answer)),
+    receive: receiveSubCompanyStationFDL,
+    empty: () => ({}),
+  });
 }
 
 export function* getTopSexIndexSaga(action: ActionOf<typeof getTopSexIndex>): SagaIterator {
-  const companyType = action.companyType;
-  yield call(
-    plainRequest,
-    () => homeService.getTopSexIndex(action.stationCode, companyType),
-    (payload: unknown) => receiveTopSexIndex(payload, companyType),
-    () => ({}),
-    'body',
-  );
+  const { companyType } = action;
+  yield* requestSaga<unknown>({
+    request: () => homeService.getTopSexIndex(action.stationCode, companyType),
+    read: (answer) => recordOf(readBody(answer)),
+    receive: (payload) => receiveTopSexIndex(payload, companyType),
+    empty: () => ({}),
+  });
 }
 
 export function* getDeviceFDLSaga(action: ActionOf<typeof getDeviceFDL>): SagaIterator {
-  yield call(
-    plainRequest,
-    () => homeService.getDeviceFDL(action.stationCode, action.years),
-    receiveDeviceFDL,
-    () => [],
-  );
+  yield* requestSaga<unknown>({
+    request: () => homeService.getDeviceFDL(action.stationCode, action.years),
+    read: dataRecord,
+    receive: receiveDeviceFDL,
+    empty: () => [],
+  });
 }
 
 export function* getDeviceFDLThreeYearSaga(action: ActionOf<typeof getDeviceFDLThreeYear>): SagaIterator {
-  yield call(
-    plainRequest,
-    () => homeService.getDeviceFDLThreeYear(action.stationCode, action.times),
-    receiveDeviceFDLThreeYear,
-    () => [],
-  );
+  yield* requestSaga<unknown>({
+    request: () => homeService.getDeviceFDLThreeYear(action.stationCode, action.times),
+    read: dataRecord,
+    receive: receiveDeviceFDLThreeYear,
+    empty: () => [],
+  });
 }
 
 export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDetail>): SagaIterator {
-  yield call(
-    plainRequest,
-    () =>
-      homeService.getSubCompanyDetail(
-        action.companyCode,
-        action.derCode,
-        action.ntimeStr,
-        action.queryCompanyType,
-      ),
-    receiveSubCompanyDetail,
-    () => ({}),
-  );
+  yield* requestSaga<unknown>({
+    request: () =>
+      homeService.getSubCompanyDetail(action.companyCode, action.derCode, action.ntimeStr, action.queryCompanyType),
+    read: dataList,
+    receive: receiveSubCompanyDetail,
+    empty: () => ({}),
+  });
 }
 
-/** Indicator readings: the receive names the codes asked, so that their failure is recorded code by code. */
-function* indicatorRequest(
-  action: ActionOf<typeof getFdDetail> | ActionOf<typeof getHistoryIndicatorData>,
-  request: (codes: string[]) => Promise<Answer>,
-  receive: (payload: unknown) => AnyAction,
-): SagaIterator {
-  const codes = codeList(action.indicatorData);
-  const answer: Answer = yield call(request, codes);
-  const subject = requestSubject(action);
-  yield put(
-    succeeded(answer)
-      ? { ...receive(answer.data.data), codes, subject }
-      : failedReceive({ ...receive({}), codes, subject }),
-  );
-}
-
+/**
+ * Indicator readings: the receive names the codes asked, so that their failure is recorded code by code.
+ * A reading without its applyCode cannot be kept under it and is dropped.
+ */
 export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
-  yield call(indicatorRequest, action, (codes: string[]) => homeService.getFdDetail(codes), receiveFdDetail);
+  const codes = codeList(action.indicatorData);
+  const subject = requestSubject(action);
+  yield* requestSaga<unknown>({
+    request: () => homeService.getFdDetail(codes),
+    read: readings,
+    receive: (payload) => receiveFdDetail(payload, codes, subject),
+    empty: () => ({}),
+  });
 }
 
 export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryIndicatorData>): SagaIterator {
-  yield call(
-    indicatorRequest,
-    action,
-    (codes: string[]) => homeService.getHistoryIndicatorData(codes, action.year),
-    receiveHistoryIndicatorData,
-  );
+  const codes = codeList(action.indicatorData);
+  const subject = requestSubject(action);
+  yield* requestSaga<unknown>({
+    request: () => homeService.getHistoryIndicatorData(codes, action.year),
+    read: readings,
+    receive: (payload) => receiveHistoryIndicatorData(payload, codes, subject),
+    empty: () => ({}),
+  });
+}
+
+function readings(answer: { data: ResponseEnvelope }): unknown[] | undefined {
+  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null);
 }
 
 export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
-  yield call(
-    plainRequest,
-    () => homeService.getDayFDTrend(action.applyCode, action.fill, action.times),
-    receiveDayFDTrend,
-    () => ({}),
-  );
+  yield* requestSaga<unknown>({
+    request: () => homeService.getDayFDTrend(action.applyCode, action.fill, action.times),
+    read: dataRecord,
+    receive: receiveDayFDTrend,
+    empty: () => ({}),
+  });
 }
 
-/** One series per code, asked one after the other; a code whose answer brought no body has no series. */
+/**
+ * One series per code, asked one after the other; a code whose answer brought no body has no series. A code
+ * whose answer is not a success is named among the failed codes; its body, where one came, is still drawn.
+ */
 export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): SagaIterator {
   const codes = String(action.applyCodes ?? '').split(',');
   const series: Array<{ applyCode: string; data: unknown }> = [];
   const failedCodes: string[] = [];
   for (const applyCode of codes) {
-    const answer: Answer = yield call(
-      [homeService, homeService.getDayFDTrend],
-      applyCode,
-      action.fill,
-      action.times,
-    );
+    const answer: Answer = yield call([homeService, homeService.getDayFDTrend], applyCode, action.fill, action.times);
     if (!succeeded(answer)) {
       failedCodes.push(applyCode);
     }
     if (answer.data) {
       const data = answer.data.data;
-      series.push({ applyCode, data: isEmpty(data) ? [] : data });
+      series.push({ applyCode, data: isEmpty(data) || !isRecord(data) ? [] : data });
     }
   }
-  yield put({ ...receiveDayDataTrend(series), failedCodes });
+  yield put(receiveDayDataTrend(series, failedCodes));
 }
 
+/**
+ * The graph of the last day; an empty answer is an empty graph. A refusal shows as failed on the panel, so
+ * its body is not kept as a graph: the one success test decides here too.
+ */
 export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
-  const answer: Answer = yield call([homeService, homeService.getDayPowerRateGraph], action.companyCode);
-  const data = answer.data?.data;
-  const receive = receiveDayPowerRateGraph(isEmpty(data) ? {} : data);
-  yield put(succeeded(answer) ? receive : failedReceive(receive));
+  yield* requestSaga<unknown>({
+    request: () => homeService.getDayPowerRateGraph(action.companyCode),
+    read: (answer) => {
+      const data = readData(answer);
+      return isEmpty(data) ? {} : recordOf(data);
+    },
+    receive: receiveDayPowerRateGraph,
+    empty: () => ({}),
+  });
 }
 
-/** The station's units, each completed with its last run information, asked unit by unit. */
+/** A unit is asked about by its `equipmentGuid`: one without it cannot be completed and is dropped. */
+const isUnit = (unit: Record<string, unknown>) =>
+  typeof unit.equipmentGuid === 'string' || typeof unit.equipmentGuid === 'number';
+
+/** The units of a device-list answer; none to read (no list, or only unreadable units) is a failed answer. */
+function unitsOf(answer: Answer): Array<Record<string, unknown>> | undefined {
+  if (!succeeded(answer)) {
+    return undefined;
+  }
+  const data = answer.data.data;
+  if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
+    return [];
+  }
+  const units = recordList(data, isUnit);
+  return units && units.length > 0 ? units : undefined;
+}
+
+/**
+ * The station's units, each completed with its last run information, asked unit by unit; the list is put
+ * once the last unit is in. A worker of several requests, so it keeps its own body; a throw ends it through
+ * the taker's ending (the failed empty list).
+ */
 export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): SagaIterator {
   const answer: Answer = yield call([homeService, homeService.getEquipmentBaseInfoList], action.currentCompanyId);
-  if (!succeeded(answer)) {
+  const units = unitsOf(answer);
+  if (units === undefined) {
     yield put(failedReceive(receiveDeviceDetail([])));
     return;
   }
-  const units = answer.data.data;
-  if (!Array.isArray(units) || units.length === 0) {
-    yield put(receiveDeviceDetail([]));
-    return;
-  }
   const completed: unknown[] = [];
-  for (const unit of units as Array<Record<string, unknown>>) {
+  for (const unit of units) {
     const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid as string);
     if (succeeded(runInfo)) {
-      const info = (runInfo.data.data ?? {}) as Record<string, unknown>;
+      const info = recordOf(runInfo.data.data) ?? {};
       completed.push({ ...unit, continueTime: info.continueTime ?? '', equipmentStaus: info.equipmentStaus ?? '' });
     } else {
       // A unit whose run information failed keeps no duration or state, which shows as unknown, not as zero.
@@ -253,16 +261,21 @@ export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): 
 }
 
 export function* getDeviceViewSaga(action: ActionOf<typeof getDeviceView>): SagaIterator {
-  yield call(
-    plainRequest,
-    () => homeService.getEquipmentBaseInfoList(action.stationId),
-    receiveDeviceView,
-    () => ({}),
-  );
+  yield* requestSaga<unknown>({
+    request: () => homeService.getEquipmentBaseInfoList(action.stationId),
+    read: dataList,
+    receive: receiveDeviceView,
+    empty: () => ({}),
+  });
 }
 
 export function* getDeviceFDSJSaga(action: ActionOf<typeof getDeviceFDSJ>): SagaIterator {
-  yield call(plainRequest, () => homeService.getDeviceFDSJ(action.stationCode), receiveDeviceFDSJ, () => ({}));
+  yield* requestSaga<unknown>({
+    request: () => homeService.getDeviceFDSJ(action.stationCode),
+    read: dataSeries,
+    receive: receiveDeviceFDSJ,
+    empty: () => ({}),
+  });
 }
 
 const subjectOf = (action: AnyAction) => requestSubject(action) ?? '';
@@ -272,24 +285,41 @@ const subjectOf = (action: AnyAction) => requestSubject(action) ?? '';
  * weather are asked by several screens about different subjects at once (a company and its units, a
  * dashboard and the production brief, the cards of the regional carousel), so these are latest-only per
  * subject: each subject's answer is kept, and only a newer request about the same subject replaces one.
+ * Each taker names the failure receive that ends a worker that threw, so that no flag stays up.
  */
 export function* homeSaga(): SagaIterator {
   yield all([
-    takeLatestBy(T.REQUEST_GET_NOW_WEATHER, subjectOf, getNowWeatherSaga),
-    takeLatestBy(T.REQUEST_GET_WEATHER_FORECAST, subjectOf, getWeatherForecastSaga),
-    takeLatestIsolated(T.REQUEST_GET_WEATHER_REPORT, getWeaterReportSaga),
-    takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY_STATION_FDL, getSubCompanyStationFDLSaga),
-    takeLatestIsolated(T.REQUEST_GET_TOP_SEX_INDEX, getTopSexIndexSaga),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL, getDeviceFDLSaga),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR, getDeviceFDLThreeYearSaga),
-    takeLatestIsolated(T.REQUEST_GET_SUB_COMAPNY_DETAIL, getSubCompanyDetailSaga),
-    takeLatestBy(T.REQUEST_GET_FD_DETAIL, subjectOf, getFdDetailSaga),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_DETAIL, getDeviceDetailSaga),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDSJ, getDeviceFDSJSaga),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_VIEW, getDeviceViewSaga),
-    takeLatestIsolated(T.REQUEST_GET_DAY_FD_TREND, getDayFdTrendSaga),
-    takeLatestIsolated(T.REQUEST_GET_DAY_DATA_TREND, getDayDataTrendSaga),
-    takeLatestBy(T.REQUEST_GET_HISTORY_INDICATOR_DATA, subjectOf, getHistoryIndicatorDataSaga),
-    takeLatestIsolated(T.REQUEST_GET_DAY_POWER_RATE_GRAPH, getDayPowerRateGraphSaga),
+    takeLatestBy(T.REQUEST_GET_NOW_WEATHER, subjectOf, getNowWeatherSaga, (a) =>
+      receiveNowWeather({}, a.cityId, requestSubject(a)),
+    ),
+    takeLatestBy(T.REQUEST_GET_WEATHER_FORECAST, subjectOf, getWeatherForecastSaga, (a) =>
+      receiveWeatherForecast([], a.cityId, requestSubject(a)),
+    ),
+    takeLatestIsolated(T.REQUEST_GET_WEATHER_REPORT, getWeaterReportSaga, () => receiveWeatherReport([])),
+    takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY_STATION_FDL, getSubCompanyStationFDLSaga, () =>
+      receiveSubCompanyStationFDL({}),
+    ),
+    takeLatestIsolated(T.REQUEST_GET_TOP_SEX_INDEX, getTopSexIndexSaga, (a) => receiveTopSexIndex({}, a.companyType)),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL, getDeviceFDLSaga, () => receiveDeviceFDL([])),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR, getDeviceFDLThreeYearSaga, () =>
+      receiveDeviceFDLThreeYear([]),
+    ),
+    takeLatestIsolated(T.REQUEST_GET_SUB_COMAPNY_DETAIL, getSubCompanyDetailSaga, () => receiveSubCompanyDetail({})),
+    takeLatestBy(T.REQUEST_GET_FD_DETAIL, subjectOf, getFdDetailSaga, (a) =>
+      receiveFdDetail({}, codeList(a.indicatorData), requestSubject(a)),
+    ),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_DETAIL, getDeviceDetailSaga, () => receiveDeviceDetail([])),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDSJ, getDeviceFDSJSaga, () => receiveDeviceFDSJ({})),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_VIEW, getDeviceViewSaga, () => receiveDeviceView({})),
+    takeLatestIsolated(T.REQUEST_GET_DAY_FD_TREND, getDayFdTrendSaga, () => receiveDayFDTrend({})),
+    takeLatestIsolated(T.REQUEST_GET_DAY_DATA_TREND, getDayDataTrendSaga, (a) =>
+      receiveDayDataTrend([], String(a.applyCodes ?? '').split(',')),
+    ),
+    takeLatestBy(T.REQUEST_GET_HISTORY_INDICATOR_DATA, subjectOf, getHistoryIndicatorDataSaga, (a) =>
+      receiveHistoryIndicatorData({}, codeList(a.indicatorData), requestSubject(a)),
+    ),
+    takeLatestIsolated(T.REQUEST_GET_DAY_POWER_RATE_GRAPH, getDayPowerRateGraphSaga, () =>
+      receiveDayPowerRateGraph({}),
+    ),
   ]);
 }

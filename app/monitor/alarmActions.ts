@@ -3,6 +3,13 @@ import type { AlarmMessageDetail, AlarmRecord } from './types';
 
 type Id = string | number;
 
+/** A page of notices as read from the answer: its rows, and its place among the pages as the server says. */
+export interface AlarmPage {
+  records?: AlarmRecord[];
+  current?: unknown;
+  pages?: unknown;
+}
+
 export const getMessageList = (companyCode: string, page: number, limit: number, isLoadMore: boolean, level: string) => ({
   type: T.REQUEST_GET_MESSAGE_LIST,
   companyCode,
@@ -38,9 +45,9 @@ export const getTrendList = (companyCode: string, page: number, limit: number, i
  * A page of notices. Workers name the list asked (`query`) and the page asked, so that an answer for a
  * choice since replaced is dropped and a failed later page keeps the rows already shown.
  */
-export const receiveAlarmList = (alarmList: unknown, query?: string, page?: number) => ({
+export const receiveAlarmList = (alarmList: AlarmPage | null | undefined, query?: string, page?: number) => ({
   type: T.RECEIVE_ALARM_LIST,
-  alarmList: alarmList as { records?: AlarmRecord[]; current?: number; pages?: number } | null | undefined,
+  alarmList,
   query,
   page,
 });
@@ -48,9 +55,9 @@ export const receiveAlarmList = (alarmList: unknown, query?: string, page?: numb
 export const getMessageInfo = (pid: Id) => ({ type: T.REQUEST_GET_MESSAGE_INFO, pid });
 export const getEventInfo = (pid: Id) => ({ type: T.REQUEST_GET_EVENT_INFO, pid });
 /** `pid` names the notice the detail belongs to; a detail of a notice no longer open is dropped. */
-export const receiveAlarmInfo = (alarmInfo: unknown, pid?: Id) => ({
+export const receiveAlarmInfo = (alarmInfo: AlarmMessageDetail | null | undefined, pid?: Id) => ({
   type: T.RECEIVE_ALARM_INFO,
-  alarmInfo: (alarmInfo ?? {}) as AlarmMessageDetail,
+  alarmInfo: alarmInfo ?? {},
   pid,
 });
 

@@ -1,50 +1,21 @@
 import { List, Map, Set } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
-import { pageOf } from '../foundation/http/outcome';
+import { FIRST_PAGE, receivePage, type Paging } from '../foundation/store/paging';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
 import type { AlarmActions } from './alarmActions';
-import { AlarmKind, queryKey, type AlarmKindValue, type AlarmMessageDetail, type AlarmRecord } from './types';
+import { alarmValue, type AlarmKey, type AlarmSlice } from './alarmSlice';
+import { AlarmKind, queryKey, type AlarmKindValue, type AlarmRecord } from './types';
 
-/** What each key of the `alarm` slice holds. */
-export interface AlarmState {
-  /** The rows of the list asked for last. */
-  alarmList: List<AlarmRecord>;
-  /** `current` of the last page received. The paging keys and `loading` are absent until the first list request. */
-  page: number | undefined;
-  noMore: boolean | undefined;
-  isLoadMore: boolean | undefined;
-  loading: boolean | undefined;
-  /** The last list request could not be answered. The keys below are absent until their first writer. */
-  listFailed: boolean | undefined;
-  /** Kind, company and level of the list asked for last (`queryKey`). */
-  listQuery: string | undefined;
-  /** The detail of the notice opened last; empty while it loads and after a failure. */
-  alarmInfo: AlarmMessageDetail;
-  alarmInfoPid: string | undefined;
-  loadAlarmInfo: boolean | undefined;
-  alarmInfoFailed: boolean | undefined;
-  /** Ids of the messages the server has confirmed read since the session began. */
-  confirmedIds: Set<string> | undefined;
-  /** The notice the badges flag. */
-  alarm: unknown;
-}
+export type { AlarmKey, AlarmSlice } from './alarmSlice';
 
-export type AlarmKey = keyof AlarmState;
-
-/** The `alarm` slice: a misspelt key does not compile, and reads go through `alarmValue`. */
-export type AlarmSlice = Map<AlarmKey, AlarmState[AlarmKey]>;
-
-export function alarmValue<K extends AlarmKey>(slice: AlarmSlice, key: K): AlarmState[K] {
-  return slice.get(key) as AlarmState[K];
-}
-
-export const initialState: AlarmSlice = Map<AlarmKey, AlarmState[AlarmKey]>([
+export const initialState: AlarmSlice = Map<AlarmKey, unknown>([
   ['alarmList', List<AlarmRecord>()],
   ['alarmInfo', {}],
   ['alarm', null],
 ]);
 
-type AlarmAction = ReturnType<(typeof AlarmActions)[keyof typeof AlarmActions]>;
+/** Every action the slice takes: the creators' own, a receive possibly marked failed. */
+type AlarmAction = ReturnType<(typeof AlarmActions)[keyof typeof AlarmActions]> & { failed?: boolean };
 type ListRequest =
   | ReturnType<typeof AlarmActions.getMessageList>
   | ReturnType<typeof AlarmActions.getEventList>
@@ -79,24 +50,43 @@ function requestList(state: AlarmSlice, action: ListRequest): AlarmSlice {
   return cleared.set('loading', true);
 }
 
-const hasNoFields = (payload: unknown) =>
-  payload === null || payload === undefined || (typeof payload === 'object' && Object.keys(payload).length === 0);
-
+/**
+ * A page of notices, by the one paging rule: page 1 replaces the rows, a later page appends, a failed later
+ * page keeps the rows shown and leaves the same page askable. A failed page 1 shows no rows: they would be
+ * an older answer's. An answer for a kind, company or level no longer chosen is dropped.
+ */
 function receiveList(state: AlarmSlice, action: ReturnType<typeof AlarmActions.receiveAlarmList>, failed: boolean): AlarmSlice {
   if (action.query !== undefined && action.query !== alarmValue(state, 'listQuery')) {
-    return state; // an answer for a kind, company or level no longer chosen
+    return state;
   }
-  const ended = state.set('loading', false).set('listFailed', failed);
-  if (failed && (action.page ?? 1) > 1) {
-    // The rows shown stay, and the same page can be asked again.
-    return ended.set('noMore', false).set('isLoadMore', false);
-  }
-  if (failed || hasNoFields(action.alarmList)) {
-    return ended.set('alarmList', List<AlarmRecord>()).set('page', 1).set('noMore', true).set('isLoadMore', false);
-  }
-  const page = pageOf<AlarmRecord>(action.alarmList);
-  const rows = page.current === 1 ? List(page.records) : alarmValue(state, 'alarmList').concat(page.records);
-  return ended.set('alarmList', rows).set('page', page.current).set('noMore', page.current >= page.pages);
+  const payload = action.alarmList ?? {};
+  const asked = action.page ?? Number(payload.current ?? 1);
+  const firstPage = !(asked > 1);
+  const paging: Paging = {
+    page: alarmValue(state, 'page') ?? FIRST_PAGE.page,
+    noMore: alarmValue(state, 'noMore') ?? false,
+    isLoadMore: alarmValue(state, 'isLoadMore') ?? false,
+    failed: alarmValue(state, 'listFailed') === true,
+  };
+  const current = Number(payload.current ?? asked);
+  const { rows, paging: next } = receivePage(
+    failed && firstPage ? List<AlarmRecord>() : alarmValue(state, 'alarmList'),
+    failed && firstPage ? FIRST_PAGE : paging,
+    {
+      records: Array.isArray(payload.records) ? payload.records : [],
+      current: Number.isFinite(current) ? current : asked,
+      pages: Number(payload.pages ?? 0),
+      isLoadMore: !firstPage,
+    },
+    failed,
+  );
+  return state
+    .set('alarmList', rows)
+    .set('page', next.page)
+    .set('noMore', next.noMore)
+    .set('isLoadMore', failed ? false : alarmValue(state, 'isLoadMore'))
+    .set('listFailed', next.failed)
+    .set('loading', false);
 }
 
 export function alarmReducer(state: AlarmSlice = initialState, incoming: AnyAction): AlarmSlice {

@@ -1,13 +1,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
+import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
+import { readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
 import { alarmService } from './AlarmService';
 import * as A from './alarmActions';
+import type { AlarmPage } from './alarmActions';
 import { listQueryOf } from './alarmReducer';
+import type { AlarmMessageDetail, AlarmRecord } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 
@@ -16,27 +20,56 @@ export const CONFIRM_FAILED = '标记已读失败';
 /** The AI-notice list is not filtered by level: the screen shows it under "all" and "tip" alike. */
 const OTHER_LIST_LEVEL = '';
 
-/** A page of one list kind; a failure still ends the load, marked failed, naming the page asked. */
-function* listRequest(request: () => Promise<Answer>, query: string, page: number): SagaIterator {
-  const answer: Answer = yield call(request);
-  yield put(
-    succeeded(answer)
-      ? A.receiveAlarmList(answer.data.data, query, page)
-      : failedReceive(A.receiveAlarmList({}, query, page)),
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isAbsent = (value: unknown) => value === undefined || value === null;
+const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);
+
+/** A notice row the list can draw and open: an identity, and texts and times that are text or numbers. */
+const wellFormedRow = (row: Record<string, unknown>) =>
+  isText(row.pid) &&
+  ['companyName', 'content', 'level', 'alarmTime', 'eventTime', 'notifyTime', 'confirmedTime'].every((field) =>
+    textOrAbsent(row[field]),
   );
+
+type ListPage = AlarmPage & { records: AlarmRecord[] };
+
+/**
+ * A page of `data.data`: its well-formed rows kept, the rest dropped. An empty payload is an empty page; a
+ * payload that is no record, or whose rows are no list, is unreadable.
+ */
+function readAlarmPage(payload: unknown): ListPage | undefined {
+  if (isAbsent(payload)) {
+    return { records: [] };
+  }
+  const page = recordOf(payload);
+  if (!page) {
+    return undefined;
+  }
+  const records = isAbsent(page.records) ? [] : recordList<AlarmRecord>(page.records, wellFormedRow);
+  return records && { records, current: page.current, pages: page.pages };
 }
 
-export function* getMessageListSaga(action: ReturnType<typeof A.getMessageList>): SagaIterator {
+/** A page of one list kind; a failure still ends the load, marked failed, naming the list and page asked. */
+function* listRequest(request: () => Promise<Answer>, query: string, page: number): SagaIterator {
+  yield call(requestSaga<ListPage>, {
+    request,
+    read: (answer) => readAlarmPage(readData(answer)),
+    receive: (value) => A.receiveAlarmList(value, query, page),
+    empty: () => ({ records: [] }),
+  });
+}
+
+export function* getMessageListSaga(action: ActionOf<typeof A.getMessageList>): SagaIterator {
   const { companyCode, page, limit, level } = action;
   yield call(listRequest, () => alarmService.getMessageList(companyCode, page, limit, level), listQueryOf(action), page);
 }
 
-export function* getEventListSaga(action: ReturnType<typeof A.getEventList>): SagaIterator {
+export function* getEventListSaga(action: ActionOf<typeof A.getEventList>): SagaIterator {
   const { companyCode, page, limit } = action;
   yield call(listRequest, () => alarmService.getEventList(companyCode, page, limit), listQueryOf(action), page);
 }
 
-export function* getOtherListSaga(action: ReturnType<typeof A.getOtherList>): SagaIterator {
+export function* getOtherListSaga(action: ActionOf<typeof A.getOtherList>): SagaIterator {
   const { companyCode, page, limit } = action;
   yield call(
     listRequest,
@@ -46,16 +79,36 @@ export function* getOtherListSaga(action: ReturnType<typeof A.getOtherList>): Sa
   );
 }
 
-function* detailRequest(request: () => Promise<Answer>, pid: string | number): SagaIterator {
-  const answer: Answer = yield call(request);
-  yield put(succeeded(answer) ? A.receiveAlarmInfo(answer.data.data, pid) : failedReceive(A.receiveAlarmInfo({}, pid)));
+/** A detail record; its message and its value rows are kept only where they have the shape drawn. */
+function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
+  if (isAbsent(payload)) {
+    return {};
+  }
+  const detail = recordOf<AlarmMessageDetail>(payload);
+  if (!detail) {
+    return undefined;
+  }
+  return {
+    ...detail,
+    messages: recordOf(detail.messages),
+    alarmVal: recordList(detail.alarmVal, (row) => textOrAbsent(row.desc) && textOrAbsent(row.value)) ?? [],
+  };
 }
 
-export function* getMessageInfoSaga(action: ReturnType<typeof A.getMessageInfo>): SagaIterator {
+function* detailRequest(request: () => Promise<Answer>, pid: string | number): SagaIterator {
+  yield call(requestSaga<AlarmMessageDetail>, {
+    request,
+    read: (answer) => readAlarmDetail(readData(answer)),
+    receive: (detail) => A.receiveAlarmInfo(detail, pid),
+    empty: () => ({}),
+  });
+}
+
+export function* getMessageInfoSaga(action: ActionOf<typeof A.getMessageInfo>): SagaIterator {
   yield call(detailRequest, () => alarmService.getMessageInfo(action.pid), action.pid);
 }
 
-export function* getEventInfoSaga(action: ReturnType<typeof A.getEventInfo>): SagaIterator {
+export function* getEventInfoSaga(action: ActionOf<typeof A.getEventInfo>): SagaIterator {
   yield call(detailRequest, () => alarmService.getEventInfo(action.pid), action.pid);
 }
 
@@ -71,7 +124,7 @@ export function* getRuleListSaga(_action: { type: typeof T.REQUEST_GET_RULE_LIST
  * A message counts as read only once the server has confirmed it: the slice records the id and the caller's
  * callback runs. A failed confirmation leaves it unread and says so.
  */
-export function* messageConfirmSaga(action: ReturnType<typeof A.messageConfirm>): SagaIterator {
+export function* messageConfirmSaga(action: ActionOf<typeof A.messageConfirm>): SagaIterator {
   const answer: Answer = yield call([alarmService, alarmService.messageConfirm], action.ids);
   if (succeeded(answer)) {
     yield put(A.receiveMessageConfirm(action.ids));
@@ -91,6 +144,6 @@ export function* alarmSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_GET_MESSAGE_INFO, getMessageInfoSaga),
     takeLatestIsolated(T.REQUEST_GET_EVENT_INFO, getEventInfoSaga),
     takeLatestIsolated(T.REQUEST_GET_RULE_LIST, getRuleListSaga),
-    takeLatestIsolated(T.REQUEST_MESSAGE_CONFIRM, messageConfirmSaga),
+    takeLatestIsolated(T.REQUEST_MESSAGE_CONFIRM, messageConfirmSaga, (action) => A.receiveMessageConfirm(action.ids)),
   ]);
 }

@@ -50,6 +50,7 @@ export const AlarmTexts = {
   detailFailed: '告警详情加载失败',
   soundFailed: '录音加载失败',
   picture: '告警图片',
+  pictureFailed: '图片加载失败',
   playSound: '播放录音',
   pauseSound: '暂停录音',
 };
@@ -90,11 +91,19 @@ export function clockText(seconds: number): string {
   return [Math.floor(s / 3600), Math.floor((s % 3600) / 60), Math.floor(s % 60)].map(two).join(':');
 }
 
+/** A segment that a server reads as a step: "." or "..", also written with "%2e". */
+const isDotSegment = (segment: string) => /^(\.|%2e){1,2}$/i.test(segment);
+
 /**
  * Where an AI notice's picture or recording lies: the media scheme of the settings, the server address and
- * the file's path under the upload folder, each of its segments encoded so that it stays one path.
+ * the file's path under the upload folder, each of its segments encoded so that it stays one path. A path
+ * with a dot segment (a backslash counts as a "/" there, as some servers read it) would step out of the folder:
+ * it has no address (null).
  */
-export function mediaAddress(serverAddress: string, path: string): string {
-  const segments = String(path).replace(/^\/+/, '').split('/').map(encodeURIComponent);
-  return `${Settings.mediaScheme}://${serverAddress}/upload/${segments.join('/')}`;
+export function mediaAddress(serverAddress: string, path: string): string | null {
+  const segments = String(path).replace(/^[/\\]+/, '').split('/');
+  if (segments.some((segment) => segment.split('\\').some(isDotSegment))) {
+    return null;
+  }
+  return `${Settings.mediaScheme}://${serverAddress}/upload/${segments.map(encodeURIComponent).join('/')}`;
 }

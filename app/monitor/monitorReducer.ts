@@ -1,50 +1,14 @@
 import { List, Map } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import { receivePage, FIRST_PAGE, type Paging } from '../foundation/store/paging';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
 import type { MonitorActions } from './monitorActions';
+import { monitorValue, type MonitorFields, type MonitorKey, type MonitorSlice } from './monitorSlice';
 import type { CameraConf } from './types';
 
-/** What each key of the `monitor` slice holds. */
-export interface MonitorState {
-  /** The cameras of the station asked for last. */
-  videoList: List<CameraConf>;
-  /** `current` of the last camera page that arrived. */
-  page: number;
-  noMore: boolean;
-  isLoadMore: boolean;
-  /** Load flag of the camera list. */
-  loading: boolean;
-  /** The last camera list could not be loaded (as opposed to a station without cameras); absent until then. */
-  videoListFailed: boolean | undefined;
-  /** Live stream address of the camera asked for last; null while none is known. */
-  previewUrl: string | null;
-  cameraConf: CameraConf[] | undefined;
-  onlineCamera: unknown;
-  pointData: unknown;
-  ztId: unknown;
-  ztName: string;
-  intelligentPowerGeneration: unknown;
-  companyTagPoint: unknown;
-  controlList: unknown[];
-  isControllable: boolean;
-  /** Null until a permission check of an instruction has answered. */
-  hasCmdPermission: boolean | null;
-  /** Null until a security-code verification has answered. */
-  controlMsgVerifyResult: boolean | null;
-  isRefreshing: boolean;
-  url: string | null;
-}
+export type { MonitorKey, MonitorSlice } from './monitorSlice';
 
-export type MonitorKey = keyof MonitorState;
-
-/** The `monitor` slice: a misspelt key does not compile, and reads go through `monitorValue`. */
-export type MonitorSlice = Map<MonitorKey, MonitorState[MonitorKey]>;
-
-export function monitorValue<K extends MonitorKey>(slice: MonitorSlice, key: K): MonitorState[K] {
-  return slice.get(key) as MonitorState[K];
-}
-
-const initial: Omit<MonitorState, 'cameraConf' | 'onlineCamera' | 'videoListFailed'> = {
+const initial: Omit<MonitorFields, 'cameraConf' | 'onlineCamera' | 'videoListFailed'> = {
   isRefreshing: false,
   loading: true,
   isLoadMore: false,
@@ -64,31 +28,43 @@ const initial: Omit<MonitorState, 'cameraConf' | 'onlineCamera' | 'videoListFail
   controlMsgVerifyResult: null,
 };
 
-export const initialState: MonitorSlice = Map(Object.entries(initial) as Array<[MonitorKey, MonitorState[MonitorKey]]>);
+export const initialState: MonitorSlice = Map<MonitorKey, unknown>(initial);
 
-type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActions]>;
+/** Every action the slice takes: the creators' own, a receive possibly marked failed. */
+type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActions]> & { failed?: boolean };
 
 /**
- * A camera page: page 1 replaces the list, a later page appends. A failed page 1 empties the list; a failed
- * later page keeps the cameras shown and the page reached, so that the same page can be asked again.
+ * A camera page, by the one paging rule: page 1 replaces the list, a later page appends, a failed later
+ * page keeps the cameras shown and leaves it askable again. A failed page 1 leaves no cameras: the list
+ * asked for is another station's or a refresh, and the old rows are not its answer.
  */
 function receiveVideoList(state: MonitorSlice, action: ReturnType<typeof MonitorActions.receiveVideoList>, failed: boolean) {
-  const records = List(Array.isArray(action.videoList) ? action.videoList : []);
-  const current = Number(action.current);
-  const base = state.set('isLoadMore', action.isLoadMore).set('loading', false).set('videoListFailed', failed);
-  if (failed && current > 1) {
-    return base.set('noMore', false);
-  }
-  const list = current === 1 ? records : monitorValue(state, 'videoList').concat(records);
-  return base
-    .set('videoList', list)
-    .set('page', current)
-    .set('noMore', failed || current >= Number(action.pages));
+  const asked = Number(action.current);
+  const firstPage = !(asked > 1);
+  const paging: Paging = {
+    page: monitorValue(state, 'page'),
+    noMore: monitorValue(state, 'noMore'),
+    isLoadMore: monitorValue(state, 'isLoadMore'),
+    failed: monitorValue(state, 'videoListFailed') === true,
+  };
+  const { rows, paging: next } = receivePage(
+    failed && firstPage ? List<CameraConf>() : monitorValue(state, 'videoList'),
+    failed && firstPage ? FIRST_PAGE : paging,
+    { records: action.videoList, current: asked, pages: Number(action.pages), isLoadMore: action.isLoadMore },
+    failed,
+  );
+  return state
+    .set('videoList', rows)
+    .set('page', next.page)
+    .set('noMore', next.noMore)
+    .set('isLoadMore', action.isLoadMore)
+    .set('videoListFailed', next.failed)
+    .set('loading', false);
 }
 
 export function monitorReducer(state: MonitorSlice = initialState, incoming: AnyAction): MonitorSlice {
   const action = incoming as MonitorAction;
-  const failed = incoming.failed === true;
+  const failed = action.failed === true;
   switch (action.type) {
     case T.REQUEST_GET_VIDEO_LIST:
       // Every camera-list request forgets the stream of the camera played before.
@@ -98,23 +74,25 @@ export function monitorReducer(state: MonitorSlice = initialState, incoming: Any
     case T.RECEIVE_CAMERA_CONF:
       return state.set('cameraConf', action.cameraConf?.records);
     case T.REQUEST_GET_ONLINE_CAMERA:
-      return state.set('loading', true).set('isLoadMore', (incoming.isLoadMore as boolean | undefined) ?? false);
+      // The request carries no load-more flag, so the key is cleared.
+      return state.set('loading', true).set('isLoadMore', false);
     case T.RECEIVE_ONLINE_CAMERA:
       // The request raised the camera list's flag, so its answer (or failure) lowers it again.
       return failed ? state.set('loading', false) : state.set('onlineCamera', action.onlineCamera).set('loading', false);
+    // The payloads stored whole: a failure keeps what the key held.
     case T.RECEIVE_POINT_DATA:
-      return state.set('pointData', action.pointData);
+      return failed ? state : state.set('pointData', action.pointData);
     case T.REQUEST_GET_ZT_ID:
       // The old scene id no longer matches the name asked for, so it is dropped until the answer lands.
       return state.set('ztId', null).set('ztName', action.ztName);
     case T.RECEIVE_ZT_ID:
-      return state.set('ztId', action.ztId);
+      return failed ? state : state.set('ztId', action.ztId);
     case T.RECEIVE_INTELLIGENT_POWER_GENERATION:
-      return state.set('intelligentPowerGeneration', action.intelligentPowerGeneration);
+      return failed ? state : state.set('intelligentPowerGeneration', action.intelligentPowerGeneration);
+    case T.RECEIVE_COMPANY_TAG_POINT:
+      return failed ? state : state.set('companyTagPoint', action.companyTagPoint);
     case T.RECEIVE_PREVIEW_URL:
       return state.set('previewUrl', action.previewUrl);
-    case T.RECEIVE_COMPANY_TAG_POINT:
-      return state.set('companyTagPoint', action.companyTagPoint);
     case T.RECEIVE_CONTROL_LIST:
       return state.set('controlList', action.controlList);
     case T.REQUEST_VERIFY_CONTROL_MSG:

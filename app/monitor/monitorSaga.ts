@@ -1,7 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, spawn } from 'redux-saga/effects';
+import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { failedReceive, pageOf, succeeded } from '../foundation/http/outcome';
+import { succeeded } from '../foundation/http/outcome';
+import { readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
@@ -16,31 +18,62 @@ export const NO_COMMAND_PERMISSION = '没有指令权限';
 export const INSTRUCT_SENT = '指令下发成功';
 export const INSTRUCT_FAILED = '指令下发失败';
 
-/** The station's cameras, one page. The online-camera list is asked after it, as the camera platform expects. */
-export function* getVideoListSaga(action: ReturnType<typeof A.getVideoList>): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.getCameraConf], action.current, action.size, action.stationCode);
-  if (!succeeded(answer)) {
-    yield put(failedReceive(A.receiveVideoList([], action.current, 0, action.isLoadMore)));
-    return;
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** A camera the list can show and play: an identity and an address or index code, a name that is text. */
+const wellFormedCamera = (camera: Record<string, unknown>) =>
+  isText(camera.cameraId) && isText(camera.indexCode) && (isAbsent(camera.cameraName) || isText(camera.cameraName));
+
+type CameraPage = { records: CameraConf[]; current: number; pages: number };
+
+/** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
+function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
+  const page = recordOf(payload);
+  if (!page) {
+    return undefined;
   }
-  yield call([monitorService, monitorService.getOnlineCamera]);
-  const page = pageOf<CameraConf>(answer.data.data);
-  yield put(A.receiveVideoList(page.records, page.current, page.pages, action.isLoadMore));
+  const records = isAbsent(page.records) ? [] : recordList<CameraConf>(page.records, wellFormedCamera);
+  if (!records) {
+    return undefined;
+  }
+  const current = Number(page.current ?? asked);
+  return { records, current: Number.isFinite(current) ? current : asked, pages: Number(page.pages ?? 0) };
 }
 
-export function* getCameraPreviewUrlSaga(action: ReturnType<typeof A.getCameraPreviewUrl>): SagaIterator {
-  const answer: Answer = yield call(
-    [monitorService, monitorService.getCameraPreviewUrl],
-    action.cameraIndexCode,
-    STREAM_PROTOCOL,
-    action.streamType,
-  );
-  const url = succeeded(answer) ? (answer.data.data as { url?: unknown } | null | undefined)?.url : undefined;
-  yield put(A.receivePreviewUrl(typeof url === 'string' && url !== '' ? url : null));
+/** The station's cameras, one page. The online-camera list is asked after it, as the camera platform expects. */
+export function* getVideoListSaga(action: ActionOf<typeof A.getVideoList>): SagaIterator {
+  yield call(requestSaga<CameraPage>, {
+    request: async () => {
+      const answer = await monitorService.getCameraConf(action.current, action.size, action.stationCode);
+      if (succeeded(answer)) {
+        await monitorService.getOnlineCamera();
+      }
+      return answer;
+    },
+    read: (answer) => readCameraPage(readData(answer), action.current),
+    receive: (page) => A.receiveVideoList(page.records, page.current, page.pages, action.isLoadMore),
+    empty: () => ({ records: [], current: action.current, pages: 0 }),
+  });
+}
+
+/** The stream address of a payload; null when it holds none. */
+const readStreamUrl = (payload: unknown): string | null => {
+  const url = recordOf(payload)?.url;
+  return typeof url === 'string' && url !== '' ? url : null;
+};
+
+export function* getCameraPreviewUrlSaga(action: ActionOf<typeof A.getCameraPreviewUrl>): SagaIterator {
+  yield call(requestSaga<string | null>, {
+    request: () => monitorService.getCameraPreviewUrl(action.cameraIndexCode, STREAM_PROTOCOL, action.streamType),
+    read: (answer) => readStreamUrl(readData(answer)),
+    receive: A.receivePreviewUrl,
+    empty: () => null,
+  });
 }
 
 /** The caller hears the answer's `body` whatever the outcome; nothing is stored. */
-export function* getCameraPlayBackUrlsSaga(action: ReturnType<typeof A.getCameraPlayBackURLs>): SagaIterator {
+export function* getCameraPlayBackUrlsSaga(action: ActionOf<typeof A.getCameraPlayBackURLs>): SagaIterator {
   const { cameraIndexCode, beginTime, endTime } = action.params;
   const answer: Answer = yield call(
     [monitorService, monitorService.getCameraPlayBackUrl],
@@ -52,79 +85,103 @@ export function* getCameraPlayBackUrlsSaga(action: ReturnType<typeof A.getCamera
   action.callback?.(answer.data?.body);
 }
 
-/** A request whose payload is the answer's `body`, stored whole; a failure keeps what the key held. */
-function* bodyRequest(request: () => Promise<Answer>, receive: (body: unknown) => { type: string }): SagaIterator {
-  const answer: Answer = yield call(request);
-  if (succeeded(answer)) {
-    yield put(receive(answer.data.body));
-  }
-}
+/** A payload stored whole: the answer's `body` (null when it has none). A failure keeps what the key held. */
+const readWholeBody = (answer: { data: ResponseEnvelope }): unknown => readBody(answer) ?? null;
 
 /** The request raises the camera list's load flag, so a failure still answers (marked failed) to lower it. */
-export function* getOnlineCameraSaga(_action: ReturnType<typeof A.getOnlineCamera>): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.getOnlineCamera]);
-  yield put(succeeded(answer) ? A.receiveOnlineCamera(answer.data.body) : failedReceive(A.receiveOnlineCamera(undefined)));
+export function* getOnlineCameraSaga(_action: ActionOf<typeof A.getOnlineCamera>): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.getOnlineCamera(),
+    read: readWholeBody,
+    receive: (body) => A.receiveOnlineCamera(body),
+    empty: () => null,
+  });
 }
 
-export function* getPointDataSaga(action: ReturnType<typeof A.getPointData>): SagaIterator {
-  yield call(bodyRequest, () => monitorService.getPointData(action.params), A.receivePointData);
+export function* getPointDataSaga(action: ActionOf<typeof A.getPointData>): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.getPointData(action.params),
+    read: readWholeBody,
+    receive: A.receivePointData,
+    empty: () => null,
+  });
 }
 
-export function* getZtIdSaga(action: ReturnType<typeof A.getZtId>): SagaIterator {
-  yield call(bodyRequest, () => monitorService.getZtId(action.stationCode, action.ztName), A.receiveZtId);
+export function* getZtIdSaga(action: ActionOf<typeof A.getZtId>): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.getZtId(action.stationCode, action.ztName),
+    read: readWholeBody,
+    receive: A.receiveZtId,
+    empty: () => null,
+  });
 }
 
-export function* getIntelligentPowerGenerationSaga(action: ReturnType<typeof A.getIntelligentPowerGeneration>): SagaIterator {
-  yield call(
-    bodyRequest,
-    () => monitorService.getIntelligentPowerGeneration(action.stationCode),
-    A.receiveIntelligentPowerGeneration,
-  );
+export function* getIntelligentPowerGenerationSaga(
+  action: ActionOf<typeof A.getIntelligentPowerGeneration>,
+): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.getIntelligentPowerGeneration(action.stationCode),
+    read: readWholeBody,
+    receive: A.receiveIntelligentPowerGeneration,
+    empty: () => null,
+  });
 }
 
-export function* getCompanyTagPointSaga(action: ReturnType<typeof A.getCompanyTagPoint>): SagaIterator {
-  yield call(bodyRequest, () => monitorService.getCompanyTagPoint(action.stationCode, action.userId), A.receiveCompanyTagPoint);
+export function* getCompanyTagPointSaga(action: ActionOf<typeof A.getCompanyTagPoint>): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.getCompanyTagPoint(action.stationCode, action.userId),
+    read: readWholeBody,
+    receive: A.receiveCompanyTagPoint,
+    empty: () => null,
+  });
 }
 
 // Remote control of plant equipment fails closed: only an answer that plainly allows counts as yes.
 
 /**
- * Controllable only when the server answered with success and no refusal: the refusal comes as a text in
- * `body`. A failed request, an error envelope or no answer all mean "not controllable".
+ * Controllable only when the server answered with success and an empty `body`: the refusal comes as a text
+ * in `body`, and any body at all (a text, `true`, a record) counts as not controllable. A failed request,
+ * an error envelope or no answer all mean "not controllable".
  */
-export function* isControllableSaga(action: ReturnType<typeof A.isControllable>): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.isControllable], action.stationId, action.uid, action.token);
-  const body = answer.data?.body;
-  yield put(A.receiveControllableResult(succeeded(answer) && (body === null || body === undefined || body === true)));
+export function* isControllableSaga(action: ActionOf<typeof A.isControllable>): SagaIterator {
+  yield call(requestSaga<boolean>, {
+    request: () => monitorService.isControllable(action.stationId, action.uid, action.token),
+    read: (answer) => isAbsent(readBody(answer)),
+    receive: A.receiveControllableResult,
+    empty: () => false,
+  });
 }
 
-export function* getControlListSaga(action: ReturnType<typeof A.getControlList>): SagaIterator {
-  const answer: Answer = yield call(
-    [monitorService, monitorService.getControlList],
-    action.stationId,
-    action.appId,
-    action.token,
-    action.uid,
-  );
-  if (succeeded(answer)) {
-    yield put(A.receiveControlList(pageOf(answer.data.body).records));
-  } else {
-    yield put(failedReceive(A.receiveControlList([])));
-  }
+/** The configurations of `body.records`; none when the page has no list, a malformed page is a failure. */
+export function* getControlListSaga(action: ActionOf<typeof A.getControlList>): SagaIterator {
+  yield call(requestSaga<unknown[]>, {
+    request: () => monitorService.getControlList(action.stationId, action.appId, action.token, action.uid),
+    read: (answer) => {
+      const page = recordOf(readBody(answer));
+      return page && (isAbsent(page.records) ? [] : recordList(page.records));
+    },
+    receive: A.receiveControlList,
+    empty: () => [],
+  });
 }
 
-export function* sendControlMsgSaga(action: ReturnType<typeof A.sendControlMsg>): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.sendControlMsg], action.uid);
-  yield put(
-    succeeded(answer)
-      ? A.receiveControlMsgSendResult(answer.data.body)
-      : failedReceive(A.receiveControlMsgSendResult(undefined)),
-  );
+export function* sendControlMsgSaga(action: ActionOf<typeof A.sendControlMsg>): SagaIterator {
+  yield call(requestSaga<unknown>, {
+    request: () => monitorService.sendControlMsg(action.uid),
+    read: readWholeBody,
+    receive: A.receiveControlMsgSendResult,
+    empty: () => undefined,
+  });
 }
 
-export function* verifyControlMsgSaga(action: ReturnType<typeof A.verifyControlMsg>): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.verifyControlMsg], action.uid, action.code, action.appId);
-  yield put(A.receiveControlVerifyResult(succeeded(answer) && answer.data.body !== false));
+/** Verified only on success; a `body` of false is the server's refusal of the code. */
+export function* verifyControlMsgSaga(action: ActionOf<typeof A.verifyControlMsg>): SagaIterator {
+  yield call(requestSaga<boolean>, {
+    request: () => monitorService.verifyControlMsg(action.uid, action.code, action.appId),
+    read: (answer) => readBody(answer) !== false,
+    receive: A.receiveControlVerifyResult,
+    empty: () => false,
+  });
 }
 
 /** Sends one permitted instruction and reports its outcome. */
@@ -145,7 +202,7 @@ function* deliverInstruction(appId: string | number, instructId: string | number
  * this one while its check runs, but an instruction once sent always reports its own result: the delivery
  * runs on its own, outside the latest-only worker.
  */
-export function* sendControlInstructSaga(action: ReturnType<typeof A.sendControlInstruct>): SagaIterator {
+export function* sendControlInstructSaga(action: ActionOf<typeof A.sendControlInstruct>): SagaIterator {
   const check: Answer = yield call(
     [monitorService, monitorService.hasCmdPermission],
     action.stationId,
@@ -178,7 +235,10 @@ export function* monitorSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_GET_CONTROL_LIST, getControlListSaga),
     takeLatestIsolated(T.REQUEST_SEND_CONTROL_MSG, sendControlMsgSaga),
     takeLatestIsolated(T.REQUEST_VERIFY_CONTROL_MSG, verifyControlMsgSaga),
-    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga),
+    // A check that throws ends as a refusal: nothing is sent.
+    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga, () =>
+      A.receiveCmdPermissionResult(false),
+    ),
     takeLatestIsolated(T.REQUEST_IS_CONTROLLABLE, isControllableSaga),
   ]);
 }

@@ -1,25 +1,29 @@
 import { Component } from 'react';
 import { Linking } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-import { originOf, type PageWebViewProps } from './PageWebView.types';
+import { judgeNavigation, type PageWebViewProps } from './PageWebView.types';
+
+/**
+ * Every request is judged here: the web view's own origin list would hand an address it refuses to the
+ * system whatever its scheme, so it lets all through to `onShouldStartLoadWithRequest`.
+ */
+const JUDGE_EVERY_REQUEST = ['*'];
 
 export default class PageWebView extends Component<PageWebViewProps> {
   private readonly onRequest = (request: WebViewNavigation): boolean => {
-    const own = originOf(this.props.uri);
-    if (own !== null && originOf(request.url) === own) {
-      return true;
+    const verdict = judgeNavigation(this.props.uri, request);
+    if (verdict === 'browser') {
+      Linking.openURL(request.url).catch(() => undefined);
     }
-    Linking.openURL(request.url).catch(() => undefined);
-    return false;
+    return verdict === 'load';
   };
 
   override render() {
     const { uri, style } = this.props;
-    const own = originOf(uri);
     return (
       <WebView
         source={{ uri }}
-        originWhitelist={own ? [own] : []}
+        originWhitelist={JUDGE_EVERY_REQUEST}
         onShouldStartLoadWithRequest={this.onRequest}
         javaScriptEnabled
         domStorageEnabled

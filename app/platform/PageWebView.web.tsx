@@ -1,18 +1,20 @@
 import { Component, createElement } from 'react';
 import { View } from 'react-native';
-import { originOf, type PageWebViewProps } from './PageWebView.types';
+import { sameOrigin, type PageWebViewProps } from './PageWebView.types';
 
 /**
  * The page in a frame. It may run its scripts but never navigate the app itself; its links to elsewhere
  * open a new browser tab. A page served from the app's own origin runs without that origin, so that it
- * cannot reach into the app's storage.
+ * cannot reach into the app's storage. Where the frame itself may go is the page's content security
+ * policy (`frame-src`, written into index.html at build time from the settings): the page hosts and the
+ * API servers only, so a page that sends its frame elsewhere gets the browser's refusal, not that host.
  */
 export default class PageWebView extends Component<PageWebViewProps> {
   override render() {
     const { uri, style, title } = this.props;
-    const ownOrigin = typeof window !== 'undefined' ? window.location.origin.toLowerCase() : null;
+    const appOrigin = typeof window !== 'undefined' ? window.location.href : '';
     const sandbox = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
-    if (originOf(uri) !== ownOrigin) {
+    if (!sameOrigin(uri, appOrigin)) {
       sandbox.push('allow-same-origin');
     }
     return (

@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import type { NavigationState } from '@react-navigation/native';
 import AppNavigator from './navigation/AppNavigator';
 import { ScreenPropsContext, type ScreenProps } from './navigation/ScreenPropsContext';
@@ -12,7 +11,8 @@ import { DeviceStorage } from '../foundation/storage/DeviceStorage';
 import { StorageConstant } from '../foundation/constants/StorageConstant';
 import type { CompanyListEntry, CurrentCompany } from '../foundation/user/companyTypes';
 import type { AnyAction } from '../foundation/actionTypes/Action';
-import { userSliceOf, userValue } from '../foundation/user/userReducer';
+import { userValue } from '../foundation/user/userReducer';
+import type { AppState } from '../foundation/store/rootState';
 import { Orientation } from '../platform/orientation';
 import { BackButton } from '../platform/backButton';
 import { Toast } from '../platform/toast';
@@ -45,8 +45,12 @@ export class AppRoot extends Component<Props, State> {
   currentState?: NavState;
   lastBackPress?: number;
   private backSubscription?: { remove(): void };
+  /** Set by a toggle: a saved theme read after it must not undo the user's choice. */
+  private themeChosen = false;
+  private mounted = false;
 
   readonly toggleTheme = (): void => {
+    this.themeChosen = true;
     this.setState(
       (state) => ({ theme: state.theme === 'light' ? 'dark' : 'light' }),
       () => {
@@ -76,7 +80,22 @@ export class AppRoot extends Component<Props, State> {
     return true;
   };
 
+  /** The theme saved by the last toggle; a missing or unreadable record keeps the dark start. */
+  private async restoreTheme(): Promise<void> {
+    let saved: unknown;
+    try {
+      saved = await DeviceStorage.get(StorageConstant.THEME);
+    } catch {
+      return;
+    }
+    if ((saved === 'light' || saved === 'dark') && this.mounted && !this.themeChosen) {
+      this.setState({ theme: saved });
+    }
+  }
+
   override componentDidMount() {
+    this.mounted = true;
+    this.restoreTheme().catch(() => undefined);
     Orientation.lockToPortrait();
     if (BackButton.supported) {
       this.backSubscription = BackButton.addListener(this._onBack);
@@ -84,6 +103,7 @@ export class AppRoot extends Component<Props, State> {
   }
 
   override componentWillUnmount() {
+    this.mounted = false;
     this.backSubscription?.remove();
   }
 
@@ -122,8 +142,8 @@ export class AppRoot extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = userSliceOf(state);
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
   return {
     defaultCompany: userValue(user, 'defaultCompany') ?? {},
     companyList: userValue(user, 'companyList') ?? [],

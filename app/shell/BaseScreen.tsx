@@ -17,9 +17,13 @@ export interface ScreenNavigation {
   isFocused?(): boolean;
 }
 
-export interface BaseScreenProps {
+/**
+ * What a screen is given. `Params` is the screen's own route-parameter interface, so that it reads its
+ * parameters through their types, without casts.
+ */
+export interface BaseScreenProps<Params extends object = Record<string, unknown>> {
   navigation: ScreenNavigation;
-  route: { key?: string; name: string; params?: Record<string, unknown> };
+  route: { key?: string; name: string; params?: Params };
   screenProps: ScreenProps;
 }
 

@@ -1,7 +1,7 @@
 import * as XLSX from '@e965/xlsx';
 import { Settings } from '../../app/foundation/settings/Settings';
 import { encryptPassword } from '../src/cipher';
-import { dayText, daysBefore } from '../src/fixtures/dailyReports';
+import { REPORT_DAYS, dayText, daysBefore } from '../src/fixtures/dailyReports';
 import { createDemoServer, type DemoServer } from '../src/server';
 
 let server: DemoServer;
@@ -96,7 +96,9 @@ describe('daily-report lists', () => {
       children: Array<{ id: string }>;
     }>;
     expect(tree.flatMap((year) => year.children.map((m) => m.id))).toContain(month);
-    expect(tree.flatMap((year) => year.children.map((m) => m.id))).not.toContain(thisMonth);
+    // This month always holds reports, today's included (entered in the morning).
+    expect(tree[0].children[0].id).toBe(thisMonth);
+    expect(String((await page('HLHB01'))[0].reporttime).startsWith(dayText(today))).toBe(true);
   });
 
   it('refuses a page without a YYYYMM month', async () => {
@@ -188,7 +190,10 @@ describe('daily-report corrections and the edit log', () => {
   });
 
   it('adds a report once per company and day, never for a later day', async () => {
-    const body = { companycode: 'HLHB01', companyname: '张北坝上风电场', reporttime: dayText(today), createtime: dayText(today), rfdl: null };
+    // Today and the REPORT_DAYS days before it are reported already; the day before those is not.
+    const open = dayText(daysBefore(today, REPORT_DAYS + 1));
+    const body = { companycode: 'HLHB01', companyname: '张北坝上风电场', reporttime: open, createtime: dayText(today), rfdl: null };
+    expect((await post('/datacenter/dformProduct/addProductDetail', { ...body, reporttime: dayText(today) })).data).toBeNull();
     expect((await post('/datacenter/dformProduct/addProductDetail', body)).data).toEqual(expect.objectContaining({ isLock: '0' }));
     expect((await post('/datacenter/dformProduct/addProductDetail', body)).data).toBeNull();
     const later = { ...body, reporttime: dayText(daysBefore(today, -1)) };

@@ -242,8 +242,11 @@ describe('session state', () => {
     expect(await call(path, { headers })).toEqual({ status: 503, body: { success: false, msg: 'x' } });
     expect((await call(path, { headers })).status).toBe(200);
 
+    // No answer: the connection breaks off inside the answer, which no client can read.
     await rule('fail', { status: 0 });
-    await expect(fetch(server.url + path, { headers })).rejects.toThrow();
+    await expect(fetch(server.url + path, { headers }).then((response) => response.text())).rejects.toThrow();
+    expect(server.state.requests.filter((request) => request.path === path)).toHaveLength(3);
+    expect((await call(path, { headers })).status).toBe(200);
 
     await rule('delay', { ms: 300 });
     const started = Date.now();

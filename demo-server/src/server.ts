@@ -31,6 +31,8 @@ export interface DemoServerOptions {
   host?: string;
   /** Folder of the web build, served for paths that no endpoint takes. */
   staticDir?: string;
+  /** A fixed day ("YYYY-MM-DD") to run on, at the real time of day; the machine's clock when absent. */
+  today?: string;
 }
 
 export interface DemoServer {
@@ -160,6 +162,18 @@ function sendResult(res: ServerResponse, result: RouteResult): void {
   res.end(body);
 }
 
+/**
+ * A lost answer: the connection breaks in the middle of the answer's body. A connection closed before the
+ * first byte of an answer is not enough, as browsers send the request again (any method) when that happens
+ * on a kept-alive connection; an answer whose headers came and whose body breaks off is a failed request
+ * that no client resends, and that no client can read (HTTP clients report a network error).
+ */
+function loseAnswer(res: ServerResponse): void {
+  const body = JSON.stringify({ success: true, code: 0, msg: null, data: null });
+  res.writeHead(200, { 'Content-Type': 'application/json;charset=UTF-8', 'Content-Length': Buffer.byteLength(body) });
+  res.write(body.slice(0, 8), () => res.destroy());
+}
+
 function errorResult(error: unknown): RouteResult {
   if (error instanceof HttpError) {
     return failure(error.status, error.message, error.code);
@@ -168,7 +182,7 @@ function errorResult(error: unknown): RouteResult {
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const state = new DemoState();
+  const state = new DemoState(options.today);
   const api = apiRouter();
   const control = controlRouter();
   const timers = new Set<NodeJS.Timeout>();
@@ -243,7 +257,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     const failRule = state.takeFailRule(method, path);
     if (failRule) {
       if (failRule.status === 0) {
-        req.socket.destroy();
+        loseAnswer(res);
       } else {
         sendResult(res, { status: failRule.status, body: failRule.body });
       }

@@ -93,8 +93,27 @@ export class DemoState {
   /** Memory of the domains' route files, each under its own name; emptied by `reset`. */
   private domainMemory = new Map<string, unknown>();
 
-  constructor() {
+  /**
+   * `today`: a fixed calendar day ("YYYY-MM-DD") on which the server runs, at the real time of day; without
+   * one the server runs on the machine's clock. Every dated figure and report is dated against `now()`.
+   */
+  constructor(private readonly today?: string) {
+    if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) {
+      throw new Error(`today must be a YYYY-MM-DD day, not "${today}"`);
+    }
     this.reset();
+  }
+
+  /** The server's present moment: the machine's clock, or its time of day on the fixed day. */
+  now(): Date {
+    const clock = new Date();
+    if (this.today === undefined) {
+      return clock;
+    }
+    const [year, month, day] = this.today.split('-').map(Number);
+    const moment = new Date(year, month - 1, day);
+    moment.setHours(clock.getHours(), clock.getMinutes(), clock.getSeconds(), clock.getMilliseconds());
+    return moment;
   }
 
   reset(): void {

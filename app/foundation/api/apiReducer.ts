@@ -1,6 +1,7 @@
 import { Map } from 'immutable';
 import type { AnyAction } from '../actionTypes/Action';
 import { ApiActionTypes } from '../actionTypes/ApiActionTypes';
+import type { ApiFetchedAction, ApiFetchingAction } from './apiActions';
 
 /** Every key of the `api` slice and what it holds. */
 export interface ApiFields {
@@ -22,7 +23,9 @@ export const initialState: ApiSlice = Map<ApiKey, unknown>({
   statusCode: 200,
 });
 
-export const apiReducer = (state: ApiSlice = initialState, action: AnyAction): ApiSlice => {
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
+export const apiReducer = (state: ApiSlice = initialState, incoming: AnyAction): ApiSlice => {
+  const action = incoming as ApiFetchingAction | ApiFetchedAction;
   switch (action.type) {
     case ApiActionTypes.API_FETCHING:
       return merge(state, { fetching: true, withMask: action.withMask });

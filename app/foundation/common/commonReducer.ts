@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import type { AnyAction } from '../actionTypes/Action';
+import type { CommonActions } from './commonActions';
 
 /** Every key of the `common` slice and what it holds: a key outside this record does not compile. */
 export interface CommonFields {
@@ -45,7 +46,14 @@ function toDictionary(record: unknown): Map<string, unknown> {
   );
 }
 
-export function commonReducer(state: CommonSlice = initialState, action: AnyAction): CommonSlice {
+/** Every action the slice takes: the creators' actions, a receive marked `failed` (`failedReceive`). */
+export type CommonAction = {
+  [N in keyof typeof CommonActions]: ReturnType<(typeof CommonActions)[N]> & { failed?: boolean };
+}[keyof typeof CommonActions];
+
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
+export function commonReducer(state: CommonSlice = initialState, incoming: AnyAction): CommonSlice {
+  const action = incoming as CommonAction;
   switch (action.type) {
     case T.REQUEST_GET_SYS_DIC_DATA:
     case T.REQUEST_GET_SINGLE_SYS_DIC_DATA:

@@ -1,10 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
 import { takeLatestIsolated } from '../store/sagaEffects';
-import type { ApiResult, ResponseEnvelope } from '../http/apiClient';
-import { failedReceive, succeeded } from '../http/outcome';
+import { readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
 import { commonService } from './CommonService';
 import {
   receiveStructCompany,
@@ -14,40 +13,64 @@ import {
   type getSysDicData,
 } from './commonActions';
 
-type Envelope = ResponseEnvelope;
-
 // Each worker ends with its receive action, so the load flag falls (a cancelled worker puts nothing:
 // the newer request's answer decides). A failed request puts the empty value marked `failed`.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A dictionary's items: an item that is no record is dropped; a dictionary that is no list is unreadable. */
+const itemsOf = (items: unknown) => recordList(items);
+
+/** Dictionaries by code, each read as `itemsOf`; a code whose dictionary cannot be read is left out. */
+function dictionariesOf(value: unknown): Record<string, unknown[]> | undefined {
+  const record = recordOf(value);
+  if (!record) {
+    return undefined;
+  }
+  const read: Record<string, unknown[]> = {};
+  for (const [code, items] of Object.entries(record)) {
+    const list = itemsOf(items);
+    if (list) {
+      read[code] = list;
+    }
+  }
+  return read;
+}
 
 export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([commonService, commonService.getSystemDicData], action.dicArr);
-  const data = succeeded(response) ? response.data.data : undefined;
-  yield put(isRecord(data) ? receiveSysDicData(data) : failedReceive(receiveSysDicData({})));
+  yield* requestSaga<Record<string, unknown>>({
+    request: () => commonService.getSystemDicData(action.dicArr),
+    read: (answer) => dictionariesOf(readData(answer)),
+    receive: receiveSysDicData,
+    empty: () => ({}),
+  });
 }
 
 export function* getSingleSysDicDataSaga(action: ActionOf<typeof getSingleSysDicData>): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([commonService, commonService.getSingleSysDicData], action.dicName);
-  yield put(
-    succeeded(response)
-      ? receiveSysDicData({ [action.dicName]: response.data.data })
-      : failedReceive(receiveSysDicData({})),
-  );
+  yield* requestSaga<Record<string, unknown>>({
+    request: () => commonService.getSingleSysDicData(action.dicName),
+    read: (answer) => {
+      const items = itemsOf(readData(answer));
+      return items ? { [action.dicName]: items } : undefined;
+    },
+    receive: receiveSysDicData,
+    empty: () => ({}),
+  });
 }
 
+/** The structure answer is an envelope whose `data` is an envelope whose `data` is the list. */
 export function* getStructCompanySaga(action: ActionOf<typeof getStructCompany>): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([commonService, commonService.getStructCompany], action.pid);
-  const inner = succeeded(response) ? (response.data.data as Envelope | undefined)?.data : undefined;
-  yield put(Array.isArray(inner) ? receiveStructCompany(inner) : failedReceive(receiveStructCompany([])));
+  yield* requestSaga<unknown[]>({
+    request: () => commonService.getStructCompany(action.pid),
+    read: (answer) => recordList(recordOf(readData(answer))?.data),
+    receive: receiveStructCompany,
+    empty: () => [],
+  });
 }
 
 /** Root watcher of the common domain. */
 export function* commonSaga(): SagaIterator {
   yield all([
-    takeLatestIsolated(T.REQUEST_GET_SYS_DIC_DATA, getSysDicDataSaga),
-    takeLatestIsolated(T.REQUEST_GET_STRUCT_COMPANY, getStructCompanySaga),
-    takeLatestIsolated(T.REQUEST_GET_SINGLE_SYS_DIC_DATA, getSingleSysDicDataSaga),
+    takeLatestIsolated(T.REQUEST_GET_SYS_DIC_DATA, getSysDicDataSaga, () => receiveSysDicData({})),
+    takeLatestIsolated(T.REQUEST_GET_STRUCT_COMPANY, getStructCompanySaga, () => receiveStructCompany([])),
+    takeLatestIsolated(T.REQUEST_GET_SINGLE_SYS_DIC_DATA, getSingleSysDicDataSaga, () => receiveSysDicData({})),
   ]);
 }

@@ -31,9 +31,6 @@ export interface DeviceEventMap {
 
 export type DeviceEventKey = keyof DeviceEventMap;
 
-/** Kept for the callers that name the Monitor pop-up's event. */
-export const CHANGE_MENU_EVENT = DeviceEventName.changeMenu;
-
 export type DeviceEventListener<K extends DeviceEventKey = DeviceEventKey> = (...args: DeviceEventMap[K]) => void;
 
 export interface DeviceEventSubscription {

@@ -2,7 +2,7 @@ import type { ApiProblem, ApiResult, PageResult, ResponseEnvelope } from './apiC
 
 /**
  * The one test of a request's success: an answer arrived with a 2xx status and its body says `success`.
- * Every worker decides from this (or from `succeededWithCode` where a Part tests the envelope's code).
+ * Every worker decides from this (or from `succeededWithCode` where an endpoint answers by the envelope's code).
  */
 export function succeeded<T extends ResponseEnvelope>(answer: ApiResult<T>): answer is ApiResult<T> & { data: T } {
   return answer.ok && answer.problem === null && answer.data?.success === true;

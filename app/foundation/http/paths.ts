@@ -5,7 +5,20 @@
  */
 export function withId(path: string, ...ids: Array<string | number>): string {
   // "/" and the id, also behind a path that already ends in "/" (the server expects "//" there).
-  return ids.reduce<string>((joined, id) => `${joined}/${encodeURIComponent(String(id))}`, path);
+  return ids.reduce<string>((joined, id) => `${joined}/${idSegment(id)}`, path);
+}
+
+/**
+ * An id as one path segment. An id of exactly "." or ".." would be read as a step to the folder or its
+ * parent (URL parsers collapse "%2E" too), so it is refused: the request does not leave, and its caller
+ * fails as on any refused request.
+ */
+function idSegment(id: string | number): string {
+  const text = String(id);
+  if (text === '.' || text === '..') {
+    throw new RangeError(`an id of "${text}" names no record`);
+  }
+  return encodeURIComponent(text);
 }
 
 export type QueryValue = string | number | boolean | null | undefined;

@@ -11,8 +11,8 @@ type Answer = ApiResult<ResponseEnvelope>;
  * One request and its receive, the way every worker of the app asks and takes an answer.
  *
  * - `request` calls the service.
- * - `accept` decides success (the one success test `succeeded` unless the endpoint's Part names
- *   another, such as `succeededWithCode`).
+ * - `accept` decides success (the one success test `succeeded` unless the endpoint answers by
+ *   another test, such as `succeededWithCode`).
  * - `read` takes the value out of an accepted answer and checks its shape where it enters: it returns
  *   `undefined` for an answer it cannot read (a list that is no list, a record that is no record), which
  *   then counts as a failure. Malformed elements of a list are dropped by `read`, never passed on.
@@ -65,7 +65,7 @@ export function recordList<T = Record<string, unknown>>(
   return value.filter((element): element is Record<string, unknown> => isRecord(element) && wellFormed(element)) as T[];
 }
 
-/** A record, or unreadable. An absent value (`null`) reads as the given empty record where the Part allows it. */
+/** A record, or unreadable (`null`, a list or a plain value is no record). */
 export function recordOf<T = Record<string, unknown>>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }

@@ -7,7 +7,7 @@ import type { AnyAction } from '../actionTypes/Action';
  */
 export const SESSION_ENDED = 'sessionEnded';
 
-export const sessionEnded = () => ({ type: SESSION_ENDED });
+export const sessionEnded = () => ({ type: SESSION_ENDED as typeof SESSION_ENDED });
 
 /** Wraps a slice reducer so that the slice returns to `initial` when a session ends. */
 export function resetOnSessionEnd<S>(reducer: (state: S | undefined, action: AnyAction) => S, initial: S) {

@@ -1,11 +1,14 @@
-import { apiClient } from '../http/apiClient';
+import { apiClient, type RequestOptions } from '../http/apiClient';
 import { UserApiUrl } from '../http/ApiUrl';
 import { withId, withQuery } from '../http/paths';
 import type { CompanyUserQuery } from './userActions';
 
 /** Token, account and company-structure requests. */
 export class UserService {
-  /** The password is the cipher text; every value is encoded once by `withQuery`. */
+  /**
+   * The password is the cipher text; every value is encoded once by `withQuery`. The token request shows
+   * no failure toast of the client: the login flow tells its own failure.
+   */
   login(username: string, password: string) {
     const path = withQuery(UserApiUrl.LOGIN, [
       ['username', username],
@@ -14,7 +17,7 @@ export class UserService {
       ['redomStr', Date.now()],
       ['scope', 'server'],
     ]);
-    return apiClient.get(path, undefined, { noToken: true });
+    return apiClient.get(path, undefined, { noToken: true, showError: false });
   }
 
   sendSmsCode(phone: string) {
@@ -25,8 +28,8 @@ export class UserService {
     return apiClient.post(withQuery(UserApiUrl.RESET_PWD_SMS_CODE, [['phone', phone]]));
   }
 
-  getUserInfo() {
-    return apiClient.get(withQuery(UserApiUrl.GET_USER_INFO, [['mode', 'login']]));
+  getUserInfo(options?: RequestOptions) {
+    return apiClient.get(withQuery(UserApiUrl.GET_USER_INFO, [['mode', 'login']]), undefined, options);
   }
 
   resetPassword(code: string, newPassword: string, phone: string) {
@@ -72,8 +75,8 @@ export class UserService {
     return apiClient.post(UserApiUrl.GET_COMPANY_USER, param);
   }
 
-  getCompanyChildTree(id: string | number) {
-    return apiClient.get(withId(UserApiUrl.GET_COMPANY_CHILD_TREE, id));
+  getCompanyChildTree(id: string | number, options?: RequestOptions) {
+    return apiClient.get(withId(UserApiUrl.GET_COMPANY_CHILD_TREE, id), undefined, options);
   }
 
   getCompanyAndChildByCode(code: string) {

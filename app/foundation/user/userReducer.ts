@@ -1,6 +1,8 @@
 import { List, Map } from 'immutable';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { AnyAction } from '../actionTypes/Action';
+import { FIRST_PAGE, receivePage, type Paging } from '../store/paging';
+import type { UserActions } from './userActions';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
 import type { CompanyListEntry, CompanyNode, CurrentCompany } from './companyTypes';
 
@@ -25,7 +27,10 @@ export interface UserFields {
   subCompany: CompanyNode | Record<string, never>;
   isUpdate: boolean | undefined;
   personList: List<unknown>;
-  page: number | string;
+  /** The last company-user page read. */
+  page: number;
+  /** The last company-user page asked could not be read: the list offers it again. */
+  personListFailed: boolean;
 }
 
 export type UserKey = keyof UserFields;
@@ -65,7 +70,27 @@ export const initialState: UserSlice = Map<UserKey, unknown>({
   loadCompanyAndChild: true,
 });
 
-export function userReducer(state: UserSlice = initialState, action: AnyAction): UserSlice {
+/**
+ * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
+ * not be read (`failedReceive`).
+ */
+export type UserAction = {
+  [N in keyof typeof UserActions]: ReturnType<(typeof UserActions)[N]> & { failed?: boolean };
+}[keyof typeof UserActions];
+
+/** Where the company-user list stands, as `receivePage` reads it. */
+function personPaging(state: UserSlice): Paging {
+  return {
+    page: userValue(state, 'page') ?? FIRST_PAGE.page,
+    noMore: userValue(state, 'noMore') ?? FIRST_PAGE.noMore,
+    isLoadMore: userValue(state, 'isLoadMore') ?? FIRST_PAGE.isLoadMore,
+    failed: userValue(state, 'personListFailed') ?? FIRST_PAGE.failed,
+  };
+}
+
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
+export function userReducer(state: UserSlice = initialState, incoming: AnyAction): UserSlice {
+  const action = incoming as UserAction;
   switch (action.type) {
     case T.LOGIN_SUCCESS:
       return state.set('tokenInfo', action.tokenInfo);
@@ -93,15 +118,18 @@ export function userReducer(state: UserSlice = initialState, action: AnyAction):
     case T.REQUEST_GET_COMPANY_USER:
       return state.set('loading', true);
     case T.RECEIVE_COMPANY_USER: {
-      const records = Array.isArray(action.records) ? action.records : [];
-      const first = Number(action.current) === 1;
-      const kept = userValue(state, 'personList') ?? List();
+      const { rows, paging } = receivePage(
+        userValue(state, 'personList') ?? List(),
+        personPaging(state),
+        { ...action, current: Number(action.current) },
+        action.failed === true,
+      );
       return merge(state, {
-        // A failed page keeps the rows already shown.
-        personList: action.failed ? kept : first ? List(records) : kept.concat(records),
-        page: action.current,
-        noMore: Number(action.current) >= Number(action.pages),
-        isLoadMore: action.isLoadMore,
+        personList: rows,
+        page: paging.page,
+        noMore: paging.noMore,
+        isLoadMore: paging.isLoadMore,
+        personListFailed: paging.failed,
         loading: false,
       });
     }

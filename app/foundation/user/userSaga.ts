@@ -5,7 +5,8 @@ import type { ActionOf } from '../actionTypes/Action';
 import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
-import { failedReceive, succeeded } from '../http/outcome';
+import { succeeded } from '../http/outcome';
+import { readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -52,10 +53,15 @@ export const LoginTexts = {
 
 type Envelope = ResponseEnvelope;
 
-/** The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list). */
+/** The option of every request of the login flow. */
+const LOGIN_REQUEST = { showError: false } as const;
+
+/**
+ * The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list); a node
+ * that is no record is dropped.
+ */
 function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
-  const inner = response.data?.data as Envelope | undefined;
-  return Array.isArray(inner?.data) ? (inner.data as CompanyNode[]) : undefined;
+  return recordList<CompanyNode>(recordOf(response.data?.data)?.data);
 }
 
 /** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
@@ -94,11 +100,8 @@ async function guideDue(pid: unknown): Promise<boolean> {
 export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator {
   const { username, password, address } = action.params;
   apiClient.setBaseURL(`http://${address}`);
-  apiClient.setHeaders({
-    Authorization: `Basic ${Settings.clientCredential}`,
-    defaultAddress: 0,
-    showError: false,
-  });
+  // The login's own requests show no failure toast of the client (each names it); the flow tells its failures.
+  apiClient.setHeaders({ Authorization: `Basic ${Settings.clientCredential}`, defaultAddress: 0 });
   const loadingKey = Toast.loading(LoginTexts.loading);
   // The loading toast goes however the flow ends: failure, exception or a newer login.
   try {
@@ -118,9 +121,10 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     GlobalConfig.tokenInfo = tokenInfo;
     yield call(RememberedPassword.write, password);
     yield call([DeviceStorage, DeviceStorage.update], StorageConstant.TOKEN_INFO, tokenInfo);
+    // Signed in, the session's requests show no failure toast of the client unless a request asks for it.
     apiClient.setHeaders({ Authorization: `${tokenInfo.token_type} ${tokenInfo.access_token}`, showError: false });
 
-    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
+    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo], LOGIN_REQUEST);
     if (!succeeded(infoResponse) || !infoResponse.data?.data) {
       Toast.remove(loadingKey);
       Toast.fail(LoginTexts.userInfoFailed);
@@ -133,7 +137,8 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     // Read before the tabs open: the Home tab decides on the guide when it is first drawn.
     GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
-    const companyList = Array.isArray(userInfo.companyList) ? (userInfo.companyList as CompanyListEntry[]) : [];
+    // An entry that is no record names no company and is dropped.
+    const companyList = recordList<CompanyListEntry>(userInfo.companyList) ?? [];
     if (companyList.length === 0) {
       Toast.remove(loadingKey);
       Toast.fail(LoginTexts.noCompany);
@@ -157,6 +162,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     const treeResponse: ApiResult<Envelope> = yield call(
       [userService, userService.getCompanyChildTree],
       defaultEntry.companyId,
+      LOGIN_REQUEST,
     );
     Toast.remove(loadingKey);
     const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
@@ -185,34 +191,52 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
   yield put(receiveDefaultCompany(decorateCompany(first), action.index));
 }
 
+/** The root of a subtree answer, decorated; a subtree without a root of a known kind is unreadable. */
+function subtreeRoot(answer: ApiResult<Envelope>): CompanyNode | undefined {
+  const nodes = subtreeNodes(answer);
+  const root = nodes?.[0];
+  return root?.businessDate ? decorateCompany(root) : undefined;
+}
+
+// Every outcome lowers the load flag: a screen waiting on it must not wait for ever.
 export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): SagaIterator {
   const { isUpdate } = action;
-  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], action.pid);
-  const nodes = succeeded(response) && response.data?.data ? subtreeNodes(response) : undefined;
-  // Every outcome lowers the load flag: a screen waiting on it must not wait for ever.
-  if (!nodes || nodes.length === 0 || !nodes[0].businessDate) {
-    yield put(receiveSubCompany({}, isUpdate));
-    return;
-  }
-  yield put(receiveSubCompany(decorateCompany(nodes[0]), isUpdate));
+  yield* requestSaga<CompanyNode | Record<string, never>>({
+    request: () => userService.getCompanyChildTree(action.pid),
+    read: subtreeRoot,
+    receive: (subCompany) => receiveSubCompany(subCompany, isUpdate),
+    empty: () => ({}),
+  });
 }
 
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyAndChildByCode], action.companyCode);
-  const data = response.data?.data;
-  yield put(receiveCompanyAndChild(Array.isArray(data) ? data : []));
+  yield* requestSaga<unknown[]>({
+    request: () => userService.getCompanyAndChildByCode(action.companyCode),
+    read: (answer) => recordList(readData(answer), (company) => typeof company.companyCode === 'string'),
+    receive: receiveCompanyAndChild,
+    empty: () => [],
+  });
 }
+
+/** A company user as the person picker reads it: a user without a `pid` cannot be handed back. */
+const isCompanyUser = (user: Record<string, unknown>) => typeof user.pid === 'string' || typeof user.pid === 'number';
 
 export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): SagaIterator {
   const { param } = action;
-  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyUser], param);
-  const page = response.data?.data as PageResult | undefined;
-  if (response.ok && page && Array.isArray(page.records)) {
-    yield put(receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore));
-    return;
-  }
-  // A failed page keeps the rows already shown and ends the paging.
-  yield put(failedReceive(receiveCompanyUser([], param.current, 0, param.isLoadMore)));
+  yield* requestSaga<{ records: unknown[]; current: number; pages: number }>({
+    request: () => userService.getCompanyUser(param),
+    read: (answer) => {
+      const page = recordOf<Partial<PageResult>>(readData(answer));
+      const records = recordList(page?.records, isCompanyUser);
+      if (!page || !records) {
+        return undefined;
+      }
+      return { records, current: Number(page.current ?? param.current), pages: Number(page.pages ?? 0) };
+    },
+    receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
+    // A failed page keeps the rows shown and leaves that page to be asked again.
+    empty: () => ({ records: [], current: param.current, pages: 0 }),
+  });
 }
 
 export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
@@ -298,7 +322,9 @@ export function* loginOutSaga(): SagaIterator {
 /** Root watcher of the user domain: one latest-only worker per request type. */
 export function* userSaga(): SagaIterator {
   yield all([
-    takeLatestIsolated(T.REQUEST_GET_COMPANY_USER, getCompanyUserSaga),
+    takeLatestIsolated(T.REQUEST_GET_COMPANY_USER, getCompanyUserSaga, ({ param }) =>
+      receiveCompanyUser([], param.current, 0, param.isLoadMore),
+    ),
     takeLatestIsolated(T.REQUEST_LOGIN, loginSaga),
     takeLatestIsolated(T.REQUEST_SEND_SMS_CODE, sendSmsCodeSaga),
     takeLatestIsolated(T.REQUEST_RESET_PASSWORD, resetPasswordSaga),
@@ -309,7 +335,9 @@ export function* userSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_BIND_PHONE, bindPhoneSaga),
     takeLatestIsolated(T.REQUEST_GET_REAL_TIME_USER_INFO, getRealTimeUserInfoSaga),
     takeLatestIsolated(T.REQUEST_UPDATE_DEFAULT_COMPANY, updateDefaultCompanySaga),
-    takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY, getSubCompanySaga),
-    takeLatestIsolated(T.REQUEST_GET_COMPANY_AND_CHILD_BY_CODE, getCompanyAndChildByCodeSaga),
+    takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY, getSubCompanySaga, (a) => receiveSubCompany({}, a.isUpdate)),
+    takeLatestIsolated(T.REQUEST_GET_COMPANY_AND_CHILD_BY_CODE, getCompanyAndChildByCodeSaga, () =>
+      receiveCompanyAndChild([]),
+    ),
   ]);
 }

@@ -1,5 +1,6 @@
 import { Map, Set } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
+import { failedReceive } from '../../foundation/http/outcome';
 import { homeReducer, initialState, type HomeKey, type HomeSlice } from '../homeReducer';
 import { homeValue } from '../homeSlice';
 import * as A from '../homeActions';
@@ -8,8 +9,6 @@ const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialS
 const readings = (slice: HomeSlice) => (slice.get('indicatorData') as Map<string, unknown>).toJS();
 /** Table rows led by the action's type, for the case names. */
 const named = <R extends [AnyAction, ...unknown[]]>(rows: R[]) => rows.map((row) => [row[0].type, ...row] as [string, ...R]);
-/** A receive as the workers send it: naming the subject and codes asked and whether it failed. */
-const fromWorker = (action: AnyAction, extra: Record<string, unknown>) => ({ ...action, ...extra });
 
 describe('home creators', () => {
   afterEach(() => jest.useRealTimers());
@@ -78,7 +77,7 @@ describe('home reducer', () => {
     if (flag) {
       expect(stored.get(flag as HomeKey)).toBe(false);
     }
-    expect(reduce(fromWorker(receive, { failed: true })).get(`${key}Failed` as HomeKey)).toBe(true);
+    expect(reduce(failedReceive(receive)).get(`${key}Failed` as HomeKey)).toBe(true);
   });
 
   it('merges real-time and history readings by applyCode, field by field', () => {
@@ -99,7 +98,7 @@ describe('home reducer', () => {
     const loaded = reduce(A.getFdDetail(['C_FDL_Y']), A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 1 }]));
     const failed = homeReducer(
       loaded,
-      fromWorker(A.receiveFdDetail({}), { codes: ['C_FDL_Y', 'C_FDL_D'], subject: 'C_FDL_D,C_FDL_Y', failed: true }),
+      failedReceive(A.receiveFdDetail({}, ['C_FDL_Y', 'C_FDL_D'], 'C_FDL_D,C_FDL_Y')),
     );
     expect(failed.get('indicatorData')).toBe(loaded.get('indicatorData'));
     expect(failed.toObject()).toMatchObject({ fdDetail: {}, loadFdDetail: false });
@@ -107,7 +106,7 @@ describe('home reducer', () => {
 
     const recovered = homeReducer(
       failed,
-      fromWorker(A.receiveHistoryIndicatorData([{ applyCode: 'C_FDL_D', cvalue: 0 }]), { codes: ['C_FDL_D'], subject: 'x', failed: false }),
+      A.receiveHistoryIndicatorData([{ applyCode: 'C_FDL_D', cvalue: 0 }], ['C_FDL_D'], 'x'),
     );
     expect([...(recovered.get('failedIndicatorCodes') as Set<string>)]).toEqual(['C_FDL_Y']);
     expect(readings(recovered).C_FDL_D).toEqual({ applyCode: 'C_FDL_D', cvalue: 0 });
@@ -119,11 +118,12 @@ describe('home reducer', () => {
     const both = reduce(company, units, A.getFdDetail(['C_FDL_D', 'C_FDL_Y']));
     const subject = (action: AnyAction) => A.requestSubject(action);
 
-    const unitsIn = homeReducer(both, fromWorker(A.receiveFdDetail([{ applyCode: 'C_GL_YG_SS_U1', cvalue: 5 }]), { subject: subject(units) }));
+    const unitReadings = [{ applyCode: 'C_GL_YG_SS_U1', cvalue: 5 }];
+    const unitsIn = homeReducer(both, A.receiveFdDetail(unitReadings, undefined, subject(units)));
     // The unit readings are stored at once; the flag waits for the company's.
     expect(readings(unitsIn)).toHaveProperty('C_GL_YG_SS_U1');
     expect(unitsIn.get('loadFdDetail')).toBe(true);
-    const allIn = homeReducer(unitsIn, fromWorker(A.receiveFdDetail([]), { subject: subject(company) }));
+    const allIn = homeReducer(unitsIn, A.receiveFdDetail([], undefined, subject(company)));
     expect(allIn.get('loadFdDetail')).toBe(false);
 
     // A receive from elsewhere than a worker ends the wait.
@@ -134,22 +134,22 @@ describe('home reducer', () => {
     const a = '101290101';
     const b = '101290201';
     let slice = reduce(A.getNowWeather(a), A.getWeatherForecast(a), A.getNowWeather(b), A.getWeatherForecast(b));
-    const now = (city: string, tmp: string) => fromWorker(A.receiveNowWeather({ tmp }, city), { subject: city });
+    const now = (city: string, tmp: string) => A.receiveNowWeather({ tmp }, city, city);
     slice = [now(b, '23'), now(a, '21')].reduce(homeReducer, slice);
     // The answer for the city left behind arrives last and is kept, under its own city only.
     expect(slice.toObject()).toMatchObject({ nowWeather: { tmp: '23' }, cityId: b, nowWeatherFailed: false });
     expect((slice.get('nowWeatherByCity') as Map<string, unknown>).toJS()).toEqual({ [a]: { tmp: '21' }, [b]: { tmp: '23' } });
 
     // A failed forecast: the plain keys hold the empty list and no city; a city with no answer yet holds null.
-    slice = homeReducer(slice, fromWorker(A.receiveWeatherForecast([], undefined), { subject: b, failed: true }));
+    slice = homeReducer(slice, failedReceive(A.receiveWeatherForecast([], b, b)));
     expect(slice.toObject()).toMatchObject({ weatherForecast: [], weatherForecaseCityId: undefined, weatherForecastFailed: true });
     expect(slice.get('loadWeatherForecast')).toBe(true);
-    slice = homeReducer(slice, fromWorker(A.receiveWeatherForecast([{ weatherDate: 'd' }], a), { subject: a }));
+    slice = homeReducer(slice, A.receiveWeatherForecast([{ weatherDate: 'd' }], a, a));
     expect(slice.get('loadWeatherForecast')).toBe(false);
     expect((slice.get('weatherForecastByCity') as Map<string, unknown>).toJS()).toEqual({ [a]: [{ weatherDate: 'd' }], [b]: null });
 
     // A failure after a good answer keeps the good answer for that city.
-    slice = homeReducer(slice, fromWorker(A.receiveNowWeather({}, undefined), { subject: a, failed: true }));
+    slice = homeReducer(slice, failedReceive(A.receiveNowWeather({}, a, a)));
     expect((slice.get('nowWeatherByCity') as Map<string, unknown>).get(a)).toEqual({ tmp: '21' });
   });
 
@@ -171,14 +171,15 @@ describe('home reducer', () => {
 
   it('stores the day curves with the codes that failed', () => {
     const series = [{ applyCode: 'C_FDL_D', data: [] }];
-    const slice = reduce(fromWorker(A.receiveDayDataTrend(series), { failedCodes: ['C_SLL_RK_D'] }));
+    const slice = reduce(A.receiveDayDataTrend(series, ['C_SLL_RK_D']));
     expect(slice.toObject()).toMatchObject({ dayDataTrend: series, dayDataTrendFailedCodes: ['C_SLL_RK_D'], loadDayDataTrend: false });
   });
 
-  it('sets loading from the top-indicator request, which the creator never fills', () => {
-    const slice = reduce(A.getTopSexIndex('C', 'QY'));
-    expect(slice.has('loading')).toBe(true);
-    expect(slice.get('loading')).toBeUndefined();
+  it('raises the top indicators\' flag on their request and lowers it with their receive, failed or not', () => {
+    expect(reduce(A.getTopSexIndex('C', 'QY')).get('loading')).toBe(true);
+    expect(reduce(A.getTopSexIndex('C', 'QY'), A.receiveTopSexIndex({}, 'QY')).get('loading')).toBe(false);
+    const failed = reduce(A.getTopSexIndex('C', 'QY'), failedReceive(A.receiveTopSexIndex({}, 'QY')));
+    expect(failed.toObject()).toMatchObject({ loading: false, topSexIndexFailed: true });
   });
 });
 

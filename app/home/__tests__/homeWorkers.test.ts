@@ -7,6 +7,7 @@ import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
+import { companyFigures } from '../../../demo-server/src/fixtures/home';
 import { HomeActionTypes as T } from '../HomeActionTypes';
 import * as A from '../homeActions';
 
@@ -15,6 +16,8 @@ let address: string;
 let store: AppStore;
 
 const home = () => store.getState().get('home') as Map<string, unknown>;
+/** A company's dashboard figure as the demo server dates it today (generation moves with the calendar). */
+const figure = (code: string, key: string) => companyFigures(code, new Date())?.[key];
 const reading = (code: string) => (home().get('indicatorData') as Map<string, { cvalue: unknown }>).get(code)?.cvalue;
 
 async function sentSince(seq: number): Promise<LoggedRequest[]> {
@@ -96,7 +99,7 @@ describe('home workers against the demo server', () => {
         expect(Object.keys(trend)).toEqual(['plan', 'actual']);
         expect(trend.plan).toHaveLength(5);
         expect(trend.plan[0]).toBe(330200);
-        expect(trend.actual[0]).toBe(137780);
+        expect(trend.actual[0]).toBe(figure('HLDL', 'FDL_Y'));
       },
     ],
     [
@@ -109,7 +112,7 @@ describe('home workers against the demo server', () => {
         expect(Object.keys(months).sort()).toEqual([String(thisYear - 1), String(thisYear)]);
         expect(Object.keys(months[thisYear - 1])).toHaveLength(12);
         // This month is FDL_M of the two stations.
-        expect(months[thisYear][String(new Date().getMonth() + 1)]).toEqual({ cvalue: 18793 });
+        expect(months[thisYear][String(new Date().getMonth() + 1)]).toEqual({ cvalue: figure('HLXN', 'FDL_M') });
       },
     ],
     [
@@ -119,8 +122,8 @@ describe('home workers against the demo server', () => {
       'subCompanyDetailFailed',
       (slice: Map<string, unknown>) =>
         expect(slice.get('subCompanyDetail')).toEqual([
-          { companyCode: 'HLXN01', companyName: '澜沧江青岩水电站', cvalue: 98650.4 },
-          { companyCode: 'HLXN02', companyName: '大理宾川光伏电站', cvalue: 3012.6 },
+          { companyCode: 'HLXN01', companyName: '澜沧江青岩水电站', cvalue: figure('HLXN01', 'FDL_Y') },
+          { companyCode: 'HLXN02', companyName: '大理宾川光伏电站', cvalue: figure('HLXN02', 'FDL_Y') },
         ]),
     ],
     [
@@ -184,10 +187,10 @@ describe('home workers against the demo server', () => {
     store.dispatch(A.getTopSexIndex('HLXN', 'QY'));
     store.dispatch(A.getSubCompanyStationFDL('HLXN', 'HLHB', 'QY'));
     await waitFor(() => home().get('topSexIndex') && home().get('subCompanyStationFDL'));
-    expect(home().get('topSexIndex')).toMatchObject({ tmpStationNum: 2, stationNum: null, fdlY: 101663 });
+    expect(home().get('topSexIndex')).toMatchObject({ tmpStationNum: 2, stationNum: null, fdlY: figure('HLXN', 'FDL_Y') });
     expect(home().get('subCompanyStationFDL')).toEqual([
-      { companyCode: 'HLHB01', companyName: '张北坝上风电场', fdlY: 19876.2, fdlD: 132.6 },
-      { companyCode: 'HLHB02', companyName: '衡水生物质发电厂', fdlY: 16240.8, fdlD: 98.4 },
+      { companyCode: 'HLHB01', companyName: '张北坝上风电场', fdlY: figure('HLHB01', 'FDL_Y'), fdlD: figure('HLHB01', 'FDL_D') },
+      { companyCode: 'HLHB02', companyName: '衡水生物质发电厂', fdlY: figure('HLHB02', 'FDL_Y'), fdlD: figure('HLHB02', 'FDL_D') },
     ]);
   });
 
@@ -287,6 +290,30 @@ describe('failed home requests', () => {
     expect((await load(action, flag)).toObject()).toMatchObject(expected);
   });
 
+  it.each([
+    ['only an unreadable unit', [null], { deviceDetail: [], deviceDetailFailed: true }],
+    ['units without their id', [{ name: '1号机组' }, 'x'], { deviceDetail: [], deviceDetailFailed: true }],
+    ['no list', { name: '1号机组' }, { deviceDetail: [], deviceDetailFailed: true }],
+  ])('ends the unit list failed on a device list of %s, asking no run information', async (_case, data, expected) => {
+    const units = '/datacenter/unitData/getEquipmentBaseInfoList/101';
+    await demoControl(server, 'fail', { path: units, status: 200, body: { success: true, code: 0, data } });
+    const from = await lastSeq();
+    expect((await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).toObject()).toMatchObject(expected);
+    expect((await sentSince(from)).map((r) => r.path)).toEqual([units]);
+  });
+
+  it('drops an unreadable unit of the device list and completes the others', async () => {
+    const units = '/datacenter/unitData/getEquipmentBaseInfoList/101';
+    const unit = { name: '1号机组', equipmentGuid: 'EQ-HLXN01-JZ01' };
+    const body = { success: true, code: 0, data: [null, unit, 7] };
+    await demoControl(server, 'fail', { path: units, status: 200, body });
+    const slice = await load(A.getDeviceDetail('101'), 'loadDeviceDetail');
+    expect(slice.toObject()).toMatchObject({
+      deviceDetail: [{ ...unit, continueTime: 126.5, equipmentStaus: '01' }],
+      deviceDetailFailed: false,
+    });
+  });
+
   it('leaves the readings as they were on a failed indicator request and marks its codes', async () => {
     await load(A.getFdDetail(['HLXN_FDL_Y']), 'loadFdDetail');
     const before = home().get('indicatorData');
@@ -296,7 +323,7 @@ describe('failed home requests', () => {
     expect(slice.get('fdDetail')).toEqual({});
     expect([...(slice.get('failedIndicatorCodes') as Set<string>)].sort()).toEqual(['HLXN_FDL_D', 'HLXN_FDL_Y']);
     // The earlier reading still shows; the one never loaded is a failure, not a zero.
-    expect(reading('HLXN_FDL_Y')).toBe(101663);
+    expect(reading('HLXN_FDL_Y')).toBe(figure('HLXN', 'FDL_Y'));
     expect(reading('HLXN_FDL_D')).toBeUndefined();
   });
 
@@ -314,17 +341,20 @@ describe('failed home requests', () => {
 describe('indicator readings', () => {
   const companyCodes = (c: string) => [`${c}_FDL_Y`, `${c}_FDL_Y_P`, `${c}_FDSBRL_ZJ`, `${c}_GL_YG_SS`, `${c}_FDL_D`, `${c}_FDL_D_SS`];
 
+  // Plan, capacity and power are fixed; this year's, yesterday's and today's generation are the demo's of today.
   it.each([
-    ['HLDL', [137780, 330200, 106, 584500, 864.8, 520.9]],
-    ['HLXN', [101663, 247200, 80, 461500, 633.8, 371.5]],
-    ['HLHB', [36117, 83000, 26, 123000, 231, 149.4]],
-    ['HLXN01', [98650.4, 240000, 75, 430000, 612.5, 356.8]],
-    ['HLXN02', [3012.6, 7200, 5, 31500, 21.3, 14.7]],
-    ['HLHB01', [19876.2, 44000, 20, 96000, 132.6, 87.9]],
-    ['HLHB02', [16240.8, 39000, 6, 27000, 98.4, 61.5]],
-  ])('are kept under the applyCodes of %s', async (company, values) => {
+    ['HLDL', [330200, 106, 584500]],
+    ['HLXN', [247200, 80, 461500]],
+    ['HLHB', [83000, 26, 123000]],
+    ['HLXN01', [240000, 75, 430000]],
+    ['HLXN02', [7200, 5, 31500]],
+    ['HLHB01', [44000, 20, 96000]],
+    ['HLHB02', [39000, 6, 27000]],
+  ])('are kept under the applyCodes of %s', async (company, [plan, capacity, power]) => {
     await load(A.getFdDetail(companyCodes(company)), 'loadFdDetail');
-    expect(companyCodes(company).map(reading)).toEqual(values);
+    const generation = ['FDL_Y', 'FDL_D', 'FDL_D_SS'].map((key) => figure(company, key));
+    expect(generation.every((value) => typeof value === 'number' && value > 0)).toBe(true);
+    expect(companyCodes(company).map(reading)).toEqual([generation[0], plan, capacity, power, generation[1], generation[2]]);
   });
 
   it('keep a station’s own and its units’ readings apart, and a company viewed earlier under its own codes', async () => {
@@ -334,7 +364,12 @@ describe('indicator readings', () => {
     store.dispatch(A.getFdDetail(unitCodes));
     store.dispatch(A.getHistoryIndicatorData(['HLXN01_FDL_Y', 'HLXN01_SWDL_Y']));
     await waitFor(() => home().get('loadFdDetail') === false && home().get('loadHistoryIndicatordata') === false);
-    expect(['HLXN01_GL_YG_SS', 'HLXN01_FDSBRL_ZJ', 'HLXN01_FDL_Y', 'HLXN01_SWDL_Y'].map(reading)).toEqual([430000, 75, 98650.4, 97663.9]);
+    expect(['HLXN01_GL_YG_SS', 'HLXN01_FDSBRL_ZJ', 'HLXN01_FDL_Y', 'HLXN01_SWDL_Y'].map(reading)).toEqual([
+      430000,
+      75,
+      figure('HLXN01', 'FDL_Y'),
+      figure('HLXN01', 'SWDL_Y'),
+    ]);
     expect(unitCodes.map(reading)).toEqual([1, 215000, 2860, 1, 215000, 2710, 0, 0, 1980]);
 
     await load(A.getFdDetail(['HLHB01_GL_YG_SS']), 'loadFdDetail');
@@ -351,7 +386,7 @@ describe('latest-only requests', () => {
     await waitFor(() => home().get('loadFdDetail') === false);
     await settle(400);
     expect(receives).toHaveLength(1);
-    expect(reading('HLDL_FDL_Y')).toBe(137780);
+    expect(reading('HLDL_FDL_Y')).toBe(figure('HLDL', 'FDL_Y'));
   });
 
   it('run requests about different subjects side by side, each answer stored as it lands', async () => {
@@ -366,7 +401,7 @@ describe('latest-only requests', () => {
     expect(reading('HLXN01_FDL_D_SS')).toBeUndefined();
     expect(home().get('loadFdDetail')).toBe(true);
     await waitFor(() => home().get('loadFdDetail') === false);
-    expect(reading('HLXN01_FDL_D_SS')).toBe(356.8);
+    expect(reading('HLXN01_FDL_D_SS')).toBe(figure('HLXN01', 'FDL_D_SS'));
     expect(receives).toHaveLength(3);
   });
 
@@ -388,6 +423,6 @@ describe('latest-only requests', () => {
     await waitFor(() => home().get('loadfdlTrendList') === false);
     await settle(400);
     expect(receives).toHaveLength(1);
-    expect((home().get('fdlTrendList') as { actual: number[] }).actual[0]).toBe(36117);
+    expect((home().get('fdlTrendList') as { actual: number[] }).actual[0]).toBe(figure('HLHB', 'FDL_Y'));
   });
 });

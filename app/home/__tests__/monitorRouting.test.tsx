@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Toast } from '../../platform/toast';
 import MonitorPopover from '../../shell/navigation/MonitorPopover';
-import { CHANGE_MENU_EVENT, DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import { MonitorPopMenu } from '../../foundation/constants/MonitorPopMenu';
 import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
 import { withDemoServer } from '../../../tests/support/demoServer';
@@ -79,12 +79,12 @@ describe('Monitor entry routing', () => {
     await first.unmount();
     const second = await showHome(flow, { guide: true });
     const entry = MonitorPopMenu.find((candidate) => candidate.name === '生产简报')!;
-    DeviceEvents.emit(CHANGE_MENU_EVENT, entry, flow.user().get('defaultCompany'));
+    DeviceEvents.emit(DeviceEventName.changeMenu, entry, flow.user().get('defaultCompany'));
     expect(first.opened).toEqual([]);
     expect(second.opened).toHaveLength(1);
-    expect(DeviceEvents.listenerCount(CHANGE_MENU_EVENT)).toBe(1);
+    expect(DeviceEvents.listenerCount(DeviceEventName.changeMenu)).toBe(1);
     await second.unmount();
-    expect(DeviceEvents.listenerCount(CHANGE_MENU_EVENT)).toBe(0);
+    expect(DeviceEvents.listenerCount(DeviceEventName.changeMenu)).toBe(0);
   });
 });
 

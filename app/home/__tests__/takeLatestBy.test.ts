@@ -1,4 +1,4 @@
-import { delay } from 'redux-saga/effects';
+import { delay, takeEvery } from 'redux-saga/effects';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import { configureStore } from '../../foundation/store/configureStore';
 import { takeLatestBy } from '../../foundation/store/sagaEffects';
@@ -10,7 +10,12 @@ describe('takeLatestBy', () => {
   it('replaces a running request about the same subject, runs other subjects side by side, and survives a failing run', async () => {
     const store = configureStore();
     const landed: string[] = [];
+    const ended: AnyAction[] = [];
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.runSaga(function* watcher() {
+      yield takeEvery('probeEnded', function* seen(action: AnyAction) {
+        ended.push(action);
+      });
       yield takeLatestBy(
         'probe',
         (action: AnyAction) => action.subject as string,
@@ -21,6 +26,7 @@ describe('takeLatestBy', () => {
           }
           landed.push(action.id as string);
         },
+        (action: AnyAction) => ({ type: 'probeEnded', id: action.id }),
       );
     });
 
@@ -30,11 +36,11 @@ describe('takeLatestBy', () => {
     await tick(60);
     expect(landed.sort()).toEqual(['a-new', 'b']);
 
-    // The failing run is reported as a fault; the registration goes on.
-    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     store.dispatch({ type: 'probe', subject: 'a', id: 'boom', ms: 1, fail: true });
     await tick(10);
-    expect(reported.mock.calls).toEqual([['[fault] probe:', new Error('worker failed')]]);
+    // The failing run ends with its failed receive and is reported; the next request of its subject runs.
+    expect(ended).toEqual([{ type: 'probeEnded', id: 'boom', failed: true }]);
+    expect(reported).toHaveBeenCalledWith('[fault] probe:', expect.objectContaining({ message: 'worker failed' }));
     reported.mockRestore();
     store.dispatch({ type: 'probe', subject: 'a', id: 'after', ms: 1 });
     await tick(20);

@@ -1,6 +1,7 @@
 import type { Map, Set } from 'immutable';
 import type { DashboardLevel } from './indicatorCodes';
-import { homeSliceOf, homeValue, type HomeKey } from '../homeSlice';
+import type { AppState } from '../../foundation/store/rootState';
+import { homeValue, type HomeKey } from '../homeSlice';
 
 /** What a dashboard takes from the `home` slice, each under the slice key's name (the day trend as `dayFdTrend`). */
 export interface HomeSliceProps {
@@ -111,8 +112,8 @@ export function homeSliceKeys(level: DashboardLevel): Array<{ prop: HomeSliceKey
 /** `mapStateToProps` of a view: its slice keys under their prop names. */
 export function mapHomeSlice(level: DashboardLevel) {
   const keys = homeSliceKeys(level);
-  return (state: Map<string, unknown>): HomeSliceProps => {
-    const home = homeSliceOf(state);
+  return (state: AppState): HomeSliceProps => {
+    const home = state.get('home');
     const props: Record<string, unknown> = {};
     for (const { prop, key } of keys) {
       props[prop] = homeValue(home, key);

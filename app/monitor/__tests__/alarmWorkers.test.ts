@@ -102,11 +102,12 @@ describe('alarm lists', () => {
     expect([rows().length, alarm().get('page'), alarm().get('listFailed')]).toEqual([20, 2, false]);
   });
 
-  it('empties the list and marks it complete when page 1 fails', async () => {
+  it('empties the list, marked failed and askable again, when page 1 fails', async () => {
     await load(A.getEventList('', 1, 10, false));
     await demoControl(server, 'fail', { path: '/ialarm/event/list/', status: 0 });
     await load(A.getEventList('', 1, 10, false));
-    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')]).toEqual([0, 1, true, true]);
+    const paging = [alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')];
+    expect([rows().length, ...paging]).toEqual([0, 0, false, true]);
   });
 
   it('drops a late answer of a kind no longer chosen', async () => {

@@ -38,7 +38,8 @@ describe('monitorReducer camera list', () => {
   });
 
   it.each([
-    ['page 1 empties the list and marks it complete', 1, 0, 1, true],
+    // No page is read then (page 0), and page 1 stays askable: the screen offers to ask it again.
+    ['page 1 empties the list and leaves it askable', 1, 0, 0, false],
     ['a later page keeps the cameras and the page, so it can be asked again', 2, 3, 1, false],
   ])('a failed %s', (_case, current, size, page, noMore) => {
     const shown = monitorReducer(initialState, receiveVideoList([1, 2, 3].map(camera), 1, 3, false));

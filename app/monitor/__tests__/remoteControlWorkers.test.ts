@@ -62,7 +62,14 @@ describe('controllable test', () => {
     ['an HTTP failure', CONTROLLABLE_STATION, { status: 500 }, false],
     ['no answer at all', CONTROLLABLE_STATION, { status: 0 }, false],
     ['an error envelope with an empty body', CONTROLLABLE_STATION, errorEnvelope(null), false],
-  ])('%s', async (_case, station, fault, expected) => {
+    // Any body at all means not controllable, a "yes" in it too.
+    ...[true, 'true', {}].map((body) => [
+      `a success whose body is ${JSON.stringify(body)}`,
+      CONTROLLABLE_STATION,
+      { status: 200, body: { success: true, code: 0, msg: '', body } },
+      false,
+    ]),
+  ] as Array<[string, string, Record<string, unknown> | null, boolean]>)('%s', async (_case, station, fault, want) => {
     if (fault) {
       await demoControl(server, 'fail', { path: '/remote/appCtl/controllable', ...fault });
     }
@@ -71,7 +78,7 @@ describe('controllable test', () => {
     store.dispatch(A.isControllable(station, TOKEN, COMMANDER_UID));
     expect(monitor().get('isControllable')).toBe(false);
     await waitFor(() => results.length === 2);
-    expect(monitor().get('isControllable')).toBe(expected);
+    expect(monitor().get('isControllable')).toBe(want);
     const [sent] = await requests('/remote/appCtl/controllable');
     expect(sent.rawQuery).toBe(`uid=${COMMANDER_UID}&stationId=${station}&token=${TOKEN}`);
   });

@@ -10,6 +10,24 @@ export interface BriefUnit {
   equipmentCode?: string;
 }
 
+const textOrAbsent = (value: unknown) =>
+  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+
+/** The units of a unit list that can name a column: records whose name and codes are texts; none without a list. */
+export function briefUnitsOf(value: unknown): BriefUnit[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.filter(
+    (unit): unit is BriefUnit =>
+      typeof unit === 'object' &&
+      unit !== null &&
+      textOrAbsent(unit.name) &&
+      textOrAbsent(unit.companyCode) &&
+      textOrAbsent(unit.equipmentCode),
+  );
+}
+
 /** A column of the table: a child company (its code) or a unit of the station (its key prefix and code). */
 export interface BriefColumn {
   title: string;

@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { KivTree } from '../../components/SharedComponents';
 import { NavigationService } from '../../foundation/navigation/NavigationService';
+import type { AppState } from '../../foundation/store/rootState';
 import Images from '../../foundation/theme/Images';
 import Metrics from '../../foundation/theme/Metrics';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
@@ -12,9 +12,10 @@ import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import { updateDefaultCompany } from '../../foundation/user/userActions';
+import { userValue } from '../../foundation/user/userReducer';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { resetAlarm } from '../alarmActions';
-import { alarmValue, type AlarmSlice } from '../alarmReducer';
+import { alarmValue } from '../alarmSlice';
 import { ENTRY_KEY, namedCopies, type PickerEntry } from '../companyEntries';
 
 export const CompanyHeaderTexts = {
@@ -242,12 +243,12 @@ export class CompanyHeader extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const user = state.get('user') as Map<string, unknown>;
+function mapStateToProps(state: AppState): StoreProps {
+  const user = state.get('user');
   return {
-    companyList: (user.get('companyList') as CompanyListEntry[] | undefined) ?? [],
-    defaultCompany: (user.get('defaultCompany') as CurrentCompany | undefined) ?? {},
-    alarm: alarmValue(state.get('alarm') as AlarmSlice, 'alarm'),
+    companyList: userValue(user, 'companyList') ?? [],
+    defaultCompany: userValue(user, 'defaultCompany') ?? {},
+    alarm: alarmValue(state.get('alarm'), 'alarm'),
   };
 }
 

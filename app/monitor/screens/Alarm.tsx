@@ -2,17 +2,20 @@ import { Component, createRef } from 'react';
 import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { List, Map, Set } from 'immutable';
+import type { List, Set } from 'immutable';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { KivButton, KivEmpty, KivLoading } from '../../components/SharedComponents';
+import type { AppState } from '../../foundation/store/rootState';
 import Images from '../../foundation/theme/Images';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyListEntry } from '../../foundation/user/companyTypes';
+import { userValue } from '../../foundation/user/userReducer';
 import { PullRefresh } from '../../platform/PullRefresh';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { getEventList, getMessageList, getOtherList, getTrendList, messageConfirm } from '../alarmActions';
-import { alarmValue, type AlarmSlice } from '../alarmReducer';
+import { alarmValue } from '../alarmSlice';
 import {
   AlarmTexts,
   alarmLevelOptions,
@@ -96,18 +99,17 @@ export class Alarm extends Component<Props, State> {
   }
 
   override componentDidUpdate(previous: Props): void {
-    if (previous.loading !== false && this.props.loading === false && this.state.refreshing) {
+    const settled = previous.loading !== false && this.props.loading === false;
+    if (settled && this.state.refreshing) {
       this.setState({ refreshing: false, lastRefresh: new Date() });
     }
-    // The list tells its end once per content length: an end reached while a page was loading is
-    // answered when that load is over, or the next page would never be asked.
-    if (previous.loading !== false && this.props.loading === false && this.endPending) {
-      this.endPending = false;
-      this.loadMore();
+    if (settled) {
+      this.more.settled();
     }
   }
 
-  private endPending = false;
+  /** An end reached while a page loads is answered once that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   private get theme() {
     return this.props.screenProps?.theme ?? 'dark';
@@ -174,6 +176,7 @@ export class Alarm extends Component<Props, State> {
   };
 
   private choose(change: Partial<State>): void {
+    this.more.reset();
     this.setState({ ...change, itemType: undefined } as State, () => this.load(1, false));
   }
 
@@ -189,22 +192,21 @@ export class Alarm extends Component<Props, State> {
   private readonly closeFilter = (): void => this.setState({ itemType: undefined });
 
   private readonly refresh = (): void => {
+    this.more.reset();
     this.setState({ refreshing: this.state.itemTypeObj.value !== AlarmKind.TREND });
     this.load(1, false);
   };
 
-  private readonly loadMore = (): void => {
-    const { loading, noMore, page, listFailed } = this.props;
-    if (loading) {
-      this.endPending = true;
-      return;
-    }
+  private readonly endReached = (): void => this.more.reached(this.props.loading === true);
+
+  private loadNextPage(): void {
+    const { noMore, page, listFailed } = this.props;
     // After a failed page the footer offers the retry: reaching the end again does not hammer the server.
     if (noMore || listFailed || this.hidesRows() || this.rows().length === 0) {
       return;
     }
-    this.load((page ?? 1) + 1, true);
-  };
+    this.load((page ?? 0) + 1, true);
+  }
 
   private readonly open = (record: AlarmRecord): void => {
     this.props.navigation.navigate('AlarmInfo', { item: record, type: kindLabelOf(record) });
@@ -230,7 +232,11 @@ export class Alarm extends Component<Props, State> {
       text = AlarmTexts.loadingMore;
     } else if (listFailed) {
       return (
-        <Pressable accessibilityRole="button" onPress={() => this.load((this.props.page ?? 1) + 1, true)} style={styles.footer}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => this.load((this.props.page ?? 0) + 1, true)}
+          style={styles.footer}
+        >
           <Text style={styles.footerFailed}>{AlarmTexts.pageFailed}</Text>
         </Pressable>
       );
@@ -300,7 +306,7 @@ export class Alarm extends Component<Props, State> {
               <AlarmRow record={item} unread={this.isUnread(item)} theme={theme} onOpen={this.open} onRead={this.read} />
             )}
             extraData={this.props.confirmedIds}
-            onEndReached={this.loadMore}
+            onEndReached={this.endReached}
             onEndReachedThreshold={0.2}
             ListFooterComponent={this.renderFooter}
             ListEmptyComponent={this.renderEmpty}
@@ -326,11 +332,10 @@ export class Alarm extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const alarm = state.get('alarm') as AlarmSlice;
-  const user = state.get('user') as Map<string, unknown>;
+function mapStateToProps(state: AppState): StoreProps {
+  const alarm = state.get('alarm');
   return {
-    companyList: (user.get('companyList') as CompanyListEntry[] | undefined) ?? [],
+    companyList: userValue(state.get('user'), 'companyList') ?? [],
     alarmList: alarmValue(alarm, 'alarmList'),
     page: alarmValue(alarm, 'page'),
     noMore: alarmValue(alarm, 'noMore'),

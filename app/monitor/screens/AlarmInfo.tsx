@@ -2,20 +2,20 @@ import { Component } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { ServerAddress } from '../../foundation/constants/ServerAddress';
 import { StorageConstant } from '../../foundation/constants/StorageConstant';
+import type { AppState } from '../../foundation/store/rootState';
 import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { createSoundPlayer } from '../../platform/soundPlayer';
 import type { SoundPlayer } from '../../platform/soundPlayer.types';
 import { Toast } from '../../platform/toast';
-import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { getMessageInfo, messageConfirm } from '../alarmActions';
-import { alarmValue, type AlarmSlice } from '../alarmReducer';
+import { alarmValue } from '../alarmSlice';
 import { AlarmTexts, localTime, mediaAddress } from '../alarmTexts';
 import { EVENT_DOT_COLOR, levelColor, type AlarmMessageDetail, type AlarmRecord, type OtherMessage } from '../types';
+import type { AlarmInfoParams, ScreenWithParams } from '../routeParams';
 import { AudioBar, type PlayState } from './alarm/AudioBar';
 
 /** How often the played position is read while a recording plays. */
@@ -31,7 +31,7 @@ interface StoreProps {
 
 const creators = { getMessageInfo, messageConfirm };
 
-type Props = BaseScreenProps & StoreProps & { action: typeof creators };
+type Props = ScreenWithParams<AlarmInfoParams> & StoreProps & { action: typeof creators };
 
 interface State {
   /** The server address, once read from storage. */
@@ -77,7 +77,7 @@ export class AlarmInfo extends Component<Props, State> {
   }
 
   private item(): AlarmRecord | undefined {
-    return this.props.route.params?.item as AlarmRecord | undefined;
+    return this.props.route.params?.item;
   }
 
   private kind(): Kind | undefined {
@@ -130,8 +130,13 @@ export class AlarmInfo extends Component<Props, State> {
     if (this.loadingSound || !this.state.url) {
       return;
     }
+    const address = mediaAddress(this.state.url, String((this.item() as OtherMessage).url ?? ''));
+    if (address === null) {
+      Toast.fail(AlarmTexts.soundFailed);
+      return;
+    }
     this.loadingSound = true;
-    const player = createSoundPlayer(mediaAddress(this.state.url, String((this.item() as OtherMessage).url ?? '')), (error) => {
+    const player = createSoundPlayer(address, (error) => {
       this.loadingSound = false;
       if (this.unmounted) {
         player.release();
@@ -187,17 +192,21 @@ export class AlarmInfo extends Component<Props, State> {
       if (!url) {
         return null;
       }
+      const address = mediaAddress(url, String(item.url ?? ''));
+      if (address === null) {
+        return <Text style={styles.failed}>{AlarmTexts.pictureFailed}</Text>;
+      }
       return (
         <View style={styles.picture}>
           <Image
             accessibilityLabel={AlarmTexts.picture}
-            source={{ uri: mediaAddress(url, String(item.url ?? '')) }}
+            source={{ uri: address }}
             style={styles.picture}
             onLoad={() => this.setState({ pictureLoaded: true })}
             onError={() => this.setState({ pictureFailed: true })}
           />
           {!pictureLoaded && !pictureFailed ? <ActivityIndicator style={styles.busy} color="#4880FF" /> : null}
-          {pictureFailed ? <Text style={[styles.busy, styles.failed]}>图片加载失败</Text> : null}
+          {pictureFailed ? <Text style={[styles.busy, styles.failed]}>{AlarmTexts.pictureFailed}</Text> : null}
         </View>
       );
     }
@@ -253,8 +262,8 @@ export class AlarmInfo extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const alarm = state.get('alarm') as AlarmSlice;
+function mapStateToProps(state: AppState): StoreProps {
+  const alarm = state.get('alarm');
   return {
     alarmInfo: alarmValue(alarm, 'alarmInfo') ?? {},
     alarmInfoPid: alarmValue(alarm, 'alarmInfoPid'),

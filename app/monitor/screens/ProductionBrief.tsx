@@ -1,12 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { FixedColumnTable } from '../../components/FixedColumnTable';
+import type { AppState } from '../../foundation/store/rootState';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { userValue } from '../../foundation/user/userReducer';
+import { homeValue } from '../../home/homeSlice';
 import { HomeDates, getDeviceDetail, getFdDetail, getHistoryIndicatorData } from '../../home/homeActions';
 import {
   BRIEF_CARDS,
@@ -20,6 +22,7 @@ import {
   unitKeys,
   type BriefLevel,
   type BriefTable,
+  briefUnitsOf,
   type BriefUnit,
 } from '../brief/briefFigures';
 import { readingOf } from '../readings';
@@ -34,7 +37,8 @@ interface StoreProps {
   indicatorData: unknown;
   loadFdDetail?: boolean;
   loadHistoryIndicatordata?: boolean;
-  deviceDetail: BriefUnit[] | null | undefined;
+  /** The unit list as the Home slice holds it: read through `briefUnitsOf`. */
+  deviceDetail: unknown;
   loadDeviceDetail?: boolean;
   deviceView: unknown;
   loadDeviceView?: boolean;
@@ -113,13 +117,13 @@ export class ProductionBrief extends BaseScreen<Props, State> {
   override componentDidUpdate(prev: Props): void {
     const { loadFdDetail, loadDeviceDetail, loadDeviceView, action } = this.props;
     if (fell(loadDeviceDetail, prev.loadDeviceDetail)) {
-      const units = Array.isArray(this.props.deviceDetail) ? this.props.deviceDetail : [];
+      const units = briefUnitsOf(this.props.deviceDetail);
       const keys = unitKeys(units);
       action.getHistoryIndicatorData(keys.history, HomeDates.yesterday(new Date()));
       action.getFdDetail(keys.realtime);
     }
     if (fell(loadFdDetail, prev.loadFdDetail) && (this.level !== 'DC' || loadDeviceDetail === false)) {
-      const units = this.level === 'DC' && Array.isArray(this.props.deviceDetail) ? this.props.deviceDetail : [];
+      const units = this.level === 'DC' ? briefUnitsOf(this.props.deviceDetail) : [];
       this.setState({ built: true, units });
     }
     if (fell(loadDeviceView, prev.loadDeviceView)) {
@@ -230,18 +234,17 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 11, textAlign: 'center' },
 });
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const user = state.get('user') as Map<string, unknown>;
-  const home = state.get('home') as Map<string, unknown>;
+function mapStateToProps(state: AppState): StoreProps {
+  const home = state.get('home');
   return {
-    defaultCompany: (user.get('defaultCompany') ?? {}) as Partial<CompanyNode>,
-    indicatorData: home.get('indicatorData'),
-    loadFdDetail: home.get('loadFdDetail') as boolean | undefined,
-    loadHistoryIndicatordata: home.get('loadHistoryIndicatordata') as boolean | undefined,
-    deviceDetail: home.get('deviceDetail') as BriefUnit[] | null | undefined,
-    loadDeviceDetail: home.get('loadDeviceDetail') as boolean | undefined,
-    deviceView: home.get('deviceView'),
-    loadDeviceView: home.get('loadDeviceView') as boolean | undefined,
+    defaultCompany: userValue(state.get('user'), 'defaultCompany') ?? {},
+    indicatorData: homeValue(home, 'indicatorData'),
+    loadFdDetail: homeValue(home, 'loadFdDetail'),
+    loadHistoryIndicatordata: homeValue(home, 'loadHistoryIndicatordata'),
+    deviceDetail: homeValue(home, 'deviceDetail'),
+    loadDeviceDetail: homeValue(home, 'loadDeviceDetail'),
+    deviceView: homeValue(home, 'deviceView'),
+    loadDeviceView: homeValue(home, 'loadDeviceView'),
   };
 }
 

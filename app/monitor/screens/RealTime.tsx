@@ -1,15 +1,17 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import BaseScreen from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Settings } from '../../foundation/settings/Settings';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { Orientation } from '../../platform/orientation';
 import PageWebView from '../../platform/PageWebView';
 import { needsSceneId, pictureStation, previewPageAddress, svgPageAddress } from '../realTime/pictureAddress';
 import { SceneIdTexts, requestSceneId } from '../realTime/sceneId';
+import type { ScreenWithParams, StationParams } from '../routeParams';
+
+type Props = ScreenWithParams<StationParams>;
 
 export const RealTimeTexts = { title: '实时画面', back: '返回' };
 
@@ -26,7 +28,7 @@ interface State {
  * the screen's own bar. The spinner shows until the page address is built; edition 1 first asks the
  * station's scene id, and a failed ask ends the spinner with its message.
  */
-export default class RealTime extends BaseScreen<BaseScreenProps, State> {
+export default class RealTime extends BaseScreen<Props, State> {
   override state: State = { address: '', failure: null };
   private mounted = false;
 
@@ -37,7 +39,7 @@ export default class RealTime extends BaseScreen<BaseScreenProps, State> {
   };
 
   override initData = (): void => {
-    const station = pictureStation(this.props.route.params?.item as CompanyNode | undefined);
+    const station = pictureStation(this.props.route.params?.item);
     const edition = GlobalConfig.app;
     const host = Settings.pageHosts[edition];
     if (!needsSceneId(edition)) {
@@ -66,7 +68,7 @@ export default class RealTime extends BaseScreen<BaseScreenProps, State> {
       });
   };
 
-  constructor(props: BaseScreenProps) {
+  constructor(props: Props) {
     super(props);
     this.initView();
   }

@@ -10,21 +10,24 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
-import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import BaseScreen from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { Spacer } from '../../components/Spacer';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW } from '../../foundation/theme/scaling';
+import type { AppState } from '../../foundation/store/rootState';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
+import { homeValue } from '../../home/homeSlice';
 import { requestActiveAndReactivePower, requestHourRunData } from '../../integrated/integratedActions';
-import { integratedValue, type IntegratedSlice } from '../../integrated/integratedReducer';
+import { integratedValue } from '../../integrated/integratedReducer';
 import type { StationModuleParams, StationPowerRate, UnitHourRun } from '../../integrated/types';
 import { readingFailed, readingOf } from '../readings';
+import type { ScreenWithParams, StationParams } from '../routeParams';
+import { hourRowsOf, powerRowsOf } from '../workingConditions/answers';
 import {
   groupByStation,
   hourList,
@@ -57,9 +60,10 @@ const TABLE_WIDTH = screenW - 16;
 const BORDER = '#C1C0B9';
 
 interface StoreProps {
-  activeAndReactivePower?: StationPowerRate[];
+  /** As the slice holds it: read through `powerRowsOf` and `hourRowsOf`. */
+  activeAndReactivePower: unknown;
   loadPowerData: boolean;
-  hourData?: UnitHourRun[];
+  hourData: unknown;
   loadHourData: boolean;
   indicatorData: unknown;
   failedIndicatorCodes: unknown;
@@ -74,7 +78,7 @@ interface ActionProps {
   };
 }
 
-type Props = BaseScreenProps & StoreProps & ActionProps;
+type Props = ScreenWithParams<StationParams> & StoreProps & ActionProps;
 
 /** Where the current load stands: each step waits for its request's flag to fall. */
 type LoadStep = 'power' | 'units' | 'done';
@@ -114,7 +118,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   private unmounted = false;
 
   private get item(): CompanyNode {
-    return (this.props.route.params?.item ?? {}) as CompanyNode;
+    return this.props.route.params?.item ?? ({} as CompanyNode);
   }
 
   private get companyCode(): string {
@@ -163,9 +167,9 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   };
 
   private onPowerList(): void {
-    const powerRows = this.props.activeAndReactivePower ?? [];
+    const powerRows = powerRowsOf(this.props.activeAndReactivePower);
     const keys = powerRows.flatMap((rate) =>
-      (rate.unitStatusList ?? []).map((unit) => unitPowerKey(unitCodePrefix(this.item, rate), unit.equitmentCode)),
+      rate.unitStatusList.map((unit) => unitPowerKey(unitCodePrefix(this.item, rate), unit.equitmentCode)),
     );
     this.step = 'units';
     this.askedPowerCodes = new Set(keys);
@@ -180,7 +184,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
       return;
     }
     this.step = 'done';
-    this.setState({ groups: groupByStation(this.props.hourData ?? []) });
+    this.setState({ groups: groupByStation(hourRowsOf(this.props.hourData)) });
     this.removeToast();
   }
 
@@ -453,17 +457,17 @@ const styles = StyleSheet.create({
   bar: { height: 18 },
 });
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const integrated = state.get('integrated') as IntegratedSlice;
-  const home = state.get('home') as Map<string, unknown>;
+function mapStateToProps(state: AppState): StoreProps {
+  const integrated = state.get('integrated');
+  const home = state.get('home');
   return {
     activeAndReactivePower: integratedValue(integrated, 'activeAndReactivePower'),
     loadPowerData: integratedValue(integrated, 'loadPowerData'),
     hourData: integratedValue(integrated, 'hourData'),
     loadHourData: integratedValue(integrated, 'loadHourData'),
-    indicatorData: home.get('indicatorData'),
-    failedIndicatorCodes: home.get('failedIndicatorCodes'),
-    loadFdDetail: home.get('loadFdDetail') as boolean | undefined,
+    indicatorData: homeValue(home, 'indicatorData'),
+    failedIndicatorCodes: homeValue(home, 'failedIndicatorCodes'),
+    loadFdDetail: homeValue(home, 'loadFdDetail'),
   };
 }
 

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { KivTree, type KivTreeClick } from '../../components/KivTree';
 import { CompanyType } from '../../foundation/constants/CompanyType';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
-import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { MonitorMenu } from '../../foundation/constants/MonitorPopMenu';
+import type { RealTimeListParams, ScreenWithParams, StationParams } from '../routeParams';
 
 /** A picker node: the company node with the tree's row title and the fields a press copies from its business record. */
 export interface PickerNode extends CompanyNode {
@@ -49,10 +49,12 @@ interface State {
 }
 
 /** The station picker of the Monitor entries: the company's tree, all open; a station opens the entry's screen. */
-export default class RealTimeList extends Component<BaseScreenProps, State> {
-  constructor(props: BaseScreenProps) {
+type Props = ScreenWithParams<RealTimeListParams>;
+
+export default class RealTimeList extends Component<Props, State> {
+  constructor(props: Props) {
     super(props);
-    this.state = { tree: pickerTree(props.route.params?.item as CompanyNode | undefined) };
+    this.state = { tree: pickerTree(props.route.params?.item) };
   }
 
   private readonly onClick = ({ item }: KivTreeClick<PickerNode>): void => {
@@ -64,7 +66,8 @@ export default class RealTimeList extends Component<BaseScreenProps, State> {
     }
     const route = ROUTE_BY_TITLE[String(this.props.route.params?.title ?? '')];
     if (item.type === CompanyType.DC && route) {
-      this.props.navigation.navigate(route, { item });
+      const params: StationParams = { item };
+      this.props.navigation.navigate(route, params);
     }
   };
 

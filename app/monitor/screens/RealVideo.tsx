@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -11,16 +12,19 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import type { Dispatch } from 'redux';
-import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
+import BaseScreen from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { KivEmpty } from '../../components/KivEmpty';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Settings } from '../../foundation/settings/Settings';
+import type { AppState as RootState } from '../../foundation/store/rootState';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import { userValue } from '../../foundation/user/userReducer';
 import { AppState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
 import { Dialog } from '../../platform/dialog';
@@ -31,7 +35,8 @@ import { Orientation } from '../../platform/orientation';
 import { Toast } from '../../platform/toast';
 import VideoPlayer from '../../platform/VideoPlayer';
 import { getCameraPreviewUrl, getVideoList, receivePreviewUrl } from '../monitorActions';
-import { monitorValue, type MonitorSlice } from '../monitorReducer';
+import { monitorValue } from '../monitorSlice';
+import type { ScreenWithParams, StationParams } from '../routeParams';
 import type { CameraConf } from '../types';
 import { cameraStatus, isLive, isOffline, sameCamera } from '../video/cameras';
 import { rewriteStreamHost } from '../video/streamHost';
@@ -51,6 +56,7 @@ export const VideoTexts = {
   fullScreen: '全屏',
   leaveFullScreen: '退出全屏',
   back: '返回',
+  pageFailed: '加载失败，点击重试',
 };
 
 const PAGE_SIZE = 999;
@@ -63,9 +69,13 @@ type Quality = 0 | 1;
 interface StoreProps {
   videoList: List<CameraConf>;
   page: number;
+  noMore: boolean;
+  /** The last page asked was a further page of the list, not its first. */
+  isLoadMore: boolean;
+  videoListFailed: boolean | undefined;
   previewUrl: string | null;
   loading: boolean;
-  defaultCompany: CompanyNode | Record<string, never>;
+  defaultCompany: CurrentCompany | Record<string, never>;
 }
 
 interface ActionProps {
@@ -76,7 +86,7 @@ interface ActionProps {
   };
 }
 
-type Props = BaseScreenProps & StoreProps & ActionProps;
+type Props = ScreenWithParams<StationParams> & StoreProps & ActionProps;
 
 interface State {
   list: CameraConf[];
@@ -87,7 +97,10 @@ interface State {
   firstLoadDone: boolean;
   fullScreen: boolean;
   spinner: boolean;
-  /** Counts the starts of a recorded video, so that each start plays it from the beginning. */
+  /**
+   * Counts the starts of a recorded video, so that each start plays it from the beginning; 0 while the
+   * current recorded video has not been started (a start always passes the network check first).
+   */
   videoStart: number;
   refreshing: boolean;
 }
@@ -115,9 +128,12 @@ export class RealVideo extends BaseScreen<Props, State> {
   private appState: AppStateName = AppState.current();
   private appStateListener: { remove(): void } | null = null;
   private unmounted = false;
+  /** An end of the list reached while a page loads is answered once that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   private get stationCode(): string {
-    const item = (this.props.route.params?.item ?? this.props.defaultCompany) as Partial<CompanyNode>;
+    const item: { companyCode?: unknown; businessDate?: { companyCode?: unknown } } =
+      this.props.route.params?.item ?? this.props.defaultCompany;
     return String(item.companyCode ?? item.businessDate?.companyCode ?? '');
   }
 
@@ -139,6 +155,7 @@ export class RealVideo extends BaseScreen<Props, State> {
     const { loading, previewUrl } = this.props;
     if (prev.loading && !loading) {
       this.onListIn();
+      this.more.settled();
     }
     if ((previewUrl ?? null) !== this.state.heldUrl && previewUrl !== prev.previewUrl) {
       this.setState({ heldUrl: previewUrl ?? null });
@@ -149,19 +166,57 @@ export class RealVideo extends BaseScreen<Props, State> {
   }
 
   /**
-   * The list is in: the first record becomes the current item. A live camera that differs from the one
-   * shown plays by itself; a recorded one waits for a press; the same camera again restarts nothing.
+   * The list is in: on its first page the first record becomes the current item. A live camera that differs
+   * from the one shown plays by itself; a recorded one waits for a press (and its network check); the same
+   * camera again restarts nothing. A further page (or its failure) adds rows and leaves the current item
+   * playing.
    */
   private onListIn(): void {
     const list = this.props.videoList.toArray();
-    const first = this.props.page === 1 ? (list[0] ?? null) : null;
+    if (this.props.isLoadMore) {
+      this.setState({ list, firstLoadDone: true, refreshing: false });
+      return;
+    }
+    const first = list[0] ?? null;
     const changed = !sameCamera(first, this.state.current);
-    this.setState({ list, current: first, firstLoadDone: true, refreshing: false }, () => {
-      if (changed && first && isLive(first)) {
-        this.select(first, 0);
-      }
-    });
+    this.setState(
+      (state) => ({
+        list,
+        current: first,
+        firstLoadDone: true,
+        refreshing: false,
+        videoStart: changed ? 0 : state.videoStart,
+        spinner: changed ? false : state.spinner,
+      }),
+      () => {
+        if (changed && first && isLive(first)) {
+          this.select(first, 0);
+        }
+      },
+    );
   }
+
+  /** The next camera page, when the server has one and the last one did not fail (the footer retries it). */
+  private loadNextPage(): void {
+    const { noMore, videoListFailed, page } = this.props;
+    if (noMore || videoListFailed || this.state.list.length === 0) {
+      return;
+    }
+    this.props.action.getVideoList(page + 1, PAGE_SIZE, this.stationCode, true);
+  }
+
+  private readonly endReached = (): void => this.more.reached(this.props.loading);
+
+  private readonly renderFooter = () =>
+    this.props.videoListFailed && !this.props.loading && this.state.list.length > 0 ? (
+      <Pressable
+        accessibilityRole="button"
+        style={styles.footer}
+        onPress={() => this.props.action.getVideoList(this.props.page + 1, PAGE_SIZE, this.stationCode, true)}
+      >
+        <Text style={styles.footerText}>{VideoTexts.pageFailed}</Text>
+      </Pressable>
+    ) : null;
 
   /** Select an item at a quality: a live camera asks for its stream, a recorded video plays (after the mobile-data check). */
   private select(item: CameraConf, quality: Quality): void {
@@ -276,6 +331,7 @@ export class RealVideo extends BaseScreen<Props, State> {
   }
 
   private readonly refresh = (): void => {
+    this.more.reset();
     this.setState({ refreshing: true });
     this.props.action.getVideoList(1, PAGE_SIZE, this.stationCode, false);
   };
@@ -384,11 +440,15 @@ export class RealVideo extends BaseScreen<Props, State> {
         {this.renderPlayer()}
         {fullScreen ? null : (
           <FlatList
+            testID="RealVideo-list"
             style={styles.list}
             data={list}
             keyExtractor={(item, index) => `${String(item.indexCode)}-${index}`}
             renderItem={this.renderRow}
             extraData={this.state.current}
+            onEndReached={this.endReached}
+            onEndReachedThreshold={0.2}
+            ListFooterComponent={this.renderFooter}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
           />
         )}
@@ -447,17 +507,21 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   statusText: { fontSize: 12, color: '#666666', marginLeft: 5 },
   playing: { fontSize: 12, color: '#4880FF' },
+  footer: { height: setSpText2(44), alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: '#4880FF', fontSize: setSpText2(13) },
 });
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const monitor = state.get('monitor') as MonitorSlice;
-  const user = state.get('user') as Map<string, unknown>;
+function mapStateToProps(state: RootState): StoreProps {
+  const monitor = state.get('monitor');
   return {
     videoList: monitorValue(monitor, 'videoList'),
     page: monitorValue(monitor, 'page'),
+    noMore: monitorValue(monitor, 'noMore'),
+    isLoadMore: monitorValue(monitor, 'isLoadMore'),
+    videoListFailed: monitorValue(monitor, 'videoListFailed'),
     previewUrl: monitorValue(monitor, 'previewUrl'),
     loading: monitorValue(monitor, 'loading'),
-    defaultCompany: user.get('defaultCompany') as CompanyNode | Record<string, never>,
+    defaultCompany: userValue(state.get('user'), 'defaultCompany') ?? {},
   };
 }
 

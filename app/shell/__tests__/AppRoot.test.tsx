@@ -1,4 +1,7 @@
-import { render } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
+import { StorageConstant } from '../../foundation/constants/StorageConstant';
 import { Text } from 'react-native';
 import { Component } from 'react';
 import { AppRoot, EXIT_HINT } from '../AppRoot';
@@ -8,7 +11,22 @@ import { NavigationService } from '../../foundation/navigation/NavigationService
 import { ScreenPropsContext, type ScreenProps } from '../navigation/ScreenPropsContext';
 import { withScreenProps } from '../navigation/withScreenProps';
 
-jest.mock('../navigation/AppNavigator', () => () => null);
+// The navigator stands in as the theme it is given.
+jest.mock('../navigation/AppNavigator', () => {
+  const { useContext } = jest.requireActual<typeof import('react')>('react');
+  const { Text: ThemeText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { ThemeContext: Theme } = jest.requireActual<typeof import('../../foundation/theme/ThemeContext')>(
+    '../../foundation/theme/ThemeContext',
+  );
+  return function ThemedNavigator() {
+    const value = useContext(Theme);
+    return (
+      <ThemeText accessibilityRole="button" onPress={value?.toggleTheme}>
+        {`theme:${value?.theme}`}
+      </ThemeText>
+    );
+  };
+});
 
 function makeRoot(): AppRoot {
   return new AppRoot({ defaultCompany: {}, companyList: [], dispatch: (a) => a });
@@ -98,5 +116,54 @@ describe('screen props', () => {
       </ScreenPropsContext.Provider>,
     );
     expect(view.getByText('light:2')).toBeTruthy();
+  });
+});
+
+describe('the theme at a start', () => {
+  const props = { defaultCompany: {}, companyList: [], dispatch: (a: unknown) => a };
+  /** The same read as the app's, begun after it: when it is in, the app's has been taken too. */
+  const readAfterTheApp = () =>
+    act(() => DeviceStorage.get(StorageConstant.THEME).then(() => undefined, () => undefined));
+  const started = async () => {
+    await render(<AppRoot {...props} />);
+    await readAfterTheApp();
+    return screen.getByText(/^theme:/).props.children as string;
+  };
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['a saved light theme', '"light"', 'theme:light'],
+    ['a saved dark theme', '"dark"', 'theme:dark'],
+    ['no record', undefined, 'theme:dark'],
+    ['a record that is no JSON', 'lig', 'theme:dark'],
+    ['a record of no theme', '"blue"', 'theme:dark'],
+    ['a record of another kind', '{"theme":"light"}', 'theme:dark'],
+  ])('restores %s', async (_case, raw, shown) => {
+    if (raw !== undefined) {
+      await AsyncStorage.setItem('theme', raw);
+    }
+    expect(await started()).toBe(shown);
+  });
+
+  it('starts dark when the storage cannot be read', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage unavailable'));
+    expect(await started()).toBe('theme:dark');
+    read.mockRestore();
+  });
+
+  it('keeps a toggle made before the saved theme was read, and saves it', async () => {
+    await AsyncStorage.setItem('theme', '"dark"');
+    let release: (raw: string) => void = () => undefined;
+    const read = jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise<string>((resolve) => (release = resolve)));
+    await render(<AppRoot {...props} />);
+    await fireEvent.press(screen.getByText('theme:dark'));
+    expect(screen.getByText('theme:light')).toBeTruthy();
+    release('"dark"');
+    await readAfterTheApp();
+    expect(screen.getByText('theme:light')).toBeTruthy();
+    read.mockRestore();
+    expect(await AsyncStorage.getItem('theme')).toBe('"light"');
   });
 });

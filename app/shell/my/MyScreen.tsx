@@ -2,7 +2,6 @@ import { Component, createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { ImageBox } from '../../components/ImageBox';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import { KivButton, KivDivider, KivModal, LinearGradientButton } from '../../components/SharedComponents';
 import { FormListItem } from '../../components/FormListItem';
 import { ServerAddress } from '../../foundation/constants/ServerAddress';
@@ -16,6 +15,8 @@ import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../foundat
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { RememberedPassword } from '../../foundation/user/credentials';
 import { UserActions, mapUserActions } from '../../foundation/user/userActions';
+import { userValue } from '../../foundation/user/userReducer';
+import type { AppState } from '../../foundation/store/rootState';
 import {
   RELEASE_ENVIRONMENT_TEXT,
   TEST_ENVIRONMENT_TEXT,
@@ -254,9 +255,8 @@ export class MyScreen extends Component<Props, State> {
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  return { userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser> };
+function mapStateToProps(state: AppState) {
+  return { userInfo: userValue(state.get('user'), 'userInfo') ?? {} };
 }
 
 export default connect(mapStateToProps, mapUserActions)(MyScreen);

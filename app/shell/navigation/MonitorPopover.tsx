@@ -6,7 +6,7 @@ import { Images } from '../../foundation/theme/ThemeResources';
 import { Colors } from '../../foundation/theme/Colors';
 import { Metrics } from '../../foundation/theme/Metrics';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { CHANGE_MENU_EVENT, DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 
 interface Props {
@@ -23,7 +23,7 @@ interface Props {
 export default class MonitorPopover extends Component<Props> {
   private press(entry: MonitorPopMenuEntry): void {
     this.props.onClose();
-    DeviceEvents.emit(CHANGE_MENU_EVENT, entry, this.props.company);
+    DeviceEvents.emit(DeviceEventName.changeMenu, entry, this.props.company);
   }
 
   override render() {

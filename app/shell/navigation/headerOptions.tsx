@@ -61,11 +61,19 @@ export function defaultHeader(theme: ThemeName, navigation: Navigation): NativeS
 
 type ElementParam = ReactNode | (() => ReactNode);
 
+/** The header title and elements a screen may put into its route parameters. */
+export interface HeaderParams {
+  title?: string;
+  headerRight?: ElementParam;
+  renderHeaderRight?: ElementParam;
+  renderHeaderLeft?: ElementParam;
+}
+
 /** A header element a screen put into its route parameters, drawn when present. */
-export function paramElement(params: Record<string, unknown> | undefined, key: string): (() => ReactNode) | undefined {
-  const value = params?.[key] as ElementParam | undefined;
+export function paramElement(params: HeaderParams | undefined, key: keyof HeaderParams): (() => ReactNode) | undefined {
+  const value = params?.[key];
   if (value === undefined || value === null) {
     return undefined;
   }
-  return typeof value === 'function' ? (value as () => ReactNode) : () => value;
+  return typeof value === 'function' ? value : () => value;
 }

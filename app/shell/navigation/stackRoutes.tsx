@@ -1,7 +1,7 @@
 import type { ElementType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenProps } from './ScreenPropsContext';
-import { closeIcon, paramElement } from './headerOptions';
+import { closeIcon, paramElement, type HeaderParams } from './headerOptions';
 import LazyMainTabNavigator from './LazyMainTabNavigator';
 import { appHeaderOptions } from './appHeaderOptions';
 import Login from '../screens/Login';
@@ -24,7 +24,7 @@ export function preloadStackScreens(): Promise<unknown> {
 }
 
 export interface RouteContext {
-  route: { name: string; params?: object };
+  route: { name: string; params?: HeaderParams };
   navigation: { canGoBack(): boolean; goBack(): void };
   screenProps: ScreenProps;
 }
@@ -46,7 +46,7 @@ function screen(name: string): ElementType {
   return registered;
 }
 
-const params = (context: RouteContext) => context.route.params as Record<string, unknown> | undefined;
+const params = (context: RouteContext): HeaderParams | undefined => context.route.params;
 
 const titled =
   (title: string, extra?: (context: RouteContext) => NativeStackNavigationOptions) =>
@@ -76,7 +76,7 @@ const modalClose =
   });
 
 const titleParam = (fallback?: string) => (context: RouteContext) => ({
-  title: (params(context)?.title as string | undefined) ?? fallback ?? '',
+  title: params(context)?.title ?? fallback ?? '',
 });
 
 /**

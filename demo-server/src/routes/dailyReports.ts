@@ -38,7 +38,7 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function memory(state: DemoState): DailyReportMemory {
   return state.domain<DailyReportMemory>('dailyReports', () => {
-    const today = new Date();
+    const today = state.now();
     return { reports: sampleReports(stationsBelow(state, state.companies.find('64')), today), log: sampleLog(today), nextId: 1 };
   });
 }
@@ -103,7 +103,7 @@ function log(state: DemoState, ctx: RouteContext, createType: string, content: s
   mem.log.unshift({
     id: `log-${mem.nextId++}`,
     userId: user.pid,
-    operateTime: Date.now(),
+    operateTime: state.now().getTime(),
     operator: String(user.fullname ?? user.username),
     createType,
     content,
@@ -217,7 +217,7 @@ function importWorkbook(req: DemoRequest, ctx: RouteContext): RouteResult {
     .map((key) => ({ key, at: header.findIndex((title) => title === figureTitle(list, key) || title === key) }))
     .filter((column) => column.at >= 0);
 
-  const today = dayText(new Date());
+  const today = dayText(state.now());
   const mem = memory(state);
   const problems: string[] = [];
   const parsed: Array<{ day: string; figures: Record<string, unknown> }> = [];
@@ -267,7 +267,7 @@ function importWorkbook(req: DemoRequest, ctx: RouteContext): RouteResult {
   const byDay = new Map(
     mem.reports.filter((report) => report.companycode === station.code).map((report) => [report.reporttime.slice(0, 10), report]),
   );
-  const now = Date.now();
+  const now = state.now().getTime();
   for (const { day, figures } of parsed) {
     const stored = byDay.get(day);
     if (stored) {
@@ -369,7 +369,7 @@ export function registerDailyReportRoutes(router: Router): void {
     if (!company) {
       return refused('请选择公司');
     }
-    if (!day || day > dayText(new Date())) {
+    if (!day || day > dayText(ctx.state.now())) {
       return refused('报表日期无效：仅支持今天及之前的日期');
     }
     const mem = memory(ctx.state);
@@ -382,7 +382,7 @@ export function registerDailyReportRoutes(router: Router): void {
       companycode: company.code,
       companyname: String(body.companyname ?? company.name),
       reporttime: `${day} 00:00:00`,
-      createtime: Date.now(),
+      createtime: ctx.state.now().getTime(),
       isLock: '0',
     };
     mem.reports.push(report);

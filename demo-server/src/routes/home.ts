@@ -1,26 +1,27 @@
 /**
  * Home dashboard endpoints (the app's home URL table, plus the station-type list that the capacity panel
  * asks outside it): indicator readings, yearly, monthly and daily generation, the day power curve, the
- * ranking of child companies, weather and the units of a station. Figures come from fixtures/home.ts;
- * the curves follow the calendar (months and days up to today), the values never change at random.
+ * ranking of child companies, weather and the units of a station. Figures come from fixtures/home.ts, and
+ * generation, also that of the curves and rankings, from the production days of fixtures/production.ts,
+ * dated against the server's today (`state.now()`): months and days up to today; nothing is random.
  */
 import { ok, refused, type RouteResult } from '../envelope';
 import type { CompanyFixture } from '../fixtures/companies';
 import {
-  ACTUAL_TO_PLAN_BY_YEARS_BACK,
   CITY_WEATHER,
   CONDITION_PCPN,
   CONDITION_TEXT,
   HYDRO_FLOWS,
-  INDICATORS,
   KIND_CODES,
   MONTHLY_WEIGHTS,
   PLAN_BY_YEARS_BACK,
   STATION_FIGURES,
   companyFigures,
+  indicators,
   stationsUnder,
   type StationFigures,
 } from '../fixtures/home';
+import { reportedDay, stationMonth, stationYear } from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -61,37 +62,17 @@ function yearPlan(station: StationFigures, year: number, now: Date): number {
   return back < 0 ? station.plan * 1.04 ** -back : station.plan * PLAN_BY_YEARS_BACK[Math.min(back, 4)];
 }
 
-/** Generation of a whole past year; this year's is FDL_Y (to date); a future year has none. */
+/** Generation of a year: a past year whole, this year's to date (FDL_Y); none for a year to come. */
 function yearActual(station: StationFigures, year: number, now: Date): number | null {
-  const back = yearsBack(year, now);
-  if (back < 0) {
-    return null;
-  }
-  return back === 0 ? station.year : yearPlan(station, year, now) * ACTUAL_TO_PLAN_BY_YEARS_BACK[station.kind][Math.min(back, 4)];
+  return stationYear(station.code, year, now)?.generation ?? null;
 }
 
 /**
- * Generation per month of a year, January first. This year: the months before this one share FDL_Y less
- * FDL_M by the kind's weights, this month is FDL_M, the months to come are null.
+ * Generation per month of a year, January first: the months up to this one (to date), null after. Station
+ * figures keep their decimals; a company's sum is rounded once, as its dashboard figures are.
  */
 function monthlyGeneration(station: StationFigures, year: number, now: Date): Array<number | null> {
-  const weights = MONTHLY_WEIGHTS[station.kind];
-  const back = yearsBack(year, now);
-  if (back < 0) {
-    return weights.map(() => null);
-  }
-  if (back > 0) {
-    const annual = yearActual(station, year, now) ?? 0;
-    return weights.map((w) => round2(annual * w));
-  }
-  const month = now.getMonth() + 1;
-  const before = weights.slice(0, month - 1).reduce((a, b) => a + b, 0);
-  return weights.map((w, i) => {
-    if (i + 1 < month) {
-      return round2(((station.year - station.month) * w) / before);
-    }
-    return i + 1 === month ? station.month : null;
-  });
+  return MONTHLY_WEIGHTS[station.kind].map((_, i) => stationMonth(station.code, year, i + 1, now)?.generation ?? null);
 }
 
 const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
@@ -102,8 +83,8 @@ const swing = (day: number) => 0.85 + 0.03 * ((day * 7) % 11);
 type DayKind = 'FDL_D' | 'SLL_RK_D' | 'SLL_QS_D';
 
 /**
- * One value per day of a month: generation spread by the swing (this month up to yesterday, ending on
- * FDL_D), or the hydro flows. Days without data are null.
+ * One value per day of a month: the day's generation (this month up to yesterday), or the hydro flows.
+ * Days without data are null.
  */
 function dailyValues(station: StationFigures, kind: DayKind, year: number, month: number, now: Date): Array<number | null> {
   const days = daysIn(year, month);
@@ -115,13 +96,10 @@ function dailyValues(station: StationFigures, kind: DayKind, year: number, month
     const base = (kind === 'SLL_RK_D' ? HYDRO_FLOWS.inflow : HYDRO_FLOWS.spill)[month - 1];
     return dayList.map((day) => (hasData(day) ? round1(base * swing(day)) : null));
   }
-  if (isThisMonth) {
-    const yesterday = now.getDate() - 1;
-    return dayList.map((day) => (hasData(day) ? round2((station.yesterday * swing(day)) / swing(yesterday)) : null));
-  }
-  const total = monthlyGeneration(station, year, now)[month - 1] ?? 0;
-  const swings = dayList.reduce((sum, day) => sum + swing(day), 0);
-  return dayList.map((day) => (hasData(day) ? round2((total * swing(day)) / swings) : null));
+  return dayList.map((day) => {
+    const figures = hasData(day) ? reportedDay(station.code, year, month, day, now) : null;
+    return figures?.generation ?? null;
+  });
 }
 
 /** Share of a unit's hours spent generating, per month, %. */
@@ -200,12 +178,13 @@ function splitCode(applyCode: unknown): { company: string; suffix: string } | un
 }
 
 /** The readings known among the codes asked, in the order asked; unknown codes are left out. */
-function readings(req: DemoRequest): RouteResult {
+function readings(req: DemoRequest, now: Date): RouteResult {
   if (!isTextList(req.body)) {
     return refused('请求体应为指标编码列表');
   }
+  const table = indicators(now);
   const known = req.body.flatMap((code) => {
-    const reading = INDICATORS.get(code);
+    const reading = table.get(code);
     return reading ? [{ ...reading }] : [];
   });
   return ok(known);
@@ -216,11 +195,11 @@ function companyOfCode(state: DemoState, code: unknown): CompanyFixture | undefi
 }
 
 export function registerHomeRoutes(router: Router): void {
-  router.post('/indicator/indicator/data/realtime/', (req) => readings(req));
+  router.post('/indicator/indicator/data/realtime/', (req, { state }) => readings(req, state.now()));
 
-  // The readings of a day ("YYYYMMDD"); the sample figures are the same for every day.
-  router.post('/indicator/indicator/data/history/:date', (req, { params }) =>
-    /^\d{8}$/.test(params.date) ? readings(req) : refused('日期格式错误，应为YYYYMMDD'),
+  // The readings of a day ("YYYYMMDD"); the sample figures are today's for every day.
+  router.post('/indicator/indicator/data/history/:date', (req, { params, state }) =>
+    /^\d{8}$/.test(params.date) ? readings(req, state.now()) : refused('日期格式错误，应为YYYYMMDD'),
   );
 
   // Plan and actual generation per year asked, in the order asked (plan first).
@@ -231,7 +210,7 @@ export function registerHomeRoutes(router: Router): void {
       return refused('公司或年份无效');
     }
     const stations = stationsOf(company);
-    const now = new Date();
+    const now = state.now();
     const years = body.years.map(Number);
     return ok({
       plan: years.map((year) => round2(stations.reduce((sum, s) => sum + yearPlan(s, year, now), 0))),
@@ -250,7 +229,7 @@ export function registerHomeRoutes(router: Router): void {
     if (!company || !isTextList(body?.times)) {
       return refused('指标编码或时间无效');
     }
-    const now = new Date();
+    const now = state.now();
     const stations = stationsOf(company);
     const data: Record<string, Record<string, { cvalue: number }>> = {};
     for (const year of body.times) {
@@ -284,7 +263,7 @@ export function registerHomeRoutes(router: Router): void {
     if (kind !== 'FDL_D' && !(company.type === 'DC' && stations[0].kind === 'hydro')) {
       return ok(null);
     }
-    const now = new Date();
+    const now = state.now();
     const months = body.times.filter((time) => /^\d{6}$/.test(time));
     const longest = Math.max(0, ...months.map((time) => daysIn(Number(time.slice(0, 4)), Number(time.slice(4)))));
     const data: Record<string, unknown> = { x: Array.from({ length: longest }, (_, i) => String(i + 1)) };
@@ -316,7 +295,7 @@ export function registerHomeRoutes(router: Router): void {
       return refused('公司或指标无效');
     }
     const derCode = body.derCode;
-    const now = new Date();
+    const now = state.now();
     const year = Number(body.ntimeStr ?? now.getFullYear());
     const below = state.companies
       .descendants(company.id)
@@ -325,7 +304,7 @@ export function registerHomeRoutes(router: Router): void {
       if (derCode === 'FDL_Y' && year !== now.getFullYear()) {
         return round2(stationsOf(child).reduce((sum, s) => sum + (yearActual(s, year, now) ?? 0), 0));
       }
-      return companyFigures(child.code)?.[derCode] ?? 0;
+      return companyFigures(child.code, now)?.[derCode] ?? 0;
     };
     const ranked = below
       .map((child) => ({ companyCode: child.code, companyName: child.name, cvalue: valueOf(child) }))
@@ -336,7 +315,7 @@ export function registerHomeRoutes(router: Router): void {
   // Active and reactive power over the last 24 hours, MW.
   router.post('/datacenter/index/getDayPowerRateGraph/:companyCode', (_req, { state, params }) => {
     const company = companyOfCode(state, params.companyCode);
-    return company ? ok(powerCurve(company, new Date())) : refused('公司不存在');
+    return company ? ok(powerCurve(company, state.now())) : refused('公司不存在');
   });
 
   router.get('/admin/weather/now//:cityId', (_req, { params }) => {
@@ -344,8 +323,8 @@ export function registerHomeRoutes(router: Router): void {
     return city ? ok({ cityId: params.cityId, location: city.name, ...city.now }) : refused('未找到该城市的天气');
   });
 
-  router.get('/admin/weather/WeatherForecast//:cityId', (_req, { params }) =>
-    CITY_WEATHER[params.cityId] ? ok(forecastOf(params.cityId, new Date())) : refused('未找到该城市的天气'),
+  router.get('/admin/weather/WeatherForecast//:cityId', (_req, { params, state }) =>
+    CITY_WEATHER[params.cityId] ? ok(forecastOf(params.cityId, state.now())) : refused('未找到该城市的天气'),
   );
 
   // Monthly generation of last year and this year against the city's precipitation.
@@ -355,7 +334,7 @@ export function registerHomeRoutes(router: Router): void {
     if (!company || !city) {
       return refused('电站或城市无效');
     }
-    const now = new Date();
+    const now = state.now();
     const stations = stationsOf(company);
     const series = [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
       name: `${year}年发电量`,
@@ -375,18 +354,19 @@ export function registerHomeRoutes(router: Router): void {
     if (!company) {
       return refused('公司不存在');
     }
+    const now = state.now();
     return okBody(
       company.children.map((child) => ({
         companyCode: child.code,
         companyName: child.name,
-        fdlY: companyFigures(child.code)?.FDL_Y ?? 0,
-        fdlD: companyFigures(child.code)?.FDL_D ?? 0,
+        fdlY: companyFigures(child.code, now)?.FDL_Y ?? 0,
+        fdlD: companyFigures(child.code, now)?.FDL_D ?? 0,
       })),
     );
   });
 
   router.get('/indicator/areaCompanyIndex/topDetail//:stationCode', (_req, { state, params }) => {
-    const figures = companyOfCode(state, params.stationCode) ? companyFigures(params.stationCode) : undefined;
+    const figures = companyOfCode(state, params.stationCode) ? companyFigures(params.stationCode, state.now()) : undefined;
     if (!figures) {
       return refused('公司不存在');
     }
@@ -434,12 +414,12 @@ export function registerHomeRoutes(router: Router): void {
   });
 
   // Per unit: its share of generating hours per month, last year and this year.
-  router.get('/datacenter/unitData/getUnitDataList//:stationCode', (_req, { params }) => {
+  router.get('/datacenter/unitData/getUnitDataList//:stationCode', (_req, { params, state }) => {
     const station = STATION_FIGURES[params.stationCode];
     if (!station) {
       return ok([]);
     }
-    const now = new Date();
+    const now = state.now();
     return ok(
       station.units.map((unit) => {
         const runShare = (unit.runHours / (unit.runHours + unit.stopHours)) * 100;

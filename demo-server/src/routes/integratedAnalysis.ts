@@ -1,16 +1,17 @@
 /**
  * Analysis endpoints of the integrated module: the paged measuring-point search of a station, the
- * sampled history of chosen points, and the benchmarking series of chosen stations. Figures come from
- * fixtures/analysis.ts; nothing after the present moment is ever answered.
+ * sampled history of chosen points, and the benchmarking series of chosen stations. Points and gaps come
+ * from fixtures/analysis.ts, the benchmarked generation from the production days (fixtures/production.ts)
+ * that the reports and dashboards show too; nothing after the present moment is ever answered.
  */
 import { ok, paginate, refused, type RouteResult } from '../envelope';
 import {
   BENCHMARK_INDICATORS,
-  STATION_DAILY_ENERGY,
   STATION_PERIOD_GAPS,
   STATION_POINTS,
   type PointFixture,
 } from '../fixtures/analysis';
+import { FIRST_YEAR, reportedDay, stationMonth, stationYear, type DayFigures } from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -112,28 +113,25 @@ interface Period {
   label: string;
   /** Periods since the epoch of their kind (days, months or years), which decides the gaps. */
   index: number;
-  /** Days of the period that have passed (whole periods count all their days). */
-  days: number;
-  /** Season factor of the period. */
-  season: number;
+  /** The station's figures of the period, as far as it has passed. */
+  figuresOf: (code: string) => DayFigures | null;
 }
 
-const daysInMonth = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 const dayNumber = (day: Day) => Math.floor(Date.UTC(day.year, day.month - 1, day.day) / (DAY_SECONDS * 1000));
 
 /** The periods from the start's to the end's, each as far as it has passed by today. */
-function periodsOf(type: PeriodType, from: Day, to: Day, today: Day): Period[] {
+function periodsOf(type: PeriodType, from: Day, to: Day, now: Date): Period[] {
   const periods: Period[] = [];
+  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
   const todayNumber = dayNumber(today);
   if (type === 'd') {
     for (let n = dayNumber(from); n <= Math.min(dayNumber(to), todayNumber); n += 1) {
       const date = new Date(n * DAY_SECONDS * 1000);
-      const month = date.getUTCMonth() + 1;
+      const [year, month, day] = [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
       periods.push({
-        label: `${date.getUTCFullYear()}-${pad2(month)}-${pad2(date.getUTCDate())}`,
+        label: `${year}-${pad2(month)}-${pad2(day)}`,
         index: n,
-        days: 1,
-        season: 1 + 0.25 * Math.sin(n * 0.7),
+        figuresOf: (code) => reportedDay(code, year, month, day, now),
       });
     }
   } else if (type === 'm') {
@@ -142,35 +140,34 @@ function periodsOf(type: PeriodType, from: Day, to: Day, today: Day): Period[] {
     for (let n = first; n <= last; n += 1) {
       const year = Math.floor(n / 12);
       const month = (n % 12) + 1;
-      const whole = daysInMonth(year, month);
-      const current = year === today.year && month === today.month;
-      periods.push({ label: `${year}-${pad2(month)}`, index: n, days: current ? today.day : whole, season: 1 + 0.3 * Math.sin(month) });
+      const figuresOf = (code: string) => stationMonth(code, year, month, now);
+      periods.push({ label: `${year}-${pad2(month)}`, index: n, figuresOf });
     }
   } else {
     for (let year = from.year; year <= Math.min(to.year, today.year); year += 1) {
-      const passed = year === today.year ? todayNumber - dayNumber({ year, month: 1, day: 1 }) + 1 : 365;
-      periods.push({ label: String(year), index: year, days: passed, season: 1 + 0.08 * Math.sin(year) });
+      periods.push({ label: String(year), index: year, figuresOf: (code) => stationYear(code, year, now) });
     }
   }
   return periods;
 }
 
-function stationSeries(state: DemoState, applyCode: string, type: PeriodType, from: Day, to: Day, today: Day) {
+function stationSeries(state: DemoState, applyCode: string, type: PeriodType, from: Day, to: Day, now: Date) {
   const indicatorCode = Object.keys(BENCHMARK_INDICATORS).find((code) => applyCode.endsWith(`_${code}`));
   const companyCode = indicatorCode ? applyCode.slice(0, -indicatorCode.length - 1) : '';
   const station = state.companies.findByCode(companyCode);
-  const daily = STATION_DAILY_ENERGY[companyCode];
-  if (!indicatorCode || !station || daily === undefined) {
+  if (!indicatorCode || !station || FIRST_YEAR[companyCode] === undefined) {
     return null;
   }
   const indicator = BENCHMARK_INDICATORS[indicatorCode];
   const gapEvery = STATION_PERIOD_GAPS[companyCode] ?? 0;
-  const data = periodsOf(type, from, to, today)
+  const data = periodsOf(type, from, to, now)
     .filter((period) => !(gapEvery > 0 && period.index % gapEvery === 0))
-    .map((period) => ({
-      value: round2(daily * period.days * period.season * (indicator.onGrid ? 0.98 : 1)),
-      timestamp: period.label,
-    }));
+    .flatMap((period) => {
+      const figures = period.figuresOf(companyCode);
+      return figures
+        ? [{ value: round2(indicator.onGrid ? figures.onGrid : figures.generation), timestamp: period.label }]
+        : [];
+    });
   return { companyName: `${station.name}-${indicator.name}`, applyCode, data };
 }
 
@@ -183,9 +180,8 @@ function benchmarking(req: DemoRequest, state: DemoState): RouteResult {
     return refused('startTime and endTime must be YYYYMMDD dates and derType d, m or y');
   }
   const codes = Array.isArray(body.applyCodeList) ? body.applyCodeList.map(String) : [];
-  const now = new Date();
-  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-  return ok(codes.map((code) => stationSeries(state, code, type, from, to, today)).filter((entry) => entry !== null));
+  const now = state.now();
+  return ok(codes.map((code) => stationSeries(state, code, type, from, to, now)).filter((entry) => entry !== null));
 }
 
 export function registerIntegratedAnalysisRoutes(router: Router): void {

@@ -9,11 +9,11 @@ import {
   FIRST_YEAR,
   REPORT_RIGHTS,
   reportedDays,
-  stationDay,
   stationMonth,
   stationYear,
   stationsOf,
 } from '../fixtures/integratedReports';
+import { reportedDay } from '../fixtures/production';
 import type { DemoRequest, RouteContext, Router } from '../router';
 
 const BASE = '/datacenter/rest/restProductionInfo';
@@ -72,7 +72,7 @@ function monthRows(query: ReportQuery, now: Date): unknown[] {
   let monthGeneration = 0;
   let monthOnGrid = 0;
   for (let day = 1; day <= reportedDays(year, month, now); day += 1) {
-    const figures = summed(stations, (code) => stationDay(code, year, month, day));
+    const figures = summed(stations, (code) => reportedDay(code, year, month, day, now));
     if (!figures) {
       continue;
     }
@@ -181,16 +181,17 @@ function rightsOf(ctx: RouteContext): Record<string, unknown> {
   return { userId: user.pid, companyId: company.id, ...flags };
 }
 
-export function registerReportRoutes(router: Router, clock: () => Date = () => new Date()): void {
+export function registerReportRoutes(router: Router): void {
   router.post(`${BASE}/queryIsHavaYearReportPower/:userId/:companyId`, (_req, ctx) => whole(rightsOf(ctx)));
-  router.post(`${BASE}/queryInfoMonth`, (req, ctx) => whole(monthRows(readQuery(req, ctx), clock())));
-  router.post(`${BASE}/queryByYear`, (req, ctx) => whole(yearRecord(readQuery(req, ctx), clock())));
-  router.post(`${BASE}/queryReportByCompany`, (req, ctx) => whole(stationYears(readQuery(req, ctx), clock())));
-  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) => whole(tenYears(readQuery(req, ctx), clock())));
+  router.post(`${BASE}/queryInfoMonth`, (req, ctx) => whole(monthRows(readQuery(req, ctx), ctx.state.now())));
+  router.post(`${BASE}/queryByYear`, (req, ctx) => whole(yearRecord(readQuery(req, ctx), ctx.state.now())));
+  router.post(`${BASE}/queryReportByCompany`, (req, ctx) => whole(stationYears(readQuery(req, ctx), ctx.state.now())));
+  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) => whole(tenYears(readQuery(req, ctx), ctx.state.now())));
   // The all-years list answers a station as by company and a group or region as over ten years.
   router.post(`${BASE}/queryReportByYear`, (req, ctx) => {
     const query = readQuery(req, ctx);
-    return whole(query.company?.type === 'DC' ? stationYears(query, clock()) : tenYears(query, clock()));
+    const now = ctx.state.now();
+    return whole(query.company?.type === 'DC' ? stationYears(query, now) : tenYears(query, now));
   });
   // The day list of one day's units: no sample data.
   router.post(`${BASE}/queryInfoDay`, () => whole([]));

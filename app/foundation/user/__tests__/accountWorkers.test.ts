@@ -53,7 +53,7 @@ describe('company workers', () => {
     expect(slice(store, 'user').get('companyAndChild')).toEqual([]);
   });
 
-  it('pages company users: page 1 replaces, later pages append, a failed page keeps the rows', async () => {
+  it('pages company users: page 1 replaces, later pages append, a failed page keeps its rows for a retry', async () => {
     const { store } = flow;
     const people = () => slice(store, 'user').get('personList') as List<unknown>;
     const page = async (current: number) => {
@@ -69,7 +69,10 @@ describe('company workers', () => {
     await demoControl(server, 'fail', { path: '/admin/syscompanyuser/page', status: 500 });
     await page(3);
     expect(people().size).toBe(20);
-    expect(slice(store, 'user').toObject()).toMatchObject({ page: 3, noMore: true });
+    expect(slice(store, 'user').toObject()).toMatchObject({ page: 2, noMore: false, personListFailed: true });
+    await page(3);
+    expect(people().size).toBe(30);
+    expect(slice(store, 'user').toObject()).toMatchObject({ page: 3, personListFailed: false });
 
     await page(1);
     expect(people().size).toBe(10);
@@ -132,6 +135,25 @@ describe('common workers', () => {
     store.dispatch(getSysDicData(['EQPRUN_REASON']));
     await waitFor(() => slice(store, 'common').get('loadSysDicData') === false);
     expect(dictionary().size).toBe(0);
+  });
+
+  it('reads dictionaries where they enter: an item or a dictionary of the wrong kind is left out', async () => {
+    const { store } = flow;
+    const dictionary = () => slice(store, 'common').get('sysDicData') as Map<string, List<unknown>>;
+    const item = { dataValue: '01', dataName: '故障停机' };
+    const data = { EQPRUN_REASON: [null, item, 'x'], BUSIMGR_OPERATEWARRANT_TYPE: { dataValue: '02' } };
+    const codes = { path: '/admin/sysdicdata/queryByCodes', status: 200, body: { success: true, data } };
+    await demoControl(server, 'fail', codes);
+    store.dispatch(getSysDicData(['EQPRUN_REASON', 'BUSIMGR_OPERATEWARRANT_TYPE']));
+    await waitFor(() => slice(store, 'common').get('loadSysDicData') === false);
+    expect(dictionary().toJS()).toEqual({ EQPRUN_REASON: [item] });
+
+    const single = { success: true, data: [item, null] };
+    const path = '/admin/sysdicdata/queryByCode/EQPRUN_REASON';
+    await demoControl(server, 'fail', { path, status: 200, body: single });
+    store.dispatch(getSingleSysDicData('EQPRUN_REASON'));
+    await waitFor(() => slice(store, 'common').get('loadSysDicData') === false);
+    expect(dictionary().toJS()).toEqual({ EQPRUN_REASON: [item] });
   });
 
   it('keeps the structure list of the answer, or an empty one', async () => {

@@ -130,6 +130,67 @@ describe('login flow against the demo server', () => {
     store.close();
   });
 
+  it('shows no client toast for the login\'s failed requests; a refused login leaves the session setting', async () => {
+    const { store, navigations, failures } = startFlow();
+    apiClient.setHeader('showError', true);
+    const refusal = { success: false, msg: '密码错误' };
+    await demoControl(server, 'fail', { path: '/auth/oauth/token', status: 400, body: refusal });
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => failures().length > 0);
+    // Only the flow's own text: the token request named its option, and the session still toasts.
+    expect(failures()).toEqual(['登录失败']);
+    expect(apiClient.showsErrors).toBe(true);
+
+    Toast.clear();
+    const failure = { success: false, msg: '服务异常' };
+    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 500, body: failure });
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => failures().length > 0);
+    expect(failures()).toEqual(['系统未知错误,请反馈给管理员']);
+
+    // Signed in, the session's requests no longer toast unless they ask for it.
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    expect(apiClient.showsErrors).toBe(false);
+    store.close();
+  });
+
+  it('signs in on the default entry of the company list when the subtree answer holds no readable root', async () => {
+    const { store, navigations } = startFlow();
+    store.dispatch(requestLogin({ username: 'jtadmin', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    const tree = (await requests()).find((r) => r.path.startsWith('/admin/company/struction/queryCompanyChildTree'));
+    store.close();
+
+    server.reset();
+    const again = startFlow();
+    const body = { success: true, code: 0, data: { success: true, data: [null] } };
+    await demoControl(server, 'fail', { path: tree?.path, status: 200, body, times: 2 });
+    again.store.dispatch(requestLogin({ username: 'jtadmin', password: '123456', address }));
+    await waitFor(() => routesOf(again.navigations).includes('App'));
+    expect(user(again.store).get('defaultCompany')).toMatchObject({ companyCode: 'HLDL', companyType: 'JT' });
+    again.store.close();
+  });
+
+  it('drops a company entry of the user information that is no record', async () => {
+    const { store, navigations } = startFlow();
+    store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(navigations).includes('App'));
+    const info = (await (await fetch(`${server.url}/admin/currentUser/info?mode=login`, {
+      headers: { authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token}` },
+    })).json()) as { data: { companyList: unknown[] } };
+    store.close();
+
+    const again = startFlow();
+    const companyList = [null, ...info.data.companyList];
+    const body = { ...info, data: { ...info.data, companyList } };
+    await demoControl(server, 'fail', { path: '/admin/currentUser/info', status: 200, body });
+    again.store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
+    await waitFor(() => routesOf(again.navigations).includes('App'));
+    expect(user(again.store).get('companyList')).toHaveLength(info.data.companyList.length);
+    again.store.close();
+  });
+
   it('reports "登录失败" when the server cannot be reached', async () => {
     const { store, failures } = startFlow();
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address: '127.0.0.1:1' }));

@@ -17,10 +17,10 @@ const wind = { pid: '103', companyCode: 'HLHB01', companyName: '张北坝上风�
 const biomass = { pid: '104', companyCode: 'HLHB02', companyName: '衡水生物质发电厂', energyType: '05' };
 const current = { companyCode: 'HLHB', companyName: '华澜电力华北分公司', pid: '66' };
 
-const lastMonth = (() => {
+// The demo's latest reports are this month's: today's is entered in the morning.
+const latestMonth = (() => {
   const day = new Date();
-  const last = new Date(day.getFullYear(), day.getMonth(), 0);
-  return { year: String(last.getFullYear()), month: `${last.getFullYear()}${String(last.getMonth() + 1).padStart(2, '0')}`, label: `${last.getMonth() + 1}月` };
+  return { year: String(day.getFullYear()), month: `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}`, label: `${day.getMonth() + 1}月` };
 })();
 
 beforeAll(async () => {
@@ -69,35 +69,35 @@ describe('daily report filter drawer', () => {
   it('takes the stations by event and hands back the tree\'s latest month of the chosen station', async () => {
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
-    expect(chosen(lastMonth.year)).toBe(true);
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    expect(chosen(latestMonth.year)).toBe(true);
     await press('确定');
-    expect(closed).toEqual([{ date: { year: lastMonth.year, month: lastMonth.month }, selectedArea: wind }]);
+    expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: wind }]);
   });
 
   it('drops the previous station\'s year and month at once when another station is picked', async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     // The new station's tree is held back: meanwhile nothing of the old one may be handed back.
     await demoControl(server, 'delay', { path: '/datacenter/dformProduct/getTimeTree', ms: 400 });
     await press('切换公司');
     expect(opened[0].route).toBe('CompanyLetterSelect');
     await act(async () => opened[0].params.callback({ data: biomass }));
     expect(screen.getByText('衡水生物质发电厂')).toBeTruthy();
-    expect(screen.queryByText(lastMonth.label)).toBeNull();
+    expect(screen.queryByText(latestMonth.label)).toBeNull();
     await press('确定');
     expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: biomass });
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
   });
 
   it('resets to the current company and asks for its tree, which holds none', async () => {
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(lastMonth.label)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     await press('重置');
     expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(lastMonth.year)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(latestMonth.year)).toBeNull());
     await press('确定');
     expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: current });
   });

@@ -8,6 +8,7 @@ import { DateTimeDialog } from '../../../platform/dateTimeDialog';
 import { Toast } from '../../../platform/toast';
 import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor as until } from '../../../../tests/support/flow';
+import { REPORT_DAYS } from '../../../../demo-server/src/fixtures/dailyReports';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../../demo-server/src/state';
 import ProductionDailyReportAdd from '../ProductionDailyReportAdd';
@@ -181,7 +182,8 @@ describe('daily report entry form', () => {
     // The handed record names the child company; its name shows once the lookup has brought the choices.
     const { back, callback } = await open(ProductionDailyReportAdd as ComponentType<object>, { ...region, companycode: 'HLHB02' });
     await waitFor(() => expect(screen.getByText('衡水生物质发电厂')).toBeTruthy());
-    await pickDay(dayOf(0));
+    // The demo holds reports from today back over REPORT_DAYS days: the day before those has none yet.
+    await pickDay(dayOf(REPORT_DAYS + 1));
     await save();
     await waitFor(() => expect(back).toHaveBeenCalled());
     expect(callback).toHaveBeenCalledTimes(1);
@@ -189,7 +191,7 @@ describe('daily report entry form', () => {
     const [request] = await sent('/datacenter/dformProduct/addProductDetail');
     expect(request.body).toEqual(
       expect.objectContaining({
-        reporttime: text(dayOf(0)),
+        reporttime: text(dayOf(REPORT_DAYS + 1)),
         createtime: text(dayOf(0)),
         companycode: 'HLHB02',
         companyname: '华澜电力华北分公司',

@@ -1,0 +1,44 @@
+import { List } from 'immutable';
+import { FIRST_PAGE, receivePage, type Paging, type ReceivedPage } from '../paging';
+
+const shown = List(['a', 'b']);
+const onPage = (page: number, noMore = false): Paging => ({ page, noMore, isLoadMore: page > 1, failed: false });
+const at = (page: number, noMore: boolean, isLoadMore: boolean, failed = false): Paging => ({
+  page,
+  noMore,
+  isLoadMore,
+  failed,
+});
+const failedAt = (page: number): Paging => ({ ...onPage(page), failed: true });
+const ab = ['a', 'b'];
+const abc = ['a', 'b', 'c'];
+const answer = (current: number, pages: number, records: string[], isLoadMore?: boolean): ReceivedPage<string> => ({
+  records,
+  current,
+  pages,
+  isLoadMore,
+});
+
+describe('receivePage, the one paging rule', () => {
+  it.each<[string, Paging, ReceivedPage<string>, boolean, string[], Paging]>([
+    ['page 1 replaces', onPage(2), answer(1, 3, ['x']), false, ['x'], at(1, false, false)],
+    ['a later page appends', onPage(1), answer(2, 3, ['c']), false, abc, at(2, false, true)],
+    ['the last page ends the list', onPage(2), answer(3, 3, ['c']), false, abc, at(3, true, true)],
+    ['a single page is the last', FIRST_PAGE, answer(1, 1, ['x']), false, ['x'], at(1, true, false)],
+    ['no pages at all is an empty list', onPage(2), answer(1, 0, []), false, [], at(1, true, false)],
+    ['a load-more without page number appends', onPage(1), answer(NaN, 3, ['c'], true), false, abc, at(1, false, true)],
+    ['an unreadable page count ends the list', onPage(1), answer(2, NaN, ['c']), false, abc, at(2, true, true)],
+    ['a failed page 1 keeps the rows', onPage(1), answer(1, 0, []), true, ab, at(1, false, false, true)],
+    // The retry asks the same page again: the page stays, and the list is not ended.
+    ['a failed later page keeps both', onPage(2, true), answer(3, 0, [], true), true, ab, at(2, false, true, true)],
+    ['the page after a failure reads as usual', failedAt(2), answer(3, 4, ['c']), false, abc, at(3, false, true)],
+  ])('%s', (_case, paging, received, failed, expectedRows, expectedPaging) => {
+    const next = receivePage(shown, paging, received, failed);
+    expect(next.rows.toArray()).toEqual(expectedRows);
+    expect(next.paging).toEqual(expectedPaging);
+  });
+
+  it('keeps the very rows shown on a failure, so that a list does not redraw', () => {
+    expect(receivePage(shown, onPage(2), answer(3, 0, []), true).rows).toBe(shown);
+  });
+});

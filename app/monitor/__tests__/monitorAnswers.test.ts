@@ -1,0 +1,125 @@
+import type { List, Map } from 'immutable';
+import { take } from 'redux-saga/effects';
+import type { AnyAction } from '../../foundation/actionTypes/Action';
+import type { AppStore } from '../../foundation/store/configureStore';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
+import { signedInFlow, waitFor } from '../../../tests/support/flow';
+import type { DemoServer } from '../../../demo-server/src/server';
+import { AlarmActionTypes as AT } from '../AlarmActionTypes';
+import * as Alarm from '../alarmActions';
+import { MonitorActionTypes as T } from '../MonitorActionTypes';
+import * as A from '../monitorActions';
+import type { AlarmRecord, CameraConf } from '../types';
+
+let server: DemoServer;
+let address: string;
+let store: AppStore;
+
+const monitor = () => store.getState().get('monitor') as Map<string, unknown>;
+const alarm = () => store.getState().get('alarm') as Map<string, unknown>;
+
+function seen(type: string): AnyAction[] {
+  const actions: AnyAction[] = [];
+  store.runSaga(function* watch() {
+    for (;;) {
+      actions.push((yield take(type)) as AnyAction);
+    }
+  });
+  return actions;
+}
+
+/** A success envelope whose payload the fault switch answers in place of the server's own. */
+const answer = (payload: Record<string, unknown>) => ({
+  status: 200,
+  body: { success: true, code: 0, msg: '', ...payload },
+});
+
+withDemoServer((started) => ({ server, address } = started));
+beforeEach(async () => {
+  server.reset();
+  store = (await signedInFlow(address)).store;
+});
+afterEach(() => store.close());
+
+describe('payloads stored whole', () => {
+  it.each([
+    [
+      'point data',
+      () => A.getPointData({ codes: ['P1'] }),
+      '/common/api/v1/zt/getPointData',
+      T.RECEIVE_POINT_DATA,
+      'pointData',
+    ],
+    ['scene id', () => A.getZtId('HLXN01', '主接线图'), '/common/api/v1/zt/getZtId/HLXN01/主接线图', T.RECEIVE_ZT_ID, 'ztId'],
+  ] as const)('%s: a failure puts its receive, marked failed; the key keeps its value', async (...row) => {
+    const [, ask, path, type, key] = row;
+    const before = monitor().get(key);
+    await demoControl(server, 'fail', { path, status: 500 });
+    const receives = seen(type);
+    store.dispatch(ask());
+    await waitFor(() => receives.length === 1);
+    expect(receives[0].failed).toBe(true);
+    expect(monitor().get(key)).toEqual(key === 'ztId' ? null : before);
+  });
+});
+
+describe('answers with malformed elements', () => {
+  it('keeps the well-formed cameras of a page and drops the rest', async () => {
+    await demoControl(server, 'fail', {
+      path: '/admin/cameraConf/page',
+      ...answer({
+        data: {
+          records: [
+            null,
+            {},
+            7,
+            { cameraId: 'C1', indexCode: 'I1', cameraName: '大坝全景', flag: '1', onLine: '1' },
+            { cameraId: {}, indexCode: 'I2' },
+          ],
+          current: 1,
+          pages: 1,
+        },
+      }),
+    });
+    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
+    await waitFor(() => monitor().get('loading') === false);
+    expect((monitor().get('videoList') as List<CameraConf>).toArray().map((c) => c.indexCode)).toEqual(['I1']);
+    expect(monitor().get('videoListFailed')).toBe(false);
+  });
+
+  it('counts a camera page whose records are no list as a failure', async () => {
+    const data = { records: { a: 1 }, current: 1, pages: 1 };
+    await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...answer({ data }) });
+    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
+    await waitFor(() => monitor().get('loading') === false);
+    const cameras = monitor().get('videoList') as List<CameraConf>;
+    expect([cameras.size, monitor().get('videoListFailed')]).toEqual([0, true]);
+  });
+
+  it('keeps the well-formed alarm rows of a page and drops null and empty ones', async () => {
+    await demoControl(server, 'fail', {
+      path: '/message/alarmmessage/list/',
+      ...answer({
+        data: {
+          records: [null, {}, { pid: 9, content: { text: 'x' } }, { pid: 5, content: '温度高', alarmTime: 1700000000 }],
+          current: 1,
+          pages: 1,
+        },
+      }),
+    });
+    store.dispatch(Alarm.getMessageList('', 1, 10, false, ''));
+    await waitFor(() => alarm().get('loading') === false);
+    expect((alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid)).toEqual([5]);
+  });
+
+  it('keeps only the value rows of a detail that can be drawn', async () => {
+    const receives = seen(AT.RECEIVE_ALARM_INFO);
+    await demoControl(server, 'fail', {
+      path: '/message/noLogin/message/1001',
+      ...answer({ data: { messages: 'none', alarmVal: [null, { desc: '温度', value: 80 }, { desc: [] }] } }),
+    });
+    store.dispatch(Alarm.getMessageInfo(1001));
+    await waitFor(() => receives.length === 1);
+    expect(alarm().get('alarmInfo')).toEqual({ messages: undefined, alarmVal: [{ desc: '温度', value: 80 }] });
+  });
+});

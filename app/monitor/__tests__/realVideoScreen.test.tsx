@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { AppStore } from '../../foundation/store/configureStore';
+import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
+import { Dialog, type DialogButton } from '../../platform/dialog';
+import { NetworkType } from '../../platform/networkType';
+import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
+import { signedInFlow, waitFor } from '../../../tests/support/flow';
+import { recordingNavigation, renderScreen } from '../../../tests/support/screen';
+import type { DemoServer } from '../../../demo-server/src/server';
+import type { LoggedRequest } from '../../../demo-server/src/state';
+import { monitorValue, type MonitorSlice } from '../monitorSlice';
+import ConnectedRealVideo from '../screens/RealVideo';
+
+// The network type is asked of a native module: its own stand-in answers, and the tests set the answer.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The recorded-video player and its native module cannot run here: a plain view stands in, named by its address.
+jest.mock('react-native-video', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function Video(props: { source: { uri: string } }) {
+    return createElement(View, { testID: `recorded-video ${props.source.uri}` });
+  };
+});
+
+let server: DemoServer;
+let address: string;
+let store: AppStore;
+let alerts: Array<{ message: string; buttons: DialogButton[] }>;
+
+const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: () => undefined } as ScreenProps;
+
+async function cameraPages(): Promise<string[]> {
+  const log = (await demoControl(server, 'requests')) as { data: LoggedRequest[] };
+  return log.data
+    .filter((entry) => entry.path === '/admin/cameraConf/page')
+    .map((entry) => new URLSearchParams(entry.rawQuery).get('current') ?? '');
+}
+
+async function open(stationCode: string) {
+  const { navigation } = recordingNavigation();
+  const item = { id: stationCode, label: stationCode, type: 'DC', companyCode: stationCode };
+  await renderScreen(
+    store,
+    <ConnectedRealVideo
+      navigation={navigation}
+      route={{ name: 'RealVideo', params: { item } }}
+      screenProps={screenProps}
+    />,
+  );
+}
+
+const monitor = () => store.getState().get('monitor') as MonitorSlice;
+const players = () => screen.queryAllByTestId(/^recorded-video /);
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+withDemoServer((started) => ({ server, address } = started));
+beforeEach(async () => {
+  server.reset();
+  store = (await signedInFlow(address)).store;
+  alerts = [];
+  // On mobile data: every start of a video asks first.
+  jest.spyOn(NetworkType, 'isWifi').mockResolvedValue(false);
+  jest.spyOn(Dialog, 'alert').mockImplementation((_title, message, buttons = []) => {
+    alerts.push({ message: message ?? '', buttons });
+  });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.close();
+});
+
+/** The pull of the list: its refresh control's handler, as the list hands it on. */
+async function pullToRefresh(): Promise<void> {
+  const list = screen.getByTestId('RealVideo-list').props as { refreshControl?: { props: { onRefresh(): void } } };
+  const control = list.refreshControl;
+  expect(control).toBeDefined();
+  await act(async () => control?.props.onRefresh());
+}
+
+async function confirmLastAlert(): Promise<void> {
+  const confirm = alerts[alerts.length - 1].buttons.find((button) => button.text === '确定');
+  await act(async () => confirm?.onPress?.());
+}
+
+it('plays a recorded video only after the mobile-data question, also after a refresh brings it back', async () => {
+  // The photovoltaic station lists its recorded video first, then a live camera.
+  await open('HLXN02');
+  await screen.findByLabelText('光伏区巡检录像');
+  await settle();
+  expect([players(), alerts]).toEqual([[], []]);
+
+  await fireEvent.press(screen.getByLabelText('光伏区巡检录像'));
+  await waitFor(() => alerts.length === 1);
+  await confirmLastAlert();
+  expect(players()).toHaveLength(1);
+
+  // Another camera, then a refresh: the recorded video is the current item again, and waits to be asked.
+  await fireEvent.press(screen.getByLabelText('光伏区全景'));
+  await pullToRefresh();
+  await waitFor(() => monitorValue(monitor(), 'loading') === false);
+  await settle();
+  const asked = alerts.length;
+  expect(players()).toEqual([]);
+
+  await fireEvent.press(screen.getByLabelText('光伏区巡检录像'));
+  await waitFor(() => alerts.length === asked + 1);
+  expect(alerts[asked].message).toBe('当前使用移动数据流量,确认播放?');
+  expect(players()).toEqual([]);
+  await confirmLastAlert();
+  expect(players()).toHaveLength(1);
+});
+
+it('asks the next camera page once the page loading when the end was reached is in', async () => {
+  const camera = (n: number) => ({
+    cameraId: `rec-${n}.webm`,
+    cameraName: `录像${n}`,
+    indexCode: `REC-${n}`,
+    flag: '0',
+    onLine: '1',
+  });
+  const page = (current: number, numbers: number[]) => ({
+    status: 200,
+    body: { success: true, code: 0, msg: '', data: { records: numbers.map(camera), current, pages: 3 } },
+  });
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(1, [1, 2]) });
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(2, [3]) });
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(3, [4]) });
+  await open('HLHB01');
+  await screen.findByLabelText('录像2');
+
+  await demoControl(server, 'delay', { path: '/admin/cameraConf/page', ms: 300 });
+  await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
+  expect(monitorValue(monitor(), 'loading')).toBe(true);
+  // The end is reached again while page 2 is on its way: it is answered once page 2 is in.
+  await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
+  await screen.findByLabelText('录像4', undefined, { timeout: 5000 });
+  expect(await cameraPages()).toEqual(['1', '2', '3']);
+  expect(screen.getByLabelText('录像1')).toBeTruthy();
+});
+
+it('keeps the camera chosen when a further page fails, and asks that page again from the footer', async () => {
+  const camera = (n: number) => ({
+    cameraId: `CAM-${n}`,
+    cameraName: `摄像头${n}`,
+    indexCode: `CAM-${n}`,
+    flag: '1',
+    onLine: '1',
+  });
+  const first = { success: true, code: 0, msg: '', data: { records: [1, 2].map(camera), current: 1, pages: 2 } };
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 200, body: first });
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 500 });
+  await open('HLHB01');
+  await screen.findByLabelText('摄像头2');
+  await fireEvent.press(screen.getByLabelText('摄像头2'));
+  expect(screen.getAllByText('摄像头2')).toHaveLength(2);
+
+  await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
+  await screen.findByText('加载失败，点击重试');
+  await settle();
+  // The second camera is still the current one (its name in the tool bar too): the first did not take over.
+  expect([screen.getAllByText('摄像头2').length, screen.getAllByText('摄像头1').length]).toEqual([2, 1]);
+  await fireEvent.press(screen.getByText('加载失败，点击重试'));
+  await waitFor(() => monitorValue(monitor(), 'loading') === false && !monitorValue(monitor(), 'videoListFailed'));
+  expect(await cameraPages()).toEqual(['1', '2', '2']);
+});

@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+import { openApp, useBrowser } from './support/browser';
+import { screenshot, signIn, waitForTabs } from './support/journeys';
+
+/** A text a person sees: screens under the top one stay in the page, hidden. */
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** What a failed download of a screen's code prints: the browser's own line and the app's fault report. */
+const expectedOnFailedLoad = (line: string) =>
+  /Failed to load resource: net::ERR_FAILED/.test(line) ||
+  /\[fault\] screen load:.*dynamically imported module/.test(line);
+
+/** Aborts every download of the named screen's code until the returned undo is called. */
+async function abortChunk(page: Page, screen: string): Promise<() => Promise<void>> {
+  const pattern = new RegExp(`/assets/${screen}-[^/]+\\.js$`);
+  const aborted: string[] = [];
+  await page.route(pattern, async (route) => {
+    aborted.push(route.request().url());
+    await route.abort();
+  });
+  return async () => {
+    expect(aborted.length).toBeGreaterThan(0);
+    await page.unroute(pattern);
+  };
+}
+
+describe('a fault of one screen', () => {
+  const session = useBrowser();
+
+  it('shows the failure with a retry; the retry and a later opening load the screen, the app lives on', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signIn(page, 'jtadmin');
+    await waitForTabs(page);
+    await text(page, '综合').last().click();
+
+    // A later opening loads again.
+    const allowBenchmark = await abortChunk(page, 'BenchmarkAnalysis');
+    await text(page, '对标分析').first().click();
+    await text(page, '页面加载失败').waitFor({ timeout: 10000 });
+    await text(page, '重试').waitFor();
+    await screenshot(page, 'screen-load-failed');
+    await allowBenchmark();
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await text(page, '开停机录入').waitFor();
+    await text(page, '对标分析').first().click();
+    await text(page, '请选择电站').waitFor({ timeout: 10000 });
+    await page.getByLabel('返回').filter({ visible: true }).click();
+
+    // The retry loads again, on the same screen.
+    const allowRecords = await abortChunk(page, 'OpenAshut');
+    await text(page, '开停机录入').click();
+    await text(page, '页面加载失败').waitFor({ timeout: 10000 });
+    await allowRecords();
+    await text(page, '重试').click();
+    await page.getByRole('button', { name: '筛选', exact: true }).waitFor({ timeout: 10000 });
+    expect(await text(page, '页面加载失败').count()).toBe(0);
+
+    expect(errors.filter((line) => !expectedOnFailedLoad(line))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps a screen that fails while drawing in its place, with the way back; the rest lives on', async () => {
+    const { page, errors } = await openApp(session.browser);
+    // The password screen's code arrives broken: its component throws when drawn.
+    const broken = "export default function UpdatePwd() { throw new TypeError('broken screen'); }";
+    await page.route(/\/assets\/UpdatePwd-[^/]+\.js$/, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/javascript', body: broken }),
+    );
+    await signIn(page, 'jtadmin');
+    await waitForTabs(page);
+    await text(page, '我的').last().click();
+    await text(page, '修改密码').click();
+    await text(page, '页面出错了').waitFor({ timeout: 10000 });
+    await screenshot(page, 'screen-failed');
+    await text(page, '返回').click();
+    await text(page, '修改密码').waitFor();
+    await text(page, '首页').last().click();
+    await page.getByTestId('homeHeaderCompany').waitFor();
+    const reported = errors.filter((line) => line.includes('[fault] screen UpdatePwd:'));
+    expect(reported).toHaveLength(1);
+    // Beside the report, only React's own line for the error its boundary caught.
+    expect(errors.filter((line) => !line.includes('broken screen'))).toEqual([]);
+    await page.context().close();
+  });
+});
