@@ -231,6 +231,10 @@ describe('alarm list and detail in the app', () => {
     // leaves the end of the list in sight.
     await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' }, after: 1 });
     const { page, errors } = await openAlarm(session.browser);
+    // A busy page may get no idle time: the list pages to its end without any.
+    await page.evaluate(() => {
+      window.requestIdleCallback = () => 0;
+    });
     await scrollToEnd(page, '加载失败，点击重试');
     await screenshot(page, 'alarm-page-failed-dark');
     expect(await row(page, MESSAGE.name).count()).toBe(1);
@@ -352,9 +356,10 @@ describe('alarm list and detail in the app', () => {
     await row(page, SOUND_NOTICE).click();
     await page.getByRole('button', { name: '播放录音' }).click();
     await page.getByText(/^00:00:0[0-9] \/ 00:00:03$/).waitFor();
-    await page.getByText('00:00:02 / 00:00:03', { exact: true }).waitFor();
-    await save(page, 'alarm-detail-sound-dark');
+    // The recording lasts three seconds: it is paused as soon as it has played on, and drawn after that.
+    await page.getByText(/^00:00:0[12] \/ 00:00:03$/).waitFor();
     await page.getByRole('button', { name: '暂停录音' }).click();
+    await save(page, 'alarm-detail-sound-dark');
     await text(page, '00:00:03').waitFor();
     await page.getByRole('button', { name: '播放录音' }).click();
     // Played to its end, the bar is back at the start, paused, with the length alone.

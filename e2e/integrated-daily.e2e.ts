@@ -43,6 +43,18 @@ async function openRoute(browser: Browser, route: string, params?: object, user 
   return app;
 }
 
+/**
+ * In the open panel, the month of yesterday, which holds reports (the panel itself marks the month the
+ * list shows, which may hold none yet): its year's chip, then its month's chip.
+ */
+async function chooseYesterdaysMonth(page: Page): Promise<void> {
+  const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  await page.getByRole('button', { name: String(yesterday.getFullYear()), exact: true }).click();
+  const month = page.getByRole('button', { name: `${yesterday.getMonth() + 1}月`, exact: true });
+  await month.click();
+  await month.and(page.locator('[aria-selected="true"]')).waitFor();
+}
+
 /** From the Integrated tab's entry to the list with its header icons, which come once the station list is in. */
 async function enterList(page: Page): Promise<void> {
   await page.getByText('综合', { exact: true }).last().click();
@@ -166,10 +178,10 @@ describe('production daily reports', () => {
 
   it('corrects a report after the form has refused bad figures, and the change shows in the list and the edit log', async () => {
     const { page, errors } = await openList(session.browser);
-    // The panel chooses the station's latest month that holds reports.
     await page.getByLabel('筛选').click();
     await page.getByText('切换公司').waitFor();
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
+    await chooseYesterdaysMonth(page);
     await settle(page);
     await screenshot(page, 'daily-drawer-dark');
     await page.getByText('确定', { exact: true }).click();
@@ -229,6 +241,7 @@ describe('production daily reports', () => {
     await page.getByLabel('筛选').click();
     await page.getByText('切换公司').waitFor();
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
+    await chooseYesterdaysMonth(page);
     await page.getByText('确定', { exact: true }).click();
     await page.getByText(/^报表日期:/).first().click();
     await page.getByText('生产日报详情').first().waitFor();
@@ -297,6 +310,7 @@ describe('production daily reports', () => {
     await enterList(page);
     await page.getByLabel('筛选').click();
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
+    await chooseYesterdaysMonth(page);
     await settle(page);
     await screenshot(page, 'daily-drawer-light');
     await page.getByText('确定', { exact: true }).click();

@@ -278,6 +278,44 @@ describe('integrated tab and station reports', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['the region\'s ten-year answer comes after the station\'s', 3000, 0],
+    ['the region\'s ten-year answer comes before the station\'s, after its rights', 1200, 3000],
+  ])('year report: a station picked while the region is asked shows only its own years (%s)', async (...order) => {
+    const [, regionMs, stationMs] = order;
+    const TEN_YEAR_PATH = '/datacenter/rest/restProductionInfo/queryReportByTenYear';
+    const STATION_PATH = '/datacenter/rest/restProductionInfo/queryReportByCompany';
+    const { page, errors } = await openApp(session.browser);
+    await openIntegratedTab(page, 'jtadmin');
+    await openReport(page, '生产年报', '电厂');
+    await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
+
+    await delayNext(TEN_YEAR_PATH, regionMs);
+    if (stationMs > 0) {
+      await delayNext(STATION_PATH, stationMs);
+    }
+    const regionAsked = page.waitForRequest((request) => request.url().includes(TEN_YEAR_PATH));
+    const regionAnswered = page.waitForResponse((response) => response.url().includes(TEN_YEAR_PATH));
+    const stationAnswered = page.waitForResponse((response) => response.url().includes(STATION_PATH));
+    await text(page, '华澜电力集团有限公司').click();
+    await text(page, '华澜电力华北分公司').last().click();
+    await text(page, '确认').click();
+    await regionAsked;
+    // While the region's table is on its way, the station: its rights come at once.
+    await text(page, '华澜电力华北分公司').click();
+    await text(page, '张北坝上风电场').last().click();
+    await text(page, '确认').click();
+    await Promise.all([regionAnswered, stationAnswered]);
+
+    await text(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
+    await text(page, '年上网电量').first().waitFor();
+    await text(page, grouped(stationYear('HLHB01', lastYear, now)?.generation ?? 0)).waitFor();
+    // Nothing of the region's ten-year table: neither its other plant nor its plant column.
+    await expect(text(page, '衡水生物质发电厂').count()).resolves.toBe(0);
+    await expect(text(page, '电厂').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('station module: its report shortcuts open on that station, without the header company switch', async () => {
     const item = companies.node('101');
     const hash = `#route=StationModule&params=${encodeURIComponent(JSON.stringify({ item }))}`;

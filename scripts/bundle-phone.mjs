@@ -3,8 +3,8 @@
 // under app/platform/ is bundled as well, also those that no screen imports yet, so that a layer whose
 // library is missing fails here rather than on a phone.
 //
-// React Native's tools need Node 22.13 or later. npm scripts run on the Node that the `node` development
-// dependency brings; run directly on an older Node, this script starts Metro on that one.
+// React Native's tools need Node 22.13 or later: npm scripts run on the project's Node (see
+// scripts/ensure-deps.mjs), and Metro is started on the Node that runs this script.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,18 +20,14 @@ const atLeast = (version) => {
 };
 
 function nodeForMetro() {
-  if (atLeast(process.versions.node)) {
-    return process.execPath;
+  if (!atLeast(process.versions.node)) {
+    console.error(
+      `The phone bundle needs Node ${MIN_NODE.join('.')} or later (this is ${process.version}): ` +
+        'run it as `npm run bundle:phone`, on the project\'s Node.',
+    );
+    process.exit(1);
   }
-  const local = path.join(root, 'node_modules', 'node', 'bin', 'node');
-  if (existsSync(local)) {
-    const probe = spawnSync(local, ['--version'], { encoding: 'utf8' });
-    if (probe.status === 0 && atLeast(probe.stdout.trim())) {
-      return local;
-    }
-  }
-  console.error(`The phone bundle needs Node ${MIN_NODE.join('.')} or later (this is ${process.version}); run \`npm ci\` to install the project's Node.`);
-  process.exit(1);
+  return process.execPath;
 }
 
 /** One entry that imports each phone file of app/platform (not the .web or .types files). */

@@ -17,6 +17,7 @@ import type {
   RealDigitalPageRequest,
   ReportMonthQuery,
   ReportPower,
+  ReportPowerSubject,
   ReportQuery,
   ReportYearQuery,
   StationPowerRate,
@@ -83,9 +84,11 @@ export const requestIsHavaYearReportPower = (userId: string | number, companyId:
   userId,
   companyId,
 });
-export const receiveIsHavaYearReportPower = (reportPower: ReportPower) => ({
+/** `subject` names whose rights the answer holds, so that a screen takes only the answer to its own ask. */
+export const receiveIsHavaYearReportPower = (reportPower: ReportPower, subject?: ReportPowerSubject) => ({
   type: T.RECEIVE_IS_HAVA_YEAR_REPORT_POWER,
   reportPower,
+  subject,
 });
 
 export const requestBenchmarkingAnalysis = (params: BenchmarkingAnalysisRequest) => ({

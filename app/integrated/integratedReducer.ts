@@ -1,132 +1,34 @@
 import { fromJS, List, Map } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import { receivePage } from '../foundation/store/paging';
 import { IntegratedTypes as T } from './IntegratedTypes';
-import type {
-  PagedAnswer,
-  PointHistorySeries,
-  ReportMonthQuery,
-  ReportPower,
-  ReportPowerSubject,
-  ReportYearQuery,
-  StationPowerRate,
-  StationReportDayRow,
-  StationReportMonthRow,
-  StationReportTenYearRow,
-  StationReportYearRow,
-  TimeTreeYear,
-  DailyReportStation,
-  UnitEntry,
-  UnitHourRun,
-} from './types';
+import type { IntegratedActions } from './integratedActions';
+import {
+  integratedValue,
+  type IntegratedFields,
+  type IntegratedKey,
+  type IntegratedSlice,
+  type PagedListKey,
+  type PagedRow,
+  type YearReportKind,
+} from './integratedSlice';
+import type { PagedAnswer } from './types';
 
-/** The four lists that arrive page by page. Each keeps its own paging, so one list's answer never moves another's. */
-export type PagedListKey = 'indicatorList' | 'productReportList' | 'equipmentRunRecordList' | 'productLogList';
+export {
+  integratedValue,
+  pagingOf,
+  type IntegratedFields,
+  type IntegratedKey,
+  type IntegratedSlice,
+  type PagedListKey,
+  type YearReportKind,
+} from './integratedSlice';
 
-/** Paging of one list: last page received, whether it was the last one, whether load-more asked for it. */
-export interface ListPaging {
-  page?: number | string;
-  noMore: boolean;
-  isLoadMore: boolean;
-}
-
-/** Which of the two year answers `reportAllYearList` holds. */
-export type YearReportKind = 'station' | 'tenYear';
-
-/** Every key of the `integrated` slice and what it holds. Keys marked optional are absent until their first action. */
-export interface IntegratedValues {
-  reportPower: ReportPower;
-  /** The user and company whose rights `reportPower` holds. */
-  reportPowerFor?: ReportPowerSubject;
-  /** The last rights request got no readable answer (not a refusal). */
-  reportPowerFailed?: boolean;
-  loadReportPower?: boolean;
-  loadReport?: boolean;
-  reportMonthList?: StationReportDayRow[];
-  reportMonthQuery?: ReportMonthQuery;
-  reportMonthListFailed?: boolean;
-  reportYearList?: StationReportMonthRow[];
-  reportYearQuery?: ReportYearQuery;
-  reportYearListFailed?: boolean;
-  reportAllYearList?: Array<StationReportYearRow | StationReportTenYearRow>;
-  reportAllYearQuery?: ReportYearQuery;
-  reportAllYearKind?: YearReportKind;
-  reportAllYearListFailed?: boolean;
-  analysisData?: unknown;
-  analysisDataFailed?: boolean;
-  loadBenchmarkingAnalysis?: boolean;
-  activeAndReactivePower?: StationPowerRate[];
-  activeAndReactivePowerFailed?: boolean;
-  loadPowerData: boolean;
-  hourData?: UnitHourRun[];
-  hourDataFailed?: boolean;
-  loadHourData: boolean;
-  indicatorList: List<Map<string, unknown>>;
-  indicatorListPaging?: ListPaging;
-  indicatorListFailed?: boolean;
-  loadRealDigItals?: boolean;
-  realDigitals: Map<string, unknown>;
-  realDigitalsMap: Map<string, unknown>;
-  historyChartData?: PointHistorySeries[];
-  historyChartDataFailed?: boolean;
-  loadHistoryChartData?: boolean;
-  timeTree: TimeTreeYear[];
-  stationList: DailyReportStation[];
-  stationListFailed?: boolean;
-  loadStationList?: boolean;
-  productReportList: List<Map<string, unknown>>;
-  productReportListPaging?: ListPaging;
-  productReportListFailed?: boolean;
-  loadProductReportList?: boolean;
-  equipmentRunRecordList: List<Map<string, unknown>>;
-  equipmentRunRecordListPaging?: ListPaging;
-  equipmentRunRecordListFailed?: boolean;
-  /** Load flag of the start/stop records. */
-  loadPage: boolean;
-  productLogList: List<Map<string, unknown>>;
-  productLogListPaging?: ListPaging;
-  productLogListFailed?: boolean;
-  /** Load flag of the edit log; absent until its first request. */
-  loadProductLog?: boolean;
-  physicsTree?: UnitEntry[];
-  physicsTreeFailed?: boolean;
-  loadPhysicsTree: boolean;
-  /**
-   * Paging of whichever list answered last. Kept for readers of the whole slice; a list screen reads its
-   * own list's paging (`pagingOf`), which another list's answer never moves.
-   */
-  page?: number | string;
-  noMore: boolean;
-  isLoadMore: boolean;
-}
-
-export type IntegratedKey = keyof IntegratedValues;
-
-/**
- * The `integrated` slice: an immutable map over the keys above. Read and write it through
- * `integratedValue` and `put`, whose key is an `IntegratedKey`: a misspelt key does not compile.
- */
-export type IntegratedSlice = Map<string, unknown>;
-
-/** A typed read of one key; `undefined` while an optional key has not arrived. */
-export function integratedValue<K extends IntegratedKey>(slice: IntegratedSlice, key: K): IntegratedValues[K] {
-  return slice.get(key) as IntegratedValues[K];
-}
-
-/** The paging of one list: its own last answer, or the first-page defaults before it has one. */
-export function pagingOf(slice: IntegratedSlice, list: PagedListKey): ListPaging {
-  const paging = slice.get(`${list}Paging`) as ListPaging | undefined;
-  return paging ?? FIRST_PAGING;
-}
-
-function put<K extends IntegratedKey>(slice: IntegratedSlice, key: K, value: IntegratedValues[K]): IntegratedSlice {
-  return slice.set(key, value);
-}
-
-/** Paging of a list before its first answer. */
-export const FIRST_PAGING: ListPaging = { noMore: false, isLoadMore: false };
+/** Every action the integrated creators build, as this reducer takes it. */
+export type IntegratedAction = ReturnType<(typeof IntegratedActions)[keyof typeof IntegratedActions]>;
 
 const initialValues: Pick<
-  IntegratedValues,
+  IntegratedFields,
   | 'reportPower'
   | 'loadPowerData'
   | 'loadHourData'
@@ -160,14 +62,18 @@ const initialValues: Pick<
   isLoadMore: false,
 };
 
-export const initialState: IntegratedSlice = Map<string, unknown>(Object.entries(initialValues));
+export const initialState: IntegratedSlice = Map<IntegratedKey, unknown>(initialValues);
+
+function put<K extends IntegratedKey>(slice: IntegratedSlice, key: K, value: IntegratedFields[K]): IntegratedSlice {
+  return slice.set(key, value);
+}
 
 type FlagKey = {
-  [K in IntegratedKey]: IntegratedValues[K] extends boolean | undefined ? K : never;
+  [K in IntegratedKey]-?: IntegratedFields[K] extends boolean | undefined ? K : never;
 }[IntegratedKey];
 
 /** Request types whose only effect is to raise their load flag; the data stay as they were. */
-const REQUEST_FLAGS: Partial<Record<string, FlagKey>> = {
+const REQUEST_FLAGS: Partial<Record<IntegratedAction['type'], FlagKey>> = {
   [T.REQUEST_REPORT_MONTH_LIST]: 'loadReport',
   [T.REQUEST_REPORT_YEAR_LIST]: 'loadReport',
   [T.REQUEST_REPORT_BY_COMPANY]: 'loadReport',
@@ -186,168 +92,138 @@ const REQUEST_FLAGS: Partial<Record<string, FlagKey>> = {
 };
 
 /**
- * Receives that store their payload under one key and lower its flag in the same step, so a reader that
- * sees the flag fall also sees the data. Beside the key, `<key>Failed` tells a failed load from an empty one.
+ * Stores a value with its `<key>Failed` marker and lowers its flag in the same step, so a reader that sees
+ * the flag fall also sees the data.
  */
-const PLAIN_RECEIVES: Partial<
-  Record<string, { field: string; key: IntegratedKey; failedKey?: FlagKey; flag?: FlagKey }>
-> = {
-  [T.RECEIVE_BENCHMARKING_ANALYSIS]: {
-    field: 'analysisData',
-    key: 'analysisData',
-    failedKey: 'analysisDataFailed',
-    flag: 'loadBenchmarkingAnalysis',
-  },
-  [T.RECEIVE_ACTIVE_AND_REACTIVE_POWER]: {
-    field: 'activeAndReactivePower',
-    key: 'activeAndReactivePower',
-    failedKey: 'activeAndReactivePowerFailed',
-    flag: 'loadPowerData',
-  },
-  [T.RECEIVE_HOUR_RUN_DATA]: { field: 'hourData', key: 'hourData', failedKey: 'hourDataFailed', flag: 'loadHourData' },
-  [T.RECEIVE_HISTORY_CHART_DATA]: {
-    field: 'historyChartData',
-    key: 'historyChartData',
-    failedKey: 'historyChartDataFailed',
-    flag: 'loadHistoryChartData',
-  },
-  [T.RECEIVE_TIME_TREE]: { field: 'timeTree', key: 'timeTree' },
-  [T.RECEIVE_STATION_LIST]: {
-    field: 'stationList',
-    key: 'stationList',
-    failedKey: 'stationListFailed',
-    flag: 'loadStationList',
-  },
-  [T.RECEIVE_PHYSICS_TREE]: {
-    field: 'physicsTree',
-    key: 'physicsTree',
-    failedKey: 'physicsTreeFailed',
-    flag: 'loadPhysicsTree',
-  },
-};
+function stored<K extends IntegratedKey>(
+  slice: IntegratedSlice,
+  key: K,
+  value: IntegratedFields[K],
+  failed: boolean,
+  marks: { failedKey?: FlagKey; flag?: FlagKey },
+): IntegratedSlice {
+  let next = put(slice, key, value);
+  if (marks.failedKey) {
+    next = put(next, marks.failedKey, failed);
+  }
+  return marks.flag ? put(next, marks.flag, false) : next;
+}
 
-type PagedListSpec = {
-  field: string;
-  list: PagedListKey;
-  paging: 'indicatorListPaging' | 'productReportListPaging' | 'equipmentRunRecordListPaging' | 'productLogListPaging';
-  failedKey: FlagKey;
-  flag: FlagKey;
-};
-
-const PAGED_RECEIVES: Partial<Record<string, PagedListSpec>> = {
-  [T.RECEIVE_COMPANY_REAL_DIGITALS]: {
-    field: 'realDigitals',
-    list: 'indicatorList',
-    paging: 'indicatorListPaging',
-    failedKey: 'indicatorListFailed',
-    flag: 'loadRealDigItals',
-  },
-  [T.RECEIVE_PRODUCT_REPORT_LIST]: {
-    field: 'productReportList',
-    list: 'productReportList',
-    paging: 'productReportListPaging',
-    failedKey: 'productReportListFailed',
-    flag: 'loadProductReportList',
-  },
-  [T.RECEIVE_EQUIPMENT_RUN_RECORD]: {
-    field: 'equipmentRunRecord',
-    list: 'equipmentRunRecordList',
-    paging: 'equipmentRunRecordListPaging',
-    failedKey: 'equipmentRunRecordListFailed',
-    flag: 'loadPage',
-  },
-  [T.RECEIVE_PRODUCT_LOG]: {
-    field: 'productLog',
-    list: 'productLogList',
-    paging: 'productLogListPaging',
-    failedKey: 'productLogListFailed',
-    flag: 'loadProductLog',
-  },
-};
-
-const asImmutableRows = (records: unknown): List<Map<string, unknown>> =>
-  Array.isArray(records) ? (fromJS(records) as List<Map<string, unknown>>) : List();
-
-/** Page 1 (number or text) replaces the list, a later page appends; `pages` 0 means nothing more. */
-function receivePage(slice: IntegratedSlice, spec: PagedListSpec, action: AnyAction): IntegratedSlice {
-  const answer = (action[spec.field] ?? {}) as Partial<PagedAnswer>;
-  const rows = asImmutableRows(answer.records);
-  const held = integratedValue(slice, spec.list);
-  const first = Number(answer.current) === 1;
-  const pages = Number(answer.pages ?? 0);
-  const paging: ListPaging = {
-    page: answer.current,
-    noMore: pages === 0 || Number(answer.current) >= pages,
-    isLoadMore: answer.isLoadMore === true,
-  };
-  let next = put(slice, spec.list, first ? rows : held.concat(rows));
-  next = put(next, spec.paging, paging);
-  next = put(next, 'page', paging.page);
-  next = put(next, 'noMore', paging.noMore);
-  next = put(next, 'isLoadMore', paging.isLoadMore);
-  next = put(next, spec.failedKey, action.failed === true);
-  return put(next, spec.flag, false);
+/**
+ * One page of a paged list, by the one paging rule (page 1 replaces, a later page appends, a failed page
+ * keeps the rows and leaves the next page askable). The shared `page`/`noMore`/`isLoadMore` follow.
+ */
+function receivedPage(
+  slice: IntegratedSlice,
+  list: PagedListKey,
+  answer: PagedAnswer,
+  failed: boolean,
+  flag: FlagKey,
+): IntegratedSlice {
+  const records = Array.isArray(answer.records) ? answer.records.map((record) => fromJS(record) as PagedRow) : [];
+  const held = integratedValue(slice, list);
+  const paging = integratedValue(slice, `${list}Paging`);
+  const { rows, paging: next } = receivePage(
+    held,
+    paging ?? { page: 0, noMore: false, isLoadMore: false, failed: false },
+    { records, current: Number(answer.current), pages: Number(answer.pages), isLoadMore: answer.isLoadMore },
+    failed,
+  );
+  let state = put(slice, list, rows);
+  state = put(state, `${list}Paging`, next);
+  state = put(state, 'page', next.page);
+  state = put(state, 'noMore', next.noMore);
+  state = put(state, 'isLoadMore', next.isLoadMore);
+  state = put(state, `${list}Failed`, failed);
+  return put(state, flag, false);
 }
 
 /** Replaces the start/stop record at `record.row`; a record without a position of the list changes nothing. */
-function replaceRow(slice: IntegratedSlice, record: unknown): IntegratedSlice {
+function replaceRow(slice: IntegratedSlice, record: { row?: unknown }): IntegratedSlice {
   const list = integratedValue(slice, 'equipmentRunRecordList');
-  const row = (record as { row?: unknown } | null)?.row;
+  const row = record.row;
   if (typeof row !== 'number' || !Number.isInteger(row) || row < 0 || row >= list.size) {
     return slice;
   }
-  return put(slice, 'equipmentRunRecordList', list.set(row, fromJS(record) as Map<string, unknown>));
+  return put(slice, 'equipmentRunRecordList', list.set(row, fromJS(record) as PagedRow));
 }
 
-const listOr = <R>(value: unknown): R[] => (Array.isArray(value) ? (value as R[]) : []);
+const listOr = <R>(value: readonly R[] | undefined): R[] => (Array.isArray(value) ? [...value] : []);
 
-export function integratedReducer(state: IntegratedSlice = initialState, action: AnyAction): IntegratedSlice {
+export function integratedReducer(state: IntegratedSlice = initialState, incoming: AnyAction): IntegratedSlice {
+  const action = incoming as IntegratedAction;
+  const failed = incoming.failed === true;
   const flag = REQUEST_FLAGS[action.type];
   if (flag) {
     return put(state, flag, true);
   }
-  const plain = PLAIN_RECEIVES[action.type];
-  if (plain) {
-    let next = state.set(plain.key, action[plain.field]);
-    if (plain.failedKey) {
-      next = put(next, plain.failedKey, action.failed === true);
-    }
-    return plain.flag ? put(next, plain.flag, false) : next;
-  }
-  const paged = PAGED_RECEIVES[action.type];
-  if (paged) {
-    return receivePage(state, paged, action);
-  }
   switch (action.type) {
+    case T.RECEIVE_BENCHMARKING_ANALYSIS:
+      return stored(state, 'analysisData', action.analysisData, failed, {
+        failedKey: 'analysisDataFailed',
+        flag: 'loadBenchmarkingAnalysis',
+      });
+    case T.RECEIVE_ACTIVE_AND_REACTIVE_POWER:
+      return stored(state, 'activeAndReactivePower', listOr(action.activeAndReactivePower), failed, {
+        failedKey: 'activeAndReactivePowerFailed',
+        flag: 'loadPowerData',
+      });
+    case T.RECEIVE_HOUR_RUN_DATA:
+      return stored(state, 'hourData', listOr(action.hourData), failed, {
+        failedKey: 'hourDataFailed',
+        flag: 'loadHourData',
+      });
+    case T.RECEIVE_HISTORY_CHART_DATA:
+      return stored(state, 'historyChartData', listOr(action.historyChartData), failed, {
+        failedKey: 'historyChartDataFailed',
+        flag: 'loadHistoryChartData',
+      });
+    case T.RECEIVE_TIME_TREE:
+      return stored(state, 'timeTree', listOr(action.timeTree), failed, { failedKey: 'timeTreeFailed' });
+    case T.RECEIVE_STATION_LIST:
+      return stored(state, 'stationList', listOr(action.stationList), failed, {
+        failedKey: 'stationListFailed',
+        flag: 'loadStationList',
+      });
+    case T.RECEIVE_PHYSICS_TREE:
+      return stored(state, 'physicsTree', listOr(action.physicsTree), failed, {
+        failedKey: 'physicsTreeFailed',
+        flag: 'loadPhysicsTree',
+      });
+    case T.RECEIVE_COMPANY_REAL_DIGITALS:
+      return receivedPage(state, 'indicatorList', action.realDigitals, failed, 'loadRealDigItals');
+    case T.RECEIVE_PRODUCT_REPORT_LIST:
+      return receivedPage(state, 'productReportList', action.productReportList, failed, 'loadProductReportList');
+    case T.RECEIVE_EQUIPMENT_RUN_RECORD:
+      return receivedPage(state, 'equipmentRunRecordList', action.equipmentRunRecord, failed, 'loadPage');
+    case T.RECEIVE_PRODUCT_LOG:
+      return receivedPage(state, 'productLogList', action.productLog, failed, 'loadProductLog');
     case T.RECEIVE_IS_HAVA_YEAR_REPORT_POWER: {
-      const subject = action.subject as ReportPowerSubject | undefined;
-      let next = put(state, 'reportPower', (action.reportPower ?? {}) as ReportPower);
-      next = subject ? put(next, 'reportPowerFor', subject) : next.delete('reportPowerFor');
-      next = put(next, 'reportPowerFailed', action.failed === true);
+      let next = put(state, 'reportPower', action.reportPower ?? {});
+      next = action.subject ? put(next, 'reportPowerFor', action.subject) : next.delete('reportPowerFor');
+      next = put(next, 'reportPowerFailed', failed);
       return put(next, 'loadReportPower', false);
     }
     case T.RECEIVE_REPORT_MONTH_LIST: {
-      let next = put(state, 'reportMonthList', listOr<StationReportDayRow>(action.reportMonthList));
-      next = put(next, 'reportMonthQuery', action.query as ReportMonthQuery | undefined);
-      next = put(next, 'reportMonthListFailed', action.failed === true);
+      let next = put(state, 'reportMonthList', listOr(action.reportMonthList));
+      next = put(next, 'reportMonthQuery', action.query);
+      next = put(next, 'reportMonthListFailed', failed);
       return put(next, 'loadReport', false);
     }
     case T.RECEIVE_REPORT_YEAR_LIST: {
-      let next = put(state, 'reportYearList', listOr<StationReportMonthRow>(action.reportYearList));
-      next = put(next, 'reportYearQuery', action.query as ReportYearQuery | undefined);
-      next = put(next, 'reportYearListFailed', action.failed === true);
+      let next = put(state, 'reportYearList', listOr(action.reportYearList));
+      next = put(next, 'reportYearQuery', action.query);
+      next = put(next, 'reportYearListFailed', failed);
       return put(next, 'loadReport', false);
     }
     case T.RECEIVE_REPORT_ALL_YEAR_LIST:
     case T.RECEIVE_REPORT_BY_TEN_YEAR: {
-      let next = put(state, 'reportAllYearList', listOr<StationReportYearRow>(action.reportAllYearList));
-      next = put(next, 'reportAllYearQuery', action.query as ReportYearQuery | undefined);
-      next = put(
-        next,
-        'reportAllYearKind',
-        (action.kind as YearReportKind | undefined) ?? (action.type === T.RECEIVE_REPORT_BY_TEN_YEAR ? 'tenYear' : 'station'),
-      );
-      next = put(next, 'reportAllYearListFailed', action.failed === true);
+      let next = put(state, 'reportAllYearList', listOr(action.reportAllYearList));
+      next = put(next, 'reportAllYearQuery', action.query);
+      // The all-years receive names no kind: it holds a station's years.
+      const kind: YearReportKind = 'kind' in action ? action.kind : 'station';
+      next = put(next, 'reportAllYearKind', kind);
+      next = put(next, 'reportAllYearListFailed', failed);
       return put(next, 'loadReport', false);
     }
     case T.RECEIVE_UPDATE_EQUIMPMENT_RUN_RECORD_RESULT:

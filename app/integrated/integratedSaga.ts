@@ -1,282 +1,317 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
-import type { AnyAction } from '../foundation/actionTypes/Action';
-import { DeviceEvents } from '../foundation/events/DeviceEvents';
+import type { ActionOf } from '../foundation/actionTypes/Action';
+import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { answered, failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
+import { answered, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
+import { isRecord, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
 import { integratedService as service } from './IntegratedService';
 import * as A from './integratedActions';
-import type { PagedAnswer, PointHistorySeries, RealDigital, ReportPower } from './types';
+import type {
+  DailyReportStation,
+  PagedAnswer,
+  PointHistorySeries,
+  RealDigital,
+  ReportPower,
+  StationPowerRate,
+  TimeTreeYear,
+  UnitEntry,
+  UnitHourRun,
+} from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 
-/** Device events that workers emit. */
-export const IntegratedEvents = {
-  /** After every time-tree request, with the list just stored (empty when it failed). */
-  TIME_TREE_CHANGED: 'changerDrawer',
-  /** After a start/stop record was saved, with true: the record list reloads its first page. */
-  RUN_RECORD_SAVED: 'updateOpenAshutData',
-} as const;
+/** The reading workers' toast when a step of theirs threw: the error's own text, else the fallback. */
+function toastThrown(error: unknown, fallback = '请求失败'): void {
+  Toast.fail(error instanceof Error && error.message !== '' ? error.message : fallback);
+}
+type Read = { data: ResponseEnvelope };
 
-const textOf = (error: unknown, fallback = '请求失败'): string =>
-  error instanceof Error && error.message !== '' ? error.message : fallback;
+/*
+ * Answer readers. Each takes the part of an accepted answer its screen reads and checks its shape there:
+ * a malformed element of a list is dropped, a value that is not the list or record asked for makes the
+ * answer unreadable (a failure). An envelope `data` that is absent or null is the empty value.
+ */
 
-/** The rows of a report answer: the whole body when it is a list. */
-function reportRows(answer: Answer): { rows: unknown[]; failed: boolean } {
-  const body: unknown = answer.data;
-  return answered(answer) && Array.isArray(body) ? { rows: body, failed: false } : { rows: [], failed: true };
+const orEmpty = (value: unknown): unknown => (value === null || value === undefined ? [] : value);
+const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
+const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
+const recordOrAbsent = (value: unknown) => value === undefined || value === null || isRecord(value);
+
+/**
+ * The report endpoints answer their rows as the whole body, without an envelope: any answer whose body
+ * is a list is read (the Part counts an error status with a list body like any other), null elements go.
+ */
+const reportBody = <R>(answer: Read): R[] | undefined => recordList<R>(answer.data);
+
+/** Power rates with the run states of their units, the units that are no record dropped. */
+function powerRates(answer: Read): StationPowerRate[] | undefined {
+  const rates = recordList<StationPowerRate>(orEmpty(readData(answer)), (rate) => listOrAbsent(rate.unitStatusList));
+  return rates?.map((rate) => ({ ...rate, unitStatusList: recordList(rate.unitStatusList) ?? [] }));
 }
 
-/** The envelope's `data` of a done answer, else the empty value marked failed. */
-function envelopeData<V>(answer: Answer, empty: V): { value: V; failed: boolean } {
-  if (!succeeded(answer)) {
-    return { value: empty, failed: true };
+const hourRuns = (answer: Read): UnitHourRun[] | undefined =>
+  recordList<UnitHourRun>(orEmpty(readData(answer)), (run) => recordOrAbsent(run.runHourStaus));
+
+const historySeries = (answer: Read): PointHistorySeries[] | undefined =>
+  recordList<PointHistorySeries>(orEmpty(readData(answer)), (series) => listOrAbsent(series.data));
+
+const timeTreeYears = (answer: Read): TimeTreeYear[] | undefined =>
+  recordList<TimeTreeYear>(orEmpty(readData(answer)), (year) => isText(year.id) && listOrAbsent(year.children))?.map(
+    (year) => ({ ...year, children: recordList<TimeTreeYear['children'][number]>(year.children) ?? [] }),
+  );
+
+const stations = (answer: Read): DailyReportStation[] | undefined =>
+  recordList<DailyReportStation>(orEmpty(readData(answer)), (station) => isText(station.companyCode));
+
+/** The units of a station are the records of a page. */
+function units(answer: Read): UnitEntry[] | undefined {
+  const page = readData(answer);
+  if (page === null || page === undefined) {
+    return [];
   }
-  const data = answer.data.data as V | null | undefined;
-  return { value: data ?? empty, failed: false };
+  return isRecord(page) ? recordList<UnitEntry>(orEmpty(page.records)) : undefined;
 }
 
-const emptyPage = (current: number, size: number, isLoadMore?: boolean): PagedAnswer => ({
+const emptyPage = <R>(current: number, isLoadMore?: boolean): PagedAnswer<R> => ({
   records: [],
   current,
   pages: 0,
-  size,
   isLoadMore: isLoadMore === true,
 });
 
 /**
- * A report request: the answer's rows, or an empty list marked failed when no readable list came, so the
- * screen tells "could not load" from "no report data". The query travels with the rows.
+ * A page answer: the envelope's `data` as a page, its malformed records dropped, with the request's
+ * `isLoadMore`. No `data` is the empty page; `data` that is no page is unreadable. With `emptyWhenNoPages`
+ * a page that says it has no pages is the empty page of the page asked for.
  */
-function* reportWorker<Q>(
-  request: (query: Q) => Promise<Answer>,
-  receive: (rows: never[], query: Q) => AnyAction,
-  query: Q,
-): SagaIterator {
-  try {
-    const answer: Answer = yield call(request, query);
-    const { rows, failed } = reportRows(answer);
-    const action = receive(rows as never[], query);
-    yield put(failed ? failedReceive(action) : action);
-  } catch (error) {
-    yield put(failedReceive(receive([], query)));
-    Toast.fail(textOf(error));
-  }
-}
-
-export function* requestReportByTenYearSaga(action: ReturnType<typeof A.requestReportByTenYear>): SagaIterator {
-  yield* reportWorker( (q: typeof action.params) => service.requestReportByTenYear(q), A.receiveReportByTenYear, action.params);
-}
-
-export function* requestReportByCompanySaga(action: ReturnType<typeof A.requestReportByCompany>): SagaIterator {
-  yield* reportWorker( (q: typeof action.params) => service.requestReportByCompany(q), A.receiveReportByCompany, action.params);
-}
-
-export function* requestReportAllYearListSaga(action: ReturnType<typeof A.requestReportAllYearList>): SagaIterator {
-  yield* reportWorker(
-    (q: typeof action.params) => service.requestReportAllYearList(q),
-    A.receiveReportAllYearList,
-    action.params,
-  );
-}
-
-export function* requestReportYearListSaga(action: ReturnType<typeof A.requestReportYearList>): SagaIterator {
-  yield* reportWorker( (q: typeof action.params) => service.requestReportYearList(q), A.receiveReportYearList, action.params);
-}
-
-export function* requestReportMonthListSaga(action: ReturnType<typeof A.requestReportMonthList>): SagaIterator {
-  yield* reportWorker(
-    (q: typeof action.params) => service.requestReportMonthList(q),
-    A.receiveReportMonthList,
-    action.params,
-  );
-}
-
-/** The day list goes out whole (no screen asks for it). */
-export function* requestReportDayListSaga(action: ReturnType<typeof A.requestReportDayList>): SagaIterator {
-  try {
-    const answer: Answer = yield call([service, service.requestReportDayList], action.params);
-    yield put(A.receiveReportDayList(answer));
-  } catch (error) {
-    yield put(failedReceive(A.receiveReportDayList([])));
-    Toast.fail(textOf(error));
-  }
-}
-
-/**
- * The envelope readers: `data` of a done answer, else the empty value marked failed. A failure toast
- * shows only when a step throws, with `thrownText` or the error's own text.
- */
-function* envelopeWorker<V>(
-  request: () => Promise<Answer>,
-  receive: (value: V) => AnyAction,
-  empty: () => V,
-  thrown: { toast: boolean; text?: string } = { toast: true },
-): SagaIterator {
-  try {
-    const answer: Answer = yield call(request);
-    const { value, failed } = envelopeData(answer, empty());
-    yield put(failed ? failedReceive(receive(value)) : receive(value));
-  } catch (error) {
-    yield put(failedReceive(receive(empty())));
-    if (thrown.toast) {
-      Toast.fail(textOf(error, thrown.text));
+function pageReader<R>(
+  current: number,
+  isLoadMore: boolean | undefined,
+  wellFormed: (record: Record<string, unknown>) => boolean = () => true,
+  emptyWhenNoPages = true,
+) {
+  return (answer: Read): PagedAnswer<R> | undefined => {
+    const data = readData(answer);
+    if (data === null || data === undefined) {
+      return emptyPage<R>(current, isLoadMore);
     }
-  }
+    const page = recordOf<PagedAnswer>(data);
+    const records = page ? recordList<R>(orEmpty(page.records), wellFormed) : undefined;
+    if (!page || !records) {
+      return undefined;
+    }
+    if (emptyWhenNoPages && Number(page.pages) === 0) {
+      return emptyPage<R>(current, isLoadMore);
+    }
+    return { ...page, records, isLoadMore: isLoadMore === true };
+  };
 }
 
-export function* requestBenchmarkingAnalysisSaga(action: ReturnType<typeof A.requestBenchmarkingAnalysis>): SagaIterator {
-  yield* envelopeWorker( () => service.requestBenchmarkingAnalysis(action.params), A.receiveBenchmarkingAnalysis, () => []);
+export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestReportByTenYear>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestReportByTenYear(action.params),
+    accept: answered,
+    read: reportBody,
+    receive: (rows) => A.receiveReportByTenYear(rows, action.params),
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
 }
 
+export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestReportByCompany>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestReportByCompany(action.params),
+    accept: answered,
+    read: reportBody,
+    receive: (rows) => A.receiveReportByCompany(rows, action.params),
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestReportAllYearList>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestReportAllYearList(action.params),
+    accept: answered,
+    read: reportBody,
+    receive: (rows) => A.receiveReportAllYearList(rows, action.params),
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+export function* requestReportYearListSaga(action: ActionOf<typeof A.requestReportYearList>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestReportYearList(action.params),
+    accept: answered,
+    read: reportBody,
+    receive: (rows) => A.receiveReportYearList(rows, action.params),
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestReportMonthList>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestReportMonthList(action.params),
+    accept: answered,
+    read: reportBody,
+    receive: (rows) => A.receiveReportMonthList(rows, action.params),
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+/** The day list goes out as the whole response record (no screen asks for it). */
+export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
+  yield* requestSaga<unknown>({
+    request: () => service.requestReportDayList(action.params),
+    accept: answered,
+    read: (answer) => answer,
+    receive: A.receiveReportDayList,
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+export function* requestBenchmarkingAnalysisSaga(action: ActionOf<typeof A.requestBenchmarkingAnalysis>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestBenchmarkingAnalysis(action.params),
+    read: (answer) => recordList(orEmpty(readData(answer))),
+    receive: A.receiveBenchmarkingAnalysis,
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
+}
+
+/** The power rates that the working-condition screen reads: a list of stations, each with its units. */
 export function* requestActiveAndReactivePowerSaga(
-  action: ReturnType<typeof A.requestActiveAndReactivePower>,
+  action: ActionOf<typeof A.requestActiveAndReactivePower>,
 ): SagaIterator {
-  yield* envelopeWorker(
-    () => service.requestActiveAndReactivePower(action.params.companyCode),
-    A.receiveActiveAndReactivePower,
-    () => [],
-  );
+  yield* requestSaga({
+    request: () => service.requestActiveAndReactivePower(action.params.companyCode),
+    read: powerRates,
+    receive: A.receiveActiveAndReactivePower,
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
 }
 
-export function* requestHourRunDataSaga(action: ReturnType<typeof A.requestHourRunData>): SagaIterator {
-  yield* envelopeWorker( () => service.requestHourRunData(action.params.stationId), A.receiveHourRunData, () => []);
+export function* requestHourRunDataSaga(action: ActionOf<typeof A.requestHourRunData>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestHourRunData(action.params.stationId),
+    read: hourRuns,
+    receive: A.receiveHourRunData,
+    empty: () => [],
+    thrown: (error) => toastThrown(error),
+  });
 }
 
 /**
- * Rights of one user on one company's reports: the whole body. No readable record stores an empty one
- * (no right) marked failed, so the screens tell a failed check from a refusal. The answer names whom it
- * is for, as the station module and the report screens all ask.
+ * Rights of one user on one company's reports: the whole body, whatever the status (an error body is a
+ * record without rights). No readable record stores an empty one (no right) marked failed, so the screens
+ * tell a failed check from a refusal. The answer names whom it is for.
  */
 export function* requestIsHavaYearReportPowerSaga(
-  action: ReturnType<typeof A.requestIsHavaYearReportPower>,
+  action: ActionOf<typeof A.requestIsHavaYearReportPower>,
 ): SagaIterator {
   const subject = { userId: action.userId, companyId: action.companyId };
-  try {
-    const answer: Answer = yield call([service, service.requestIsHavaYearReportPower], action.userId, action.companyId);
-    const body: unknown = answer.data;
-    const readable = answered(answer) && body !== null && typeof body === 'object' && !Array.isArray(body);
-    const receive = { ...A.receiveIsHavaYearReportPower(readable ? (body as ReportPower) : {}), subject };
-    yield put(readable ? receive : failedReceive(receive));
-  } catch (error) {
-    yield put(failedReceive({ ...A.receiveIsHavaYearReportPower({}), subject }));
-    Toast.fail(textOf(error));
-  }
+  yield* requestSaga({
+    request: () => service.requestIsHavaYearReportPower(action.userId, action.companyId),
+    accept: answered,
+    read: (answer) => recordOf<ReportPower>(answer.data),
+    receive: (power) => A.receiveIsHavaYearReportPower(power, subject),
+    empty: (): ReportPower => ({}),
+    thrown: (error) => toastThrown(error),
+  });
 }
 
-/** A page of a station's measuring points; the search text is sent as typed. */
-export function* requestCompanyRealDigitalsSaga(action: ReturnType<typeof A.requestCompanyRealDigitals>): SagaIterator {
+/** A page of a station's measuring points; the search text is sent as typed; a page is kept as received. */
+export function* requestCompanyRealDigitalsSaga(action: ActionOf<typeof A.requestCompanyRealDigitals>): SagaIterator {
   const { stationId, page, size, description, isLoadMore } = action.params;
-  const empty = emptyPage(page, size, isLoadMore) as PagedAnswer<RealDigital>;
-  try {
-    const answer: Answer = yield call([service, service.requestCompanyRealDigitals], stationId, page, size, description);
-    const { value, failed } = envelopeData<PagedAnswer>(answer, empty);
-    const receive = A.receiveCompanyRealDigitals({ ...(value as PagedAnswer<RealDigital>), isLoadMore: isLoadMore === true });
-    yield put(failed ? failedReceive(receive) : receive);
-  } catch (error) {
-    yield put(failedReceive(A.receiveCompanyRealDigitals(empty)));
-    Toast.fail(textOf(error));
-  }
+  yield* requestSaga({
+    request: () => service.requestCompanyRealDigitals(stationId, page, size, description),
+    read: pageReader<RealDigital>(page, isLoadMore, (point) => isText(point.opid), false),
+    receive: A.receiveCompanyRealDigitals,
+    empty: () => emptyPage<RealDigital>(page, isLoadMore),
+    thrown: (error) => toastThrown(error),
+  });
 }
 
-export function* requestHistoryChartDataSaga(action: ReturnType<typeof A.requestHistoryChartData>): SagaIterator {
-  yield* envelopeWorker(
-    () => service.requestHistoryChartData(action.params),
-    A.receiveHistoryChartData,
-    (): PointHistorySeries[] => [],
-    { toast: true, text: '查询失败!' },
-  );
+export function* requestHistoryChartDataSaga(action: ActionOf<typeof A.requestHistoryChartData>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.requestHistoryChartData(action.params),
+    read: historySeries,
+    receive: A.receiveHistoryChartData,
+    empty: (): PointHistorySeries[] => [],
+    thrown: (error) => toastThrown(error, '查询失败!'),
+  });
 }
 
 /** Stores the time tree first, then tells the filter drawer, whose listener reads the new tree. */
-export function* getTimeTreeSaga(action: ReturnType<typeof A.getTimeTree>): SagaIterator {
-  let tree: unknown[] = [];
-  try {
-    const answer: Answer = yield call([service, service.getTimeTree], action.companyCode, action.energyType);
-    const { value, failed } = envelopeData<unknown[]>(answer, []);
-    tree = Array.isArray(value) ? value : [];
-    const receive = A.receiveTimeTree(tree as never[]);
-    yield put(failed ? failedReceive(receive) : receive);
-  } catch {
-    tree = [];
-    yield put(failedReceive(A.receiveTimeTree([])));
-  }
-  DeviceEvents.emit(IntegratedEvents.TIME_TREE_CHANGED, tree);
+export function* getTimeTreeSaga(action: ActionOf<typeof A.getTimeTree>): SagaIterator {
+  const tree: TimeTreeYear[] | undefined = yield* requestSaga({
+    request: () => service.getTimeTree(action.companyCode, action.energyType),
+    read: timeTreeYears,
+    receive: A.receiveTimeTree,
+    empty: (): TimeTreeYear[] => [],
+  });
+  DeviceEvents.emit(DeviceEventName.timeTree, tree ?? []);
 }
 
-export function* getStationListSaga(action: ReturnType<typeof A.getStationList>): SagaIterator {
-  yield* envelopeWorker( () => service.getStationList(action.pid), A.receiveStationList, () => [], { toast: false });
+export function* getStationListSaga(action: ActionOf<typeof A.getStationList>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.getStationList(action.pid),
+    read: stations,
+    receive: A.receiveStationList,
+    empty: (): DailyReportStation[] => [],
+  });
 }
 
-/** A page answer with `pages` 0 is put as the empty page of the page asked for. */
-function* pageWorker(
-  request: () => Promise<Answer>,
-  receive: (page: PagedAnswer) => AnyAction,
-  current: number,
-  size: number,
-  isLoadMore?: boolean,
-): SagaIterator {
-  const empty = emptyPage(current, size, isLoadMore);
-  try {
-    const answer: Answer = yield call(request);
-    const { value, failed } = envelopeData<PagedAnswer | null>(answer, null);
-    const page = value && Number(value.pages) !== 0 ? { ...value, isLoadMore: isLoadMore === true } : empty;
-    yield put(failed ? failedReceive(receive(empty)) : receive(page));
-  } catch {
-    yield put(failedReceive(receive(empty)));
-  }
-}
-
-export function* getProductReportListSaga(action: ReturnType<typeof A.getProductReportList>): SagaIterator {
+export function* getProductReportListSaga(action: ActionOf<typeof A.getProductReportList>): SagaIterator {
   const { current, size, queryYM, companyCode, isLoadMore } = action.params;
-  yield* pageWorker(
-    () => service.getProductReportList(current, size, queryYM, companyCode),
-    A.receiveProductReportList,
-    current,
-    size,
-    isLoadMore,
-  );
+  yield* requestSaga({
+    request: () => service.getProductReportList(current, size, queryYM, companyCode),
+    read: pageReader(current, isLoadMore),
+    receive: A.receiveProductReportList,
+    empty: () => emptyPage(current, isLoadMore),
+  });
 }
 
-/** A correction: the callback learns whether the server took it. */
-export function* updateProductDetailSaga(action: ReturnType<typeof A.updateProductDetail>): SagaIterator {
+/** A correction: the callback learns whether the server took it (a done answer with a record back). */
+export function* updateProductDetailSaga(action: ActionOf<typeof A.updateProductDetail>): SagaIterator {
   let saved = false;
   try {
     const answer: Answer = yield call([service, service.updateProductDetail], action.params);
     saved = succeeded(answer) && Boolean(answer.data.data);
-  } catch {
-    saved = false;
+  } finally {
+    action.callback?.(saved);
   }
-  action.callback?.(saved);
 }
 
-export function* getEquipmentRunRecordSaga(action: ReturnType<typeof A.getEquipmentRunRecord>): SagaIterator {
+export function* getEquipmentRunRecordSaga(action: ActionOf<typeof A.getEquipmentRunRecord>): SagaIterator {
   const { current, size, companyId, startTime, endTime, equipmentName, isLoadMore } = action.params;
-  yield* pageWorker(
-    () => service.getEquipmentRunRecord(current, size, companyId, startTime, endTime, equipmentName),
-    A.receiveEquipmentRunRecord,
-    current,
-    size,
-    isLoadMore,
-  );
+  yield* requestSaga({
+    request: () => service.getEquipmentRunRecord(current, size, companyId, startTime, endTime, equipmentName),
+    // A record is opened, edited and deleted by its id: one without it cannot be shown.
+    read: pageReader(current, isLoadMore, (record) => isText(record.recordId)),
+    receive: A.receiveEquipmentRunRecord,
+    empty: () => emptyPage(current, isLoadMore),
+  });
 }
 
-export function* getPhysicsTreeSaga(action: ReturnType<typeof A.getPhysicsTree>): SagaIterator {
-  yield* envelopeWorker(
-    async () => {
-      const answer = await service.getPhysicsTree(action.objId, action.objType);
-      // The units are the records of a page.
-      const page = answer.data?.data as { records?: unknown } | null | undefined;
-      return succeeded(answer) ? { ...answer, data: { ...answer.data, data: Array.isArray(page?.records) ? page.records : [] } } : answer;
-    },
-    A.receivePhysicsTree,
-    () => [],
-    { toast: false },
-  );
+export function* getPhysicsTreeSaga(action: ActionOf<typeof A.getPhysicsTree>): SagaIterator {
+  yield* requestSaga({
+    request: () => service.getPhysicsTree(action.objId, action.objType),
+    read: units,
+    receive: A.receivePhysicsTree,
+    empty: (): UnitEntry[] => [],
+  });
 }
 
 export const RUN_RECORD_SAVE_FAILED = '更新失败!';
@@ -287,17 +322,13 @@ export const RUN_RECORD_SAVE_FAILED = '更新失败!';
  * a `callback` learns the outcome when the worker is done, and then leaves itself while it is still the
  * screen shown: the worker's own step back would pop whatever screen is on top by then.
  */
-export function* updateEquimpmentRunRecordSaga(action: ReturnType<typeof A.updateEquimpmentRunRecord>): SagaIterator {
+export function* updateEquimpmentRunRecordSaga(action: ActionOf<typeof A.updateEquimpmentRunRecord>): SagaIterator {
   let saved = false;
   try {
     const answer: Answer = yield call([service, service.updateEquimpmentRunRecord], action.params);
-    if (!answered(answer) && !answer.data) {
-      Toast.fail(RUN_RECORD_SAVE_FAILED);
-      return;
-    }
     const data = answer.data?.data;
     if (!succeeded(answer) || data === undefined || data === null) {
-      Toast.fail(failureMessage(answer, RUN_RECORD_SAVE_FAILED));
+      Toast.fail(answer.data ? failureMessage(answer, RUN_RECORD_SAVE_FAILED) : RUN_RECORD_SAVE_FAILED);
       return;
     }
     Toast.success('更新成功');
@@ -306,9 +337,10 @@ export function* updateEquimpmentRunRecordSaga(action: ReturnType<typeof A.updat
       NavigationService.back();
     }
     yield put(A.receiveUpdateEquimpmentRunRecordResult(action.params));
-    DeviceEvents.emit(IntegratedEvents.RUN_RECORD_SAVED, true);
-  } catch {
+    DeviceEvents.emit(DeviceEventName.runRecordSaved, true);
+  } catch (error) {
     Toast.fail(RUN_RECORD_SAVE_FAILED);
+    throw error;
   } finally {
     // Also when a newer save cancelled this one: the form must not wait for an outcome that never comes.
     action.callback?.(saved);
@@ -316,20 +348,24 @@ export function* updateEquimpmentRunRecordSaga(action: ReturnType<typeof A.updat
 }
 
 /** An added report: the callback gets the whole body, or nothing when no answer came. */
-export function* addProductDetailSaga(action: ReturnType<typeof A.addProductDetail>): SagaIterator {
+export function* addProductDetailSaga(action: ActionOf<typeof A.addProductDetail>): SagaIterator {
   let body: unknown;
   try {
     const answer: Answer = yield call([service, service.addProductDetail], action.data);
     body = answer.data;
-  } catch {
-    body = undefined;
+  } finally {
+    action.callback?.(body);
   }
-  action.callback?.(body);
 }
 
-export function* getProductLogSaga(action: ReturnType<typeof A.getProductLog>): SagaIterator {
+export function* getProductLogSaga(action: ActionOf<typeof A.getProductLog>): SagaIterator {
   const { current, size, userId, isLoadMore } = action.params;
-  yield* pageWorker( () => service.getProductLog(size, current, userId), A.receiveProductLog, current, size, isLoadMore);
+  yield* requestSaga({
+    request: () => service.getProductLog(size, current, userId),
+    read: pageReader(current, isLoadMore),
+    receive: A.receiveProductLog,
+    empty: () => emptyPage(current, isLoadMore),
+  });
 }
 
 /** Root watcher of the integrated domain: one latest-only worker per request type. */

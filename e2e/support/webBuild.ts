@@ -13,7 +13,9 @@ export function buildRoot(): string {
  */
 export function buildWebApp(name: string, env: Record<string, string>): string {
   const outDir = path.resolve(buildRoot(), name);
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
+  // The files' builds run side by side in the workers, each into its own folder: Vite's lock against a
+  // second build of the same project would fail all but one.
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error', '--bypass-lock'], {
     cwd: path.resolve(__dirname, '../..'),
     // Every page is built as users get it: a build started from a Jest worker (NODE_ENV=test) would
     // otherwise keep the libraries' development checks, whose warnings the journeys count as faults.

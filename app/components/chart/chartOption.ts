@@ -81,8 +81,12 @@ export type SeriesValue = number | string | null;
 export interface Series {
   name?: string;
   type: 'bar' | 'line' | 'pie';
-  /** A hole (`undefined`) is a month or day missing from the answer. */
-  data: Array<SeriesValue | undefined> | PieItem[];
+  /**
+   * A hole (`undefined`) is a month or day missing from the answer. A line may also give its points as
+   * `[category index, value]`: the line runs from each point to the next, and a point without a value
+   * breaks it.
+   */
+  data: Array<SeriesValue | undefined> | PieItem[] | Array<[number, SeriesValue]>;
   smooth?: boolean | number;
   symbol?: string;
   yAxisIndex?: number;

@@ -28,6 +28,8 @@ export interface RequestSpec<V> {
   read: (answer: Answer & { data: ResponseEnvelope }) => V | undefined;
   receive: (value: V) => AnyAction;
   empty: () => V;
+  /** Told when the service or `read` threw, before the failed receive is put (a worker's failure toast). */
+  thrown?: (error: unknown) => void;
 }
 
 export function* requestSaga<V>(spec: RequestSpec<V>): SagaIterator<V | undefined> {
@@ -41,6 +43,7 @@ export function* requestSaga<V>(spec: RequestSpec<V>): SagaIterator<V | undefine
   } catch (error) {
     reportFault(error, 'request');
     value = undefined;
+    spec.thrown?.(error);
   }
   yield put(value === undefined ? failedReceive(spec.receive(spec.empty())) : spec.receive(value));
   return value;

@@ -1,9 +1,13 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
 import { Toast } from '../../platform/toast';
 import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
-import { FilterTexts, OpenAshutFilterDrawer, type RunRecordFilter } from '../screens/openAshut/OpenAshutFilterDrawer';
+import {
+  FilterTexts,
+  OpenAshutFilterDrawer,
+  type RunRecordFilter,
+  type StationOffer,
+} from '../screens/openAshut/OpenAshutFilterDrawer';
 
 const CURRENT = { id: '66', pid: '66', label: '华澜电力华北分公司', companyName: '华澜电力华北分公司', companyCode: 'HLHB', type: 'QY' };
 const STATION = { id: '103', label: '张北坝上风电场', companyName: '张北坝上风电场', companyCode: 'HLHB01', type: 'DC' };
@@ -12,7 +16,7 @@ async function renderPanel() {
   const panel = createRef<OpenAshutFilterDrawer>();
   const confirmed: RunRecordFilter[] = [];
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() };
-  await render(
+  const element = (stationOffer?: StationOffer) => (
     <OpenAshutFilterDrawer
       ref={panel}
       navigation={navigation}
@@ -20,10 +24,14 @@ async function renderPanel() {
       screenProps={{ theme: 'light', defaultCompany: CURRENT, companyList: [], dispatch: (a) => a } as ScreenProps}
       defaultCompany={CURRENT}
       userInfo={{}}
+      stationOffer={stationOffer}
       drawerClose={(filter) => confirmed.push(filter)}
-    />,
+    />
   );
-  return { panel: panel.current!, confirmed, navigation };
+  const view = await render(element());
+  /** The list hands the stations of its own request. */
+  const offer = async (stationOffer: StationOffer) => view.rerender(element(stationOffer));
+  return { panel: panel.current!, confirmed, navigation, offer };
 }
 
 /** Picks the company in the tree: the selector's callback, as "确认" there calls it. */
@@ -69,9 +77,9 @@ describe('OpenAshutFilterDrawer', () => {
     expect(confirmed).toEqual([{ equipmentName: '', startTime: '', endTime: '', companyId: '103', selectedArea: STATION }]);
   });
 
-  it('makes a station handed by the station-list event the chosen record, keeping the shown name', async () => {
-    const { confirmed } = await renderPanel();
-    await act(async () => DeviceEvents.emit('changerStationList', [STATION], STATION));
+  it('makes a station handed by its list the chosen record, keeping the shown name', async () => {
+    const { confirmed, offer } = await renderPanel();
+    await act(async () => offer({ stations: [STATION as never], station: STATION as never }));
     expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
     await fireEvent.press(screen.getByText(FilterTexts.confirm));
     expect(confirmed[0]).toMatchObject({ companyId: '103', selectedArea: STATION });

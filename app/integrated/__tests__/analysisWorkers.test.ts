@@ -60,17 +60,20 @@ describe('history worker', () => {
     const option = buildHistoryChartOption(read('historyChartData'), points, request);
     const hourAfter = new Date().getHours();
     expect(option.legend?.data).toEqual(['澜沧江青岩水电站-上游水位', '澜沧江青岩水电站-A&B线电流']);
-    const [level, current] = option.series.map((one) => one.data);
+    // Each line as its points [slot, value] on the common axis.
+    const [level, current] = option.series.map((one) => one.data as Array<[number, unknown]>);
     const slots = option.xAxis?.data ?? [];
     // Three whole days and today's hours so far, one slot an hour.
     expect([3 * 24 + hourBefore + 1, 3 * 24 + hourAfter + 1]).toContain(slots.length);
-    expect(level).toHaveLength(slots.length);
-    expect(current).toHaveLength(slots.length);
-    // The level misses some hours that the current has: gaps in one line only.
-    const levelGaps = level.filter((value) => value === null).length;
-    expect(levelGaps).toBeGreaterThan(0);
-    expect(current.filter((value) => value === null).length).toBeLessThan(levelGaps);
-    expect(level.some((value, i) => value === null && current[i] !== null)).toBe(true);
+    for (const line of [level, current]) {
+      const at = line.map(([slot]) => slot);
+      expect(at.every((slot, i) => slot >= 0 && slot < slots.length && (i === 0 || slot > at[i - 1]))).toBe(true);
+    }
+    // The level misses some hours that the current has: breaks in one line only.
+    const breaks = (line: Array<[number, unknown]>) => line.filter(([, value]) => value === null).map(([slot]) => slot);
+    expect(breaks(level).length).toBeGreaterThan(0);
+    expect(breaks(current).length).toBeLessThan(breaks(level).length);
+    expect(breaks(level).some((slot) => current.some(([at, value]) => at === slot && value !== null))).toBe(true);
   });
 
   it('keeps only the last of two quick queries, and an unanswered one draws no series', async () => {

@@ -1,6 +1,7 @@
 import { List } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import { rootReducer } from '../../foundation/store/rootReducer';
+import { FIRST_PAGE } from '../../foundation/store/paging';
 import { sessionEnded } from '../../foundation/store/session';
 import * as A from '../integratedActions';
 import { integratedValue, pagingOf, type IntegratedKey, type IntegratedSlice } from '../integratedReducer';
@@ -31,7 +32,7 @@ describe('paged lists', () => {
     store.dispatch(A.receiveEquipmentRunRecord(page([1, 2], 1, 3)));
     store.dispatch(A.receiveEquipmentRunRecord(page([3, 4], 2, 3, true)));
     expect(rows(read('equipmentRunRecordList'))).toEqual([1, 2, 3, 4]);
-    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual({ page: 2, noMore: false, isLoadMore: true });
+    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual({ page: 2, noMore: false, isLoadMore: true, failed: false });
 
     store.dispatch(A.receiveEquipmentRunRecord(page([9], first, 3)));
     expect(rows(read('equipmentRunRecordList'))).toEqual([9]);
@@ -53,7 +54,7 @@ describe('paged lists', () => {
     expect(read('loadProductLog')).toBe(false);
     expect(read('loadPage')).toBe(true);
     expect(pagingOf(slice(), 'productLogList').noMore).toBe(true);
-    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual({ noMore: false, isLoadMore: false });
+    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual(FIRST_PAGE);
   });
 });
 

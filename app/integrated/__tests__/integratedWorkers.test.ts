@@ -4,11 +4,13 @@ import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import type { AppStore } from '../../foundation/store/configureStore';
+import { FIRST_PAGE } from '../../foundation/store/paging';
 import { requestLogin } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import * as A from '../integratedActions';
+import { integratedService } from '../IntegratedService';
 import { integratedValue, pagingOf, type IntegratedKey, type IntegratedSlice } from '../integratedReducer';
 
 /**
@@ -52,19 +54,77 @@ beforeEach(async () => {
 afterEach(() => store.close());
 
 describe('envelope readers', () => {
-  const cases: Array<[string, AnyAction, string, IntegratedKey, IntegratedKey, IntegratedKey]> = [
-    ['power rates', A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), '/datacenter/index/selectMachinePowerRate/list/HLXN', 'loadPowerData', 'activeAndReactivePower', 'activeAndReactivePowerFailed'],
-    ['hour runs', A.requestHourRunData({ stationId: '3101', companyCode: 'HLXN01', hours: 24 }), '/datacenter/index/equipmentAnalyze/hourList/3101', 'loadHourData', 'hourData', 'hourDataFailed'],
-    ['benchmarking', A.requestBenchmarkingAnalysis({ derCode: 'FDL' }), '/indicator/indicator/analysis/indicatorAnalysisData', 'loadBenchmarkingAnalysis', 'analysisData', 'analysisDataFailed'],
-    ['history curves', A.requestHistoryChartData({ tagnames: ['p1'] }), '/admin/realDigital/fetch-history-data', 'loadHistoryChartData', 'historyChartData', 'historyChartDataFailed'],
-    ['daily-report stations', A.getStationList('64'), '/datacenter/dformProduct/getStationList/64', 'loadStationList', 'stationList', 'stationListFailed'],
+  type Case = [string, AnyAction, string, IntegratedKey, IntegratedKey, IntegratedKey, object];
+  const cases: Case[] = [
+    [
+      'power rates',
+      A.requestActiveAndReactivePower({ companyCode: 'HLXN' }),
+      '/datacenter/index/selectMachinePowerRate/list/HLXN',
+      'loadPowerData',
+      'activeAndReactivePower',
+      'activeAndReactivePowerFailed',
+      { stationNmae: 'S', unitStatusList: [{ equitmentCode: 'U1' }] },
+    ],
+    [
+      'hour runs',
+      A.requestHourRunData({ stationId: '3101', companyCode: 'HLXN01', hours: 24 }),
+      '/datacenter/index/equipmentAnalyze/hourList/3101',
+      'loadHourData',
+      'hourData',
+      'hourDataFailed',
+      { companyName: 'S', runHourStaus: { h0: '1' } },
+    ],
+    [
+      'benchmarking',
+      A.requestBenchmarkingAnalysis({ derCode: 'FDL' }),
+      '/indicator/indicator/analysis/indicatorAnalysisData',
+      'loadBenchmarkingAnalysis',
+      'analysisData',
+      'analysisDataFailed',
+      { id: 1 },
+    ],
+    [
+      'history curves',
+      A.requestHistoryChartData({ tagnames: ['p1'] }),
+      '/admin/realDigital/fetch-history-data',
+      'loadHistoryChartData',
+      'historyChartData',
+      'historyChartDataFailed',
+      { tagname: 'p1', data: [] },
+    ],
+    [
+      'daily-report stations',
+      A.getStationList('64'),
+      '/datacenter/dformProduct/getStationList/64',
+      'loadStationList',
+      'stationList',
+      'stationListFailed',
+      { companyCode: 'HLXN01', companyName: 'S' },
+    ],
   ];
 
-  it.each(cases)('%s: the envelope data of a done answer', async (_name, action, path, flag, key, failedKey) => {
-    await answer(path, 200, done([{ id: 1 }]));
+  it.each(cases)('%s: the envelope data of a done answer', async (_n, action, path, flag, key, failedKey, record) => {
+    await answer(path, 200, done([record]));
     await load(action, flag);
-    expect(read(key)).toEqual([{ id: 1 }]);
+    expect(read(key)).toEqual([record]);
     expect(read(failedKey)).toBe(false);
+  });
+
+  it.each(cases)('%s: malformed elements are dropped, the well-formed kept', async (...one) => {
+    const [, action, path, flag, key, failedKey, record] = one;
+    await answer(path, 200, done([null, 7, 'x', [record], record]));
+    await load(action, flag);
+    expect(read(key)).toEqual([record]);
+    expect(read(failedKey)).toBe(false);
+  });
+
+  it.each(cases)('%s: data that is no list is a failure, stored as the empty list', async (...one) => {
+    const [, action, path, flag, key, failedKey, record] = one;
+    await answer(path, 200, done(record));
+    await load(action, flag);
+    expect(read(key)).toEqual([]);
+    expect(read(failedKey)).toBe(true);
+    expect(failures()).toEqual([]);
   });
 
   it.each(cases)('%s: an empty list marked failed after an error, without a toast', async (_name, action, path, flag, key, failedKey) => {
@@ -73,6 +133,34 @@ describe('envelope readers', () => {
     expect(read(key)).toEqual([]);
     expect(read(failedKey)).toBe(true);
     expect(failures()).toEqual([]);
+  });
+
+  it('a step that throws ends the load failed with a failure toast of its own text, and is reported', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const history = jest.spyOn(integratedService, 'requestHistoryChartData');
+    history.mockImplementationOnce(() => Promise.reject(new Error('')));
+    await load(A.requestHistoryChartData({ tagnames: ['p1'] }), 'loadHistoryChartData');
+    expect(read('historyChartDataFailed')).toBe(true);
+    const power = jest.spyOn(integratedService, 'requestActiveAndReactivePower');
+    power.mockImplementationOnce(() => Promise.reject(new Error('socket hang up')));
+    await load(A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), 'loadPowerData');
+    expect(read('activeAndReactivePowerFailed')).toBe(true);
+    expect(failures()).toEqual(['查询失败!', 'socket hang up']);
+    expect(reported).toHaveBeenCalledTimes(2);
+    history.mockRestore();
+    power.mockRestore();
+    reported.mockRestore();
+  });
+
+  it('power rates: units that are no record are dropped, a station whose units are no list goes', async () => {
+    const path = '/datacenter/index/selectMachinePowerRate/list/HLXN';
+    const stations = [
+      { stationNmae: 'A', unitStatusList: [null, { equitmentCode: 'U1' }] },
+      { stationNmae: 'B', unitStatusList: 'x' },
+    ];
+    await answer(path, 200, done(stations));
+    await load(A.requestActiveAndReactivePower({ companyCode: 'HLXN' }), 'loadPowerData');
+    expect(read('activeAndReactivePower')).toEqual([{ stationNmae: 'A', unitStatusList: [{ equitmentCode: 'U1' }] }]);
   });
 
   it('the hour runs send the station alone', async () => {
@@ -96,7 +184,7 @@ describe('paged lists', () => {
     await answer('/datacenter/dformProduct/page', 200, done({ records: [{ id: 9 }], current: 1, pages: 0 }));
     await load(A.getProductReportList({ current: 3, size: 20, queryYM: '202612', companyCode: 'HLXN01', isLoadMore: true }), 'loadProductReportList');
     expect(read('productReportList').size).toBe(0);
-    expect(pagingOf(slice(), 'productReportList')).toEqual({ page: 3, noMore: true, isLoadMore: true });
+    expect(pagingOf(slice(), 'productReportList')).toEqual({ page: 3, noMore: true, isLoadMore: true, failed: false });
     const [request] = await sent('/datacenter/dformProduct/page');
     expect(request.rawQuery).toBe('size=20&current=3&queryYM=202612&companycode=HLXN01');
   });
@@ -121,7 +209,7 @@ describe('paged lists', () => {
     expect(plain.query).toEqual({ size: '15', current: '1', companyId: '101' });
     expect(filtered.query).toMatchObject({ startTime: '2026-12-01 00:00:00', equipmentName: '1号 机组' });
     // The records' answers leave the paging of the other lists alone.
-    expect(pagingOf(slice(), 'productLogList')).toEqual({ noMore: false, isLoadMore: false });
+    expect(pagingOf(slice(), 'productLogList')).toEqual(FIRST_PAGE);
   });
 });
 
@@ -132,7 +220,7 @@ describe('time tree', () => {
   ])('after %s tells the drawer, which reads the stored tree', async (_name, status, body, tree) => {
     await answer('/datacenter/dformProduct/getTimeTree', status, body);
     const heard: unknown[] = [];
-    const listener = DeviceEvents.addListener('changerDrawer', (list) => heard.push([list, read('timeTree')]));
+    const listener = DeviceEvents.addListener(DeviceEventName.timeTree, (list) => heard.push([list, read('timeTree')]));
     try {
       store.dispatch(A.getTimeTree('HLXN01', '01'));
       await waitFor(() => heard.length === 1, 5000);
@@ -148,14 +236,14 @@ describe('start/stop record save', () => {
   const path = '/busimgr/tEquipmentRunRecord/save';
 
   beforeEach(async () => {
-    await answer('/busimgr/tEquipmentRunRecord/page', 200, done({ records: [{ id: 'a' }, { id: 'b' }], current: 1, pages: 1 }));
+    await answer('/busimgr/tEquipmentRunRecord/page', 200, done({ records: [{ recordId: 'a' }, { recordId: 'b' }], current: 1, pages: 1 }));
     await load(A.getEquipmentRunRecord({ current: 1, size: 15, companyId: '101' }), 'loadPage');
   });
 
   it('taken: says so, goes back, puts the record into its row and tells the list', async () => {
     await answer(path, 200, done({ id: 'b2' }));
     const heard: unknown[] = [];
-    const listener = DeviceEvents.addListener('updateOpenAshutData', (flag) => heard.push(flag));
+    const listener = DeviceEvents.addListener(DeviceEventName.runRecordSaved, (flag) => heard.push(flag));
     try {
       store.dispatch(A.updateEquimpmentRunRecord({ row: 1, id: 'b2' }));
       await waitFor(() => heard.length === 1, 5000);
@@ -165,7 +253,7 @@ describe('start/stop record save', () => {
     expect(heard).toEqual([true]);
     expect(Toast.current().map((t) => t.text)).toContain('更新成功');
     expect(navigations.map((n) => n.type)).toEqual(['GO_BACK']);
-    expect(read('equipmentRunRecordList').toJS()).toEqual([{ id: 'a' }, { row: 1, id: 'b2' }]);
+    expect(read('equipmentRunRecordList').toJS()).toEqual([{ recordId: 'a' }, { row: 1, id: 'b2' }]);
   });
 
   it.each([
@@ -178,7 +266,7 @@ describe('start/stop record save', () => {
     await waitFor(() => failures().length > 0, 5000);
     expect(failures()).toEqual([message]);
     expect(navigations).toEqual([]);
-    expect(read('equipmentRunRecordList').toJS()).toEqual([{ id: 'a' }, { id: 'b' }]);
+    expect(read('equipmentRunRecordList').toJS()).toEqual([{ recordId: 'a' }, { recordId: 'b' }]);
   });
 });
 

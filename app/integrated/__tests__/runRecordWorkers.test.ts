@@ -5,12 +5,11 @@ import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import { requestLogin } from '../../foundation/user/userActions';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { Toast } from '../../platform/toast';
 import * as A from '../integratedActions';
 import { integratedValue, pagingOf, type IntegratedSlice } from '../integratedReducer';
-import { IntegratedEvents } from '../integratedSaga';
 
 let server: DemoServer;
 let address: string;
@@ -96,7 +95,7 @@ describe('start/stop record save', () => {
   function save(record: Record<string, unknown>, withCallback: boolean) {
     const outcomes: boolean[] = [];
     const reloads: unknown[] = [];
-    const listener = DeviceEvents.addListener(IntegratedEvents.RUN_RECORD_SAVED, (saved) => reloads.push(saved));
+    const listener = DeviceEvents.addListener(DeviceEventName.runRecordSaved, (saved) => reloads.push(saved));
     store.dispatch(A.updateEquimpmentRunRecord(record, withCallback ? (saved) => outcomes.push(saved) : undefined));
     return { outcomes, reloads, done: () => listener.remove() };
   }

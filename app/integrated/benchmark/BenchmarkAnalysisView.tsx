@@ -6,7 +6,7 @@ import { TipConstant } from '../../foundation/constants/TipConstant';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images, Metrics } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
 import { FormListItem } from '../../components/FormListItem';
 import { SelectControl } from '../../components/FormSelectField/SelectControl';
 import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
@@ -18,6 +18,7 @@ import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';
 import { themedLegend } from '../charts/themedLegend';
 import { PeriodPicker } from '../reports/PeriodPicker';
 import type { IntegratedActionCreators } from '../integratedActions';
+import type { RouteOf } from '../types';
 import {
   BENCHMARK_INDICATORS,
   RECENT_PERIODS,
@@ -29,7 +30,15 @@ import {
   type RecentPeriod,
 } from './benchmarkQuery';
 
+/** The benchmarking route's parameters: a company to open on, and the header switch's choice. */
+export type BenchmarkAnalysisParams = {
+  selectedArea?: CompanyNode;
+  curIndex?: number;
+  bindCompany?: CompanyListEntry;
+};
+
 export interface BenchmarkAnalysisViewProps extends BaseScreenProps {
+  route: RouteOf<BenchmarkAnalysisParams>;
   companyList: unknown;
   globalDefaultCompany: CurrentCompany | undefined;
   globalDefaultIndex: number | undefined;
@@ -118,6 +127,8 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
   private readonly legend = themedLegend();
   /** The periods of the request last sent: the answer keeps a place for each. */
   private sentPeriods: string[] = [];
+  /** A request of the filter shown is on its way; an answer to an earlier company's filter is not drawn. */
+  private awaitingAnswer = false;
 
   constructor(props: BenchmarkAnalysisViewProps) {
     super(props);
@@ -139,7 +150,8 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
     const analysisLoad = this.props.loadBenchmarkingAnalysis;
     if (analysisLoad !== this.lastAnalysisLoad) {
       this.lastAnalysisLoad = analysisLoad;
-      if (analysisLoad === false) {
+      if (analysisLoad === false && this.awaitingAnswer) {
+        this.awaitingAnswer = false;
         this._loadData();
       }
     }
@@ -159,7 +171,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
 
   /** The opening state for the route's company, else the one shown, else the login's default company. */
   _initialState(current: CompanyNode | undefined): State {
-    const routed = (this.props.route.params as { selectedArea?: CompanyNode } | undefined)?.selectedArea;
+    const routed = this.props.route.params?.selectedArea;
     const company = routed ?? current ?? (this.props.globalDefaultCompany as CompanyNode | undefined);
     const { start, end } = recentRange('day', RECENT_PERIODS.day.defaultValue);
     return {
@@ -181,7 +193,15 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
     if (!root || !Array.isArray(root.children) || !root.businessDate) {
       return;
     }
-    this.setState(companyChoice(root as CompanyNode));
+    const company = root as CompanyNode;
+    if (codeOf(company) === codeOf(this.state.selectedArea)) {
+      this.setState(companyChoice(company));
+      return;
+    }
+    // Another company: the chart of the previous one goes, and an answer still on its way for it is not
+    // drawn; the panel asks for stations of the new one.
+    this.awaitingAnswer = false;
+    this.setState({ ...companyChoice(company), chartConfig: null, failed: false, loading: false, onMoreOpen: true });
   }
 
   _onRefresh = (): void => {
@@ -191,6 +211,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
       return;
     }
     this.sentPeriods = periodLabels(selectedIndType, startTimeValue, endTimeValue);
+    this.awaitingAnswer = true;
     this.props.action.requestBenchmarkingAnalysis(
       buildBenchmarkRequest(selectedIndType, startTimeValue, endTimeValue, selectedIndValue, selectedItems),
     );

@@ -1,6 +1,6 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
-import { alignByTime, sampleValue, type Sample } from './seriesAlignment';
+import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
 
 /** A measuring point as the point search lists it. */
 export interface RealDigital {
@@ -98,7 +98,8 @@ function gridTimes({ start, end, interval, now = Date.now() / 1000 }: SamplingGr
 
 /**
  * The history curve of the chosen points: one line per answered series, each sample at its own time on
- * a common time axis (a sample one series lacks is a gap in that line, not a shift of the rest).
+ * a common time axis, the line running from sample to sample (a time only another series or the grid
+ * holds neither breaks it nor shifts the rest); a whole sampling slot without a sample is a gap.
  */
 export function buildHistoryChartOption(
   historyChartData: unknown,
@@ -106,15 +107,12 @@ export function buildHistoryChartOption(
   grid?: SamplingGrid,
 ): ChartOption {
   const answered = (Array.isArray(historyChartData) ? historyChartData : []).filter(isRecord);
-  const aligned = alignByTime(
-    answered.map((entry) => samplesOf(entry.data)),
-    minuteLabel,
-    answered.length > 0 && grid ? gridTimes(grid) : [],
-  );
+  const samples = answered.map((entry) => samplesOf(entry.data));
+  const aligned = alignByTime(samples, minuteLabel, answered.length > 0 && grid ? gridTimes(grid) : []);
   const series: Series[] = answered.map((entry, index) => ({
     name: pointSeriesName(entry.tagname, chosen),
     type: 'line',
-    data: aligned.values[index],
+    data: timeLinePoints(samples[index], aligned.times, grid?.interval),
   }));
   const xAxis = categoryAxis(aligned.categories, 8);
   const yAxis = valueAxis({ interval: 0 });

@@ -50,7 +50,7 @@ export function alignByTime(
   series: ReadonlyArray<ReadonlyArray<Sample<number>>>,
   label: (time: number) => string,
   expected: readonly number[] = [],
-): Aligned {
+): Aligned & { times: number[] } {
   const times = new Set<number>(expected);
   for (const samples of series) {
     for (const sample of samples) {
@@ -58,7 +58,7 @@ export function alignByTime(
     }
   }
   const keys = [...times].sort((a, b) => a - b);
-  return { categories: keys.map(label), values: placeAll(series, keys) };
+  return { categories: keys.map(label), values: placeAll(series, keys), times: keys };
 }
 
 const shapeOf = (label: string) => label.replace(/\d/g, '9');
@@ -114,4 +114,50 @@ export function alignByLabel(
     keys.sort();
   }
   return { categories: keys, values: placeAll(series, keys) };
+}
+
+/**
+ * One time series as the points of its line on a merged time axis: each of its samples at its own time,
+ * joined to the next also across times that only other series or the sampling grid hold, so that samples
+ * off the grid still make a line. A stretch of at least two intervals without a sample (a whole slot
+ * left empty) breaks the line with a point without value at the first time after the last sample. The
+ * interval is the sampling grid's, else the series' own closest spacing.
+ */
+export function timeLinePoints(
+  samples: ReadonlyArray<Sample<number>>,
+  times: readonly number[],
+  interval?: number,
+): Array<[number, SeriesValue]> {
+  const byTime = new Map<number, SeriesValue>();
+  for (const sample of samples) {
+    byTime.set(sample.key, sample.value);
+  }
+  const own = [...byTime.keys()].sort((a, b) => a - b);
+  const step = interval !== undefined && interval > 0 ? interval : closestSpacing(own);
+  const position = new Map<number, number>();
+  times.forEach((time, index) => position.set(time, index));
+  const points: Array<[number, SeriesValue]> = [];
+  own.forEach((time, index) => {
+    const at = position.get(time);
+    if (at === undefined) {
+      return;
+    }
+    const previous = own[index - 1];
+    if (previous !== undefined && time - previous >= 2 * step) {
+      const after = times.findIndex((one) => one > previous);
+      if (after >= 0 && after < at) {
+        points.push([after, null]);
+      }
+    }
+    points.push([at, byTime.get(time) ?? null]);
+  });
+  return points;
+}
+
+function closestSpacing(sorted: readonly number[]): number {
+  let closest = Number.POSITIVE_INFINITY;
+  for (let i = 1; i < sorted.length; i += 1) {
+    closest = Math.min(closest, sorted[i] - sorted[i - 1]);
+  }
+  return closest;
 }

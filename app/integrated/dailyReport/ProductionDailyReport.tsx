@@ -2,11 +2,15 @@ import { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import { DeviceEvents } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
+import type { Paging } from '../../foundation/store/paging';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
@@ -15,7 +19,8 @@ import { KivEmpty, KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type IntegratedSlice, type ListPaging } from '../integratedReducer';
+import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
 import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
@@ -37,9 +42,6 @@ export const DailyReportListTexts = {
   allLoaded: '已经全部加载完毕',
 };
 
-/** The device event that hands the filter panels the station list and the chosen station. */
-export const STATION_LIST_EVENT = 'changerStationList';
-
 export const PAGE_SIZE = 20;
 const CANCEL_INDEX = 4;
 
@@ -48,9 +50,9 @@ export interface ProductionDailyReportProps extends BaseScreenProps {
   defaultCompany: CurrentCompany | Record<string, never>;
   stationList: DailyReportStation[];
   loadStationList?: boolean;
-  productReportList: List<Map<string, unknown>>;
+  productReportList: List<PagedRow>;
   loadProductReportList?: boolean;
-  paging: ListPaging;
+  paging: Paging;
   action: IntegratedActionCreators;
 }
 
@@ -80,6 +82,8 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   private seenStationFlag: boolean | undefined;
   private seenReportFlag: boolean | undefined;
   private unmounted = false;
+  /** An end reached while a page loads is answered when that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   constructor(props: ProductionDailyReportProps) {
     super(props);
@@ -118,6 +122,9 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     if (changed && loadProductReportList !== true && this.state.drawData && this.hasStations()) {
       this.showReports(reportFell);
     }
+    if (reportFell) {
+      this.more.settled();
+    }
   }
 
   private hasStations(): boolean {
@@ -135,12 +142,12 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
       this.setState({ drawData: { date: this.defaultMonth, selectedArea: first }, energyType: first.energyType }, () => {
         this.updateNavBar();
         this.loadReportList(1, false);
-        DeviceEvents.emit(STATION_LIST_EVENT, stationList, first);
+        DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
       });
       return;
     }
     // Without stations the panel does not exist yet and takes nothing: it shows the current company.
-    DeviceEvents.emit(STATION_LIST_EVENT, [], defaultCompany);
+    DeviceEvents.emit(DeviceEventName.stationList, [], defaultCompany);
     this.setState(
       { reports: [], drawData: { date: this.defaultMonth, selectedArea: defaultCompany as DailyReportArea }, energyType: undefined },
       () => this.updateNavBar(),
@@ -198,6 +205,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   };
 
   drawerClose = (values: DailyReportFilter): void => {
+    this.more.reset();
     this.setState({ drawerOpen: false, drawData: values, energyType: values.selectedArea.energyType }, () => {
       if (this.hasStations()) {
         this.loadReportList(1, false);
@@ -258,17 +266,40 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     if (!this.hasStations()) {
       return;
     }
+    this.more.reset();
     this.setState({ refreshing: true });
     this.loadReportList(1, false);
   };
 
   private onEndReached = (): void => {
-    const { noMore, loadingMore, reports, page } = this.state;
-    if (noMore || loadingMore || !reports || reports.length === 0 || this.props.loadProductReportList) {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (!this.state.reports || this.state.reports.length === 0) {
       return;
     }
+    this.more.reached(this.props.loadProductReportList === true);
+  };
+
+  /** The next page, unless all are loaded, nothing is shown or a failed page waits for its retry. */
+  private loadNextPage(): void {
+    const { paging, productReportList, loadProductReportList } = this.props;
+    if (loadProductReportList === true || paging.noMore || paging.failed || productReportList.size === 0) {
+      return;
+    }
+    if (!this.state.drawData || !this.hasStations()) {
+      return;
+    }
+    this.askPage(paging.page + 1);
+  }
+
+  private askPage(page: number): void {
     this.setState({ loadingMore: true });
-    this.loadReportList(page + 1, true);
+    this.loadReportList(page, true);
+  }
+
+  private retryPage = (): void => {
+    if (this.props.loadProductReportList !== true) {
+      this.askPage(this.props.paging.page + 1);
+    }
   };
 
   renderItem = ({ item }: { item: DailyReport }) => {
@@ -305,12 +336,17 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   };
 
   private renderFooter = () => {
-    const { reports, noMore, loadingMore } = this.state;
+    const { reports, loadingMore } = this.state;
     if (!reports || reports.length === 0) {
       return null;
     }
     return (
-      <Text style={styles.footer}>{loadingMore ? DailyReportListTexts.loadingMore : noMore ? DailyReportListTexts.allLoaded : ''}</Text>
+      <PageFooter
+        paging={this.props.paging}
+        loadingMore={loadingMore}
+        texts={{ loadingMore: DailyReportListTexts.loadingMore, allLoaded: DailyReportListTexts.allLoaded }}
+        onRetry={this.retryPage}
+      />
     );
   };
 
@@ -323,6 +359,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     return (
       <View style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
         <FlatList
+          testID="dailyReportList"
           data={reports ?? []}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${shown(item.id ?? item.reporttime)}-${index}`}
@@ -376,15 +413,14 @@ const styles = StyleSheet.create({
     paddingVertical: setSpText2(3),
   },
   editText: { color: 'white', fontSize: setSpText2(12) },
-  footer: { color: '#999999', textAlign: 'center', paddingVertical: setSpText2(12), fontSize: setSpText2(12) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
+  const integrated = state.get('integrated');
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser>,
-    defaultCompany: user.get('defaultCompany') as CurrentCompany | Record<string, never>,
+    userInfo: userValue(user, 'userInfo') ?? {},
+    defaultCompany: userValue(user, 'defaultCompany') ?? {},
     stationList: integratedValue(integrated, 'stationList') ?? [],
     loadStationList: integratedValue(integrated, 'loadStationList'),
     productReportList: integratedValue(integrated, 'productReportList'),

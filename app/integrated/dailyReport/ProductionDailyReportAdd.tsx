@@ -1,14 +1,16 @@
 import { Component, createRef } from 'react';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import dayjs from 'dayjs';
 import { KivForm, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { DateConstant } from '../../foundation/constants/DateConstant';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
 import { getCompanyAndChildByCode } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import type { RouteOf } from '../types';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
 import { FormPage, checkButton, companyOptions, initFormData, checkedReport, type CompanyChoice } from './dailyReportForm';
@@ -18,7 +20,16 @@ export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
 /** The report date's error: only today and earlier days, with the day the form was built. */
 export const reportDateError = (today: Date) => `仅支持在${dayjs(today).format(DateConstant.date)}之前的日期`;
 
+type Station = DailyReport & { companyCode?: string; companyName?: string };
+
+/** What the list hands the entry form: its station, and the reload after a save. */
+export type ProductionDailyReportAddParams = {
+  item?: Station;
+  callback?: () => void;
+};
+
 export interface ProductionDailyReportAddProps extends BaseScreenProps {
+  route: RouteOf<ProductionDailyReportAddParams>;
   companyAndChild: CompanyChoice[];
   loadCompanyAndChild?: boolean;
   action: IntegratedActionCreators;
@@ -31,16 +42,16 @@ interface State {
   value: FormValue | null;
 }
 
-type Station = DailyReport & { companyCode?: string; companyName?: string };
-
 /** Enters one new daily report for a station, dated today or earlier, for the station or one of its companies. */
 export class ProductionDailyReportAdd extends Component<ProductionDailyReportAddProps, State> {
   private readonly form = createRef<KivForm>();
-  private readonly item: Station = (this.props.route.params?.item as Station | undefined) ?? {};
+  private readonly item: Station = this.props.route.params?.item ?? {};
   private readonly today = new Date();
   private readonly dataList: DailyReportField[] = getData(this.item, 'add', this.today);
   private seenLookup: boolean | undefined = this.props.loadCompanyAndChild;
   override state: State = { structure: null, options: null, value: null };
+  /** A save is on its way. */
+  private saving = false;
 
   override componentDidMount(): void {
     this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
@@ -82,6 +93,11 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   };
 
   submit = (): void => {
+    // One save at a time: a second press while the first is on its way would save twice and show only
+    // the second answer.
+    if (this.saving) {
+      return;
+    }
     const checked = checkedReport(this.form.current, this.dataList, this.state.value, reportDateError(this.today));
     if (!checked) {
       return;
@@ -94,8 +110,10 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
       }
     }
     body.companyname = this.item.companyName ?? null;
-    const callback = this.props.route.params?.callback as (() => void) | undefined;
+    const callback = this.props.route.params?.callback;
+    this.saving = true;
     this.props.action.addProductDetail(body, (answer) => {
+      this.saving = false;
       const envelope = answer as { data?: unknown; msg?: unknown } | null | undefined;
       if (!envelope || typeof envelope !== 'object') {
         Toast.fail(AddTexts.failed);
@@ -121,11 +139,12 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   }
 }
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
   return {
-    companyAndChild: (user.get('companyAndChild') as CompanyChoice[] | undefined) ?? [],
-    loadCompanyAndChild: user.get('loadCompanyAndChild') as boolean | undefined,
+    // The lookup's choices as the company field offers them.
+    companyAndChild: (userValue(user, 'companyAndChild') ?? []) as CompanyChoice[],
+    loadCompanyAndChild: userValue(user, 'loadCompanyAndChild'),
   };
 }
 

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import { DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
 import { Colors } from '../../foundation/theme/Colors';
 import Images from '../../foundation/theme/Images';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
@@ -11,7 +11,6 @@ import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import type { IntegratedActionCreators } from '../integratedActions';
-import { IntegratedEvents } from '../integratedSaga';
 import type { TimeTreeYear } from '../types';
 import type { DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 
@@ -24,7 +23,6 @@ export const FilterDrawerTexts = {
   confirm: '确定',
 };
 
-const STATION_LIST_EVENT = 'changerStationList';
 /** Chips shown while a section is folded. */
 const FOLDED_CHIPS = 6;
 
@@ -57,6 +55,23 @@ interface State {
 const idText = (id: string | number | undefined) => (id === undefined || id === null ? undefined : String(id));
 
 /** The list's right-hand panel: station, year and month, handed back on "确定". */
+/** The label of a month chip, as the tree labels its months: "1月" for "202701". */
+const monthLabel = (month: string) => `${Number(month.slice(4, 6))}月`;
+
+/** The tree with the given year and month among its chips (added at their place when missing). */
+function withMonth(years: readonly TimeTreeYear[], year: string, month: string): TimeTreeYear[] {
+  const held = years.find((entry) => idText(entry.id) === year);
+  if (held?.children.some((entry) => idText(entry.id) === month)) {
+    return [...years];
+  }
+  const added = { id: month, label: monthLabel(month) };
+  if (held) {
+    const children = [...held.children, added].sort((a, b) => String(b.id).localeCompare(String(a.id)));
+    return years.map((entry) => (entry === held ? { ...held, children } : entry));
+  }
+  return [...years, { id: year, children: [added] }].sort((a, b) => String(b.id).localeCompare(String(a.id)));
+}
+
 export class ProductionDailyReportFilterDrawer extends Component<ProductionDailyReportFilterDrawerProps, State> {
   private subscriptions: DeviceEventSubscription[] = [];
 
@@ -80,8 +95,8 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
 
   override componentDidMount(): void {
     this.subscriptions = [
-      DeviceEvents.addListener(STATION_LIST_EVENT, (list, station) => this.takeStations(list, station)),
-      DeviceEvents.addListener(IntegratedEvents.TIME_TREE_CHANGED, (tree) => this.takeTree(tree)),
+      DeviceEvents.addListener(DeviceEventName.stationList, (list, station) => this.takeStations(list, station)),
+      DeviceEvents.addListener(DeviceEventName.timeTree, (tree) => this.takeTree(tree)),
     ];
   }
 
@@ -123,17 +138,41 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
     this.props.action.getTimeTree(this.state.companyCode ?? '', typeof energyType === 'string' ? energyType : '');
   }
 
+  /**
+   * A tree of the station the list shows marks the month the list asked for, so that the marks never name
+   * another month than the reports shown; that month is added to the chips when the tree does not hold it
+   * (a month without reports yet). A tree of another station marks its first year and month.
+   */
   private takeTree(tree: unknown): void {
-    const years = Array.isArray(tree) ? (tree as TimeTreeYear[]) : [];
-    const first = years[0];
-    const months = first?.children ?? [];
+    const received = Array.isArray(tree) ? (tree as TimeTreeYear[]) : [];
+    if (received.length === 0) {
+      // A failed or empty tree: no year chips; the months and the chosen month stay.
+      this.setState({ timeTree: [], timeTreeObj: {} });
+      return;
+    }
+    const asked = this.listMonth();
+    const years = asked ? withMonth(received, asked.year, asked.month) : received;
+    const year = asked ? years.find((entry) => idText(entry.id) === asked.year) : years[0];
+    const months = year?.children ?? [];
     this.setState({
       timeTree: years,
-      timeTreeObj: Object.fromEntries(years.map((year) => [String(year.id), year])),
+      timeTreeObj: Object.fromEntries(years.map((entry) => [String(entry.id), entry])),
       monthList: months,
-      curYear: idText(first?.id),
-      curMonth: idText(months[0]?.id),
+      curYear: idText(year?.id),
+      curMonth: asked ? asked.month : idText(months[0]?.id),
     });
+  }
+
+  /** The year and month the list shows, while the panel's station is the list's. */
+  private listMonth(): { year: string; month: string } | undefined {
+    const shown = this.props.drawData;
+    const year = shown?.date.year;
+    const month = shown?.date.month;
+    const sameStation = shown?.selectedArea.companyCode === this.state.companyCode;
+    if (!shown || year === undefined || month === undefined || !sameStation) {
+      return undefined;
+    }
+    return { year: String(year), month: String(month) };
   }
 
   updateMonth(year: string): void {

@@ -5,6 +5,14 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { FormListItem } from '../../components/FormListItem';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
+import type { RouteOf } from '../types';
+
+/** The report the list hands its detail screen. */
+export type ProductionDailyReportInfoParams = { item?: DailyReport };
+
+export interface ProductionDailyReportInfoProps extends BaseScreenProps {
+  route: RouteOf<ProductionDailyReportInfoParams>;
+}
 
 /** A row's value as the row shows it: numbers and texts as they are, 0 included; anything else as empty. */
 function contentOf(field: DailyReportField): string | number | null {
@@ -13,8 +21,8 @@ function contentOf(field: DailyReportField): string | number | null {
 }
 
 /** One daily report, read-only, row by row in the order of its energy type's list. */
-export class ProductionDailyReportInfo extends Component<BaseScreenProps> {
-  private readonly item: DailyReport = (this.props.route.params?.item as DailyReport | undefined) ?? {};
+export class ProductionDailyReportInfo extends Component<ProductionDailyReportInfoProps> {
+  private readonly item: DailyReport = this.props.route.params?.item ?? {};
   private readonly dataList = getData(this.item, 'detail');
 
   override render() {

@@ -1,17 +1,22 @@
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import dayjs from 'dayjs';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DateConstant } from '../../foundation/constants/DateConstant';
+import type { Paging } from '../../foundation/store/paging';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { KivEmpty } from '../../components/SharedComponents';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type IntegratedSlice, type ListPaging } from '../integratedReducer';
+import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { PageFooter } from '../PageFooter';
 import type { DailyReportLogEntry } from './dailyReportTypes';
 
 export const EditLogTexts = {
@@ -26,9 +31,9 @@ export const LOG_PAGE_SIZE = 10;
 
 export interface ProductionDailyReportRecordProps extends BaseScreenProps {
   userInfo: Partial<SysUser>;
-  productLogList: List<Map<string, unknown>>;
+  productLogList: List<PagedRow>;
   loadProductLog?: boolean;
-  paging: ListPaging;
+  paging: Paging;
   action: IntegratedActionCreators;
 }
 
@@ -51,6 +56,8 @@ function operateTime(value: unknown): string {
 /** The signed-in user's changes to daily reports, page by page. */
 export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyReportRecordProps, State> {
   private seenFlag: boolean | undefined;
+  /** An end reached while a page loads is answered when that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   constructor(props: ProductionDailyReportRecordProps) {
     super(props);
@@ -80,6 +87,9 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
       refreshing: fell ? false : state.refreshing,
       loadingMore: fell ? false : state.loadingMore,
     }));
+    if (fell) {
+      this.more.settled();
+    }
   }
 
   loadProductLogList(page: number, isLoadMore: boolean): void {
@@ -87,17 +97,37 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   }
 
   private onRefresh = (): void => {
+    this.more.reset();
     this.setState({ refreshing: true });
     this.loadProductLogList(1, false);
   };
 
   private onEndReached = (): void => {
-    const { noMore, loadingMore, entries, page } = this.state;
-    if (noMore || loadingMore || entries.length === 0 || this.props.loadProductLog) {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.entries.length === 0) {
       return;
     }
+    this.more.reached(this.props.loadProductLog === true);
+  };
+
+  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
+  private loadNextPage(): void {
+    const { paging, productLogList, loadProductLog } = this.props;
+    if (loadProductLog === true || paging.noMore || paging.failed || productLogList.size === 0) {
+      return;
+    }
+    this.askPage(paging.page + 1);
+  }
+
+  private askPage(page: number): void {
     this.setState({ loadingMore: true });
-    this.loadProductLogList(page + 1, true);
+    this.loadProductLogList(page, true);
+  }
+
+  private retryPage = (): void => {
+    if (this.props.loadProductLog !== true) {
+      this.askPage(this.props.paging.page + 1);
+    }
   };
 
   renderItem = ({ item }: { item: DailyReportLogEntry }) => {
@@ -121,11 +151,18 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   };
 
   private renderFooter = () => {
-    const { entries, noMore, loadingMore } = this.state;
+    const { entries, loadingMore } = this.state;
     if (entries.length === 0) {
       return null;
     }
-    return <Text style={styles.footer}>{loadingMore ? EditLogTexts.loadingMore : noMore ? EditLogTexts.allLoaded : ''}</Text>;
+    return (
+      <PageFooter
+        paging={this.props.paging}
+        loadingMore={loadingMore}
+        texts={{ loadingMore: EditLogTexts.loadingMore, allLoaded: EditLogTexts.allLoaded }}
+        onRetry={this.retryPage}
+      />
+    );
   };
 
   override render() {
@@ -134,6 +171,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     return (
       <View style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
         <FlatList
+          testID="editLogList"
           data={entries}
           renderItem={this.renderItem}
           keyExtractor={(item, index) => `${String(item.id ?? '')}-${index}`}
@@ -164,14 +202,12 @@ const styles = StyleSheet.create({
   title: { width: '33%', fontSize: setSpText2(14) },
   value: { flex: 1, fontSize: setSpText2(14) },
   content: { marginTop: setSpText2(6), fontSize: setSpText2(14), lineHeight: setSpText2(21) },
-  footer: { color: '#999999', textAlign: 'center', paddingVertical: setSpText2(12), fontSize: setSpText2(12) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
+function mapStateToProps(state: AppState) {
+  const integrated = state.get('integrated');
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser>,
+    userInfo: userValue(state.get('user'), 'userInfo') ?? {},
     productLogList: integratedValue(integrated, 'productLogList'),
     loadProductLog: integratedValue(integrated, 'loadProductLog'),
     paging: pagingOf(integrated, 'productLogList'),

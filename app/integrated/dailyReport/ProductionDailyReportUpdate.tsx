@@ -5,13 +5,21 @@ import { KivForm, type FieldPath, type FormOptions, type FormValue, type StructT
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import type { RouteOf } from '../types';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
 import { FormPage, checkButton, initFormData, checkedReport } from './dailyReportForm';
 
 export const UpdateTexts = { saved: '更新成功!', failed: '更新失败!' };
 
+/** What the list hands the correction form: the report, and the reload after a save. */
+export type ProductionDailyReportUpdateParams = {
+  item?: DailyReport;
+  callback?: () => void;
+};
+
 export interface ProductionDailyReportUpdateProps extends BaseScreenProps {
+  route: RouteOf<ProductionDailyReportUpdateParams>;
   action: IntegratedActionCreators;
 }
 
@@ -24,9 +32,11 @@ interface State {
 /** Corrects one unlocked daily report: both dates and the company stay as they are. */
 export class ProductionDailyReportUpdate extends Component<ProductionDailyReportUpdateProps, State> {
   private readonly form = createRef<KivForm>();
-  private readonly item: DailyReport = (this.props.route.params?.item as DailyReport | undefined) ?? {};
+  private readonly item: DailyReport = this.props.route.params?.item ?? {};
   private readonly dataList: DailyReportField[] = getData(this.item, 'update');
   override state: State = { structure: null, options: null, value: null };
+  /** A save is on its way. */
+  private saving = false;
 
   override componentDidMount(): void {
     this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
@@ -44,6 +54,11 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
   };
 
   submit = (): void => {
+    // One save at a time: a second press while the first is on its way would save twice and show only
+    // the second answer.
+    if (this.saving) {
+      return;
+    }
     const checked = checkedReport(this.form.current, this.dataList, this.state.value);
     if (!checked) {
       return;
@@ -57,8 +72,10 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
     }
     // Every key the report came with goes back; the company field holds a code, the name stays the report's.
     const body = { ...this.item, ...values, companyname: this.item.companyname };
-    const callback = this.props.route.params?.callback as (() => void) | undefined;
+    const callback = this.props.route.params?.callback;
+    this.saving = true;
     this.props.action.updateProductDetail(body, (saved) => {
+      this.saving = false;
       if (!saved) {
         Toast.fail(UpdateTexts.failed);
         return;

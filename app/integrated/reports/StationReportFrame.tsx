@@ -1,6 +1,5 @@
 import { createRef, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
@@ -14,9 +13,10 @@ import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../founda
 import { getSubCompany } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import type { IntegratedSlice } from '../integratedReducer';
-import { integratedValue } from '../integratedReducer';
-import type { ReportPower } from '../types';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { integratedValue, type IntegratedSlice } from '../integratedSlice';
+import type { ReportPower, RouteOf } from '../types';
 import { PeriodPicker } from './PeriodPicker';
 
 export const ReportTexts = {
@@ -54,7 +54,15 @@ export interface ReportStoreProps {
   action: IntegratedActionCreators & { getSubCompany: typeof getSubCompany };
 }
 
-export type ReportScreenProps = BaseScreenProps & ReportStoreProps;
+/** What opens a report: a company to show (the station module), the header switch's choice, a refresh. */
+export type ReportParams = {
+  selectedArea?: CurrentCompany;
+  curIndex?: number;
+  bindCompany?: CompanyListEntry;
+  isUpdate?: boolean;
+};
+
+export type ReportScreenProps = BaseScreenProps & ReportStoreProps & { route: RouteOf<ReportParams> };
 
 /** The right that lets a report show. */
 export type ReportRight = 'dayReport' | 'monthReport' | 'yearReport';
@@ -95,7 +103,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 
   protected frameState(): ReportFrameState<T> {
     const entry =
-      (this.props.route.params?.selectedArea as CurrentCompany | undefined) ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
+      this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
     return { selectedArea: entry, bindCompany: entry, status: { kind: 'none' } };
   }
 
@@ -103,6 +111,8 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   protected abstract buildQuery(company: CurrentCompany): Q;
   /** Dispatches the report request of this screen. */
   protected abstract requestReport(query: Q, company: CurrentCompany): void;
+  /** The query whose answer the slice holds now (the receive carries the very query record that was sent). */
+  protected abstract answeredQuery(): Q | undefined;
   /** The table from the stored answer, or a failure when the answer could not be read. */
   protected abstract readReport(): { table: T; failed: boolean; empty: boolean };
   protected abstract renderPeriodButton(): ReactNode;
@@ -131,7 +141,9 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   override componentDidUpdate(previous: ReportScreenProps): void {
     // In this order: the report, the subtree, the rights.
     const fell = (now: unknown, before: unknown) => now === false && now !== before;
-    if (fell(integratedValue(this.slice, 'loadReport'), integratedValue(previous.integrated, 'loadReport'))) {
+    // The report is drawn when the answer to the query sent arrives, whatever answered before it: the load
+    // flag is shared by the report requests, so another query's late answer may lower it first.
+    if (this.pendingReport && this.slice !== previous.integrated && this.answeredQuery() === this.pendingReport.query) {
       this.onReportLoaded();
     }
     if (fell(this.props.loadSubCompany, previous.loadSubCompany)) {
@@ -262,7 +274,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   /** The header's company switch: the chosen company's subtree loads, the table follows it. */
   private openLetterSelect = (): void => {
     const { companyList, globalDefaultIndex } = this.props.screenProps;
-    const curIndex = (this.props.route.params?.curIndex as number | undefined) ?? globalDefaultIndex ?? 0;
+    const curIndex = this.props.route.params?.curIndex ?? globalDefaultIndex ?? 0;
     const params: CompanyLetterSelectParams<CompanyListEntry> = {
       companyList,
       selectItem: companyList[curIndex],
@@ -381,15 +393,15 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 }
 
 /** The store keys the report screens read, and their creators bound to dispatch. */
-export function mapReportState(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
+export function mapReportState(state: AppState) {
+  const user = state.get('user');
   return {
-    userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser>,
-    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
-    companyList: (user.get('companyList') ?? []) as CompanyListEntry[],
-    subCompany: user.get('subCompany') as CompanyNode | Record<string, never> | undefined,
-    loadSubCompany: user.get('loadSubCompany') as boolean | undefined,
-    integrated: state.get('integrated') as IntegratedSlice,
+    userInfo: userValue(user, 'userInfo') ?? {},
+    globalDefaultCompany: userValue(user, 'globalDefaultCompany'),
+    companyList: userValue(user, 'companyList') ?? [],
+    subCompany: userValue(user, 'subCompany'),
+    loadSubCompany: userValue(user, 'loadSubCompany'),
+    integrated: state.get('integrated'),
   };
 }
 

@@ -65,12 +65,19 @@ export function onGridExceeds(row: FigureRow): boolean {
   return generation !== null && onGrid !== null && onGrid > generation;
 }
 
+/** The records of a list answer; an element that is no record (null, a number, a list) is skipped. */
+function recordsOf<R>(list: unknown): R[] {
+  return Array.isArray(list)
+    ? (list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as R[])
+    : [];
+}
+
 /** Day rows of a month ("05月3日"), then the month and year totals the rights allow, from the last row. */
 export function dayRows(list: unknown, query: ReportMonthQuery | undefined, power: ReportPower): FigureRow[] {
-  if (!Array.isArray(list) || list.length === 0) {
+  const rows = recordsOf<StationReportDayRow>(list);
+  if (rows.length === 0) {
     return [];
   }
-  const rows = list as StationReportDayRow[];
   const month = String(query?.month ?? '');
   const body = rows.map((row) => ({
     label: `${month}月${String(row.REPORTTIME ?? '')}日`,
@@ -91,10 +98,10 @@ const MONTH_KEYS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', 
 
 /** Month rows from the first record: a month shows only with both figures; "合计" when the rights allow. */
 export function monthRows(list: unknown, power: ReportPower): FigureRow[] {
-  if (!Array.isArray(list) || list.length === 0) {
+  const first = recordsOf<StationReportMonthRow>(list)[0];
+  if (!first) {
     return [];
   }
-  const first = (list[0] ?? {}) as StationReportMonthRow;
   const rows: FigureRow[] = [];
   const showTotal = flag(power, 'monthReportCount') && flag(power, 'monthReport');
   for (const key of [...MONTH_KEYS, '99']) {
@@ -122,12 +129,13 @@ const stationCell = (n: number | null) => (n === null ? NOT_A_NUMBER : n === 0 ?
 
 /** The years of a station, then "合计" with both sums to exactly three decimals, ungrouped. */
 export function stationYearRows(list: unknown, power: ReportPower): FigureRow[] {
-  if (!Array.isArray(list) || list.length === 0) {
+  const years = recordsOf<StationReportYearRow>(list);
+  if (years.length === 0) {
     return [];
   }
   let generationSum = 0;
   let onGridSum = 0;
-  const rows = (list as StationReportYearRow[]).map((row) => {
+  const rows = years.map((row) => {
     const generation = stationFigure(row.FDL);
     const onGrid = stationFigure(row.SWDL);
     generationSum += generation ?? 0;
@@ -155,7 +163,7 @@ const tenYearCell = (n: number | null) => (n === null ? NOT_A_NUMBER : n === 0 ?
 export function tenYearTable(list: unknown, query: ReportYearQuery | undefined, power: ReportPower): TenYearTable {
   const year = Number(query?.year);
   const years = Number.isFinite(year) ? Array.from({ length: 10 }, (_, back) => year - back) : [];
-  const plants = Array.isArray(list) ? (list as StationReportTenYearRow[]) : [];
+  const plants = recordsOf<StationReportTenYearRow>(list);
   const sums = Array.from({ length: years.length * 2 }, () => 0);
   const rows = plants.map((plant) => {
     const cells = years.flatMap((y) => [plant[`fdl-${y}`], plant[`swdl-${y}`]]).map(tenYearFigure);

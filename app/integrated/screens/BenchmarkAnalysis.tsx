@@ -2,26 +2,26 @@ import { Component } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { AppState } from '../../foundation/store/rootState';
+import type { CompanyListEntry } from '../../foundation/user/companyTypes';
+import { userValue } from '../../foundation/user/userReducer';
 import { UserActions } from '../../foundation/user/userActions';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
-import { BenchmarkAnalysisView, type BenchmarkAnalysisViewProps } from '../benchmark/BenchmarkAnalysisView';
+import {
+  BenchmarkAnalysisView,
+  type BenchmarkAnalysisParams,
+  type BenchmarkAnalysisViewProps,
+} from '../benchmark/BenchmarkAnalysisView';
 import { IntegratedActions } from '../integratedActions';
-import { integratedValue, type IntegratedSlice } from '../integratedReducer';
+import { integratedValue } from '../integratedSlice';
 
 type StoreProps = Omit<BenchmarkAnalysisViewProps, keyof BaseScreenProps | 'action'>;
 
 export interface BenchmarkAnalysisProps extends BaseScreenProps, StoreProps {
   action: BenchmarkAnalysisViewProps['action'];
-}
-
-interface RouteParams {
-  curIndex?: number;
-  bindCompany?: CompanyListEntry;
 }
 
 /** A list entry made ready for the subtree request: code and type from its business record, pid its id. */
@@ -43,8 +43,8 @@ export class BenchmarkAnalysis extends Component<BenchmarkAnalysisProps> {
     this.props.navigation.setOptions?.({ headerRight: () => this.renderMenu() });
   }
 
-  private get params(): RouteParams {
-    return (this.props.route.params ?? {}) as RouteParams;
+  private get params(): BenchmarkAnalysisParams {
+    return this.props.route.params ?? {};
   }
 
   private openCompanySwitch = (): void => {
@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
   menuIcon: { width: setSpText2(20), height: setSpText2(20) },
 });
 
-function mapStateToProps(state: Map<string, unknown>): StoreProps {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
+function mapStateToProps(state: AppState): StoreProps {
+  const user = state.get('user');
+  const integrated = state.get('integrated');
   return {
-    companyList: user.get('companyList'),
-    globalDefaultCompany: user.get('globalDefaultCompany') as CurrentCompany | undefined,
-    globalDefaultIndex: user.get('globalDefaultIndex') as number | undefined,
-    subCompany: user.get('subCompany') as CompanyNode | Record<string, never> | undefined,
-    loadSubCompany: user.get('loadSubCompany') as boolean | undefined,
+    companyList: userValue(user, 'companyList'),
+    globalDefaultCompany: userValue(user, 'globalDefaultCompany'),
+    globalDefaultIndex: userValue(user, 'globalDefaultIndex'),
+    subCompany: userValue(user, 'subCompany'),
+    loadSubCompany: userValue(user, 'loadSubCompany'),
     analysisData: integratedValue(integrated, 'analysisData'),
     loadBenchmarkingAnalysis: integratedValue(integrated, 'loadBenchmarkingAnalysis'),
     analysisDataFailed: integratedValue(integrated, 'analysisDataFailed'),

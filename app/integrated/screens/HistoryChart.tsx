@@ -2,13 +2,14 @@ import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { TipConstant } from '../../foundation/constants/TipConstant';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Metrics } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
 import { FormListItem } from '../../components/FormListItem';
 import { SelectControl } from '../../components/FormSelectField/SelectControl';
 import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
@@ -20,7 +21,8 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '../charts/historyChartOption';
 import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, type IntegratedSlice } from '../integratedReducer';
+import { integratedValue } from '../integratedSlice';
+import type { RouteOf } from '../types';
 import {
   HISTORY_INTERVALS,
   HISTORY_TIME_RANGES,
@@ -30,12 +32,13 @@ import {
 } from '../history/historyQuery';
 import type { IndicatorSelectParams } from './IndicatorSelect';
 
-export interface HistoryChartParams {
+export type HistoryChartParams = {
   /** The station whose points are offered. */
   selectArea?: CompanyNode;
-}
+};
 
 export interface HistoryChartProps extends BaseScreenProps {
+  route: RouteOf<HistoryChartParams>;
   userInfo: Partial<SysUser> | undefined;
   historyChartData: unknown;
   loadHistoryChartData: boolean | undefined;
@@ -112,7 +115,7 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
   }
 
   private get station(): CompanyNode | undefined {
-    return (this.props.route.params as HistoryChartParams | undefined)?.selectArea;
+    return this.props.route.params?.selectArea;
   }
 
   /** Opens the point picker on the station; its choice comes back as a one-point list. */
@@ -272,11 +275,10 @@ const styles = StyleSheet.create({
   failure: { color: '#FD3B3B', fontSize: setSpText2(13), textAlign: 'center', marginBottom: setSpText2(6) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
+function mapStateToProps(state: AppState) {
+  const integrated = state.get('integrated');
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser> | undefined,
+    userInfo: userValue(state.get('user'), 'userInfo'),
     historyChartData: integratedValue(integrated, 'historyChartData'),
     loadHistoryChartData: integratedValue(integrated, 'loadHistoryChartData'),
     historyChartDataFailed: integratedValue(integrated, 'historyChartDataFailed'),

@@ -13,8 +13,12 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
+import type { Paging } from '../../foundation/store/paging';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
@@ -25,21 +29,24 @@ import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type IntegratedSlice } from '../integratedReducer';
+import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { PageFooterTexts } from '../PageFooter';
+import type { RouteOf } from '../types';
 
-export interface IndicatorSelectParams {
+export type IndicatorSelectParams = {
   /** The station whose points are listed. */
   item?: CompanyNode;
   /** Receives the chosen point. */
   callback?: (point: RealDigital) => void;
-}
+};
 
 export interface IndicatorSelectProps extends BaseScreenProps {
+  route: RouteOf<IndicatorSelectParams>;
   userInfo: Partial<SysUser> | undefined;
-  indicatorList: List<Map<string, unknown>>;
+  indicatorList: List<PagedRow>;
   loadRealDigItals: boolean | undefined;
-  page: number | string | undefined;
-  noMore: boolean;
+  /** The points' own paging: last page read, all loaded, a failed page. */
+  paging: Paging;
   action: IntegratedActionCreators;
 }
 
@@ -59,7 +66,7 @@ const ROW_HEIGHT = setSpText2(50);
 const MARKED_BACKGROUND = '#F5F5F5';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
-const plainRows = (list: List<Map<string, unknown>> | undefined): RealDigital[] =>
+const plainRows = (list: List<PagedRow> | undefined): RealDigital[] =>
   (list?.toJS() as RealDigital[] | undefined) ?? [];
 
 /**
@@ -70,6 +77,8 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   private lastLoad: boolean | undefined = true;
   private searchTimer?: ReturnType<typeof setTimeout>;
   private headerTheme: string | null = null;
+  /** An end reached while a page loads is answered when that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   constructor(props: IndicatorSelectProps) {
     super(props);
@@ -100,11 +109,12 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
       if (load !== true) {
         this.setState({
           rows: plainRows(this.props.indicatorList),
-          allLoaded: this.props.noMore,
-          page: Number(this.props.page ?? 1) || 1,
+          allLoaded: this.props.paging.noMore,
+          page: this.props.paging.page || 1,
           refreshing: false,
           loadingMore: false,
         });
+        this.more.settled();
       }
     }
   }
@@ -116,7 +126,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   }
 
   private get params(): IndicatorSelectParams {
-    return (this.props.route.params ?? {}) as IndicatorSelectParams;
+    return this.props.route.params ?? {};
   }
 
   private declareHeader(): void {
@@ -159,6 +169,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
       clearTimeout(this.searchTimer);
       this.searchTimer = undefined;
     }
+    this.more.reset();
     if (text === '') {
       this.loadData(1, false, text);
     } else {
@@ -182,17 +193,37 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   };
 
   private onRefresh = (): void => {
+    this.more.reset();
     this.setState({ refreshing: true, lastRefresh: new Date() });
     this.loadData(1, false);
   };
 
   private onEndReached = (): void => {
-    const { allLoaded, loadingMore, refreshing, rows, page } = this.state;
-    if (allLoaded || loadingMore || refreshing || rows.length === 0 || this.lastLoad === true) {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.rows.length === 0) {
       return;
     }
+    this.more.reached(this.props.loadRealDigItals === true);
+  };
+
+  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
+  private loadNextPage(): void {
+    const { paging, indicatorList, loadRealDigItals } = this.props;
+    if (loadRealDigItals === true || paging.noMore || paging.failed || indicatorList.size === 0) {
+      return;
+    }
+    this.askPage(paging.page + 1);
+  }
+
+  private askPage(page: number): void {
     this.setState({ loadingMore: true });
-    this.loadData(page + 1, true);
+    this.loadData(page, true);
+  }
+
+  private retryPage = (): void => {
+    if (this.props.loadRealDigItals !== true) {
+      this.askPage(this.props.paging.page + 1);
+    }
   };
 
   private isMarked(row: RealDigital): boolean {
@@ -228,6 +259,13 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
 
   private renderFooter = (): ReactElement | null => {
     const { loadingMore, allLoaded, rows } = this.state;
+    if (!loadingMore && this.props.paging.failed && rows.length > 0) {
+      return (
+        <TouchableOpacity accessibilityRole="button" onPress={this.retryPage} style={styles.footer}>
+          <Text style={styles.footerText}>{PageFooterTexts.pageFailed}</Text>
+        </TouchableOpacity>
+      );
+    }
     if (loadingMore) {
       return (
         <View style={styles.footer}>
@@ -247,6 +285,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     const { rows, chosen, refreshing } = this.state;
     return (
       <FlatList
+        testID="pointList"
         data={rows}
         extraData={chosen}
         keyExtractor={(row, index) => `${row.opid ?? ''}-${index}`}
@@ -316,16 +355,13 @@ const styles = StyleSheet.create({
   empty: { minHeight: setSpText2(300) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
-  const paging = pagingOf(integrated, 'indicatorList');
+function mapStateToProps(state: AppState) {
+  const integrated = state.get('integrated');
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser> | undefined,
+    userInfo: userValue(state.get('user'), 'userInfo'),
     indicatorList: integratedValue(integrated, 'indicatorList'),
     loadRealDigItals: integratedValue(integrated, 'loadRealDigItals'),
-    page: paging.page,
-    noMore: paging.noMore,
+    paging: pagingOf(integrated, 'indicatorList'),
   };
 }
 

@@ -2,27 +2,33 @@ import { createRef } from 'react';
 import { Platform, RefreshControl, SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
+import type { List } from 'immutable';
 import { getSysDicData } from '../../foundation/common/commonActions';
+import { commonValue } from '../../foundation/common/commonReducer';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import { DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
 import { apiClient } from '../../foundation/http/apiClient';
 import { succeeded } from '../../foundation/http/outcome';
 import { withQuery } from '../../foundation/http/paths';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import type { Paging } from '../../foundation/store/paging';
+import type { AppState } from '../../foundation/store/rootState';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import { userValue } from '../../foundation/user/userReducer';
+import { LoadMoreGate } from '../../components/loadMoreGate';
 import { KivEmpty } from '../../components/SharedComponents';
 import { RightDrawer } from '../../components/RightDrawer';
 import { Dialog } from '../../platform/dialog';
 import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type IntegratedSlice } from '../integratedReducer';
-import { IntegratedEvents } from '../integratedSaga';
-import type { EquipmentRunRecordPageRequest } from '../types';
-import { OpenAshutFilterDrawer, type RunRecordFilter } from './openAshut/OpenAshutFilterDrawer';
+import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { PageFooter } from '../PageFooter';
+import type { DailyReportStation, EquipmentRunRecordPageRequest } from '../types';
+import type { OpenAshutInfoParams } from './OpenAshutInfo';
+import { OpenAshutFilterDrawer, type RunRecordFilter, type StationOffer } from './openAshut/OpenAshutFilterDrawer';
 import { MenuIcon, PlusIcon } from '../../components/Glyphs';
 import {
   DELETE_RUN_RECORDS_PATH,
@@ -68,11 +74,11 @@ export interface OpenAshutProps extends BaseScreenProps {
   userInfo: Partial<SysUser>;
   defaultCompany: CurrentCompany | Record<string, never>;
   loadPage: boolean;
-  equipmentRunRecordList: unknown;
-  page: number | string | undefined;
-  noMore: boolean;
+  equipmentRunRecordList: List<PagedRow>;
+  /** This list's own paging: last page read, all loaded, a failed page. */
+  paging: Paging;
   loadStationList: boolean | undefined;
-  stationList: unknown;
+  stationList: DailyReportStation[];
   sysDicData: unknown;
   loadSysDicData: boolean | undefined;
   action: IntegratedActionCreators;
@@ -90,6 +96,8 @@ interface State {
   drawerOpen: boolean;
   drawData: Partial<RunRecordFilter>;
   lastRefresh?: Date;
+  /** The stations of this screen's own station-list request, for the filter panel. */
+  stationOffer?: StationOffer;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -98,8 +106,8 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 function shownFromProps(props: OpenAshutProps) {
   return {
     records: plainList<EquipmentRunRecord>(props.equipmentRunRecordList),
-    noMore: props.noMore,
-    page: props.page,
+    noMore: props.paging.noMore,
+    page: props.paging.page,
   };
 }
 
@@ -112,6 +120,12 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   private readonly list = createRef<SectionList<EquipmentRunRecord>>();
   private saveEvent: DeviceEventSubscription | null = null;
   private unmounted = false;
+  /** An end reached while a page loads is answered when that load is over. */
+  private readonly more = new LoadMoreGate(() => this.loadNextPage());
+  /** This screen asked for the station list, so the answer is its own to hand to the panel. */
+  private stationsAsked = false;
+  /** A delete is on its way. */
+  private deleting = false;
 
   constructor(props: OpenAshutProps) {
     super(props);
@@ -133,8 +147,9 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   override componentDidMount(): void {
     this.setHeader();
     this.initData();
-    this.saveEvent = DeviceEvents.addListener(IntegratedEvents.RUN_RECORD_SAVED, (saved) => {
+    this.saveEvent = DeviceEvents.addListener(DeviceEventName.runRecordSaved, (saved) => {
       if (saved) {
+        this.more.reset();
         this.loadRunCordList(1, false);
       }
     });
@@ -152,6 +167,11 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     ) {
       return;
     }
+    if (this.stationsAsked && previous.loadStationList === true && props.loadStationList === false) {
+      this.stationsAsked = false;
+      const stations = props.stationList;
+      this.setState({ stationOffer: { stations, station: stations[0] } });
+    }
     const dictionaries = props.loadSysDicData ? {} : plainDictionaries(props.sysDicData);
     if (props.loadPage) {
       this.setState({ dictionaries, loadPage: true });
@@ -165,6 +185,9 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
       refreshing: fell ? false : state.refreshing,
       loadingMore: fell ? false : state.loadingMore,
     }));
+    if (fell) {
+      this.more.settled();
+    }
   }
 
   override componentWillUnmount(): void {
@@ -221,20 +244,25 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.props.loadDictionaries([REASON_DICTIONARY]);
   }
 
-  /** Asks for the user's daily-report stations; kept for the panel's station event, called by nothing. */
+  /**
+   * Asks for the user's daily-report stations, which the screen then hands to its filter panel (the first
+   * becomes the panel's chosen record); called by nothing.
+   */
   loadStationList(): void {
     const { pid } = this.props.userInfo;
     if (pid !== undefined) {
+      this.stationsAsked = true;
       this.props.action.getStationList(pid);
     }
   }
 
   enterInfo(record: EquipmentRunRecord, row: number): void {
-    this.props.navigation.navigate('OpenAshutInfo', {
+    const params: OpenAshutInfoParams = {
       item: { ...record, row },
       sysDicData: this.state.dictionaries,
       callback: () => this.loadRunCordList(1, false),
-    });
+    };
+    this.props.navigation.navigate('OpenAshutInfo', params);
   }
 
   delete(record: EquipmentRunRecord): void {
@@ -245,9 +273,18 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   private async sendDelete(record: EquipmentRunRecord): Promise<void> {
-    const answer = await apiClient.delete(
-      withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]),
-    );
+    // One delete at a time: a second confirmation while one is on its way sends nothing.
+    if (this.deleting) {
+      return;
+    }
+    this.deleting = true;
+    let answer;
+    try {
+      const path = withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]);
+      answer = await apiClient.delete(path);
+    } finally {
+      this.deleting = false;
+    }
     if (succeeded(answer) && Boolean(answer.data.data)) {
       Toast.success(OpenAshutTexts.deleted);
       if (!this.unmounted) {
@@ -263,21 +300,42 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     if (this.state.records.length > 0) {
       this.list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, viewOffset: 0, animated: false });
     }
+    this.more.reset();
     this.setState({ drawerOpen: false, drawData: filter }, () => this.loadRunCordList(1, false));
   };
 
   private onRefresh = (): void => {
+    this.more.reset();
     this.setState({ refreshing: true, lastRefresh: new Date() });
     this.loadRunCordList(1, false);
   };
 
   private onEndReached = (): void => {
-    const { noMore, loadPage, loadingMore, records, page } = this.state;
-    if (noMore || loadPage || loadingMore || records.length === 0) {
+    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
+    if (this.state.records.length === 0) {
       return;
     }
+    this.more.reached(this.props.loadPage);
+  };
+
+  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
+  private loadNextPage(): void {
+    const { paging, equipmentRunRecordList, loadPage } = this.props;
+    if (loadPage || paging.noMore || paging.failed || equipmentRunRecordList.size === 0) {
+      return;
+    }
+    this.askPage(paging.page + 1);
+  }
+
+  private askPage(page: number): void {
     this.setState({ loadingMore: true });
-    this.loadRunCordList(Number(page ?? 1) + 1, true);
+    this.loadRunCordList(page, true);
+  }
+
+  private retryPage = (): void => {
+    if (!this.props.loadPage) {
+      this.askPage(this.props.paging.page + 1);
+    }
   };
 
   private refreshTitle(): string {
@@ -290,12 +348,23 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   private renderFooter = () => {
-    const { records, noMore, loadingMore } = this.state;
+    const { records, loadingMore } = this.state;
     if (records.length === 0) {
       return null;
     }
-    const text = loadingMore ? OpenAshutTexts.loadingMore : noMore ? OpenAshutTexts.allLoaded : OpenAshutTexts.pullUp;
-    return <Text style={[styles.footer, { color: ThemeConstant[this.props.screenProps.theme].textColor }]}>{text}</Text>;
+    return (
+      <PageFooter
+        paging={this.props.paging}
+        loadingMore={loadingMore}
+        texts={{
+          loadingMore: OpenAshutTexts.loadingMore,
+          allLoaded: OpenAshutTexts.allLoaded,
+          more: OpenAshutTexts.pullUp,
+        }}
+        color={ThemeConstant[this.props.screenProps.theme].textColor}
+        onRetry={this.retryPage}
+      />
+    );
   };
 
   renderItem = ({ item, index }: { item: EquipmentRunRecord; index: number }) => {
@@ -339,7 +408,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   };
 
   override render() {
-    const { records, refreshing, drawerOpen, drawData } = this.state;
+    const { records, refreshing, drawerOpen, drawData, stationOffer } = this.state;
     const colors = ThemeConstant[this.props.screenProps.theme];
     const { navigation, route, screenProps, defaultCompany, userInfo } = this.props;
     return (
@@ -374,6 +443,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
             defaultCompany={defaultCompany}
             userInfo={userInfo}
             drawData={drawData}
+            stationOffer={stationOffer}
             drawerClose={this.drawerClose}
           />
         </RightDrawer>
@@ -431,25 +501,22 @@ const styles = StyleSheet.create({
     fontSize: 11,
     transform: [{ rotate: '45deg' }],
   },
-  footer: { textAlign: 'center', paddingVertical: 14, fontSize: setSpText2(12) },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
-  const common = state.get('common') as Map<string, unknown>;
-  const paging = pagingOf(integrated, 'equipmentRunRecordList');
+function mapStateToProps(state: AppState) {
+  const user = state.get('user');
+  const integrated = state.get('integrated');
+  const common = state.get('common');
   return {
-    userInfo: user.get('userInfo') as Partial<SysUser>,
-    defaultCompany: user.get('defaultCompany') as CurrentCompany | Record<string, never>,
+    userInfo: userValue(user, 'userInfo') ?? {},
+    defaultCompany: userValue(user, 'defaultCompany') ?? {},
     loadPage: integratedValue(integrated, 'loadPage'),
     equipmentRunRecordList: integratedValue(integrated, 'equipmentRunRecordList'),
-    page: paging.page,
-    noMore: paging.noMore,
+    paging: pagingOf(integrated, 'equipmentRunRecordList'),
     loadStationList: integratedValue(integrated, 'loadStationList'),
     stationList: integratedValue(integrated, 'stationList'),
-    sysDicData: common.get('sysDicData'),
-    loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
+    sysDicData: commonValue(common, 'sysDicData'),
+    loadSysDicData: commonValue(common, 'loadSysDicData'),
   };
 }
 

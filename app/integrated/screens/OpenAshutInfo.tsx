@@ -12,6 +12,19 @@ import {
   type EquipmentRunRecord,
   type PlainDictionaries,
 } from './openAshut/runRecords';
+import type { RunRecordFormParams } from './openAshut/RunRecordForm';
+import type { RouteOf } from '../types';
+
+/** What the list hands the detail screen: the record with its row, the dictionaries, and a reload. */
+export type OpenAshutInfoParams = {
+  item?: EquipmentRunRecord;
+  sysDicData?: PlainDictionaries;
+  callback?: () => void;
+};
+
+export interface OpenAshutInfoProps extends BaseScreenProps {
+  route: RouteOf<OpenAshutInfoParams>;
+}
 
 export const OpenAshutInfoTexts = {
   operateType: '操作类型',
@@ -31,22 +44,20 @@ const shown = (value: unknown): string | number | null =>
  * One start/stop record, read-only, as the list handed it. The header's pencil swaps this screen for the
  * edit form, so that going back from the form returns to the list.
  */
-export class OpenAshutInfo extends Component<BaseScreenProps> {
+export class OpenAshutInfo extends Component<OpenAshutInfoProps> {
   private get record(): EquipmentRunRecord {
-    const item = this.props.route.params?.item;
-    return item && typeof item === 'object' ? (item as EquipmentRunRecord) : {};
+    return this.props.route.params?.item ?? {};
   }
 
   private get dictionaries(): PlainDictionaries {
-    const dictionaries = this.props.route.params?.sysDicData;
-    return dictionaries && typeof dictionaries === 'object' ? (dictionaries as PlainDictionaries) : {};
+    return this.props.route.params?.sysDicData ?? {};
   }
 
   override componentDidMount(): void {
     this.setHeader();
   }
 
-  override componentDidUpdate(previous: BaseScreenProps): void {
+  override componentDidUpdate(previous: OpenAshutInfoProps): void {
     if (previous.screenProps.theme !== this.props.screenProps.theme) {
       this.setHeader();
     }
@@ -60,7 +71,10 @@ export class OpenAshutInfo extends Component<BaseScreenProps> {
           accessibilityRole="button"
           accessibilityLabel={OpenAshutInfoTexts.edit}
           style={styles.pencil}
-          onPress={() => this.props.navigation.replace?.('OpenAshutUpdate', { item: this.record })}
+          onPress={() => {
+            const params: RunRecordFormParams = { item: this.record };
+            this.props.navigation.replace?.('OpenAshutUpdate', params);
+          }}
         >
           <PencilIcon size={setSpText2(24)} color={color} />
         </TouchableOpacity>

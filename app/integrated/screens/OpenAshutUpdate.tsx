@@ -19,8 +19,7 @@ export class OpenAshutUpdate extends RunRecordForm {
   }
 
   protected get record(): EquipmentRunRecord {
-    const item = this.props.route.params?.item;
-    return item && typeof item === 'object' ? (item as EquipmentRunRecord) : {};
+    return this.props.route.params?.item ?? {};
   }
 
   protected companyOptions(): FormFieldOptions {

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
@@ -8,11 +7,16 @@ import { viewConfig } from '../../foundation/constants/viewConfig';
 import { ApplicationStyles } from '../../foundation/theme/ApplicationStyles';
 import { Images, type ImageKey } from '../../foundation/theme/ThemeResources';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
+import type { AppState } from '../../foundation/store/rootState';
+import { userValue } from '../../foundation/user/userReducer';
+import { integratedValue } from '../integratedSlice';
+import type { RouteOf, StationModuleParams } from '../types';
 import { requestIsHavaYearReportPower } from '../integratedActions';
 import { BorderCell } from '../stationModule/BorderCell';
 import { CellRow } from '../stationModule/CellRow';
 
 interface StationModuleProps extends BaseScreenProps {
+  route: RouteOf<StationModuleParams>;
   userInfo: Partial<SysUser>;
   loadReportPower?: boolean;
   askRights: (userId: string | number, companyId: string | number) => void;
@@ -39,7 +43,7 @@ export const STATION_SHORTCUTS: readonly Shortcut[] = [
  */
 export class StationModule extends BaseScreen<StationModuleProps> {
   private get item(): CompanyNode | undefined {
-    return this.props.route.params?.item as CompanyNode | undefined;
+    return this.props.route.params?.item;
   }
 
   override componentDidMount(): void {
@@ -85,12 +89,10 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, fontSize: 14, color: '#333' },
 });
 
-function mapStateToProps(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as Map<string, unknown>;
+function mapStateToProps(state: AppState) {
   return {
-    userInfo: (user.get('userInfo') ?? {}) as Partial<SysUser>,
-    loadReportPower: integrated.get('loadReportPower') as boolean | undefined,
+    userInfo: userValue(state.get('user'), 'userInfo') ?? {},
+    loadReportPower: integratedValue(state.get('integrated'), 'loadReportPower'),
   };
 }
 

@@ -55,6 +55,10 @@ export class StationReportDay extends StationReportFrame<ReportMonthQuery, DayTa
     this.props.action.requestReportMonthList(query);
   }
 
+  protected answeredQuery() {
+    return integratedValue(this.slice, 'reportMonthQuery');
+  }
+
   protected readReport() {
     const query = integratedValue(this.slice, 'reportMonthQuery');
     const rows = dayRows(integratedValue(this.slice, 'reportMonthList'), query, this.rights);

@@ -35,6 +35,10 @@ export class StationReportMonth extends StationReportFrame<ReportYearQuery, Figu
     this.props.action.requestReportYearList(query);
   }
 
+  protected answeredQuery() {
+    return integratedValue(this.slice, 'reportYearQuery');
+  }
+
   protected readReport() {
     const list = integratedValue(this.slice, 'reportYearList');
     return {

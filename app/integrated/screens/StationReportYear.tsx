@@ -68,6 +68,10 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
     }
   }
 
+  protected answeredQuery() {
+    return integratedValue(this.slice, 'reportAllYearQuery');
+  }
+
   protected readReport() {
     const list = integratedValue(this.slice, 'reportAllYearList');
     const failed = integratedValue(this.slice, 'reportAllYearListFailed') === true;

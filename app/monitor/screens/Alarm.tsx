@@ -294,6 +294,10 @@ export class Alarm extends Component<Props, State> {
           titleColor={colors.textColor}
         >
           <FlatList
+            // Mounted anew once rows are in: a list mounted empty keeps an empty window of rendered rows,
+            // which only an idle callback widens later, and till then it neither draws the rows past the
+            // first ten nor reports its end (a busy page may get no idle time at all).
+            key={this.rows().length > 0 ? 'rows' : 'empty'}
             style={styles.list}
             contentContainerStyle={styles.listContent}
             data={this.rows()}

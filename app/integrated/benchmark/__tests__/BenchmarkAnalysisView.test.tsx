@@ -112,4 +112,30 @@ describe('benchmark view', () => {
     });
     expect(screen.getByTestId('benchmarkChart')).toBeTruthy();
   });
+
+  it.each([
+    ['before the old answer arrives', false],
+    ['after the old chart is drawn', true],
+  ])('a company switch %s leaves no chart of the previous stations', async (_when, drawnFirst) => {
+    const { actions, navigate, update } = await open();
+    await act(async () => fireEvent.press(screen.getByText('请选择电站')));
+    const [, params] = navigate.mock.calls[0] as [string, { callback: (picked: CompanyNode[]) => void }];
+    await act(async () => params.callback([stationA]));
+    await act(async () => fireEvent.press(screen.getByText('确认')));
+    expect(actions.filter((one) => one.name === 'requestBenchmarkingAnalysis')).toHaveLength(1);
+    await update({ loadBenchmarkingAnalysis: true });
+    const oldAnswer = { loadBenchmarkingAnalysis: false, analysisData: [{ companyName: '甲站-日发电量', data: [] }] };
+    if (drawnFirst) {
+      await update(oldAnswer);
+      expect(screen.getByTestId('benchmarkChart')).toBeTruthy();
+    }
+    // The header switch: the subtree of another region arrives.
+    await update({ loadSubCompany: false, subCompany: regionTwo });
+    expect(screen.getByText('二区')).toBeTruthy();
+    if (!drawnFirst) {
+      await update(oldAnswer);
+    }
+    expect(screen.queryByTestId('benchmarkChart')).toBeNull();
+    expect(screen.getByText('请选择电站')).toBeTruthy();
+  });
 });

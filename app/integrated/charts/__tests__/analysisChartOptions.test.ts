@@ -8,7 +8,7 @@ const points = [
 ];
 
 describe('history curve option', () => {
-  it('places every sample of each point at its own time, with a gap where a point has none', () => {
+  it('places every sample of each point at its own time, each line running over the times of the other', () => {
     const option = buildHistoryChartOption(
       [
         // P1 lacks 01:00; P2 lacks 00:00 and sends its times as text, as some sources do.
@@ -18,9 +18,10 @@ describe('history curve option', () => {
       points,
     );
     expect(option.xAxis?.data).toEqual(['2026-03-01 00:00', '2026-03-01 01:00', '2026-03-01 02:00']);
+    // Points as [category, value]: P1's line goes from 00:00 straight to 02:00.
     expect(option.series.map((one) => one.data)).toEqual([
-      [1, null, 3],
-      [null, 20, 30],
+      [[0, 1], [2, 3]],
+      [[1, 20], [2, 30]],
     ]);
     expect(option.legend?.data).toEqual(['青岩水电站-上游水位', '青岩水电站-1#主变油温']);
   });
@@ -35,8 +36,8 @@ describe('history curve option', () => {
     );
     expect(option.xAxis?.data).toEqual(['2026-03-01 23:00', '2026-03-02 00:00']);
     expect(option.series.map((one) => one.data)).toEqual([
-      [null, 5],
-      [7, null],
+      [[1, 5]],
+      [[0, 7], [1, null]],
     ]);
   });
 
@@ -44,9 +45,21 @@ describe('history curve option', () => {
     const grid = { start: at(1, 0), end: at(2, 0) - 1, interval: 3600, now: at(1, 3) + 60 };
     const option = buildHistoryChartOption([{ tagname: 'P1', data: [{ value: 1, timestamp: at(1, 0) }, { value: 3, timestamp: at(1, 2) }] }], points, grid);
     expect(option.xAxis?.data).toEqual(['2026-03-01 00:00', '2026-03-01 01:00', '2026-03-01 02:00', '2026-03-01 03:00']);
-    expect(option.series[0].data).toEqual([1, null, 3, null]);
+    // 01:00 has no sample for its whole hour: the line breaks there.
+    expect(option.series[0].data).toEqual([[0, 1], [1, null], [2, 3]]);
     // No series, no axis: an empty answer draws an empty chart, not a row of empty slots.
     expect(buildHistoryChartOption([], points, grid).xAxis?.data).toEqual([]);
+  });
+
+  it.each([
+    ['five minutes after each hour', [5, 65, 125, 185], [[1, 1], [3, 2], [5, 3], [7, 4]]],
+    ['off the grid, with one whole hour missing', [5, 65, 185, 245], [[1, 1], [3, 2], [4, null], [6, 3], [8, 4]]],
+  ])('draws samples %s as one line, broken only where a whole slot has none', (_case, minutes, line) => {
+    const grid = { start: at(1, 0), end: at(1, 4), interval: 3600, now: at(2, 0) };
+    const data = minutes.map((minute, i) => ({ value: i + 1, timestamp: at(1, 0) + minute * 60 }));
+    const option = buildHistoryChartOption([{ tagname: 'P1', data }], points, grid);
+    expect(option.xAxis?.data?.slice(0, 3)).toEqual(['2026-03-01 00:00', '2026-03-01 00:05', '2026-03-01 01:00']);
+    expect(option.series[0].data).toEqual(line);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { DeviceEvents } from '../../../foundation/events/DeviceEvents';
+import { DeviceEventName, DeviceEvents } from '../../../foundation/events/DeviceEvents';
 import type { AppStore } from '../../../foundation/store/configureStore';
 import { demoControl, startDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor as until } from '../../../../tests/support/flow';
@@ -35,7 +35,14 @@ afterAll(async () => {
   await server.close();
 });
 
-async function drawer() {
+const TREE_PATH = '/datacenter/dformProduct/getTimeTree';
+const treeAnswer = (years: unknown[]) => ({
+  path: TREE_PATH,
+  status: 200,
+  body: { success: true, code: 0, msg: '', data: years },
+});
+
+async function drawer(asked: DailyReportFilter['date'] = { year: latestMonth.year, month: latestMonth.month }) {
   const closed: DailyReportFilter[] = [];
   const opened: Array<{ route: string; params: { callback: (entry: { data?: unknown }) => void } }> = [];
   const navigation = {
@@ -49,7 +56,7 @@ async function drawer() {
       userInfo={{ pid: '1003' }}
       action={bindIntegratedActions(store.dispatch)}
       navigation={navigation}
-      drawData={{ date: { year: '2027', month: '202701' }, selectedArea: wind }}
+      drawData={{ date: asked, selectedArea: wind }}
       drawerClose={(values) => closed.push(values)}
       theme="dark"
     />,
@@ -66,18 +73,47 @@ async function press(label: string) {
 }
 
 describe('daily report filter drawer', () => {
-  it('takes the stations by event and hands back the tree\'s latest month of the chosen station', async () => {
+  it.each([
+    ['a month the tree holds below its first one', ['202612', '202611', '202610'], '202611', ['12月', '11月', '10月']],
+    ['a month the tree does not hold yet', ['202612', '202610'], '202611', ['12月', '11月', '10月']],
+  ])('marks the month the list asked for: %s', async (_name, months, asked, shown) => {
+    await demoControl(server, 'fail', treeAnswer([
+      { id: '2026', label: '2026年', children: months.map((id) => ({ id, label: `${Number(id.slice(4))}月` })) },
+    ]));
+    const { closed } = await drawer({ year: '2026', month: asked });
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
+    await waitFor(() => expect(screen.getByText('11月')).toBeTruthy(), { timeout: 5000 });
+    expect(shown.map((label) => [label, chosen(label)])).toEqual(shown.map((label) => [label, label === '11月']));
+    expect(chosen('2026')).toBe(true);
+    await press('确定');
+    expect(closed).toEqual([{ date: { year: '2026', month: '202611' }, selectedArea: wind }]);
+  });
+
+  it('marks this month when the list shows it and the tree starts at an earlier year', async () => {
+    await demoControl(server, 'fail', treeAnswer([{ id: '2019', label: '2019年', children: [{ id: '201905', label: '5月' }] }]));
     const { closed } = await drawer();
-    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
-    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
-    expect(chosen(latestMonth.year)).toBe(true);
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind], wind));
+    await waitFor(() => expect(screen.getByText('2019')).toBeTruthy(), { timeout: 5000 });
+    expect([chosen(latestMonth.year), chosen('2019'), chosen(latestMonth.label)]).toEqual([true, false, true]);
     await press('确定');
     expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: wind }]);
   });
 
+  it('takes the stations by event and marks the tree\'s latest month of another station picked', async () => {
+    const { closed, opened } = await drawer();
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    await press('切换公司');
+    await act(async () => opened[0].params.callback({ data: biomass }));
+    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    expect(chosen(latestMonth.year)).toBe(true);
+    await press('确定');
+    expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: biomass }]);
+  });
+
   it('drops the previous station\'s year and month at once when another station is picked', async () => {
     const { closed, opened } = await drawer();
-    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     // The new station's tree is held back: meanwhile nothing of the old one may be handed back.
     await demoControl(server, 'delay', { path: '/datacenter/dformProduct/getTimeTree', ms: 400 });
@@ -93,7 +129,7 @@ describe('daily report filter drawer', () => {
 
   it('resets to the current company and asks for its tree, which holds none', async () => {
     const { closed } = await drawer();
-    await act(async () => DeviceEvents.emit('changerStationList', [wind, biomass], wind));
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     await press('重置');
     expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
@@ -108,9 +144,9 @@ describe('daily report filter drawer', () => {
       label: `${id}年`,
       children: i === 1 ? [] : [{ id: `${id}03`, label: '3月' }],
     }));
-    await demoControl(server, 'fail', { path: '/datacenter/dformProduct/getTimeTree', status: 200, body: { success: true, code: 0, msg: '', data: years } });
+    await demoControl(server, 'fail', treeAnswer(years));
     const { closed } = await drawer();
-    await act(async () => DeviceEvents.emit('changerStationList', [wind], wind));
+    await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind], wind));
     await waitFor(() => expect(screen.getByText('2026')).toBeTruthy());
     expect(screen.queryByText('2020')).toBeNull();
     await press('年份展开');

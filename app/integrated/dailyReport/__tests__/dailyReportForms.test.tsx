@@ -216,3 +216,36 @@ describe('daily report entry form', () => {
     await waitFor(() => expect(toasts('fail')).toEqual(['该公司在此日期的日报已存在']), { timeout: 3000 });
   });
 });
+
+describe('one save at a time', () => {
+  it.each([
+    ['the entry form', ProductionDailyReportAdd, '/datacenter/dformProduct/addProductDetail', 'add', '新增成功!'],
+    ['the correction form', ProductionDailyReportUpdate, '/datacenter/dformProduct/updateProductDetail', 'update', '更新成功!'],
+  ])('%s sends one save for a double press while the first is on its way, and shows its outcome', async (_name, Screen, path, kind, saved) => {
+    const before = (await sent(path)).length;
+    const day = dayOf(2);
+    const item = kind === 'add'
+      ? { companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02', companycode: 'HLHB01' }
+      : { ...report, id: `HLHB01-${text(dayOf(1))}` };
+    const { back, callback } = await open(Screen as ComponentType<object>, item);
+    if (kind === 'add') {
+      // The company choices arrive first (their lookup redraws the form).
+      await waitFor(() => expect(screen.getByText('张北坝上风电场')).toBeTruthy());
+      // A day the demo holds no report of, so the first save is taken.
+      await demoControl(server, 'fail', { path: '/datacenter/dformProduct/addProductDetail', status: 200, body: { success: true, code: 0, msg: 'success', data: { id: 'new' } } });
+      dialog.openDate.mockResolvedValueOnce(day);
+      await act(async () => {
+        await fireEvent.press(screen.getByText('报表日期'));
+      });
+    }
+    // The first answer is held back past the button's one-second window, so the second press comes while it is out.
+    await demoControl(server, 'delay', { path, ms: 1800 });
+    await save();
+    await save();
+    await waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 });
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(toasts('success')).toEqual([saved]);
+    expect(toasts('fail')).toEqual([]);
+    expect(await sent(path)).toHaveLength(before + 1);
+  });
+});

@@ -6,7 +6,17 @@ import { IndicatorSelect, type IndicatorSelectProps } from '../IndicatorSelect';
 const rows = (...names: string[]) =>
   fromJS(names.map((description, i) => ({ opid: `P${i}`, description, companyName: '甲站' }))) as List<Map<string, unknown>>;
 
-type StoreProps = Pick<IndicatorSelectProps, 'indicatorList' | 'loadRealDigItals' | 'page' | 'noMore'>;
+type StoreProps = Pick<IndicatorSelectProps, 'indicatorList' | 'loadRealDigItals'> & {
+  page: number | undefined;
+  noMore: boolean;
+  failed?: boolean;
+};
+
+/** The store's props of the screen: its rows, load flag and paging. */
+const storeProps = ({ page, noMore, failed = false, ...rest }: StoreProps) => ({
+  ...rest,
+  paging: { page: page ?? 0, noMore, isLoadMore: (page ?? 0) > 1, failed },
+});
 
 async function open(first: StoreProps) {
   const requests: unknown[] = [];
@@ -15,7 +25,7 @@ async function open(first: StoreProps) {
   const setParams = jest.fn();
   const element = (store: StoreProps) => (
     <IndicatorSelect
-      {...store}
+      {...storeProps(store)}
       userInfo={{ pid: '1001' }}
       navigation={{ navigate: jest.fn(), goBack, setParams }}
       route={{ name: 'IndicatorSelect', params: { item: { id: '1', label: '甲站', type: 'DC', businessDate: { stationId: 'S1' } }, callback: (point: unknown) => picked.push(point) } }}
@@ -63,5 +73,24 @@ describe('point picker', () => {
     const { update } = await open({ indicatorList: rows(), loadRealDigItals: true, page: undefined, noMore: false });
     await update({ indicatorList: rows(), loadRealDigItals: false, page: 1, noMore: true });
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('asks the next page once the load under way ends when its end was reached meanwhile', async () => {
+    const { requests, update } = await open({ indicatorList: rows('旧测点'), loadRealDigItals: true, page: 1, noMore: true });
+    const names = Array.from({ length: 20 }, (_, i) => `测点${i}`);
+    await act(async () => fireEvent(screen.getByTestId('pointList'), 'endReached', { distanceFromEnd: 0 }));
+    expect(requests).toHaveLength(1);
+    await update({ indicatorList: rows(...names), loadRealDigItals: false, page: 1, noMore: false });
+    expect(requests.at(-1)).toEqual(expect.objectContaining({ page: 2, isLoadMore: true }));
+    expect(requests).toHaveLength(2);
+  });
+
+  it('offers a failed page again in its footer instead of asking it at every end reached', async () => {
+    const { requests, update } = await open({ indicatorList: rows(), loadRealDigItals: true, page: undefined, noMore: false });
+    await update({ indicatorList: rows('上游水位'), loadRealDigItals: false, page: 1, noMore: false, failed: true });
+    await act(async () => fireEvent(screen.getByTestId('pointList'), 'endReached', { distanceFromEnd: 0 }));
+    expect(requests).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    expect(requests.at(-1)).toEqual(expect.objectContaining({ page: 2, isLoadMore: true }));
   });
 });

@@ -2,12 +2,12 @@ import { createRef } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import dayjs from 'dayjs';
 import { DateConstant } from '../../../foundation/constants/DateConstant';
-import { DeviceEvents, type DeviceEventSubscription } from '../../../foundation/events/DeviceEvents';
 import { setSpText2 } from '../../../foundation/theme/scaling';
 import type { CompanyNode, CurrentCompany } from '../../../foundation/user/companyTypes';
 import { PopupDateTimePicker } from '../../../components/PopupDateTimePicker';
 import { Toast } from '../../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../../shell/BaseScreen';
+import type { DailyReportStation } from '../../types';
 
 /** What the panel hands the list on "确定"; the list keeps it until the next confirmation. */
 export interface RunRecordFilter {
@@ -18,11 +18,19 @@ export interface RunRecordFilter {
   selectedArea: CurrentCompany;
 }
 
+/** The station list the list screen hands its panel after its own station-list request. */
+export interface StationOffer {
+  stations: readonly DailyReportStation[];
+  station: DailyReportStation | undefined;
+}
+
 export interface OpenAshutFilterDrawerProps extends BaseScreenProps {
   defaultCompany: CurrentCompany | Record<string, never>;
   userInfo: unknown;
   /** Filter values of an earlier confirmation; read once, when the panel is made. */
   drawData?: Partial<RunRecordFilter> | null;
+  /** Stations handed by the list: each new offer with a station makes that station the chosen record. */
+  stationOffer?: StationOffer;
   drawerClose: (filter: RunRecordFilter) => void;
 }
 
@@ -30,8 +38,8 @@ interface State {
   selectedArea: CurrentCompany | Record<string, never>;
   companyCode: string | undefined;
   curCompanyName: string | undefined;
-  /** A station list received by event; kept, not shown. */
-  companyList: unknown[];
+  /** The station list the list handed; kept, not shown. */
+  companyList: readonly DailyReportStation[];
   equipmentName: string;
   startTime: string;
   endTime: string;
@@ -68,7 +76,6 @@ function companyState(company: CurrentCompany | Record<string, never>) {
  */
 export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps, State> {
   private readonly datePicker = createRef<PopupDateTimePicker>();
-  private stationListEvent: DeviceEventSubscription | null = null;
 
   constructor(props: OpenAshutFilterDrawerProps) {
     super(props);
@@ -82,17 +89,12 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
     };
   }
 
-  override componentDidMount(): void {
-    this.stationListEvent = DeviceEvents.addListener('changerStationList', (stationList, station) => {
-      if (Array.isArray(stationList) && station && typeof station === 'object') {
-        // The station becomes the chosen record; the shown name and the kept code stay as they were.
-        this.setState({ companyList: stationList, selectedArea: station as CurrentCompany });
-      }
-    });
-  }
-
-  override componentWillUnmount(): void {
-    this.stationListEvent?.remove();
+  override componentDidUpdate(previous: OpenAshutFilterDrawerProps): void {
+    const offer = this.props.stationOffer;
+    if (offer && offer !== previous.stationOffer && offer.station) {
+      // The station becomes the chosen record; the shown name and the kept code stay as they were.
+      this.setState({ companyList: offer.stations, selectedArea: offer.station as unknown as CurrentCompany });
+    }
   }
 
   updateCompany = (): void => {

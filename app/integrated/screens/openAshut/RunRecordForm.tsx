@@ -1,9 +1,11 @@
 import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { Map } from 'immutable';
 import type { Dispatch } from 'redux';
 import dayjs from 'dayjs';
 import { getSysDicData } from '../../../foundation/common/commonActions';
+import { commonValue } from '../../../foundation/common/commonReducer';
+import type { AppState } from '../../../foundation/store/rootState';
+import { userValue } from '../../../foundation/user/userReducer';
 import { DateConstant } from '../../../foundation/constants/DateConstant';
 import { ThemeConstant } from '../../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../../foundation/theme/scaling';
@@ -23,7 +25,8 @@ import {
 import { KivButton } from '../../../components/SharedComponents';
 import BaseScreen, { type BaseScreenProps } from '../../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../../integratedActions';
-import { integratedValue, type IntegratedSlice } from '../../integratedReducer';
+import { integratedValue } from '../../integratedSlice';
+import type { RouteOf } from '../../types';
 import { SaveCheckIcon } from '../../../components/Glyphs';
 import {
   OPERATE_TYPE_CHOICES,
@@ -49,7 +52,11 @@ export const RunRecordFormTexts = {
 /** The fields of both forms, in the order they are drawn. */
 export const FORM_FIELDS = ['operateType', 'companyName', 'equipmentId', 'operateTime', 'reason', 'remark'] as const;
 
+/** The record the edit form starts from (the new-record form takes none). */
+export type RunRecordFormParams = { item?: EquipmentRunRecord };
+
 export interface RunRecordFormProps extends BaseScreenProps {
+  route: RouteOf<RunRecordFormParams>;
   defaultCompany: CurrentCompany | Record<string, never>;
   sysDicData: unknown;
   loadSysDicData: boolean | undefined;
@@ -298,14 +305,13 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
 }
 
 /** Both forms read the same keys. */
-export function mapRunRecordFormState(state: Map<string, unknown>) {
-  const user = state.get('user') as Map<string, unknown>;
-  const integrated = state.get('integrated') as IntegratedSlice;
-  const common = state.get('common') as Map<string, unknown>;
+export function mapRunRecordFormState(state: AppState) {
+  const integrated = state.get('integrated');
+  const common = state.get('common');
   return {
-    defaultCompany: user.get('defaultCompany') as CurrentCompany | Record<string, never>,
-    sysDicData: common.get('sysDicData'),
-    loadSysDicData: common.get('loadSysDicData') as boolean | undefined,
+    defaultCompany: userValue(state.get('user'), 'defaultCompany') ?? {},
+    sysDicData: commonValue(common, 'sysDicData'),
+    loadSysDicData: commonValue(common, 'loadSysDicData'),
     physicsTree: integratedValue(integrated, 'physicsTree'),
     loadPhysicsTree: integratedValue(integrated, 'loadPhysicsTree'),
   };
