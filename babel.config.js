@@ -5,7 +5,9 @@ module.exports = {
   overrides: [
     {
       test: /\.tsx?$/,
-      plugins: [['@babel/plugin-transform-typescript', { allowDeclareFields: true, isTSX: true, allowNamespaces: true }]],
+      plugins: [
+        ['@babel/plugin-transform-typescript', { allowDeclareFields: true, isTSX: true, allowNamespaces: true }],
+      ],
     },
   ],
 };

@@ -86,7 +86,10 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^\.\.\/fabric\/NativeSvgSoundModule$/, replacement: new URL('./scripts/web-shims/svgSoundModule.ts', import.meta.url).pathname },
+      {
+        find: /^\.\.\/fabric\/NativeSvgSoundModule$/,
+        replacement: new URL('./scripts/web-shims/svgSoundModule.ts', import.meta.url).pathname,
+      },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
   },

@@ -131,7 +131,10 @@ describe('account journeys', () => {
     // so that the production environment of this build is a real change.
     const port = new URL(baseUrl()).port;
     const release = `localhost:${port}`;
-    await page.evaluate((address) => localStorage.setItem('defaultServerAddress', JSON.stringify(address)), `127.0.0.1:${port}`);
+    await page.evaluate(
+      (address) => localStorage.setItem('defaultServerAddress', JSON.stringify(address)),
+      `127.0.0.1:${port}`,
+    );
     await page.reload();
     await openMy(page);
     await page.getByText('开发测试环境', { exact: true }).waitFor();
@@ -224,7 +227,10 @@ describe('account views the web app cannot reach', () => {
     // The page's own server answers its manifest request, so that the start-up check stays quiet.
     const staticDir = path.resolve(buildRoot(), 'account-gallery');
     server = await createDemoServer({ port: 0, staticDir });
-    buildWebApp('account-gallery', { WEB_INPUT: 'e2e/account/index.html', APP_UPDATE_HOST: `127.0.0.1:${server.port}` });
+    buildWebApp('account-gallery', {
+      WEB_INPUT: 'e2e/account/index.html',
+      APP_UPDATE_HOST: `127.0.0.1:${server.port}`,
+    });
     browser = await launch();
   });
 
@@ -254,7 +260,7 @@ describe('account views the web app cannot reach', () => {
     ['offer', ['更新内容', '残忍拒绝', '极速下载']],
     ['mandatory', ['更新内容', '立即更新']],
     ['progress', ['版本正在努力更新中，请等待']],
-  ])('draws the update modal\'s %s view', async (view, texts) => {
+  ])("draws the update modal's %s view", async (view, texts) => {
     for (const theme of ['light', 'dark'] as const) {
       const { page, errors } = await openView(view, theme);
       for (const text of texts) {

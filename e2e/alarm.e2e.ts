@@ -69,7 +69,10 @@ async function openRoute(browser: Browser, route: string, params?: object): Prom
 
 /** A screenshot once the Home tab's start-up loading toast has gone. */
 async function screenshot(page: Page, name: string): Promise<void> {
-  await page.getByText('加载中', { exact: true }).filter({ visible: true }).waitFor({ state: 'detached', timeout: 10000 });
+  await page
+    .getByText('加载中', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ state: 'detached', timeout: 10000 });
   await save(page, name);
 }
 
@@ -89,7 +92,10 @@ async function choose(page: Page, tab: string, option: string): Promise<void> {
 }
 
 const dotColour = (page: Page) =>
-  page.getByTestId('alarm-level-dot').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
+  page
+    .getByTestId('alarm-level-dot')
+    .first()
+    .evaluate((dot) => getComputedStyle(dot).backgroundColor);
 
 async function swipeLeft(page: Page, name: string): Promise<void> {
   const box = await row(page, name).boundingBox();
@@ -133,9 +139,13 @@ describe('alarm list and detail in the app', () => {
     for (const [label, level, colour] of levels) {
       await choose(page, tab, label);
       tab = label;
-      await until(async () => (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.includes(`&level=${level}&`)));
+      await until(async () =>
+        (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.includes(`&level=${level}&`)),
+      );
       await until(async () => (await dotColour(page)) === colour);
-      const colours = await page.getByTestId('alarm-level-dot').evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
+      const colours = await page
+        .getByTestId('alarm-level-dot')
+        .evaluateAll((dots) => dots.map((dot) => getComputedStyle(dot).backgroundColor));
       expect(new Set(colours)).toEqual(new Set([colour]));
     }
     await choose(page, '提示', '全部级别');
@@ -172,7 +182,9 @@ describe('alarm list and detail in the app', () => {
     await text(page, '华澜电力华北分公司').last().waitFor();
     await screenshot(page, 'alarm-overlay-stations-dark');
     await text(page, '华澜电力华北分公司').last().click();
-    await until(async () => (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.startsWith('companyCode=HLHB&')));
+    await until(async () =>
+      (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.startsWith('companyCode=HLHB&')),
+    );
     await row(page, '张北坝上风电场 3号逆变器直流侧绝缘电阻低').waitFor();
     expect(await row(page, MESSAGE.name).count()).toBe(0);
 
@@ -188,7 +200,11 @@ describe('alarm list and detail in the app', () => {
   it('marks a message read by the swipe once the server has confirmed it, and keeps it unread when that fails', async () => {
     const { page, errors } = await openAlarm(session.browser);
     // A refusal (an HTTP error would also put a failed resource on the console).
-    await demo('fail', { path: '/message/alarmmessage/messageConfirm', status: 200, body: { success: false, code: 1, msg: '' } });
+    await demo('fail', {
+      path: '/message/alarmmessage/messageConfirm',
+      status: 200,
+      body: { success: false, code: 1, msg: '' },
+    });
     await swipeLeft(page, SECOND_MESSAGE.name);
     await page.getByRole('button', { name: '已读' }).nth(1).click();
     await text(page, '标记已读失败').waitFor();
@@ -203,7 +219,9 @@ describe('alarm list and detail in the app', () => {
       ['PUT', [SECOND_MESSAGE.pid]],
     ]);
     // A read row is drawn in the read colour.
-    const colour = await text(page, '2号主变油面温度高').first().evaluate((el) => getComputedStyle(el).color);
+    const colour = await text(page, '2号主变油面温度高')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe(DARK_READ_TEXT);
     expect(errors).toEqual([]);
   });
@@ -229,7 +247,12 @@ describe('alarm list and detail in the app', () => {
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
     // The second page fails once, whenever the list asks it: the list may ask it as soon as the first page
     // leaves the end of the list in sight.
-    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body: { success: false, code: 1, msg: '' }, after: 1 });
+    await demo('fail', {
+      path: '/message/alarmmessage/list/',
+      status: 200,
+      body: { success: false, code: 1, msg: '' },
+      after: 1,
+    });
     const { page, errors } = await openAlarm(session.browser);
     // A busy page may get no idle time: the list pages to its end without any.
     await page.evaluate(() => {
@@ -240,7 +263,9 @@ describe('alarm list and detail in the app', () => {
     expect(await row(page, MESSAGE.name).count()).toBe(1);
     await text(page, '加载失败，点击重试').click();
     await scrollToEnd(page, '已经全部加载完毕');
-    const pages = (await requests('/message/alarmmessage/list/')).map((r) => new URLSearchParams(r.rawQuery).get('current'));
+    const pages = (await requests('/message/alarmmessage/list/')).map((r) =>
+      new URLSearchParams(r.rawQuery).get('current'),
+    );
     expect(pages).toEqual(['1', '2', '2', '3']);
     await screenshot(page, 'alarm-all-loaded-dark');
     expect(errors).toEqual([]);
@@ -258,9 +283,15 @@ describe('alarm list and detail in the app', () => {
     await page.mouse.move(x, y + 200, { steps: 10 });
     await text(page, '释放立即刷新').waitFor();
     await page.mouse.up();
-    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor();
+    await page
+      .getByText(/^正在刷新/)
+      .filter({ visible: true })
+      .waitFor();
     await save(page, 'alarm-refreshing-dark');
-    await page.getByText(/^正在刷新/).filter({ visible: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText(/^正在刷新/)
+      .filter({ visible: true })
+      .waitFor({ state: 'detached' });
     const sent = await requests('/message/alarmmessage/list/');
     expect(sent.length).toBe(before + 1);
     expect(new URLSearchParams(sent[sent.length - 1].rawQuery).get('current')).toBe('1');
@@ -291,13 +322,17 @@ describe('alarm list and detail in the app', () => {
       expect(await text(page, value).isVisible()).toBe(true);
     }
     expect(await page.getByText(/^复归时间：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/).isVisible()).toBe(true);
-    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe('rgb(253, 59, 59)');
+    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe(
+      'rgb(253, 59, 59)',
+    );
     await until(async () => (await requests('/message/alarmmessage/messageConfirm')).length === 1);
     expect((await requests(`/message/noLogin/message/${MESSAGE.pid}`)).length).toBe(1);
     await screenshot(page, 'alarm-detail-message-dark');
 
     await page.getByRole('button', { name: '返回' }).click();
-    const colour = await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color);
+    const colour = await text(page, '1号机组定子线圈温度高')
+      .first()
+      .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe(DARK_READ_TEXT);
 
     // The next message shows nothing of the first one's detail while its own loads.
@@ -315,7 +350,9 @@ describe('alarm list and detail in the app', () => {
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();
     await text(page, '复归时间：无').waitFor();
-    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe('rgb(72, 128, 255)');
+    expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe(
+      'rgb(72, 128, 255)',
+    );
     await screenshot(page, 'alarm-detail-event-dark');
     expect(errors).toEqual([]);
   });
@@ -351,7 +388,10 @@ describe('alarm list and detail in the app', () => {
     });
     const audios = () =>
       page.evaluate(() =>
-        (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio.map((a) => ({ paused: a.paused, src: a.getAttribute('src') })),
+        (window as unknown as { madeAudio: HTMLAudioElement[] }).madeAudio.map((a) => ({
+          paused: a.paused,
+          src: a.getAttribute('src'),
+        })),
       );
     await row(page, SOUND_NOTICE).click();
     await page.getByRole('button', { name: '播放录音' }).click();
@@ -427,7 +467,12 @@ describe('company header, alarm list and detail on a test page', () => {
     const header = page.getByRole('button', { name: '切换公司' }).first();
     await until(async () => (await header.innerText()).includes('华澜电力西南分公司'));
     await page.getByRole('button', { name: '切换公司' }).first().click();
-    await until(async () => (await text(page, '华澜电力西南分公司').last().evaluate((el) => getComputedStyle(el).color)) === 'rgb(72, 128, 255)');
+    await until(
+      async () =>
+        (await text(page, '华澜电力西南分公司')
+          .last()
+          .evaluate((el) => getComputedStyle(el).color)) === 'rgb(72, 128, 255)',
+    );
     await page.getByLabel('关闭公司选择').last().click();
     expect(errors).toEqual([]);
   });
@@ -479,7 +524,11 @@ describe('company header, alarm list and detail on a test page', () => {
     await text(page, '定子温度').waitFor();
     await shot(page, 'detail-message-light');
     await page.getByRole('button', { name: '返回' }).click();
-    expect(await text(page, '1号机组定子线圈温度高').first().evaluate((el) => getComputedStyle(el).color)).toBe(LIGHT_READ_TEXT);
+    expect(
+      await text(page, '1号机组定子线圈温度高')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color),
+    ).toBe(LIGHT_READ_TEXT);
 
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();
@@ -489,7 +538,12 @@ describe('company header, alarm list and detail on a test page', () => {
 
     await choose(page, '事件', 'AI');
     await row(page, PICTURE_NOTICE).click();
-    await until(async () => page.locator('img[src$="/upload/alarm/2026/ai-helmet.png"]').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0).catch(() => false));
+    await until(async () =>
+      page
+        .locator('img[src$="/upload/alarm/2026/ai-helmet.png"]')
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)
+        .catch(() => false),
+    );
     await shot(page, 'detail-picture-light');
     await page.getByRole('button', { name: '返回' }).click();
 

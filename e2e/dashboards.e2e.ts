@@ -23,7 +23,6 @@ const USERS: Record<Level, string> = { JT: 'jtadmin', QY: 'qyuser', DC: 'dcuser'
 const YEAR = String(new Date().getFullYear());
 const NBSP = '\u00a0';
 
-
 interface Variant {
   server: DemoServer;
   url: string;
@@ -105,8 +104,10 @@ async function expectAbsent(page: Page, texts: string[]): Promise<void> {
 /** Waits until the page has drawn at least `count` charts (an SVG inside each chart box). */
 async function waitForCharts(page: Page, count: number): Promise<void> {
   await page.waitForFunction(
-    (least) => document.querySelectorAll('[data-testid="KivChart"] svg path').length > 0 &&
-      [...document.querySelectorAll('[data-testid="KivChart"]')].filter((box) => box.querySelector('svg')).length >= least,
+    (least) =>
+      document.querySelectorAll('[data-testid="KivChart"] svg path').length > 0 &&
+      [...document.querySelectorAll('[data-testid="KivChart"]')].filter((box) => box.querySelector('svg')).length >=
+        least,
     count,
     { timeout: 10000 },
   );
@@ -154,57 +155,72 @@ const PANELS: Record<Level, string[]> = {
 };
 
 describe('Home dashboards', () => {
-  it.each(['JT', 'QY', 'DC'] as const)('edition 0, %s: the full overview, the power chart and every panel', async (level) => {
-    const { page, errors } = await openDashboard('0', level);
-    await expectTexts(page, [...OVERVIEW_FIGURES[level], ...PANELS[level], '今年累计发电量', '实时有功功率']);
-    if (level === 'JT') {
-      await expectTexts(page, [
-        '日功率趋势',
-        // The capacity panel (not the customer edition): the group has all four energy types.
-        '水电',
-        '光伏',
-        '风电',
-        '生物',
-        '75\u00a0万kW',
-        // The ranking and the first card: the regional companies, largest first.
-        '华澜电力西南分公司',
-        '华澜电力华北分公司',
-        '247200 万kWh',
-        `${figure('HLXN', 'FDL_Y')} 万kWh`,
-        figure('HLXN', 'FDL_Y_PRATE').toFixed(2),
-        // Today's generation of the first card against a day at full capacity.
-        `${(Math.round((figure('HLXN', 'FDL_D_SS') / (80 * 24)) * 10000) / 100).toFixed(2)} %`,
-        '0 %',
-        '57.69 %',
-        '进入区域公司',
-      ]);
-      expect(await page.getByRole('button', { name: '华澜电力西南分公司' }).count()).toBe(1);
-      expect(await page.getByRole('button', { name: '华澜电力华北分公司' }).count()).toBe(1);
-      await waitForCharts(page, 4);
-    } else if (level === 'QY') {
-      const station = ['44000 万kWh', `${figure('HLHB01', 'FDL_Y')} 万kWh`];
-      await expectTexts(page, ['日功率趋势', '风电', '生物', '张北坝上风电场', '衡水生物质发电厂', ...station]);
-      // The first card's weather is that of its own station's city, and its button shows once the forecast is in.
-      await expectTexts(page, ['今天', '实时温度:18℃', '进入该电站']);
-      await waitForCharts(page, 4);
-    } else {
-      await expectTexts(page, ['今天', '实时温度:18℃', '降雨量0.0mm', '风电', '1号集电线路', '70.0', '35000kW', '5 万kW']);
-      await expectAbsent(page, ['日功率趋势', '水电']);
-      await waitForCharts(page, 2);
-    }
-    await screenshotBothThemes(page, `${level}-edition0`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(['JT', 'QY', 'DC'] as const)(
+    'edition 0, %s: the full overview, the power chart and every panel',
+    async (level) => {
+      const { page, errors } = await openDashboard('0', level);
+      await expectTexts(page, [...OVERVIEW_FIGURES[level], ...PANELS[level], '今年累计发电量', '实时有功功率']);
+      if (level === 'JT') {
+        await expectTexts(page, [
+          '日功率趋势',
+          // The capacity panel (not the customer edition): the group has all four energy types.
+          '水电',
+          '光伏',
+          '风电',
+          '生物',
+          '75\u00a0万kW',
+          // The ranking and the first card: the regional companies, largest first.
+          '华澜电力西南分公司',
+          '华澜电力华北分公司',
+          '247200 万kWh',
+          `${figure('HLXN', 'FDL_Y')} 万kWh`,
+          figure('HLXN', 'FDL_Y_PRATE').toFixed(2),
+          // Today's generation of the first card against a day at full capacity.
+          `${(Math.round((figure('HLXN', 'FDL_D_SS') / (80 * 24)) * 10000) / 100).toFixed(2)} %`,
+          '0 %',
+          '57.69 %',
+          '进入区域公司',
+        ]);
+        expect(await page.getByRole('button', { name: '华澜电力西南分公司' }).count()).toBe(1);
+        expect(await page.getByRole('button', { name: '华澜电力华北分公司' }).count()).toBe(1);
+        await waitForCharts(page, 4);
+      } else if (level === 'QY') {
+        const station = ['44000 万kWh', `${figure('HLHB01', 'FDL_Y')} 万kWh`];
+        await expectTexts(page, ['日功率趋势', '风电', '生物', '张北坝上风电场', '衡水生物质发电厂', ...station]);
+        // The first card's weather is that of its own station's city, and its button shows once the forecast is in.
+        await expectTexts(page, ['今天', '实时温度:18℃', '进入该电站']);
+        await waitForCharts(page, 4);
+      } else {
+        await expectTexts(page, [
+          '今天',
+          '实时温度:18℃',
+          '降雨量0.0mm',
+          '风电',
+          '1号集电线路',
+          '70.0',
+          '35000kW',
+          '5 万kW',
+        ]);
+        await expectAbsent(page, ['日功率趋势', '水电']);
+        await waitForCharts(page, 2);
+      }
+      await screenshotBothThemes(page, `${level}-edition0`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
-  it.each(['JT', 'QY', 'DC'] as const)('edition 1, %s: the full overview with its own captions and no power chart', async (level) => {
-    const { page, errors } = await openDashboard('1', level);
-    await expectTexts(page, [...OVERVIEW_FIGURES[level], ...PANELS[level], '已完成', '总有功功率']);
-    await expectAbsent(page, ['今年累计发电量', '实时有功功率', '日功率趋势']);
-    await screenshotBothThemes(page, `${level}-edition1`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(['JT', 'QY', 'DC'] as const)(
+    'edition 1, %s: the full overview with its own captions and no power chart',
+    async (level) => {
+      const { page, errors } = await openDashboard('1', level);
+      await expectTexts(page, [...OVERVIEW_FIGURES[level], ...PANELS[level], '已完成', '总有功功率']);
+      await expectAbsent(page, ['今年累计发电量', '实时有功功率', '日功率趋势']);
+      await screenshotBothThemes(page, `${level}-edition1`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   // Yesterday's and this month's generation and the completion, with two decimals.
   const summaryFigures = (level: Level) => {
@@ -218,22 +234,37 @@ describe('Home dashboards', () => {
     DC: ['1.00座', '20.00万kW', '15.00万kW', ...summaryFigures('DC')],
   };
 
-  it.each(['JT', 'QY', 'DC'] as const)('edition 2, %s: the plan with the summary table, two decimals', async (level) => {
-    const { page, errors } = await openDashboard('2', level);
-    const figures = SUMMARY[level].map((text) => new RegExp(`^${String(text).replace(/([.()])/g, '\\$1').replace(/(座|万|%)/, `${NBSP}$1`)}$`));
-    await expectTexts(page, ['投入电站数量', '昨日上网电量', '今年完成率', '已完成', ...PANELS[level], ...figures]);
-    // No capacity row (the group's cards have a ring of that name of their own), no day row, no power chart.
-    await expectAbsent(page, ['今日发电量', '日功率趋势', '总有功功率', ...(level === 'JT' ? [] : ['容量利用率'])]);
-    await screenshotBothThemes(page, `${level}-edition2`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(['JT', 'QY', 'DC'] as const)(
+    'edition 2, %s: the plan with the summary table, two decimals',
+    async (level) => {
+      const { page, errors } = await openDashboard('2', level);
+      const figures = SUMMARY[level].map(
+        (text) =>
+          new RegExp(
+            `^${String(text)
+              .replace(/([.()])/g, '\\$1')
+              .replace(/(座|万|%)/, `${NBSP}$1`)}$`,
+          ),
+      );
+      await expectTexts(page, ['投入电站数量', '昨日上网电量', '今年完成率', '已完成', ...PANELS[level], ...figures]);
+      // No capacity row (the group's cards have a ring of that name of their own), no day row, no power chart.
+      await expectAbsent(page, ['今日发电量', '日功率趋势', '总有功功率', ...(level === 'JT' ? [] : ['容量利用率'])]);
+      await screenshotBothThemes(page, `${level}-edition2`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   it("enters a regional company from the group map and a station from the regional company's card", async () => {
     const { page, errors } = await openDashboard('0', 'JT');
     await page.getByRole('button', { name: '华澜电力西南分公司' }).click();
     await page.getByText('电站发电概况', { exact: true }).waitFor();
-    await expectTexts(page, ['247200 万kWh', `${figure('HLXN', 'FDL_Y')} 万kWh`, '澜沧江青岩水电站', '大理宾川光伏电站']);
+    await expectTexts(page, [
+      '247200 万kWh',
+      `${figure('HLXN', 'FDL_Y')} 万kWh`,
+      '澜沧江青岩水电站',
+      '大理宾川光伏电站',
+    ]);
     expect(await page.getByTestId('homeHeaderCompany').textContent()).toContain('华澜电力西南分公司');
 
     await page.getByText('进入该电站', { exact: true }).first().click();

@@ -19,7 +19,10 @@ async function signInToHome(page: Page, username: string): Promise<void> {
 /** The Home tab's loading toast stays its 2 seconds; screenshots wait it out. */
 /** Waits until every toast has gone by itself (they fade after about two seconds). */
 const toastGone = (page: Page) =>
-  page.getByTestId(/^toast-(fail|success|info|loading)$/).first().waitFor({ state: 'detached', timeout: 15000 });
+  page
+    .getByTestId(/^toast-(fail|success|info|loading)$/)
+    .first()
+    .waitFor({ state: 'detached', timeout: 15000 });
 
 const header = (page: Page) => page.getByTestId('homeHeaderCompany');
 
@@ -47,17 +50,20 @@ async function openMonitorEntry(page: Page, entry: string, route: string): Promi
 describe('Home tab', () => {
   const session = useBrowser();
 
-  it.each(LEVELS)('$username sees the dashboard of its level for $company', async ({ username, company, plan, panel }) => {
-    const { page, errors } = await openApp(session.browser);
-    await signInToHome(page, username);
-    await header(page).getByText(company, { exact: true }).waitFor();
-    await figure(page, plan).waitFor();
-    await page.getByText(panel, { exact: true }).waitFor();
-    await toastGone(page);
-    await screenshot(page, `home-${username}-dark`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(LEVELS)(
+    '$username sees the dashboard of its level for $company',
+    async ({ username, company, plan, panel }) => {
+      const { page, errors } = await openApp(session.browser);
+      await signInToHome(page, username);
+      await header(page).getByText(company, { exact: true }).waitFor();
+      await figure(page, plan).waitFor();
+      await page.getByText(panel, { exact: true }).waitFor();
+      await toastGone(page);
+      await screenshot(page, `home-${username}-dark`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 
   // Every dashboard request answers a list of one absent and one empty record, as a server can on a bad day.
   const HOME_REQUESTS = new RegExp(
@@ -142,7 +148,10 @@ describe('Home tab', () => {
     await signInToHome(page, username);
     await page.getByText('我的', { exact: true }).click();
     // The station's picture page has no header to go back by, so it comes last.
-    const entries = username === 'dcuser' ? ['实时工况', '视频监控', '生产简报', '实时画面'] : ['实时画面', '实时工况', '视频监控', '生产简报'];
+    const entries =
+      username === 'dcuser'
+        ? ['实时工况', '视频监控', '生产简报', '实时画面']
+        : ['实时画面', '实时工况', '视频监控', '生产简报'];
     for (const [at, entry] of entries.entries()) {
       await openMonitorEntry(page, entry, routes[at]);
       if (at < entries.length - 1) {
@@ -153,19 +162,23 @@ describe('Home tab', () => {
     await page.context().close();
   });
 
-  it.each(LEVELS)('$username: the light theme lightens the header and leaves the dashboard alike', async ({ username, company }) => {
-    const { page, errors } = await openApp(session.browser);
-    await signInToHome(page, username);
-    await page.getByText('我的', { exact: true }).click();
-    await page.getByRole('switch').click();
-    await page.getByText('首页', { exact: true }).click();
-    await header(page).getByText(company, { exact: true }).waitFor();
-    const background = await header(page).evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
-    expect(background).toBe('rgb(255, 255, 255)');
-    await toastGone(page);
-    await screenshot(page, `home-${username}-light`);
-    expect(errors).toEqual([]);
-    await page.context().close();
-  });
+  it.each(LEVELS)(
+    '$username: the light theme lightens the header and leaves the dashboard alike',
+    async ({ username, company }) => {
+      const { page, errors } = await openApp(session.browser);
+      await signInToHome(page, username);
+      await page.getByText('我的', { exact: true }).click();
+      await page.getByRole('switch').click();
+      await page.getByText('首页', { exact: true }).click();
+      await header(page).getByText(company, { exact: true }).waitFor();
+      const background = await header(page).evaluate(
+        (node) => getComputedStyle(node.parentElement as Element).backgroundColor,
+      );
+      expect(background).toBe('rgb(255, 255, 255)');
+      await toastGone(page);
+      await screenshot(page, `home-${username}-light`);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
-

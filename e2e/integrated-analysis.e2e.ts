@@ -22,7 +22,14 @@ const STATION = {
   label: '澜沧江青岩水电站',
   type: 'DC',
   stationId: '3101',
-  businessDate: { companyCode: 'HLXN01', companyName: '澜沧江青岩水电站', type: 'DC', pid: '65', companyId: '101', stationId: '3101' },
+  businessDate: {
+    companyCode: 'HLXN01',
+    companyName: '澜沧江青岩水电站',
+    type: 'DC',
+    pid: '65',
+    companyId: '101',
+    stationId: '3101',
+  },
 };
 
 let browser: Browser;
@@ -98,7 +105,9 @@ async function waitForChart(page: Page, box: 'historyChart' | 'benchmarkChart'):
 
 /** Waits until every toast has gone, so that a picture shows the screen alone. */
 async function noToast(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, { timeout: 15000 });
+  await page.waitForFunction(() => document.querySelector('[data-testid^="toast-"]') === null, undefined, {
+    timeout: 15000,
+  });
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -146,7 +155,11 @@ describe('history curve', () => {
     await text(page, '6小时').click();
     await text(page, '确认').last().click();
     const [, , intervalQuery] = await requestsOnceThere(HISTORY_PATH, 3);
-    expect(intervalQuery.body).toMatchObject({ interval: 21600, tagNames: '3101.SW.UP', start: threeDaysBack.getTime() / 1000 });
+    expect(intervalQuery.body).toMatchObject({
+      interval: 21600,
+      tagNames: '3101.SW.UP',
+      start: threeDaysBack.getTime() / 1000,
+    });
     await text(page, '6小时').first().waitFor();
     await waitForChart(page, 'historyChart');
     await noToast(page);
@@ -197,7 +210,9 @@ describe('history curve without an answer', () => {
 
 describe('measuring-point picker', () => {
   it('searches by a name holding "&", and loads the second page at the end of the list', async () => {
-    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: { ...STATION, stationId: undefined } });
+    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', {
+      selectArea: { ...STATION, stationId: undefined },
+    });
     await text(page, '分析指标：').click();
     await text(page, '上游水位').waitFor();
     // A node without its own station id asks with the one of its business record.
@@ -309,7 +324,7 @@ describe('benchmark analysis', () => {
     await page.context().close();
   });
 
-  it('draws a station user\'s own station without a choice, and over years on a year indicator', async () => {
+  it("draws a station user's own station without a choice, and over years on a year indicator", async () => {
     const { page, errors } = await openRoute('dcuser', 'BenchmarkAnalysis');
     const panel = page.getByTestId('benchmarkPanel');
     const [opening] = await requestsOnceThere(BENCHMARK_PATH, 1);
@@ -323,11 +338,17 @@ describe('benchmark analysis', () => {
     const [, yearly] = await requestsOnceThere(BENCHMARK_PATH, 2);
     const now = new Date();
     const mmdd = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
-    expect(yearly.body).toMatchObject({ derType: 'y', applyCodeList: ['HLHB01_SWDL_Y'], endTime: `${now.getFullYear()}${mmdd}` });
+    expect(yearly.body).toMatchObject({
+      derType: 'y',
+      applyCodeList: ['HLHB01_SWDL_Y'],
+      endTime: `${now.getFullYear()}${mmdd}`,
+    });
     expect((yearly.body as { startTime: string }).startTime.slice(0, 4)).toBe(String(now.getFullYear() - 3));
 
     await panel.getByText('开始时间', { exact: true }).click();
-    await text(page, String(now.getFullYear() + 5)).last().click();
+    await text(page, String(now.getFullYear() + 5))
+      .last()
+      .click();
     await text(page, '确定').last().click();
     await text(page, '开始年份应该先于结束年份').waitFor();
 

@@ -85,7 +85,10 @@ async function download(page: Page, entry: string): Promise<{ name: string; rows
   const saved = path.join(folder, `${Date.now()}-${file.suggestedFilename()}`);
   await file.saveAs(saved);
   const book = XLSX.readFile(saved);
-  return { name: file.suggestedFilename(), rows: XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[book.SheetNames[0]], { header: 1, defval: null }) };
+  return {
+    name: file.suggestedFilename(),
+    rows: XLSX.utils.sheet_to_json<unknown[]>(book.Sheets[book.SheetNames[0]], { header: 1, defval: null }),
+  };
 }
 
 async function importFile(page: Page, file: string): Promise<void> {
@@ -139,9 +142,19 @@ describe('production daily reports', () => {
     await page.getByText(`文件已下载：风电模板${stamp}.xls`).waitFor();
     const [header] = template.rows;
     expect(header).toEqual(expect.arrayContaining(['报表日期', '日发电量(万kw.h)', '平均风速(m/s)']));
-    const cell: Record<string, unknown> = { 报表日期: dayText, '日发电量(万kw.h)': 456.78, '日上网电量(万kw.h)': 0, '平均风速(m/s)': 6.5, 录入人: '李雷' };
+    const cell: Record<string, unknown> = {
+      报表日期: dayText,
+      '日发电量(万kw.h)': 456.78,
+      '日上网电量(万kw.h)': 0,
+      '平均风速(m/s)': 6.5,
+      录入人: '李雷',
+    };
     const book = XLSX.utils.book_new();
-    XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([header, header.map((title) => cell[String(title)] ?? null)]), '日报');
+    XLSX.utils.book_append_sheet(
+      book,
+      XLSX.utils.aoa_to_sheet([header, header.map((title) => cell[String(title)] ?? null)]),
+      '日报',
+    );
     const filled = path.join(folder, 'filled.xls');
     writeFileSync(filled, XLSX.write(book, { type: 'buffer', bookType: 'biff8' }) as Buffer);
 
@@ -149,7 +162,10 @@ describe('production daily reports', () => {
     await page.getByTestId('toast-success').filter({ hasText: '导入成功，共导入1条日报' }).waitFor();
     await page.getByText(/日发电量:\s*456\.78/).waitFor();
     // A figure of 0 shows as 0.
-    await page.getByText(/^日上网电量:\s*0$/).first().waitFor();
+    await page
+      .getByText(/^日上网电量:\s*0$/)
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'daily-list-dark');
 
@@ -164,7 +180,9 @@ describe('production daily reports', () => {
     await page.getByTestId('toast-fail').filter({ hasText: '文件无法读取' }).waitFor();
 
     await loadWholeList(page);
-    const listed = (await page.getByText(/^报表日期:/).allTextContents()).map((text) => text.replace(/^报表日期:\s*/, ''));
+    const listed = (await page.getByText(/^报表日期:/).allTextContents()).map((text) =>
+      text.replace(/^报表日期:\s*/, ''),
+    );
     const exported = await download(page, '导出');
     expect(exported.name).toBe(`张北坝上风电场日报列表_${stamp}.xls`);
     expect(exported.rows[0].slice(0, 3)).toEqual(['报表日期', '创建日期', '公司名称']);
@@ -217,7 +235,14 @@ describe('production daily reports', () => {
 
     const sent = (await requests()).find((r) => r.path === '/datacenter/dformProduct/updateProductDetail');
     expect(sent?.body).toEqual(
-      expect.objectContaining({ rfdl: 512.5, telphone: 14712345678, energyType: '02', isLock: '0', companyname: '张北坝上风电场', remark: '' }),
+      expect.objectContaining({
+        rfdl: 512.5,
+        telphone: 14712345678,
+        energyType: '02',
+        isLock: '0',
+        companyname: '张北坝上风电场',
+        remark: '',
+      }),
     );
 
     await page.getByLabel('更多').click();
@@ -243,7 +268,10 @@ describe('production daily reports', () => {
     await page.getByRole('button', { name: /月$/ }).first().waitFor();
     await chooseYesterdaysMonth(page);
     await page.getByText('确定', { exact: true }).click();
-    await page.getByText(/^报表日期:/).first().click();
+    await page
+      .getByText(/^报表日期:/)
+      .first()
+      .click();
     await page.getByText('生产日报详情').first().waitFor();
     await page.getByText('电网限电损失电量(万kw.h)').waitFor();
     // The wind list: no rainfall, a remark row.
@@ -255,7 +283,7 @@ describe('production daily reports', () => {
     await page.context().close();
   });
 
-  it('without stations shows no reports and moves the current company\'s spreadsheets; a failed download takes its toast along', async () => {
+  it("without stations shows no reports and moves the current company's spreadsheets; a failed download takes its toast along", async () => {
     await fetch(`${baseUrl()}/__demo/fail`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -294,7 +322,11 @@ describe('production daily reports', () => {
     await page.getByLabel('保存').click();
     await page.getByTestId('toast-fail').filter({ hasText: '请选择报表日期' }).waitFor();
     await page.getByLabel('校验提示').first().click();
-    await page.getByTestId('toast-fail').filter({ hasText: `仅支持在${dayText}之前的日期` }).first().waitFor();
+    await page
+      .getByTestId('toast-fail')
+      .filter({ hasText: `仅支持在${dayText}之前的日期` })
+      .first()
+      .waitFor();
     await settle(page);
     await screenshot(page, 'daily-add-dark');
     expect(errors).toEqual([]);
@@ -330,7 +362,10 @@ describe('production daily reports', () => {
     await loadWholeList(page);
     expect(await page.getByText('操作人', { exact: true }).count()).toBe(12);
     await page.getByLabel('返回').last().click();
-    await page.getByText(/^报表日期:/).first().click();
+    await page
+      .getByText(/^报表日期:/)
+      .first()
+      .click();
     await page.getByText('电网限电损失电量(万kw.h)').waitFor();
     await settle(page);
     await screenshot(page, 'daily-detail-light');

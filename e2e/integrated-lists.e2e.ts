@@ -57,7 +57,11 @@ describe('integrated paged lists', () => {
       RECORDS_PATH,
       (current) =>
         current === 1
-          ? done({ records: [runRecord('R1', '甲机组'), runRecord('R2', '乙机组')], current: 1, pages: visit === 1 ? 1 : 2 })
+          ? done({
+              records: [runRecord('R1', '甲机组'), runRecord('R2', '乙机组')],
+              current: 1,
+              pages: visit === 1 ? 1 : 2,
+            })
           : done({ records: [runRecord('R3', '丙机组')], current: 2, pages: 2 }),
       () => (visit === 2 ? 1500 : 0),
     );
@@ -83,7 +87,11 @@ describe('integrated paged lists', () => {
     ['日报修改记录', 'ProductionDailyReportRecord', LOG_PATH],
   ])('%s: a page holding a null and an empty record keeps the app alive', async (title, route, path) => {
     const { page, errors } = await openRoute(session.browser, route);
-    const pages = answerPages(page, path, () => ({ success: true, code: 0, data: { records: [null, {}], current: 1, pages: 1 } }));
+    const pages = answerPages(page, path, () => ({
+      success: true,
+      code: 0,
+      data: { records: [null, {}], current: 1, pages: 1 },
+    }));
     await pages.ready;
     await signIn(page, 'dcuser');
     await text(page, title).waitFor({ timeout: 15000 });

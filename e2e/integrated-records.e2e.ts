@@ -104,7 +104,11 @@ async function pickDateTime(page: Page, opener: Locator, value: string): Promise
 }
 
 /** The card that shows the time, as a locator of its own texts. */
-const card = (page: Page, time: string) => page.getByRole('button').filter({ has: text(page, time) }).last();
+const card = (page: Page, time: string) =>
+  page
+    .getByRole('button')
+    .filter({ has: text(page, time) })
+    .last();
 
 /** Lets slides and sheets finish before a photograph (never a step's condition). */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -214,7 +218,12 @@ describe('start/stop records', () => {
     await text(page, '确定').click();
     await page.getByLabel('关闭筛选').waitFor({ state: 'hidden' });
     await text(page, '2026-12-15 14:10:00').waitFor({ state: 'detached' });
-    expect(await page.getByText(/集电线路$/).filter({ visible: true }).count()).toBe(1);
+    expect(
+      await page
+        .getByText(/集电线路$/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(1);
     const [lastPage] = (await requests('/busimgr/tEquipmentRunRecord/page')).slice(-1);
     expect(lastPage.query).toMatchObject({
       companyId: '103',
@@ -293,9 +302,18 @@ describe('start/stop records', () => {
   });
 
   it('shows a detail value 0 as 0, and a type other than a start as a stop with its reason', async () => {
-    const item = { operateType: '03', companyName: '澜沧江青岩水电站', equipmentName: '1号机组', operateTime: '2026-12-21 15:30:00', reason: '02', remark: 0 };
+    const item = {
+      operateType: '03',
+      companyName: '澜沧江青岩水电站',
+      equipmentName: '1号机组',
+      operateTime: '2026-12-21 15:30:00',
+      reason: '02',
+      remark: 0,
+    };
     const sysDicData = { EQPRUN_REASON: [{ dataValue: '02', dataName: '故障停机' }] };
-    const { page, errors } = await openRoute(session.browser, 'OpenAshutInfo', '开停机录入详情', { params: { item, sysDicData } });
+    const { page, errors } = await openRoute(session.browser, 'OpenAshutInfo', '开停机录入详情', {
+      params: { item, sysDicData },
+    });
     for (const value of ['停机/分闸', '故障停机', '0']) {
       await page.getByPlaceholder(value, { exact: true }).filter({ visible: true }).waitFor();
     }
@@ -311,7 +329,11 @@ describe('start/stop records', () => {
     for (let i = 0; i < 40 && (await last.count()) === 0; i += 1) {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 2000);
-      await text(page, '没有更多数据了').or(text(page, '上拉加载更多')).or(text(page, '正在加载更多…')).first().waitFor();
+      await text(page, '没有更多数据了')
+        .or(text(page, '上拉加载更多'))
+        .or(text(page, '正在加载更多…'))
+        .first()
+        .waitFor();
     }
     await last.waitFor();
     await text(page, '没有更多数据了').waitFor();

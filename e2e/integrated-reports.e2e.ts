@@ -77,7 +77,8 @@ async function switchToLightTheme(page: Page): Promise<void> {
 /** A day of a company as the server reports it now (today so far): the sum over its stations. */
 function companyDay(code: string, year: number, month: number, day: number) {
   const company = companies.findByCode(code);
-  const stations = company?.type === 'DC' ? [company] : (company?.children ?? []).flatMap((c) => (c.type === 'DC' ? [c] : c.children));
+  const stations =
+    company?.type === 'DC' ? [company] : (company?.children ?? []).flatMap((c) => (c.type === 'DC' ? [c] : c.children));
   return stations.reduce(
     (sum, station) => {
       const figures = reportedDay(station.code, year, month, day, now) ?? { generation: 0, onGrid: 0 };
@@ -140,9 +141,9 @@ describe('integrated tab and station reports', () => {
 
     // On the 3rd the grid figure is above the generation: red until touched.
     const mark = page.getByLabel('12月3日 上网电量高于发电量');
-    await expect(mark.getByText(two(day3.onGrid), { exact: true }).evaluate((el) => getComputedStyle(el).color)).resolves.toBe(
-      'rgb(255, 0, 0)',
-    );
+    await expect(
+      mark.getByText(two(day3.onGrid), { exact: true }).evaluate((el) => getComputedStyle(el).color),
+    ).resolves.toBe('rgb(255, 0, 0)');
     await screenshot(page, 'report-day-station-dark');
     await mark.click();
     await mark.waitFor({ state: 'detached' });
@@ -192,7 +193,10 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产日报', '日上网电量');
-    await pickPeriod(page, `${thisYear}-${String(now.getMonth() + 1).padStart(2, '0')}`, '年月选择', [`${lastYear}年`, '12月']);
+    await pickPeriod(page, `${thisYear}-${String(now.getMonth() + 1).padStart(2, '0')}`, '年月选择', [
+      `${lastYear}年`,
+      '12月',
+    ]);
     // December's rows are held back; November's rights longer still, so they show after December's came in.
     await delayNext(MONTH_PATH, 300);
     await text(page, '查询').click();
@@ -261,7 +265,12 @@ describe('integrated tab and station reports', () => {
     await expect(text(page, String(thisYear - 10)).count()).resolves.toBe(0);
     await text(page, '澜沧江青岩水电站').waitFor();
     const hydro = stationYear('HLXN01', lastYear, now);
-    await text(page, grouped(hydro?.generation ?? 0).replace(/(\.\d*)?$/, (f) => (f ? `.${f.slice(1).padEnd(3, '0')}` : '.000'))).first().waitFor();
+    await text(
+      page,
+      grouped(hydro?.generation ?? 0).replace(/(\.\d*)?$/, (f) => (f ? `.${f.slice(1).padEnd(3, '0')}` : '.000')),
+    )
+      .first()
+      .waitFor();
     await text(page, '合计').waitFor();
     await screenshot(page, 'report-year-group-dark');
 
@@ -279,8 +288,8 @@ describe('integrated tab and station reports', () => {
   });
 
   it.each([
-    ['the region\'s ten-year answer comes after the station\'s', 3000, 0],
-    ['the region\'s ten-year answer comes before the station\'s, after its rights', 1200, 3000],
+    ["the region's ten-year answer comes after the station's", 3000, 0],
+    ["the region's ten-year answer comes before the station's, after its rights", 1200, 3000],
   ])('year report: a station picked while the region is asked shows only its own years (%s)', async (...order) => {
     const [, regionMs, stationMs] = order;
     const TEN_YEAR_PATH = '/datacenter/rest/restProductionInfo/queryReportByTenYear';

@@ -72,7 +72,8 @@ function variant(name: VariantName): Variant {
   return found;
 }
 
-const visible = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function expectTexts(page: Page, texts: Array<string | RegExp>): Promise<void> {
   for (const text of texts) {
@@ -81,7 +82,11 @@ async function expectTexts(page: Page, texts: Array<string | RegExp>): Promise<v
 }
 
 async function expectGone(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 15000 });
+  await page
+    .getByText(text, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 /** Signs in on a fresh device and waits for the Home dashboard. */
@@ -100,7 +105,8 @@ async function openEntry(page: Page, entry: string): Promise<void> {
 }
 
 /** A tree row of the station picker. */
-const treeRow = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const treeRow = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
 /** The light theme, switched in My before a screen is opened. */
 async function lightTheme(page: Page): Promise<void> {
@@ -135,7 +141,15 @@ describe('station picker', () => {
     server.reset();
     const { page, errors } = await signedIn('jtadmin', url);
     await openEntry(page, '实时画面');
-    await expectTexts(page, ['华澜电力集团有限公司', '华澜电力西南分公司', '澜沧江青岩水电站', '大理宾川光伏电站', '华澜电力华北分公司', '张北坝上风电场', '衡水生物质发电厂']);
+    await expectTexts(page, [
+      '华澜电力集团有限公司',
+      '华澜电力西南分公司',
+      '澜沧江青岩水电站',
+      '大理宾川光伏电站',
+      '华澜电力华北分公司',
+      '张北坝上风电场',
+      '衡水生物质发电厂',
+    ]);
     await shot(page, 'picker-jt-dark');
     await treeRow(page, '华澜电力西南分公司').click();
     await expectGone(page, '澜沧江青岩水电站');
@@ -183,9 +197,29 @@ describe('working conditions', () => {
   it('a station: power row, unit labels, power in MW, run states, the 24-hour bars and the station module', async () => {
     const { page, errors } = await signedIn('dcuser');
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['功率监视信息', '机组开停机', '电站名称', '有功功率(MW)', '无功功率(MVAR)', '运行时长', '状态']);
+    await expectTexts(page, [
+      '功率监视信息',
+      '机组开停机',
+      '电站名称',
+      '有功功率(MW)',
+      '无功功率(MVAR)',
+      '运行时长',
+      '状态',
+    ]);
     // 张北坝上风电场: 96000 kW in all, its four collector lines, the fourth stopped without signal.
-    await expectTexts(page, ['张北坝上风电场', '96', '11.52', '1G', '2G', '3G', '4G', '35.000', '32.000', '29.000', '85天10时']);
+    await expectTexts(page, [
+      '张北坝上风电场',
+      '96',
+      '11.52',
+      '1G',
+      '2G',
+      '3G',
+      '4G',
+      '35.000',
+      '32.000',
+      '29.000',
+      '85天10时',
+    ]);
     await expectGone(page, '加载中');
     expect(await page.getByTestId('picture-running').count()).toBe(3);
     expect(await page.getByTestId('picture-runLost').count()).toBe(1);
@@ -200,7 +234,11 @@ describe('working conditions', () => {
     expect(hours).toBe(23);
     await expectTexts(page, [String(hour), String((hour + 1) % 24)]);
     await shot(page, 'working-dc-bars');
-    await page.getByLabel('关闭', { exact: true }).filter({ visible: true }).first().click({ position: { x: 5, y: 5 } });
+    await page
+      .getByLabel('关闭', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ position: { x: 5, y: 5 } });
     await expectGone(page, '1号集电线路');
 
     // Closing the power section hides its table.
@@ -345,7 +383,15 @@ describe('real-time picture page', () => {
     const src = await pageAddress(page);
     expect(src.startsWith(`http://${address}//svgplug/preview.html?`)).toBe(true);
     const query = Object.fromEntries(queryOf(src));
-    expect(Object.keys(query)).toEqual(['token', 'stationCode', 'stationId', 'sceneId', 'companyName', 'userId', 'disableControl']);
+    expect(Object.keys(query)).toEqual([
+      'token',
+      'stationCode',
+      'stationId',
+      'sceneId',
+      'companyName',
+      'userId',
+      'disableControl',
+    ]);
     expect(query).toMatchObject({
       stationCode: 'HLHB01',
       stationId: '3201',
@@ -368,7 +414,12 @@ describe('real-time picture page', () => {
   it('edition 1: a failed scene id ends the spinner with a message', async () => {
     const { server, url } = variant('edition1');
     server.reset();
-    server.state.failRules.push({ path: '/admin/zt/realDigital/getZtId/HLHB01/smartPower', remaining: 1, status: 500, body: { success: false, code: 500, msg: '场景服务不可用', data: null } });
+    server.state.failRules.push({
+      path: '/admin/zt/realDigital/getZtId/HLHB01/smartPower',
+      remaining: 1,
+      status: 500,
+      body: { success: false, code: 500, msg: '场景服务不可用', data: null },
+    });
     const { page } = await signedIn('dcuser', url, LANDSCAPE);
     await openEntry(page, '实时画面');
     await visible(page, '场景服务不可用').waitFor();
@@ -387,13 +438,22 @@ describe('video', () => {
   it('lists the cameras, plays the first live one through the public host, switches quality and cameras', async () => {
     const { page, errors } = await signedIn('dcuser');
     await openEntry(page, '视频监控');
-    await expectTexts(page, ['升压站全景', '1号风机机舱', '35kV配电室', '主控楼大门', '集控室巡检录像', '升压站夜间录像']);
+    await expectTexts(page, [
+      '升压站全景',
+      '1号风机机舱',
+      '35kV配电室',
+      '主控楼大门',
+      '集控室巡检录像',
+      '升压站夜间录像',
+    ]);
     expect(await page.getByText('在线', { exact: true }).count()).toBe(3);
     expect(await page.getByText('离线', { exact: true }).count()).toBe(1);
     expect(await page.getByText('回放', { exact: true }).count()).toBe(2);
     // The first camera plays by itself on Wi-Fi, its stream's internal host replaced by the public one.
     const { from, to } = Settings.cameraStreamRewrite;
-    await expect(liveAddress(page).textContent({ timeout: 15000 })).resolves.toBe(`rtsp://${to}:554/openUrl/CAM-HLHB01-01/sub`);
+    await expect(liveAddress(page).textContent({ timeout: 15000 })).resolves.toBe(
+      `rtsp://${to}:554/openUrl/CAM-HLHB01-01/sub`,
+    );
     expect(from).not.toBe(to);
     await expectTexts(page, ['正在播放...', '播放中']);
     await shot(page, 'video-live-dark');
@@ -509,7 +569,8 @@ describe('video', () => {
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A table cell: the value, a no-break space and the unit. */
-const cell = (value: string | number, unit: string) => new RegExp(`^${escapeRegExp(String(value))}${NBSP}${escapeRegExp(unit)}$`);
+const cell = (value: string | number, unit: string) =>
+  new RegExp(`^${escapeRegExp(String(value))}${NBSP}${escapeRegExp(unit)}$`);
 
 const figures = (code: string) => {
   const found = companyFigures(code);
@@ -533,7 +594,10 @@ describe('production brief', () => {
     expect((await page.getByTestId('brief-card-qntqwcl').innerText()).replace(/\s+/g, '')).toBe('去年同期完成率%');
     const west = figures('HLXN');
     await expectTexts(page, ['投入装机容量', '投入电站数量', '年计划完成率', '去年同期完成率']);
-    await expectTexts(page, [cell(west.FDL_Y.toFixed(2), '万kWh'), cell(((west.FDL_Y / west.FDL_Y_P) * 100).toFixed(2), '%')]);
+    await expectTexts(page, [
+      cell(west.FDL_Y.toFixed(2), '万kWh'),
+      cell(((west.FDL_Y / west.FDL_Y_P) * 100).toFixed(2), '%'),
+    ]);
     expect(await page.getByText('投入机组数量', { exact: true }).count()).toBe(0);
     await shot(page, 'brief-jt-dark');
     expect(errors).toEqual([]);
@@ -543,7 +607,14 @@ describe('production brief', () => {
   it('a regional company: its stations, with the unit count second', async () => {
     const { page, errors } = await signedIn('qyuser');
     await openEntry(page, '生产简报');
-    await expectTexts(page, ['区域指标', '指标/电站名称', '张北坝上风电场', '衡水生物质发电厂', '投入机组数量', '投入电站数量']);
+    await expectTexts(page, [
+      '区域指标',
+      '指标/电站名称',
+      '张北坝上风电场',
+      '衡水生物质发电厂',
+      '投入机组数量',
+      '投入电站数量',
+    ]);
     await expectTexts(page, [cell(figures('HLHB01').UNITS_COUNT_ZS, '台')]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -552,7 +623,15 @@ describe('production brief', () => {
   it('a station: a column per unit, five rows', async () => {
     const { page, errors } = await signedIn('dcuser');
     await openEntry(page, '生产简报');
-    await expectTexts(page, ['电站指标', '指标/机组名称', '1号集电线路', '4号集电线路', '投入装机容量', '昨日运行容量', '本年累计发电量']);
+    await expectTexts(page, [
+      '电站指标',
+      '指标/机组名称',
+      '1号集电线路',
+      '4号集电线路',
+      '投入装机容量',
+      '昨日运行容量',
+      '本年累计发电量',
+    ]);
     await expectTexts(page, [cell(5, '万kW')]);
     expect(await page.getByText('日上网电量', { exact: true }).count()).toBe(0);
     await shot(page, 'brief-dc-dark');

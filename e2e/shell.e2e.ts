@@ -141,7 +141,9 @@ describe('the test-only route opener', () => {
     const dir = buildWebApp('without-dev-routes', { APP_DEV_ROUTES: '' });
     const scripts = readdirSync(path.join(dir, 'assets')).filter((name) => name.endsWith('.js'));
     expect(scripts.length).toBeGreaterThan(0);
-    const holding = scripts.filter((name) => readFileSync(path.join(dir, 'assets', name), 'utf8').includes('openRouteFromHash'));
+    const holding = scripts.filter((name) =>
+      readFileSync(path.join(dir, 'assets', name), 'utf8').includes('openRouteFromHash'),
+    );
     expect(holding).toEqual([]);
   });
 });

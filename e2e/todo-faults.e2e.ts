@@ -71,7 +71,7 @@ async function pickPhotos(page: Page, files: string[]): Promise<void> {
 describe('to-do screens under crossed and malformed answers', () => {
   const session = useBrowser();
 
-  it('shows on the attachment list only its own record\'s pictures, whatever a screen left running', async () => {
+  it("shows on the attachment list only its own record's pictures, whatever a screen left running", async () => {
     const { page, errors } = await signedIn(session.browser);
     await go(page, 'FileList', attachmentsOf('ISSUE-001'));
     await page.getByTestId('fileList').waitFor();
@@ -125,7 +125,9 @@ describe('to-do screens under crossed and malformed answers', () => {
     await page.getByRole('button', { name: '添加图片' }).last().click();
     const chooser = page.waitForEvent('filechooser');
     await text(page, '相册').click();
-    await (await chooser).setFiles([
+    await (
+      await chooser
+    ).setFiles([
       { name: 'holiday.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('<!doctype html><script>alert(1)</script>') },
     ]);
     await text(page, '只能上传图片').waitFor();
@@ -157,7 +159,14 @@ describe('to-do screens under crossed and malformed answers', () => {
   it.each<[string, string, object, string, unknown, string]>([
     ['the ToDo tab', 'App', {}, '/workflow/task/pageQueryMyTodoTask', BARE_PAGE, '暂无待处理的任务'],
     ['the similar defects', 'HistoryIssueInfo', { item: SIMILAR }, SIMILAR_PATH, MALFORMED_PAGE, '暂无数据'],
-    ['the person picker', 'PersonSelect', { title: '选择人员' }, '/admin/syscompanyuser/page', MALFORMED_PAGE, '暂无数据'],
+    [
+      'the person picker',
+      'PersonSelect',
+      { title: '选择人员' },
+      '/admin/syscompanyuser/page',
+      MALFORMED_PAGE,
+      '暂无数据',
+    ],
     ['the attachment list', 'FileList', attachmentsOf('ISSUE-001'), LIST_PATH, MALFORMED_PAGE, ''],
     ['the send form', 'WorkFlowForward', { item: DEFECT }, '/workflow/task/queryForwards', NULL_BODY, '下一环节'],
     ['the reject form', 'WorkFlowBack', { item: DEFECT }, REJECT_PATH, NULL_BODY, '驳回到'],

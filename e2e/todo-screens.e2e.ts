@@ -40,7 +40,11 @@ async function openRoute(browser: Browser, route: string, params: object = {}, t
 
 /** A fault or delay rule of the demo server for the next matching request. */
 async function demo(kind: 'fail' | 'delay', rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${kind}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
+  await fetch(`${baseUrl()}/__demo/${kind}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 }
 
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
@@ -49,7 +53,9 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 async function fieldHolds(page: Page, value: string): Promise<void> {
   await page.waitForFunction(
     (expected) =>
-      Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).some((field) => field.value === expected),
+      Array.from(document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')).some(
+        (field) => field.value === expected,
+      ),
     value,
     { timeout: 15000 },
   );
@@ -57,42 +63,53 @@ async function fieldHolds(page: Page, value: string): Promise<void> {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** "确认" of the picker sheet that is open. */
-const confirmPick = (page: Page) => page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).last().click();
+const confirmPick = (page: Page) =>
+  page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).last().click();
 
 describe('to-do screens', () => {
   const session = useBrowser();
 
-  it.each(['dark', 'light'] as const)('shows a defect with its three tabs and picks similar defects (%s)', async (theme) => {
-    const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT, canEdit: true }, theme);
-    await text(page, '缺陷详情').waitFor();
-    // The record fills the form once the dictionaries are in; the departments come from the tree.
-    await fieldHolds(page, DEFECT.companyName);
-    await text(page, '运行部').waitFor();
-    await text(page, '检修部').waitFor();
-    await screenshot(page, `defect-info-${theme}`);
+  it.each(['dark', 'light'] as const)(
+    'shows a defect with its three tabs and picks similar defects (%s)',
+    async (theme) => {
+      const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT, canEdit: true }, theme);
+      await text(page, '缺陷详情').waitFor();
+      // The record fills the form once the dictionaries are in; the departments come from the tree.
+      await fieldHolds(page, DEFECT.companyName);
+      await text(page, '运行部').waitFor();
+      await text(page, '检修部').waitFor();
+      await screenshot(page, `defect-info-${theme}`);
 
-    await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
-    await text(page, '历史同类缺陷').waitFor();
-    const first = page.getByText(/历史缺陷1：/).first();
-    await first.waitFor();
-    await screenshot(page, `history-issue-${theme}`);
-    await first.click();
-    await text(page, '确认').click();
-    await page.getByText(/历史缺陷1：/).first().waitFor();
+      await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
+      await text(page, '历史同类缺陷').waitFor();
+      const first = page.getByText(/历史缺陷1：/).first();
+      await first.waitFor();
+      await screenshot(page, `history-issue-${theme}`);
+      await first.click();
+      await text(page, '确认').click();
+      await page
+        .getByText(/历史缺陷1：/)
+        .first()
+        .waitFor();
 
-    await text(page, '流程历史').click();
-    await page.getByTestId('processTimeline').getByText(DEFECT.name, { exact: true }).waitFor();
-    await screenshot(page, `defect-timeline-${theme}`);
-    await text(page, '流程图').click();
-    await page.locator('iframe[title="流程图"]').waitFor();
-    expect(await page.locator('iframe[title="流程图"]').getAttribute('src')).toContain(
-      `processInstanceId=${encodeURIComponent(DEFECT.procInstId)}`,
-    );
-    // The frame holds the server's diagram of this process, with the step it stands at.
-    await page.frameLocator('iframe[title="流程图"]').locator('li.now').getByText(DEFECT.name, { exact: true }).waitFor();
-    await screenshot(page, `defect-diagram-${theme}`);
-    expect(errors).toEqual([]);
-  });
+      await text(page, '流程历史').click();
+      await page.getByTestId('processTimeline').getByText(DEFECT.name, { exact: true }).waitFor();
+      await screenshot(page, `defect-timeline-${theme}`);
+      await text(page, '流程图').click();
+      await page.locator('iframe[title="流程图"]').waitFor();
+      expect(await page.locator('iframe[title="流程图"]').getAttribute('src')).toContain(
+        `processInstanceId=${encodeURIComponent(DEFECT.procInstId)}`,
+      );
+      // The frame holds the server's diagram of this process, with the step it stands at.
+      await page
+        .frameLocator('iframe[title="流程图"]')
+        .locator('li.now')
+        .getByText(DEFECT.name, { exact: true })
+        .waitFor();
+      await screenshot(page, `defect-diagram-${theme}`);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it.each([
     ['the seven dictionaries', '/admin/sysdicdata/queryByCodes'],
@@ -102,25 +119,37 @@ describe('to-do screens', () => {
     const { page, errors } = await openRoute(session.browser, 'RegularTaskInfo');
     await text(page, '完成工作').waitFor();
     await demo('delay', { path, ms: 1500 });
-    await page.evaluate((value) => {
-      window.location.hash = value;
-    }, `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: atTicketStep }))}`);
+    await page.evaluate(
+      (value) => {
+        window.location.hash = value;
+      },
+      `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: atTicketStep }))}`,
+    );
     await fieldHolds(page, String(atTicketStep?.companyName));
     // Its type code "1" shows by the dictionary's name, not as the bare code.
     await page.getByTestId('defectInfo').last().getByText('一类缺陷', { exact: true }).waitFor({ timeout: 15000 });
     // Both answers are in before the picker reads the dictionaries.
     await waitForRequestsSettled(page);
     await page.getByRole('button', { name: '历史同类缺陷信息' }).last().click();
-    await page.getByTestId('historyIssueInfo').getByText('一类缺陷', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page
+      .getByTestId('historyIssueInfo')
+      .getByText('一类缺陷', { exact: true })
+      .first()
+      .waitFor({ timeout: 15000 });
     await text(page, '取消').click();
     await text(page, '新增工作票').last().click();
     await text(page, '电气第一种工作票').waitFor();
     expect(errors).toEqual([]);
   });
 
-  it('does not lend the departments of the defect shown before when this defect\'s tree cannot be read', async () => {
+  it("does not lend the departments of the defect shown before when this defect's tree cannot be read", async () => {
     const other = TASK_FIXTURES.find(
-      (t) => t.modelKey === 'morvat_issue' && t.box === 'todo' && t.owner === '1001' && t.companyId !== DEFECT.companyId && t.name !== '开工作票',
+      (t) =>
+        t.modelKey === 'morvat_issue' &&
+        t.box === 'todo' &&
+        t.owner === '1001' &&
+        t.companyId !== DEFECT.companyId &&
+        t.name !== '开工作票',
     ) as TaskFixture;
     const { page, errors } = await openRoute(session.browser, 'DefectInfo', { item: DEFECT });
     await text(page, '运行部').waitFor({ timeout: 15000 });
@@ -129,9 +158,12 @@ describe('to-do screens', () => {
     // The kept record of the first defect fills the form, and its tree answers, before this defect's record.
     await demo('delay', { path: '/busimgr/issue/issueInfo_findAll', ms: 1500 });
     await demo('fail', { path: `/admin/org/queryOrgTree/${other.companyId}`, status: 500 });
-    await page.evaluate((value) => {
-      window.location.hash = value;
-    }, `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: other }))}`);
+    await page.evaluate(
+      (value) => {
+        window.location.hash = value;
+      },
+      `#route=DefectInfo&params=${encodeURIComponent(JSON.stringify({ item: other }))}`,
+    );
     await fieldHolds(page, other.companyName);
     await waitForRequestsSettled(page);
     expect(await text(page, '运行部').count()).toBe(0);
@@ -215,7 +247,11 @@ describe('to-do screens', () => {
     await text(page, '请填写密码').waitFor();
     await screenshot(page, 'sign-work-ticket');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: '关闭' }).last().click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: '关闭' })
+      .last()
+      .click()
+      .catch(() => undefined);
     await text(page, '安全技术交底').first().click();
     await text(page, '安全技术交底').last().waitFor();
     await fieldHolds(page, '检修部');
@@ -242,8 +278,13 @@ describe('to-do screens', () => {
     const rowsWhere = (every: boolean) =>
       page.waitForFunction(
         (all) => {
-          const texts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="personRow"]')).map((row) => row.innerText);
-          return texts.length > 0 && (all ? texts.every((row) => row.includes('王')) : texts.some((row) => !row.includes('王')));
+          const texts = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="personRow"]')).map(
+            (row) => row.innerText,
+          );
+          return (
+            texts.length > 0 &&
+            (all ? texts.every((row) => row.includes('王')) : texts.some((row) => !row.includes('王')))
+          );
         },
         every,
         { timeout: 15000 },
@@ -265,17 +306,30 @@ describe('to-do screens', () => {
     await text(page, '工作票类型选择').waitFor();
     await text(page, '电气第一种工作票').waitFor();
     await screenshot(page, 'work-ticket-types');
-    await page.getByRole('button', { name: '关闭' }).last().click().catch(() => undefined);
+    await page
+      .getByRole('button', { name: '关闭' })
+      .last()
+      .click()
+      .catch(() => undefined);
 
     await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
-    await page.getByText(/历史缺陷2：/).first().click();
+    await page
+      .getByText(/历史缺陷2：/)
+      .first()
+      .click();
     await text(page, '确认').click();
     await text(page, '缺陷详情').waitFor();
     await page.getByRole('button', { name: '历史同类缺陷信息' }).click();
-    await page.getByText(/历史缺陷3：/).first().click();
+    await page
+      .getByText(/历史缺陷3：/)
+      .first()
+      .click();
     await text(page, '取消').click();
     await text(page, '缺陷详情').waitFor();
-    await page.getByText(/历史缺陷2：/).first().waitFor();
+    await page
+      .getByText(/历史缺陷2：/)
+      .first()
+      .waitFor();
     expect(await page.getByText(/历史缺陷3：/).count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -284,7 +338,20 @@ describe('to-do screens', () => {
     ['OperationTicketInfo', { item: OPERATION }, '检查接地线装设牢固'],
     ['SignWorkTicket', { item: WORK }, '签发人签名'],
     ['SafetyTechnicalDisclosure', { item: WORK }, '交底人'],
-    ['FileList', { item: DEFECT, params: { pageSize: 999, size: 999, current: 1, tableName: 't_issue_baseinfo', businessGuid: DEFECT.businessKey } }, '文件列表'],
+    [
+      'FileList',
+      {
+        item: DEFECT,
+        params: {
+          pageSize: 999,
+          size: 999,
+          current: 1,
+          tableName: 't_issue_baseinfo',
+          businessGuid: DEFECT.businessKey,
+        },
+      },
+      '文件列表',
+    ],
     ['WorkFlowForward', { item: DEFECT }, '下一环节'],
     ['WorkFlowBack', { title: '流程驳回', item: DEFECT }, '驳回到'],
     ['ProcessHistory', { item: DEFECT }, '历史流程'],

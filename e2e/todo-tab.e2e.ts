@@ -133,7 +133,7 @@ describe('the ToDo tab', () => {
     await page.context().close();
   });
 
-  it('opens each model\'s task in its detail screen; a task of another model opens nothing', async () => {
+  it("opens each model's task in its detail screen; a task of another model opens nothing", async () => {
     const { page, errors } = await openApp(session.browser);
     await openToDo(page, 'jtadmin');
     for (const [modelKey, title] of [

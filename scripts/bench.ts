@@ -42,11 +42,17 @@ const USER = 'jtadmin';
 const FIRST_FIGURE = '330200';
 const VIEWPORT = { width: 375, height: 667 };
 
-
 function build(address: string, outDir = OUT_DIR, extra: Record<string, string> = {}): void {
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: ROOT,
-    env: { ...process.env, APP_SERVER_ADDRESS: address, APP_UPDATE_HOST: address, WEB_BUILD_DIR: outDir, WEB_INPUT: '', ...extra },
+    env: {
+      ...process.env,
+      APP_SERVER_ADDRESS: address,
+      APP_UPDATE_HOST: address,
+      WEB_BUILD_DIR: outDir,
+      WEB_INPUT: '',
+      ...extra,
+    },
     encoding: 'utf8',
   });
   if (result.status !== 0) {
@@ -147,9 +153,13 @@ async function loginToFigure(browser: Browser, url: string): Promise<number[]> {
   for (let run = 0; run < RUNS; run += 1) {
     await page.reload();
     await signIn(page);
-    await page.waitForFunction(() => (window as unknown as { __benchMarks: Marks }).__benchMarks.figure !== undefined, undefined, {
-      timeout: 20000,
-    });
+    await page.waitForFunction(
+      () => (window as unknown as { __benchMarks: Marks }).__benchMarks.figure !== undefined,
+      undefined,
+      {
+        timeout: 20000,
+      },
+    );
     const { press, figure } = await marksOf(page);
     times.push((figure ?? NaN) - (press ?? NaN));
   }
@@ -171,7 +181,20 @@ function importWorkbook(folder: string, run: number, marker: number): string {
   const rows = Array.from({ length: IMPORT_ROWS }, (_, i) => {
     const back = i === 0 ? 0 : 60 + run * IMPORT_ROWS + i;
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
-    return [dayText(day), ...keys.map((key, k) => (key === 'rfdl' ? (i === 0 ? marker : 100 + i) : key === 'ebter' ? '李雷' : key === 'email' || key === 'telphone' ? null : k + i / 100))];
+    return [
+      dayText(day),
+      ...keys.map((key, k) =>
+        key === 'rfdl'
+          ? i === 0
+            ? marker
+            : 100 + i
+          : key === 'ebter'
+            ? '李雷'
+            : key === 'email' || key === 'telphone'
+              ? null
+              : k + i / 100,
+      ),
+    ];
   });
   const book = XLSX.utils.book_new();
   XLSX.utils.book_append_sheet(book, XLSX.utils.aoa_to_sheet([header, ...rows]), '日报');
@@ -220,12 +243,21 @@ async function importToFirstPage(browser: Browser, url: string): Promise<number[
       win.__importMarker = marker;
     }, 90000 + run);
     await page.getByLabel('更多').click();
-    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByLabel('导入', { exact: true }).click()]);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByLabel('导入', { exact: true }).click(),
+    ]);
     await chooser.setFiles(files[run]);
-    await page.waitForFunction(() => (window as unknown as { __importMarks: ImportMarks }).__importMarks.shown !== undefined, undefined, {
-      timeout: 30000,
-    });
-    const { chosen, shown } = await page.evaluate(() => (window as unknown as { __importMarks: ImportMarks }).__importMarks);
+    await page.waitForFunction(
+      () => (window as unknown as { __importMarks: ImportMarks }).__importMarks.shown !== undefined,
+      undefined,
+      {
+        timeout: 30000,
+      },
+    );
+    const { chosen, shown } = await page.evaluate(
+      () => (window as unknown as { __importMarks: ImportMarks }).__importMarks,
+    );
     times.push((shown ?? NaN) - (chosen ?? NaN));
   }
   await context.close();
@@ -254,7 +286,14 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const url = `http://${address}/`;
@@ -275,7 +314,10 @@ async function main(): Promise<void> {
         ['entry script (gzip)', `${kb(sizes.entry)}  (aim: at most 300 KB)`],
         ['entry with its preloaded imports (gzip)', kb(sizes.beforeDrawing)],
         [`all ${sizes.count} scripts (gzip)`, kb(sizes.all)],
-        ...phone.map(({ platform, minified, gzip }) => [`phone bundle ${platform} (minified / gzip)`, `${kb(minified)} / ${kb(gzip)}`]),
+        ...phone.map(({ platform, minified, gzip }) => [
+          `phone bundle ${platform} (minified / gzip)`,
+          `${kb(minified)} / ${kb(gzip)}`,
+        ]),
         ['', ''],
         ['open page -> login form shown', `${spread(toLogin)}  (includes the 1500 ms launch screen)`],
         ['press 登录 -> first figure shown', `${spread(toFigure)}  (aim: at most 500 ms)`],

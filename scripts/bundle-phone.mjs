@@ -23,7 +23,7 @@ function nodeForMetro() {
   if (!atLeast(process.versions.node)) {
     console.error(
       `The phone bundle needs Node ${MIN_NODE.join('.')} or later (this is ${process.version}): ` +
-        'run it as `npm run bundle:phone`, on the project\'s Node.',
+        "run it as `npm run bundle:phone`, on the project's Node.",
     );
     process.exit(1);
   }
@@ -65,7 +65,9 @@ for (const platform of ['android', 'ios']) {
   mkdirSync(path.dirname(out), { recursive: true });
   const ms = bundle(node, 'index.js', platform, out);
   const built = existsSync(out) ? out : `${out}.js`;
-  console.log(`phone bundle ${platform}: ${(statSync(built).size / 1024).toFixed(1)} KB in ${(ms / 1000).toFixed(1)} s`);
+  console.log(
+    `phone bundle ${platform}: ${(statSync(built).size / 1024).toFixed(1)} KB in ${(ms / 1000).toFixed(1)} s`,
+  );
 }
 const { entry, count } = writePlatformEntry();
 mkdirSync(path.join(outRoot, 'layers'), { recursive: true });

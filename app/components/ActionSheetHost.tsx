@@ -42,7 +42,12 @@ export class ActionSheetHost extends QueueHost<ActionSheetEntry | null> {
                 key={`${sheet.key}-${index}`}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                style={[styles.entry, position > 0 || sheet.title ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor } : null]}
+                style={[
+                  styles.entry,
+                  position > 0 || sheet.title
+                    ? { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: lineColor }
+                    : null,
+                ]}
                 onPress={() => press(index)}
               >
                 <Text style={[styles.entryText, { color: colors.titleColor }]}>{text}</Text>
@@ -66,7 +71,16 @@ export class ActionSheetHost extends QueueHost<ActionSheetEntry | null> {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 8500, elevation: 8500, justifyContent: 'flex-end' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 8500,
+    elevation: 8500,
+    justifyContent: 'flex-end',
+  },
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { paddingHorizontal: 10, paddingBottom: 10 },
   block: { borderRadius: 12, overflow: 'hidden' },

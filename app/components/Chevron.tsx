@@ -19,10 +19,7 @@ export class Chevron extends PureComponent<ChevronProps> {
     return (
       <View style={[styles.box, { width: box, height: box }, style]} testID="chevron">
         <View
-          style={[
-            styles.arms,
-            { width: size, height: size, borderColor: color, marginLeft: -Math.round(size / 3) },
-          ]}
+          style={[styles.arms, { width: size, height: size, borderColor: color, marginLeft: -Math.round(size / 3) }]}
         />
       </View>
     );

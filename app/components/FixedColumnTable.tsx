@@ -182,7 +182,11 @@ export class FixedColumnTable extends Component<FixedColumnTableProps> {
               {subs.map((sub, l) => (
                 <View
                   key={l}
-                  style={[styles.headCell, styles.subBorder, { width: widthOf(startColumn + l, 1), height: headHeight }]}
+                  style={[
+                    styles.headCell,
+                    styles.subBorder,
+                    { width: widthOf(startColumn + l, 1), height: headHeight },
+                  ]}
                 >
                   {headContent(sub.data)}
                 </View>

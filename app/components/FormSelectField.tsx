@@ -92,7 +92,9 @@ export class FormSelectField extends FormField<FormSelectFieldOptions, FormSelec
           value={locals.value}
           pickerTitle={locals.pickerTitle}
           placeholder="请选择"
-          unmatchedText={this.options.showUnmatchedValue && !isEmptyValue(locals.value) ? String(locals.value) : undefined}
+          unmatchedText={
+            this.options.showUnmatchedValue && !isEmptyValue(locals.value) ? String(locals.value) : undefined
+          }
           getItemText={locals.getItemText}
           getItemValue={locals.getItemValue}
           valueTextStyle={[styles.value, { color }]}

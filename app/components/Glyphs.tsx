@@ -127,7 +127,16 @@ export class BoxIcon extends PureComponent<GlyphProps & { checked: boolean }> {
     const { size, color, checked } = this.props;
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Rect x={3} y={3} width={18} height={18} rx={3} stroke={color} strokeWidth={1.8} fill={checked ? color : 'none'} />
+        <Rect
+          x={3}
+          y={3}
+          width={18}
+          height={18}
+          rx={3}
+          stroke={color}
+          strokeWidth={1.8}
+          fill={checked ? color : 'none'}
+        />
         {checked ? <Path d="M7 12.5l3.2 3.2L17 8.8" stroke="#fff" strokeWidth={2.2} strokeLinecap="round" /> : null}
       </Svg>
     );

@@ -81,10 +81,7 @@ export class KivPwdInput extends Component<KivPwdInputProps, KivPwdInputState> {
         <View style={[styles.row, style]}>
           <TextInput
             ref={this.input}
-            style={[
-              styles.hiddenInput,
-              { width: BOX * this.length, backgroundColor: inputBackgroundColor ?? '#fff' },
-            ]}
+            style={[styles.hiddenInput, { width: BOX * this.length, backgroundColor: inputBackgroundColor ?? '#fff' }]}
             maxLength={this.length}
             autoFocus
             keyboardType="number-pad"

@@ -50,7 +50,10 @@ export class KivSwiper<T> extends PureComponent<KivSwiperProps<T>, KivSwiperStat
 
   // The held list changes only when the new one differs in value, so that a
   // parent redrawn with an equal copy of its list does not reset the strip.
-  static getDerivedStateFromProps<T>(props: KivSwiperProps<T>, state: KivSwiperState<T>): Partial<KivSwiperState<T>> | null {
+  static getDerivedStateFromProps<T>(
+    props: KivSwiperProps<T>,
+    state: KivSwiperState<T>,
+  ): Partial<KivSwiperState<T>> | null {
     if (props.data === state.givenData) {
       return null;
     }
@@ -102,7 +105,9 @@ export class KivSwiper<T> extends PureComponent<KivSwiperProps<T>, KivSwiperStat
         {this.state.data.map((_item, index) =>
           index === active ? (
             <View key={index} testID="KivSwiper.activeDot">
-              {activeDot ?? <View style={[styles.dot, { backgroundColor: activeDotColor ?? '#007aff' }, activeDotStyle]} />}
+              {activeDot ?? (
+                <View style={[styles.dot, { backgroundColor: activeDotColor ?? '#007aff' }, activeDotStyle]} />
+              )}
             </View>
           ) : (
             <View key={index} testID="KivSwiper.dot">

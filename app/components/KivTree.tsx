@@ -298,8 +298,14 @@ export class KivTree<T extends object = KivTreeNode> extends Component<KivTreePr
   }
 
   _renderRow = ({ item }: ListRenderItemInfo<T>): ReactElement => {
-    const { allClick, leafCanBeSelected, showLine = true, itemStyle, selectedItemStyle, itemContainerStyle } =
-      this.props;
+    const {
+      allClick,
+      leafCanBeSelected,
+      showLine = true,
+      itemStyle,
+      selectedItemStyle,
+      itemContainerStyle,
+    } = this.props;
     const key = this.keyOf(item);
     const selected = this.isSelected(key);
     const children = childrenOf(item);

@@ -24,7 +24,12 @@ export class LinearGradientButton extends PureComponent<LinearGradientButtonProp
     const { title, onPress, colors, containerStyle, buttonStyle } = this.props;
     return (
       <TouchableOpacity onPress={onPress} accessibilityRole="button">
-        <LinearGradient colors={colors ?? DEFAULT_COLORS} start={LEFT} end={RIGHT} style={[styles.gradient, containerStyle]}>
+        <LinearGradient
+          colors={colors ?? DEFAULT_COLORS}
+          start={LEFT}
+          end={RIGHT}
+          style={[styles.gradient, containerStyle]}
+        >
           <Text style={[styles.title, buttonStyle]}>{title}</Text>
         </LinearGradient>
       </TouchableOpacity>

@@ -78,7 +78,10 @@ export class ListRow extends Component<ListRowProps> {
       parts.push(this.spaced(leftElement, 'left', parts.length === 0, pad));
     }
     parts.push(
-      <View key="content" style={[styles.content, parts.length === 0 ? null : { marginLeft: pad }, contentContainerStyle]}>
+      <View
+        key="content"
+        style={[styles.content, parts.length === 0 ? null : { marginLeft: pad }, contentContainerStyle]}
+      >
         {title}
         {subtitle}
       </View>,

@@ -42,7 +42,12 @@ type SelectionCallback = (selection: LabelValueObject[]) => void;
 
 const DEFAULT_TIPS = '最多选择5个电站哦~';
 
-function toRow<T>(item: T, index: number, text?: (item: T, index: number) => unknown, value?: (item: T, index: number) => unknown) {
+function toRow<T>(
+  item: T,
+  index: number,
+  text?: (item: T, index: number) => unknown,
+  value?: (item: T, index: number) => unknown,
+) {
   if (typeof item === 'string') {
     return { label: item, value: item } as LabelValueObject;
   }
@@ -144,7 +149,12 @@ export class MultiSelectPicker<T = unknown> extends Component<MultiSelectPickerP
 
   override render() {
     return (
-      <PickerSheet open={this.state.open} onRequestClose={this.onCancel} onCancel={this.onCancel} onConfirm={this.onConfirm}>
+      <PickerSheet
+        open={this.state.open}
+        onRequestClose={this.onCancel}
+        onCancel={this.onCancel}
+        onConfirm={this.onConfirm}
+      >
         <FlatList
           style={styles.list}
           data={this.state.rows}

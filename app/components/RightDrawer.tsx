@@ -74,7 +74,9 @@ export class RightDrawer extends Component<RightDrawerProps, RightDrawerState> {
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: this.progress }]}>
           <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel={closeLabel} />
         </Animated.View>
-        <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }, panelStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.panel, { width, transform: [{ translateX }] }, panelStyle]}>
+          {children}
+        </Animated.View>
       </Animated.View>
     );
   }

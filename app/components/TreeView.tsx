@@ -1,5 +1,14 @@
 import { Component, type ReactElement } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { CaretIcon, CheckBoxIcon, SquareToggleIcon, type CheckState } from './KivTree/TreeIcons';
 import { TreeUtils, type CheckMark, type SelectedMap, type TreeViewNode } from './TreeUtils';
 

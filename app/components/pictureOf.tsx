@@ -24,5 +24,7 @@ export function iconElement(icon: IconSource | null | undefined, style: StylePro
     return null;
   }
   const source = pictureSource(icon);
-  return source === undefined ? null : <Image testID={`picture-${icon}`} source={source} style={style} resizeMode="contain" />;
+  return source === undefined ? null : (
+    <Image testID={`picture-${icon}`} source={source} style={style} resizeMode="contain" />
+  );
 }

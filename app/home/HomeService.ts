@@ -22,7 +22,9 @@ export class HomeService {
   }
 
   getSubCompanyStationFDL(stationCode: Id, companyCode: Id, type: string) {
-    return apiClient.get(withQuery(withId(HomeApiUrl.GET_SUB_COMPANY_STATION_FDL, stationCode, companyCode), [['type', type]]));
+    return apiClient.get(
+      withQuery(withId(HomeApiUrl.GET_SUB_COMPANY_STATION_FDL, stationCode, companyCode), [['type', type]]),
+    );
   }
 
   getTopSexIndex(stationCode: Id, type: string) {

@@ -180,7 +180,10 @@ export const receiveHistoryIndicatorData = (historyIndicatorData: unknown, codes
   subject,
 });
 
-export const getDayPowerRateGraph = (companyCode: string) => ({ type: T.REQUEST_GET_DAY_POWER_RATE_GRAPH, companyCode });
+export const getDayPowerRateGraph = (companyCode: string) => ({
+  type: T.REQUEST_GET_DAY_POWER_RATE_GRAPH,
+  companyCode,
+});
 export const receiveDayPowerRateGraph = (dayPowerRateGraph: unknown) => ({
   type: T.RECEIVE_DAY_POWER_RATE_GRAPH,
   dayPowerRateGraph,

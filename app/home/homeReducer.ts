@@ -4,7 +4,14 @@ import { isRecord } from '../foundation/store/requestSaga';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { requestSubject, type HomeActions } from './homeActions';
-import { homeValue, type HomeKey, type HomeLoadFlag, type HomePendingKey, type HomeSlice, type HomeValueKey } from './homeSlice';
+import {
+  homeValue,
+  type HomeKey,
+  type HomeLoadFlag,
+  type HomePendingKey,
+  type HomeSlice,
+  type HomeValueKey,
+} from './homeSlice';
 
 export type { HomeKey, HomeSlice } from './homeSlice';
 
@@ -81,7 +88,9 @@ function mergeReadings(
   answer: unknown,
   action: ActionOfType<typeof T.RECEIVE_FD_DETAIL | typeof T.RECEIVE_HISTORY_INDICATOR_DATA>,
 ): HomeSlice {
-  const readings = (homeValue(state, 'indicatorData') ?? Map<string, unknown>()).mergeDeep(transferDicDataToDict(answer));
+  const readings = (homeValue(state, 'indicatorData') ?? Map<string, unknown>()).mergeDeep(
+    transferDicDataToDict(answer),
+  );
   const withReadings = state.set('indicatorData', readings);
   if (!action.codes) {
     return withReadings;
@@ -89,7 +98,10 @@ function mergeReadings(
   // A code stays marked failed until an answer for it succeeds.
   const failed = homeValue(state, 'failedIndicatorCodes') ?? Set<string>();
   const codes = action.codes;
-  return withReadings.set('failedIndicatorCodes', action.failed === true ? failed.union(codes) : failed.subtract(codes));
+  return withReadings.set(
+    'failedIndicatorCodes',
+    action.failed === true ? failed.union(codes) : failed.subtract(codes),
+  );
 }
 
 /**
@@ -197,7 +209,10 @@ export function homeReducer(state: HomeSlice = initialState, incoming: AnyAction
     }
     case T.RECEIVE_FD_DETAIL: {
       const pending = answered(state, 'pendingFdDetail', action);
-      const next = state.set('fdDetail', action.fdDetail).set('pendingFdDetail', pending).set('loadFdDetail', pending.size > 0);
+      const next = state
+        .set('fdDetail', action.fdDetail)
+        .set('pendingFdDetail', pending)
+        .set('loadFdDetail', pending.size > 0);
       return mergeReadings(next, action.fdDetail, action);
     }
     case T.REQUEST_GET_HISTORY_INDICATOR_DATA: {

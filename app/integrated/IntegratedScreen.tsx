@@ -24,7 +24,12 @@ export class IntegratedScreen extends BaseScreen<BaseScreenProps> {
             <KivDivider />
             <View style={styles.items}>
               {group.items.map((item) => (
-                <KivButton key={item.name} accessibilityRole="button" style={styles.item} onPress={() => this.enterView(item)}>
+                <KivButton
+                  key={item.name}
+                  accessibilityRole="button"
+                  style={styles.item}
+                  onPress={() => this.enterView(item)}
+                >
                   <Image source={Images[item.icon]} style={styles.icon} resizeMode="contain" />
                   <Text style={[styles.label, { color: colors.titleColor }]}>{item.name}</Text>
                 </KivButton>

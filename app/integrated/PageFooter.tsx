@@ -31,7 +31,7 @@ export function PageFooter({ paging, loadingMore, texts, color = '#999999', onRe
       </TouchableOpacity>
     );
   }
-  return <Text style={[styles.footer, { color }]}>{paging.noMore ? texts.allLoaded : texts.more ?? ''}</Text>;
+  return <Text style={[styles.footer, { color }]}>{paging.noMore ? texts.allLoaded : (texts.more ?? '')}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -121,7 +121,10 @@ export const receiveCompanyRealDigitals = (realDigitals: PagedAnswer<RealDigital
   realDigitals,
 });
 
-export const requestHistoryChartData = (params: HistoryChartRequest) => ({ type: T.REQUEST_HISTORY_CHART_DATA, params });
+export const requestHistoryChartData = (params: HistoryChartRequest) => ({
+  type: T.REQUEST_HISTORY_CHART_DATA,
+  params,
+});
 export const receiveHistoryChartData = (historyChartData: PointHistorySeries[]) => ({
   type: T.RECEIVE_HISTORY_CHART_DATA,
   historyChartData,
@@ -135,7 +138,10 @@ export const getTimeTree = (companyCode: string, energyType: string) => ({
 export const receiveTimeTree = (timeTree: TimeTreeYear[]) => ({ type: T.RECEIVE_TIME_TREE, timeTree });
 
 export const getStationList = (pid: string | number) => ({ type: T.REQUEST_GET_STATION_LIST, pid });
-export const receiveStationList = (stationList: DailyReportStation[]) => ({ type: T.RECEIVE_STATION_LIST, stationList });
+export const receiveStationList = (stationList: DailyReportStation[]) => ({
+  type: T.RECEIVE_STATION_LIST,
+  stationList,
+});
 
 export const getProductReportList = (params: ProductReportPageRequest) => ({
   type: T.REQUEST_GET_PRODUCT_REPORT_LIST,

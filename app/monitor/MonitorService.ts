@@ -130,7 +130,9 @@ export class MonitorService {
   }
 
   sendControlInstruct(appId: Id, instructId: Id) {
-    return apiClient.get(withQuery(withId(`${MonitorApiUrl.SEND_CONTROL_INSTRUCT}/send`, instructId), [['appId', appId]]));
+    return apiClient.get(
+      withQuery(withId(`${MonitorApiUrl.SEND_CONTROL_INSTRUCT}/send`, instructId), [['appId', appId]]),
+    );
   }
 }
 

@@ -10,7 +10,13 @@ export interface AlarmPage {
   pages?: unknown;
 }
 
-export const getMessageList = (companyCode: string, page: number, limit: number, isLoadMore: boolean, level: string) => ({
+export const getMessageList = (
+  companyCode: string,
+  page: number,
+  limit: number,
+  isLoadMore: boolean,
+  level: string,
+) => ({
   type: T.REQUEST_GET_MESSAGE_LIST,
   companyCode,
   page,

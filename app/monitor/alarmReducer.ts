@@ -45,7 +45,12 @@ function requestList(state: AlarmSlice, action: ListRequest): AlarmSlice {
   const cleared = query === alarmValue(state, 'listQuery') ? next : next.set('alarmList', List<AlarmRecord>());
   if (action.type === T.REQUEST_GET_TREND_LIST) {
     // No list of trends exists on the server: the request ends here, with nothing to show.
-    return cleared.set('alarmList', List<AlarmRecord>()).set('page', 1).set('noMore', true).set('isLoadMore', false).set('loading', false);
+    return cleared
+      .set('alarmList', List<AlarmRecord>())
+      .set('page', 1)
+      .set('noMore', true)
+      .set('isLoadMore', false)
+      .set('loading', false);
   }
   return cleared.set('loading', true);
 }
@@ -55,7 +60,11 @@ function requestList(state: AlarmSlice, action: ListRequest): AlarmSlice {
  * page keeps the rows shown and leaves the same page askable. A failed page 1 shows no rows: they would be
  * an older answer's. An answer for a kind, company or level no longer chosen is dropped.
  */
-function receiveList(state: AlarmSlice, action: ReturnType<typeof AlarmActions.receiveAlarmList>, failed: boolean): AlarmSlice {
+function receiveList(
+  state: AlarmSlice,
+  action: ReturnType<typeof AlarmActions.receiveAlarmList>,
+  failed: boolean,
+): AlarmSlice {
   if (action.query !== undefined && action.query !== alarmValue(state, 'listQuery')) {
     return state;
   }

@@ -61,7 +61,12 @@ function* listRequest(request: () => Promise<Answer>, query: string, page: numbe
 
 export function* getMessageListSaga(action: ActionOf<typeof A.getMessageList>): SagaIterator {
   const { companyCode, page, limit, level } = action;
-  yield call(listRequest, () => alarmService.getMessageList(companyCode, page, limit, level), listQueryOf(action), page);
+  yield call(
+    listRequest,
+    () => alarmService.getMessageList(companyCode, page, limit, level),
+    listQueryOf(action),
+    page,
+  );
 }
 
 export function* getEventListSaga(action: ActionOf<typeof A.getEventList>): SagaIterator {

@@ -101,7 +101,9 @@ const isDotSegment = (segment: string) => /^(\.|%2e){1,2}$/i.test(segment);
  * it has no address (null).
  */
 export function mediaAddress(serverAddress: string, path: string): string | null {
-  const segments = String(path).replace(/^[/\\]+/, '').split('/');
+  const segments = String(path)
+    .replace(/^[/\\]+/, '')
+    .split('/');
   if (segments.some((segment) => segment.split('\\').some(isDotSegment))) {
     return null;
   }

@@ -59,7 +59,11 @@ export const receiveIntelligentPowerGeneration = (intelligentPowerGeneration: un
 });
 
 /** `streamType` "0" main stream, "1" sub stream. The callback is carried and never called. */
-export const getCameraPreviewUrl = (cameraIndexCode: string, streamType: string, callback?: (url: unknown) => void) => ({
+export const getCameraPreviewUrl = (
+  cameraIndexCode: string,
+  streamType: string,
+  callback?: (url: unknown) => void,
+) => ({
   type: T.REQUEST_GET_CAMERA_PREVIEW_URL,
   cameraIndexCode,
   streamType,

@@ -38,7 +38,11 @@ type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActi
  * page keeps the cameras shown and leaves it askable again. A failed page 1 leaves no cameras: the list
  * asked for is another station's or a refresh, and the old rows are not its answer.
  */
-function receiveVideoList(state: MonitorSlice, action: ReturnType<typeof MonitorActions.receiveVideoList>, failed: boolean) {
+function receiveVideoList(
+  state: MonitorSlice,
+  action: ReturnType<typeof MonitorActions.receiveVideoList>,
+  failed: boolean,
+) {
   const asked = Number(action.current);
   const firstPage = !(asked > 1);
   const paging: Paging = {
@@ -78,7 +82,9 @@ export function monitorReducer(state: MonitorSlice = initialState, incoming: Any
       return state.set('loading', true).set('isLoadMore', false);
     case T.RECEIVE_ONLINE_CAMERA:
       // The request raised the camera list's flag, so its answer (or failure) lowers it again.
-      return failed ? state.set('loading', false) : state.set('onlineCamera', action.onlineCamera).set('loading', false);
+      return failed
+        ? state.set('loading', false)
+        : state.set('onlineCamera', action.onlineCamera).set('loading', false);
     // The payloads stored whole: a failure keeps what the key held.
     case T.RECEIVE_POINT_DATA:
       return failed ? state : state.set('pointData', action.pointData);

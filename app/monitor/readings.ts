@@ -21,7 +21,9 @@ export function readingOf(indicatorData: unknown, code: string): unknown {
 
 /** Whether the code's latest request failed (the slice's `failedIndicatorCodes`, an immutable set). */
 export function readingFailed(failedCodes: unknown, code: string): boolean {
-  return failedCodes !== null && typeof failedCodes === 'object' && typeof (failedCodes as { has?: unknown }).has === 'function'
+  return failedCodes !== null &&
+    typeof failedCodes === 'object' &&
+    typeof (failedCodes as { has?: unknown }).has === 'function'
     ? (failedCodes as { has(code: string): boolean }).has(code)
     : false;
 }

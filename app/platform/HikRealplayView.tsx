@@ -40,7 +40,8 @@ export default class HikRealplayView extends Component<HikRealplayViewProps> imp
     const handle = findNodeHandle(this.native.current);
     if (typeof handle === 'number') {
       // The command's id as the view's config names it; by name where the config has none (iOS).
-      const commands = (UIManager.getViewManagerConfig(NATIVE_LIVE_VIEW) as { Commands?: Record<string, number> })?.Commands;
+      const commands = (UIManager.getViewManagerConfig(NATIVE_LIVE_VIEW) as { Commands?: Record<string, number> })
+        ?.Commands;
       UIManager.dispatchViewManagerCommand(handle, (commands?.startRealPlay ?? 'startRealPlay') as number, [url]);
     }
   }

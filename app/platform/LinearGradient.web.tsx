@@ -1,6 +1,11 @@
 import { Component } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { DEFAULT_GRADIENT_END, DEFAULT_GRADIENT_START, type GradientPoint, type LinearGradientProps } from './LinearGradient.types';
+import {
+  DEFAULT_GRADIENT_END,
+  DEFAULT_GRADIENT_START,
+  type GradientPoint,
+  type LinearGradientProps,
+} from './LinearGradient.types';
 
 export type { GradientPoint, LinearGradientProps } from './LinearGradient.types';
 
@@ -16,7 +21,14 @@ export function cssAngle(start: GradientPoint, end: GradientPoint): number {
 /** The browser draws the gradient itself through a CSS background image. */
 export class LinearGradient extends Component<LinearGradientProps> {
   override render() {
-    const { colors, start = DEFAULT_GRADIENT_START, end = DEFAULT_GRADIENT_END, style, children, ...viewProps } = this.props;
+    const {
+      colors,
+      start = DEFAULT_GRADIENT_START,
+      end = DEFAULT_GRADIENT_END,
+      style,
+      children,
+      ...viewProps
+    } = this.props;
     const fill: ViewStyle =
       colors.length > 1
         ? {

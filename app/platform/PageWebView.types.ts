@@ -28,7 +28,9 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * filled in. Null for an address of another scheme or without a host.
  */
 export function originOf(url: string): Origin | null {
-  const text = String(url).replace(/[\t\n\r]/g, '').trim();
+  const text = String(url)
+    .replace(/[\t\n\r]/g, '')
+    .trim();
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1].toLowerCase();
   if (scheme === undefined || !(scheme in DEFAULT_PORTS)) {
     return null;

@@ -33,7 +33,11 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
 
   private settle(x: number): void {
     this.open = -x > this.width() * OPEN_SHARE;
-    Animated.timing(this.offset, { toValue: this.open ? -this.width() : 0, duration: 150, useNativeDriver: false }).start();
+    Animated.timing(this.offset, {
+      toValue: this.open ? -this.width() : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
   }
 
   readonly close = (): void => this.settle(0);

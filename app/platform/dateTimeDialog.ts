@@ -38,7 +38,12 @@ export const DateTimeDialog: DateTimeDialogLayer = {
       minimumDate: minimumDate?.getTime(),
       maximumDate: maximumDate?.getTime(),
     });
-    if (answer.action !== 'set' || answer.year === undefined || answer.month === undefined || answer.day === undefined) {
+    if (
+      answer.action !== 'set' ||
+      answer.year === undefined ||
+      answer.month === undefined ||
+      answer.day === undefined
+    ) {
       return null;
     }
     return new Date(answer.year, answer.month, answer.day);

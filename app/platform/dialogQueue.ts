@@ -9,7 +9,10 @@ export const DialogQueue = {
   open(title: string, message: string | undefined, buttons: DialogButton[]): string {
     counter += 1;
     const key = `dialog-${counter}`;
-    dialogs.set([...dialogs.current(), { key, title, message, buttons: buttons.length ? buttons : [{ text: '确定' }] }]);
+    dialogs.set([
+      ...dialogs.current(),
+      { key, title, message, buttons: buttons.length ? buttons : [{ text: '确定' }] },
+    ]);
     return key;
   },
   press(key: string, index: number): void {

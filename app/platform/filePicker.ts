@@ -17,7 +17,11 @@ export const FilePicker: FilePickerLayer = {
       if (!file) {
         return null;
       }
-      return { path: file.uri, name: file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1), mimeType: file.type ?? undefined };
+      return {
+        path: file.uri,
+        name: file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1),
+        mimeType: file.type ?? undefined,
+      };
     } catch {
       // Dismissed, or the picker could not open: nothing is picked either way.
       return null;

@@ -24,7 +24,15 @@ function choose(multiple: boolean, capture: boolean, max: number): Promise<Picke
         reject(new Error('cancelled'));
         return;
       }
-      resolve(files.map((file) => ({ uri: URL.createObjectURL(file), mime: file.type, name: file.name, size: file.size, file })));
+      resolve(
+        files.map((file) => ({
+          uri: URL.createObjectURL(file),
+          mime: file.type,
+          name: file.name,
+          size: file.size,
+          file,
+        })),
+      );
     });
     input.addEventListener('cancel', () => {
       done();

@@ -7,7 +7,8 @@ interface ConnectionInfo {
 
 /** What the browser says of its connection, where it says anything (mostly phones' browsers). */
 function browserType(): string | undefined {
-  const connection = (typeof navigator !== 'undefined' ? (navigator as { connection?: ConnectionInfo }).connection : undefined);
+  const connection =
+    typeof navigator !== 'undefined' ? (navigator as { connection?: ConnectionInfo }).connection : undefined;
   return connection?.type;
 }
 

@@ -8,7 +8,13 @@ export interface PickedPicture {
 }
 
 /** Adds a picked file to a multipart form as the file part `field`. */
-export type AppendFile = (form: FormData, field: string, file: PickedPicture, name: string, type: string) => Promise<void>;
+export type AppendFile = (
+  form: FormData,
+  field: string,
+  file: PickedPicture,
+  name: string,
+  type: string,
+) => Promise<void>;
 
 /** The first `length` bytes of a picked file, where the platform can read them; none where it cannot. */
 export type ReadHead = (file: PickedPicture, length: number) => Promise<Uint8Array | undefined>;

@@ -334,7 +334,9 @@ export function* getStandardOperationByIdSaga(action: ReturnType<typeof A.getSta
   });
 }
 
-export function* getStdoperateitemByTicketIdSaga(action: ReturnType<typeof A.getStdoperateitemByTicketId>): SagaIterator {
+export function* getStdoperateitemByTicketIdSaga(
+  action: ReturnType<typeof A.getStdoperateitemByTicketId>,
+): SagaIterator {
   yield* requestSaga<Body[]>({
     request: () => toDoService.getStdoperateitemByTicketId(action.params),
     read: (answer) => recordList(recordOf(readData(answer))?.records),

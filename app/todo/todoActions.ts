@@ -68,7 +68,9 @@ export const getWorkMater = (
   exeObjGuid = '',
 ) => ({ type: T.REQUEST_GET_WORK_MATER, page, pageSize, isLoadMore, workStatus, exeObjGuid });
 
-const pageReceive = <Type extends string>(type: Type) => (page: PageReceive) => ({ type, ...page });
+const pageReceive =
+  <Type extends string>(type: Type) =>
+  (page: PageReceive) => ({ type, ...page });
 
 export const receiveMyToDoTask = pageReceive(T.RECEIVE_MY_TO_DO_TASK);
 export const receiveMyClaimTask = pageReceive(T.RECEIVE_MY_CLAIM_TASK);
@@ -149,7 +151,10 @@ export const receiveSafetyDisclosure = (safetyDisclosure: Record<string, unknown
   safetyDisclosure,
 });
 
-export const saveSafetyDisclosure = (param: Record<string, unknown>) => ({ type: T.REQUEST_SAVE_SAFETY_DISCLOSURE, param });
+export const saveSafetyDisclosure = (param: Record<string, unknown>) => ({
+  type: T.REQUEST_SAVE_SAFETY_DISCLOSURE,
+  param,
+});
 export const receiveSaveSafetyDisclosureResult = (saveSafetyDisclosureResult: unknown) => ({
   type: T.RECEIVE_SAVE_SAFETY_DISCLOSURE_RESULT,
   saveSafetyDisclosureResult,
@@ -199,7 +204,10 @@ export const receiveHistoryIssueInfo = (historyIssueInfo: HistoryIssuePage) => (
 
 /** `pid` is the company whose department tree is asked. */
 export const getOrgTree = (pid: string | number) => ({ type: T.REQUEST_GET_ORG_TREE, pid });
-export const receiveOrgTree = (orgTree: OrgTreeNode[] | Record<string, never>) => ({ type: T.RECEIVE_ORG_TREE, orgTree });
+export const receiveOrgTree = (orgTree: OrgTreeNode[] | Record<string, never>) => ({
+  type: T.RECEIVE_ORG_TREE,
+  orgTree,
+});
 
 // Operation tickets.
 

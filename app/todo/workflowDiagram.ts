@@ -8,7 +8,10 @@ const DIAGRAM_PATH = '/workflow/diagram-viewer/index.html';
  * The server's diagram page of a task's process instance, on the server chosen at login. The ids go through
  * the one encoding place, so that an id holding "&" or a blank stays one value of its parameter.
  */
-export function diagramAddress(task: Pick<WorkflowTask, 'procDefId' | 'procInstId'> | undefined, serverAddress = GlobalConfig.serverAddress): string {
+export function diagramAddress(
+  task: Pick<WorkflowTask, 'procDefId' | 'procInstId'> | undefined,
+  serverAddress = GlobalConfig.serverAddress,
+): string {
   return withQuery(`http://${serverAddress}${DIAGRAM_PATH}`, [
     ['processDefinitionId', task?.procDefId],
     ['processInstanceId', task?.procInstId],

@@ -74,7 +74,9 @@ async function page(code: string, month = thisMonth): Promise<Array<Record<strin
 describe('daily-report lists', () => {
   it('gives each user the stations under their companies, and none to a user without companies', async () => {
     const stations = await json('/datacenter/dformProduct/getStationList/1001');
-    expect((stations.data as Array<{ companyCode: string; energyType: string }>).map((s) => [s.companyCode, s.energyType])).toEqual([
+    expect(
+      (stations.data as Array<{ companyCode: string; energyType: string }>).map((s) => [s.companyCode, s.energyType]),
+    ).toEqual([
       ['HLXN01', '01'],
       ['HLXN02', '03'],
       ['HLHB01', '02'],
@@ -115,7 +117,9 @@ describe('daily-report spreadsheets', () => {
     ['HLDL', '日均耗水率(m3/kw.h)', '气耗率(公斤每度)'],
   ])('serves the template of %s as an .xls with the columns of its energy type', async (code, first, second) => {
     const [header] = await sheetRows(
-      await fetch(`${server.url}/datacenter/dformProduct/downloadTemplate/${code}`, { headers: { Authorization: bearer } }),
+      await fetch(`${server.url}/datacenter/dformProduct/downloadTemplate/${code}`, {
+        headers: { Authorization: bearer },
+      }),
     );
     expect(header[0]).toBe('报表日期');
     expect(header).toEqual(expect.arrayContaining([first, second]));
@@ -128,14 +132,20 @@ describe('daily-report spreadsheets', () => {
 
   it('imports a filled template into the list, and exports the month with the same rows', async () => {
     const [header] = await sheetRows(
-      await fetch(`${server.url}/datacenter/dformProduct/downloadTemplate/HLHB01`, { headers: { Authorization: bearer } }),
+      await fetch(`${server.url}/datacenter/dformProduct/downloadTemplate/HLHB01`, {
+        headers: { Authorization: bearer },
+      }),
     );
-    const row = header.map((title) => (title === '报表日期' ? dayText(today) : title === '日发电量(万kw.h)' ? 321.5 : title === '录入人' ? '李雷' : null));
+    const row = header.map((title) =>
+      title === '报表日期' ? dayText(today) : title === '日发电量(万kw.h)' ? 321.5 : title === '录入人' ? '李雷' : null,
+    );
     const answer = await upload('HLHB01', workbook([header, row]));
     expect(answer).toEqual(expect.objectContaining({ success: true, msg: '导入成功，共导入1条日报' }));
 
     const listed = await page('HLHB01');
-    expect(listed[0]).toEqual(expect.objectContaining({ rfdl: 321.5, ebter: '李雷', isLock: '0', companyname: '张北坝上风电场' }));
+    expect(listed[0]).toEqual(
+      expect.objectContaining({ rfdl: 321.5, ebter: '李雷', isLock: '0', companyname: '张北坝上风电场' }),
+    );
 
     const exported = await sheetRows(
       await fetch(`${server.url}/datacenter/dformProduct/export`, {
@@ -153,7 +163,14 @@ describe('daily-report spreadsheets', () => {
     ['plain text', Buffer.from('报表日期,日发电量\n2026-01-01,1\n'), /文件无法读取/],
     ['a workbook without the date column', workbook([['日发电量(万kw.h)'], [1]]), /没有“报表日期”列/],
     ['a row dated tomorrow', workbook([['报表日期'], [dayText(daysBefore(today, -1))]]), /晚于今天/],
-    ['a negative figure', workbook([['报表日期', '日发电量(万kw.h)'], [dayText(today), -3]]), /不是有效的数值/],
+    [
+      'a negative figure',
+      workbook([
+        ['报表日期', '日发电量(万kw.h)'],
+        [dayText(today), -3],
+      ]),
+      /不是有效的数值/,
+    ],
     ['a locked day', workbook([['报表日期'], [dayText(daysBefore(today, 30))]]), /已锁定/],
     ['no rows', workbook([['报表日期']]), /没有日报数据/],
   ])('refuses %s with a msg and imports nothing', async (_case, bytes, msg) => {
@@ -165,7 +182,13 @@ describe('daily-report spreadsheets', () => {
   });
 
   it('reads an .xlsx workbook too, and wants the part named "file"', async () => {
-    const bytes = workbook([['报表日期', '日发电量(万kw.h)'], [dayText(today), 12]], 'xlsx');
+    const bytes = workbook(
+      [
+        ['报表日期', '日发电量(万kw.h)'],
+        [dayText(today), 12],
+      ],
+      'xlsx',
+    );
     expect((await upload('HLHB01', bytes, 'upload')).success).toBe(false);
     expect((await upload('HLHB01', bytes)).success).toBe(true);
   });
@@ -183,18 +206,33 @@ describe('daily-report corrections and the edit log', () => {
       total: number;
     };
     expect(log.total).toBe(13);
-    expect(log.records[0]).toEqual(expect.objectContaining({ createType: '修改', content: expect.stringContaining('改为 88') }));
+    expect(log.records[0]).toEqual(
+      expect.objectContaining({ createType: '修改', content: expect.stringContaining('改为 88') }),
+    );
 
-    const locked = await post('/datacenter/dformProduct/updateProductDetail', { id: `HLHB01-${dayText(daysBefore(today, 30))}`, rfdl: 1 });
+    const locked = await post('/datacenter/dformProduct/updateProductDetail', {
+      id: `HLHB01-${dayText(daysBefore(today, 30))}`,
+      rfdl: 1,
+    });
     expect(locked).toEqual(expect.objectContaining({ success: false, data: null }));
   });
 
   it('adds a report once per company and day, never for a later day', async () => {
     // Today and the REPORT_DAYS days before it are reported already; the day before those is not.
     const open = dayText(daysBefore(today, REPORT_DAYS + 1));
-    const body = { companycode: 'HLHB01', companyname: '张北坝上风电场', reporttime: open, createtime: dayText(today), rfdl: null };
-    expect((await post('/datacenter/dformProduct/addProductDetail', { ...body, reporttime: dayText(today) })).data).toBeNull();
-    expect((await post('/datacenter/dformProduct/addProductDetail', body)).data).toEqual(expect.objectContaining({ isLock: '0' }));
+    const body = {
+      companycode: 'HLHB01',
+      companyname: '张北坝上风电场',
+      reporttime: open,
+      createtime: dayText(today),
+      rfdl: null,
+    };
+    expect(
+      (await post('/datacenter/dformProduct/addProductDetail', { ...body, reporttime: dayText(today) })).data,
+    ).toBeNull();
+    expect((await post('/datacenter/dformProduct/addProductDetail', body)).data).toEqual(
+      expect.objectContaining({ isLock: '0' }),
+    );
     expect((await post('/datacenter/dformProduct/addProductDetail', body)).data).toBeNull();
     const later = { ...body, reporttime: dayText(daysBefore(today, -1)) };
     expect((await post('/datacenter/dformProduct/addProductDetail', later)).data).toBeNull();

@@ -8,16 +8,22 @@ let auth: string;
 beforeAll(async () => {
   server = await createDemoServer({ port: 0 });
   const cipher = encodeURIComponent(encryptPassword('123456'));
-  const token = await fetch(`${server.url}/auth/oauth/token?username=jtadmin&password=${cipher}&grant_type=password&redomStr=${Date.now()}&scope=server`, {
-    headers: { Authorization: `Basic ${Settings.clientCredential}` },
-  });
+  const token = await fetch(
+    `${server.url}/auth/oauth/token?username=jtadmin&password=${cipher}&grant_type=password&redomStr=${Date.now()}&scope=server`,
+    {
+      headers: { Authorization: `Basic ${Settings.clientCredential}` },
+    },
+  );
   const record = (await token.json()) as { token_type: string; access_token: string };
   auth = `${record.token_type} ${record.access_token}`;
 });
 afterAll(() => server.close());
 
 async function get(path: string): Promise<Record<string, unknown>> {
-  return (await (await fetch(server.url + path, { headers: { Authorization: auth } })).json()) as Record<string, unknown>;
+  return (await (await fetch(server.url + path, { headers: { Authorization: auth } })).json()) as Record<
+    string,
+    unknown
+  >;
 }
 
 async function post(path: string, body: unknown): Promise<Record<string, unknown>> {
@@ -44,7 +50,9 @@ describe('measuring-point search', () => {
     expect(first.records).toHaveLength(20);
     expect(first.pages).toBe(2);
     expect(third.records.length).toBeGreaterThan(0);
-    expect(new Set([...first.records, ...third.records].map((point) => point.opid)).size).toBe(first.records.length + third.records.length);
+    expect(new Set([...first.records, ...third.records].map((point) => point.opid)).size).toBe(
+      first.records.length + third.records.length,
+    );
 
     for (const text of ['A&B', '1#主变']) {
       const found = await pointPage(`stationId=3101&size=20&current=1&description=${encodeURIComponent(text)}`);
@@ -69,7 +77,10 @@ describe('history', () => {
       interval: hour,
       tagNames: '3101.SW.UP,3101.AB.I,unknown',
     });
-    const series = answer.data as Array<{ tagname: string; data: Array<{ value: number; timestamp: number | string }> }>;
+    const series = answer.data as Array<{
+      tagname: string;
+      data: Array<{ value: number; timestamp: number | string }>;
+    }>;
     expect(series.map((one) => one.tagname)).toEqual(['3101.SW.UP', '3101.AB.I']);
     const [level, current] = series.map((one) => one.data.map((sample) => Number(sample.timestamp)));
     const now = Date.now() / 1000;
@@ -82,8 +93,13 @@ describe('history', () => {
   });
 
   it('answers nothing for no tag and refuses a range without numbers', async () => {
-    expect((await post('/admin/realDigital/fetch-history-data', { start, end: start + 86400, interval: hour, tagNames: '' })).data).toEqual([]);
-    expect(await post('/admin/realDigital/fetch-history-data', { start: 'x', end: 1, interval: hour })).toMatchObject({ success: false });
+    expect(
+      (await post('/admin/realDigital/fetch-history-data', { start, end: start + 86400, interval: hour, tagNames: '' }))
+        .data,
+    ).toEqual([]);
+    expect(await post('/admin/realDigital/fetch-history-data', { start: 'x', end: 1, interval: hour })).toMatchObject({
+      success: false,
+    });
   });
 });
 
@@ -93,15 +109,31 @@ describe('benchmarking', () => {
     (await post('/indicator/indicator/analysis/indicatorAnalysisData', { type: '2', ...body })).data as Entry[];
 
   it('answers one series per station in order, labelled by period, each with its own gaps', async () => {
-    const entries = await analysis({ startTime: '20240101', endTime: '20241201', derType: 'm', applyCodeList: ['HLXN02_FDL_M', 'HLXN01_FDL_M'] });
-    expect(entries.map((entry) => entry.companyName)).toEqual(['大理宾川光伏电站-月发电量', '澜沧江青岩水电站-月发电量']);
-    expect(entries[1].data.map((point) => point.timestamp)).toEqual(Array.from({ length: 12 }, (_, i) => `2024-${String(i + 1).padStart(2, '0')}`));
+    const entries = await analysis({
+      startTime: '20240101',
+      endTime: '20241201',
+      derType: 'm',
+      applyCodeList: ['HLXN02_FDL_M', 'HLXN01_FDL_M'],
+    });
+    expect(entries.map((entry) => entry.companyName)).toEqual([
+      '大理宾川光伏电站-月发电量',
+      '澜沧江青岩水电站-月发电量',
+    ]);
+    expect(entries[1].data.map((point) => point.timestamp)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `2024-${String(i + 1).padStart(2, '0')}`),
+    );
     expect(entries[0].data.length).toBeLessThan(12);
     expect(entries[0].data[0].value).not.toBe(entries[1].data[0].value);
   });
 
   it.each([
-    ['d', 'HLXN01_SWDL_D', '20240227', '20240302', ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02']],
+    [
+      'd',
+      'HLXN01_SWDL_D',
+      '20240227',
+      '20240302',
+      ['2024-02-27', '2024-02-28', '2024-02-29', '2024-03-01', '2024-03-02'],
+    ],
     ['y', 'HLXN01_SWDL_Y', '20200229', '20230228', ['2020', '2021', '2022', '2023']],
   ])('labels %s periods of %s from %s to %s', async (derType, applyCode, startTime, endTime, labels) => {
     const [entry] = await analysis({ startTime, endTime, derType, applyCodeList: [applyCode] });
@@ -110,9 +142,20 @@ describe('benchmarking', () => {
 
   it('answers no period after today, and refuses a date that does not exist', async () => {
     const year = new Date().getFullYear();
-    const [entry] = await analysis({ startTime: `${year}0101`, endTime: `${year + 2}0101`, derType: 'y', applyCodeList: ['HLXN01_FDL_Y'] });
+    const [entry] = await analysis({
+      startTime: `${year}0101`,
+      endTime: `${year + 2}0101`,
+      derType: 'y',
+      applyCodeList: ['HLXN01_FDL_Y'],
+    });
     expect(entry.data.map((point) => point.timestamp)).toEqual([String(year)]);
-    expect(await post('/indicator/indicator/analysis/indicatorAnalysisData', { startTime: '20230229', endTime: '20230301', derType: 'd' })).toMatchObject({
+    expect(
+      await post('/indicator/indicator/analysis/indicatorAnalysisData', {
+        startTime: '20230229',
+        endTime: '20230301',
+        derType: 'd',
+      }),
+    ).toMatchObject({
       success: false,
     });
   });

@@ -32,7 +32,12 @@ interface Page {
   total: number;
 }
 
-async function call<T = unknown>(method: string, path: string, body?: unknown, username = 'jtadmin'): Promise<Envelope<T>> {
+async function call<T = unknown>(
+  method: string,
+  path: string,
+  body?: unknown,
+  username = 'jtadmin',
+): Promise<Envelope<T>> {
   // Sessions do not survive a reset: every call signs in anew.
   const response = await fetch(server.url + path, {
     method,
@@ -126,7 +131,9 @@ describe('start/stop record save and delete', () => {
       success: false,
       msg: '无权录入该公司的开停机记录',
     });
-    expect(await call('DELETE', '/busimgr/tEquipmentRunRecord/batchDelete?ids=RR0001', undefined, 'qyuser')).toMatchObject({
+    expect(
+      await call('DELETE', '/busimgr/tEquipmentRunRecord/batchDelete?ids=RR0001', undefined, 'qyuser'),
+    ).toMatchObject({
       success: false,
     });
   });
@@ -137,7 +144,10 @@ describe('unit list', () => {
     ['a station', 'objId=101&objType=DC', ['1号机组', '2号机组', '3号机组']],
     ['a regional company', 'objId=65&objType=DC', []],
   ])('lists the units of %s', async (_case, query, names) => {
-    const answer = await call<Page>('GET', `/busimgr/equipmentInfo/equipmentBaseInfo/pageQuery?${query}&equipmentModelCode=UNIT`);
+    const answer = await call<Page>(
+      'GET',
+      `/busimgr/equipmentInfo/equipmentBaseInfo/pageQuery?${query}&equipmentModelCode=UNIT`,
+    );
     expect(answer.data.records.map((unit) => unit.name)).toEqual(names);
   });
 });

@@ -104,7 +104,7 @@ describe.each([
     }
   });
 
-  it('lists this month\'s daily reports, today\'s first, and names this month first in the time tree', async () => {
+  it("lists this month's daily reports, today's first, and names this month first in the time tree", async () => {
     for (const station of STATIONS) {
       const page = await reportPage(station, today);
       expect(page.records).toHaveLength(today.day);
@@ -166,7 +166,7 @@ describe.each([
     }
   });
 
-  it('puts this year\'s plan and generation on the plan chart, and the completion is their share', async () => {
+  it("puts this year's plan and generation on the plan chart, and the completion is their share", async () => {
     const figures = await dashboard('HLDL');
     const query = { companyId: '64', years: [String(today.year)] };
     const chart = (await data('/busimgr/planCentre/getPlanElectricYearGraph', query)) as Json;
@@ -179,11 +179,19 @@ describe.each([
     const months = await curve('monthOfYear', 'HLDL_FDL_M', String(today.year));
     expect(Object.keys(months)).toHaveLength(today.month);
     expectAgree(months[String(today.month)].cvalue, figures.HLDL_FDL_M);
-    expectAgree(Object.values(months).reduce((sum, m) => sum + m.cvalue, 0), figures.HLDL_FDL_Y, 12);
+    expectAgree(
+      Object.values(months).reduce((sum, m) => sum + m.cvalue, 0),
+      figures.HLDL_FDL_Y,
+      12,
+    );
 
     const thisMonth = Object.values(await curve('dayOfMonth', 'HLDL_FDL_D', monthText(today))).map((d) => d.cvalue);
     expect(thisMonth).toHaveLength(today.day - 1);
-    expectAgree(thisMonth.reduce((sum, v) => sum + v, figures.HLDL_FDL_D_SS), figures.HLDL_FDL_M, today.day);
+    expectAgree(
+      thisMonth.reduce((sum, v) => sum + v, figures.HLDL_FDL_D_SS),
+      figures.HLDL_FDL_M,
+      today.day,
+    );
     const lastDays = await curve('dayOfMonth', 'HLDL_FDL_D', monthText(yesterday));
     expectAgree(lastDays[String(yesterday.day)].cvalue, figures.HLDL_FDL_D);
   });

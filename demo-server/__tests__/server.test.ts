@@ -17,7 +17,7 @@ const BASIC = `Basic ${Settings.clientCredential}`;
 async function call(path: string, init: RequestInit = {}): Promise<{ status: number; body: Record<string, unknown> }> {
   const response = await fetch(server.url + path, init);
   const text = await response.text();
-  return { status: response.status, body: text ? ((JSON.parse(text) as Record<string, unknown>)) : {} };
+  return { status: response.status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
 
 function tokenPath(username: string, password: string): string {
@@ -48,7 +48,11 @@ describe('token request', () => {
     });
     expect(status).toBe(200);
     expect(body).toEqual(
-      expect.objectContaining({ access_token: expect.any(String), token_type: 'bearer', expires_in: expect.any(Number) }),
+      expect.objectContaining({
+        access_token: expect.any(String),
+        token_type: 'bearer',
+        expires_in: expect.any(Number),
+      }),
     );
     expect(body.expires_in).toBeGreaterThan(0);
     expect(body).not.toHaveProperty('success');
@@ -56,18 +60,39 @@ describe('token request', () => {
     const info = await call('/admin/currentUser/info?mode=login', {
       headers: { Authorization: `${String(body.token_type)} ${String(body.access_token)}` },
     });
-    const { sysUser, companyList } = payload(info.body) as { sysUser: Record<string, unknown>; companyList: Record<string, unknown>[] };
+    const { sysUser, companyList } = payload(info.body) as {
+      sysUser: Record<string, unknown>;
+      companyList: Record<string, unknown>[];
+    };
     expect(sysUser).toEqual(expect.objectContaining({ pid: '1001', fullname: '王建国' }));
     expect(sysUser).not.toHaveProperty('password');
-    expect(companyList.map((c) => [c.type, c.isDefault])).toEqual([['QY', 0], ['JT', 1], ['QY', 0]]);
+    expect(companyList.map((c) => [c.type, c.isDefault])).toEqual([
+      ['QY', 0],
+      ['JT', 1],
+      ['QY', 0],
+    ]);
   });
 
   it.each([
     ['a wrong password', SAMPLE_USERS.jt.username, 'wrong-pass', BASIC, 400, '用户名或密码错误'],
     ['an unknown user', 'nobody', '123456', BASIC, 400, '用户名或密码错误'],
-    ['a wrong client credential', SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password, 'Basic d3Jvbmc6d3Jvbmc=', 401, '客户端认证失败'],
+    [
+      'a wrong client credential',
+      SAMPLE_USERS.jt.username,
+      SAMPLE_USERS.jt.password,
+      'Basic d3Jvbmc6d3Jvbmc=',
+      401,
+      '客户端认证失败',
+    ],
     ['a locked account', SAMPLE_USERS.locked.username, SAMPLE_USERS.locked.password, BASIC, 400, '账号已被锁定'],
-    ['a user without company', SAMPLE_USERS.noCompany.username, SAMPLE_USERS.noCompany.password, BASIC, 400, 'notbindcompany'],
+    [
+      'a user without company',
+      SAMPLE_USERS.noCompany.username,
+      SAMPLE_USERS.noCompany.password,
+      BASIC,
+      400,
+      'notbindcompany',
+    ],
   ])('refuses %s with a message the login can read', async (_case, username, password, authorization, status, text) => {
     const answer = await call(tokenPath(username, password), { headers: { Authorization: authorization } });
     expect(answer.status).toBe(status);
@@ -88,7 +113,11 @@ describe('wire form', () => {
     const headers = { Authorization: auth, defaultAddress: '0', 'no-cache': 'true' };
 
     const byCode = await call('/admin/company/queryCompanyAndChildByCode//HLXN', { headers });
-    expect((byCode.body.data as Array<{ companyCode: string }>).map((c) => c.companyCode)).toEqual(['HLXN', 'HLXN01', 'HLXN02']);
+    expect((byCode.body.data as Array<{ companyCode: string }>).map((c) => c.companyCode)).toEqual([
+      'HLXN',
+      'HLXN01',
+      'HLXN02',
+    ]);
     expect((await call('/admin/company/queryCompanyAndChildByCode/HLXN', { headers })).status).toBe(404);
 
     const log = (await call('/__demo/requests')).body.data as LoggedRequest[];
@@ -99,7 +128,9 @@ describe('wire form', () => {
     ]);
     expect(log[0].rawQuery).toContain(`password=${encodeURIComponent(encryptPassword(SAMPLE_USERS.qy.password))}&`);
     expect(log[0].headers.authorization).toBe(BASIC);
-    expect(log[1].headers).toEqual(expect.objectContaining({ authorization: auth, defaultaddress: '0', 'no-cache': 'true' }));
+    expect(log[1].headers).toEqual(
+      expect.objectContaining({ authorization: auth, defaultaddress: '0', 'no-cache': 'true' }),
+    );
   });
 
   it.each([
@@ -107,7 +138,10 @@ describe('wire form', () => {
     ['POST', '/admin/currentUser/info'],
   ])('answers %s %s with a 404 envelope', async (method, path) => {
     const answer = await call(path, { method });
-    expect(answer).toEqual({ status: 404, body: expect.objectContaining({ success: false, code: 404, msg: `no such endpoint: ${method} ${path}` }) });
+    expect(answer).toEqual({
+      status: 404,
+      body: expect.objectContaining({ success: false, code: 404, msg: `no such endpoint: ${method} ${path}` }),
+    });
   });
 
   it.each([
@@ -145,7 +179,14 @@ describe('company data', () => {
         id: '66',
         type: 'QY',
         label: '华澜电力华北分公司',
-        businessDate: expect.objectContaining({ companyCode: 'HLHB', type: 'QY', pid: '64', companyId: '66', cityId: expect.any(String), location: expect.stringContaining(',') }),
+        businessDate: expect.objectContaining({
+          companyCode: 'HLHB',
+          type: 'QY',
+          pid: '64',
+          companyId: '66',
+          cityId: expect.any(String),
+          location: expect.stringContaining(','),
+        }),
       }),
     );
     const stations = root.children as Array<{ type: string; businessDate: Record<string, unknown> }>;
@@ -159,9 +200,14 @@ describe('company data', () => {
   });
 
   it('pages company users, and narrows them by company and search text', async () => {
-    const headers = { Authorization: await login(SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password), 'Content-Type': 'application/json' };
+    const headers = {
+      Authorization: await login(SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password),
+      'Content-Type': 'application/json',
+    };
     const page = async (param: Record<string, unknown>) =>
-      payload((await call('/admin/syscompanyuser/page', { method: 'POST', headers, body: JSON.stringify(param) })).body) as {
+      payload(
+        (await call('/admin/syscompanyuser/page', { method: 'POST', headers, body: JSON.stringify(param) })).body,
+      ) as {
         records: Array<{ companyDetailVO: { companyName: string }; sysUserDetailVO: { fullname: string } }>;
         current: number;
         pages: number;
@@ -183,8 +229,15 @@ describe('company data', () => {
   });
 
   it('serves dictionaries by codes and by one code, and the company structure', async () => {
-    const headers = { Authorization: await login(SAMPLE_USERS.dc.username, SAMPLE_USERS.dc.password), 'Content-Type': 'application/json' };
-    const byCodes = await call('/admin/sysdicdata/queryByCodes', { method: 'POST', headers, body: JSON.stringify(['EQPRUN_REASON', 'NO_SUCH_CODE']) });
+    const headers = {
+      Authorization: await login(SAMPLE_USERS.dc.username, SAMPLE_USERS.dc.password),
+      'Content-Type': 'application/json',
+    };
+    const byCodes = await call('/admin/sysdicdata/queryByCodes', {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(['EQPRUN_REASON', 'NO_SUCH_CODE']),
+    });
     const dictionaries = payload(byCodes.body) as Record<string, Array<{ dataValue: string; dataName: string }>>;
     expect(Object.keys(dictionaries)).toEqual(['EQPRUN_REASON', 'NO_SUCH_CODE']);
     expect(dictionaries.EQPRUN_REASON[0]).toEqual(expect.objectContaining({ dataValue: '01', dataName: '计划检修' }));
@@ -193,7 +246,11 @@ describe('company data', () => {
     expect((single.body.data as unknown[]).length).toBeGreaterThan(0);
 
     const struct = await call('/admin/company/queryStructCompany/65', { headers });
-    expect((payload(struct.body).data as Array<{ companyCode: string }>).map((c) => c.companyCode)).toEqual(['HLXN', 'HLXN01', 'HLXN02']);
+    expect((payload(struct.body).data as Array<{ companyCode: string }>).map((c) => c.companyCode)).toEqual([
+      'HLXN',
+      'HLXN01',
+      'HLXN02',
+    ]);
   });
 });
 
@@ -202,7 +259,11 @@ describe('session state', () => {
     const { username, password } = SAMPLE_USERS.dc;
     const auth = await login(username, password);
     const change = (body: Record<string, string>) =>
-      call('/admin/currentUser/updatePasswd', { method: 'PUT', headers: { Authorization: auth, 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+      call('/admin/currentUser/updatePasswd', {
+        method: 'PUT',
+        headers: { Authorization: auth, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     const newPassword = '新的口令-longer-than-16';
 
     const refused = await change({ oldPassword: 'not-it', newPassword, newPasswords: newPassword });
@@ -221,14 +282,16 @@ describe('session state', () => {
     expect(log.map((r) => r.path)).toEqual(['/admin/currentUser/info', '/auth/oauth/token']);
   });
 
-  it('answers a kicked user\'s tokens with body code 419, while a new login works', async () => {
+  it("answers a kicked user's tokens with body code 419, while a new login works", async () => {
     const { username, password } = SAMPLE_USERS.qy;
     const old = await login(username, password);
     await call('/__demo/kick', { method: 'POST', body: JSON.stringify({ username }) });
 
     const kicked = await call('/admin/currentUser/info?mode=login', { headers: { Authorization: old } });
     expect(kicked).toEqual({ status: 200, body: expect.objectContaining({ success: false, code: 419 }) });
-    const fresh = await call('/admin/currentUser/info?mode=login', { headers: { Authorization: await login(username, password) } });
+    const fresh = await call('/admin/currentUser/info?mode=login', {
+      headers: { Authorization: await login(username, password) },
+    });
     expect(fresh.body.success).toBe(true);
   });
 

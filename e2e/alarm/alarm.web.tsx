@@ -39,14 +39,25 @@ class HeaderPage extends Component<NativeStackScreenProps<Routes, 'App'>> {
     return (
       <View style={[styles.page, { backgroundColor: colors.containerBackgroundColor }]}>
         <CompanyHeader theme={theme} navigation={this.props.navigation} />
-        <Text style={[styles.caption, { color: colors.inputTextColor }]}>{`告警样例 · ${theme === 'dark' ? '深色' : '浅色'}`}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => store.dispatch(showAlarm({ pid: 1001 }))}>
+        <Text
+          style={[styles.caption, { color: colors.inputTextColor }]}
+        >{`告警样例 · ${theme === 'dark' ? '深色' : '浅色'}`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => store.dispatch(showAlarm({ pid: 1001 }))}
+        >
           <Text style={styles.buttonText}>点亮告警</Text>
         </Pressable>
         <Text style={[styles.caption, { color: colors.inputTextColor }]}>无右侧</Text>
         <CompanyHeader theme={theme} showRight={false} showCompany={false} rightComponent={<Text>右侧元素</Text>} />
         <Text style={[styles.caption, { color: colors.inputTextColor }]}>全屏</Text>
-        <CompanyHeader theme={theme} showLeft={false} params={{ isFullScreen: true }} centerComponent={<Text style={{ color: colors.inputTextColor }}>横屏表头</Text>} />
+        <CompanyHeader
+          theme={theme}
+          showLeft={false}
+          params={{ isFullScreen: true }}
+          centerComponent={<Text style={{ color: colors.inputTextColor }}>横屏表头</Text>}
+        />
       </View>
     );
   }
@@ -124,7 +135,9 @@ const styles = StyleSheet.create({
 AsyncStorage.setItem(StorageConstant.DEFAULT_SERVER_ADDRESS, JSON.stringify(window.location.host))
   .catch(() => undefined)
   .finally(() => {
-    store.dispatch(requestLogin({ username: query.get('user') ?? 'jtadmin', password: '123456', address: window.location.host }));
+    store.dispatch(
+      requestLogin({ username: query.get('user') ?? 'jtadmin', password: '123456', address: window.location.host }),
+    );
     AppRegistry.registerComponent('alarm', () => Root);
     AppRegistry.runApplication('alarm', { rootTag: document.getElementById('root') } as unknown as Parameters<
       typeof AppRegistry.runApplication

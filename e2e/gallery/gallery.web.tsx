@@ -17,7 +17,15 @@ import {
   LinearGradientButton,
 } from '../../app/components/SharedComponents';
 import { Spacer } from '../../app/components/Spacer';
-import { FormPressField, FormTextField, FormType, KivForm, type FieldPath, type FormOptions, type FormValue } from '../../app/components/form';
+import {
+  FormPressField,
+  FormTextField,
+  FormType,
+  KivForm,
+  type FieldPath,
+  type FormOptions,
+  type FormValue,
+} from '../../app/components/form';
 import { ThemeContext, type ThemeName } from '../../app/foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../app/foundation/theme/ThemeConstant';
 import { isPhone } from '../../app/foundation/utils/validators';
@@ -89,7 +97,10 @@ class Gallery extends Component<object, GalleryState> {
   }
 
   private chooseCompany(): void {
-    this.setState(({ form }) => ({ form: { ...form, company: '一号水电站' } }), () => this.form.current?.getComponent('company')?.validate());
+    this.setState(
+      ({ form }) => ({ form: { ...form, company: '一号水电站' } }),
+      () => this.form.current?.getComponent('company')?.validate(),
+    );
   }
 
   private handleFormChange = (form: FormValue, path: FieldPath): void => {
@@ -126,12 +137,17 @@ class Gallery extends Component<object, GalleryState> {
   };
 
   override render() {
-    const chip = [styles.chip, { borderColor: colors.borderColor, backgroundColor: colors.listItemContainerBackgroundColor }];
+    const chip = [
+      styles.chip,
+      { borderColor: colors.borderColor, backgroundColor: colors.listItemContainerBackgroundColor },
+    ];
     const chipText = [styles.chipText, { color: colors.titleColor }];
     return (
       <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
         <ScrollView contentContainerStyle={styles.scroll}>
-          <Text style={[styles.heading, { color: colors.titleColor }]}>组件样例 · {theme === 'dark' ? '深色' : '浅色'}</Text>
+          <Text style={[styles.heading, { color: colors.titleColor }]}>
+            组件样例 · {theme === 'dark' ? '深色' : '浅色'}
+          </Text>
 
           <Section title="输入">
             <View style={styles.centre}>
@@ -141,7 +157,13 @@ class Gallery extends Component<object, GalleryState> {
                 value={this.state.account}
                 onChange={(account) => this.setState({ account })}
               />
-              <KivInput leftIcon="password" placeholder="请输入密码" secureTextEntry hasError errorMessage="密码不能为空" />
+              <KivInput
+                leftIcon="password"
+                placeholder="请输入密码"
+                secureTextEntry
+                hasError
+                errorMessage="密码不能为空"
+              />
             </View>
             <View style={styles.caption}>
               <KivInput direction="updown" showLabel required label="说明" placeholder="请输入说明" />
@@ -156,7 +178,11 @@ class Gallery extends Component<object, GalleryState> {
               <Text style={[styles.counter, { color: colors.titleColor }]}>已按 {this.state.presses} 次</Text>
               <KivTimerButton enable timerCount={5} />
             </View>
-            <LinearGradientButton title="登录" containerStyle={styles.gradient} onPress={() => Toast.success('登录成功')} />
+            <LinearGradientButton
+              title="登录"
+              containerStyle={styles.gradient}
+              onPress={() => Toast.success('登录成功')}
+            />
           </Section>
 
           <Section title="提示">
@@ -179,7 +205,13 @@ class Gallery extends Component<object, GalleryState> {
           <Section title="展示行">
             <FormListItem title="发电量" content={0} />
             <FormListItem title="备注" required />
-            <FormListItem title="网络环境" placeholder=" " chevron onPress={() => Toast.info('网络环境')} content="生产环境" />
+            <FormListItem
+              title="网络环境"
+              placeholder=" "
+              chevron
+              onPress={() => Toast.info('网络环境')}
+              content="生产环境"
+            />
             <FormListItem title="处理意见" multiline content="设备运行正常" />
           </Section>
 

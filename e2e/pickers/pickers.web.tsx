@@ -39,7 +39,12 @@ const firstTab = (TABS.find(([tab]) => tab === query.get('tab'))?.[0] ?? 'form')
 
 function station(id: number, name: string): CompanyNode {
   const companyCode = `DC${id}`;
-  return { id, label: name, type: 'DC', businessDate: { companyCode, companyName: name, stationId: `S${id}`, type: 'DC' } };
+  return {
+    id,
+    label: name,
+    type: 'DC',
+    businessDate: { companyCode, companyName: name, stationId: `S${id}`, type: 'DC' },
+  };
 }
 
 function company(id: number, name: string, type: 'JT' | 'QY', children: CompanyNode[]): CompanyNode {
@@ -112,7 +117,11 @@ const cell = (value: string): ReactNode =>
   theme === 'dark' ? <Text style={{ color: colors.titleColor, textAlign: 'center' }}>{value}</Text> : value;
 
 const tableHead = [
-  [{ data: cell('电厂'), rowspan: 2 }, { data: cell('2023年'), colspan: 2 }, { data: cell('2024年'), colspan: 2 }],
+  [
+    { data: cell('电厂'), rowspan: 2 },
+    { data: cell('2023年'), colspan: 2 },
+    { data: cell('2024年'), colspan: 2 },
+  ],
   ['年发电量', '年上网电量', '年发电量', '年上网电量'].map((title) => ({ data: cell(title) })),
 ];
 const tableRows = ['黄山', '千岛湖', '成都', '重庆', '北京', '常德'].map((name, i) =>
@@ -322,12 +331,7 @@ class Gallery extends Component<NativeStackScreenProps<Routes, 'Gallery'>, Galle
   private renderTree() {
     return (
       <Section title="TreeView">
-        <TreeView
-          treeData={treeData}
-          checkable
-          defaultExpandAll
-          treeStyle={styles.tree}
-        />
+        <TreeView treeData={treeData} checkable defaultExpandAll treeStyle={styles.tree} />
       </Section>
     );
   }
@@ -394,7 +398,11 @@ function Root() {
               options={{ title: `选择器样例 · ${theme === 'dark' ? '深色' : '浅色'}` }}
             />
             <Stack.Screen name="CompanySelect" component={CompanySelectRoute} />
-            <Stack.Screen name="CompanyLetterSelect" component={CompanyLetterSelectRoute} options={{ headerShown: false }} />
+            <Stack.Screen
+              name="CompanyLetterSelect"
+              component={CompanyLetterSelectRoute}
+              options={{ headerShown: false }}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <ToastHost />

@@ -88,11 +88,9 @@ async function timeRuns(page: Page, which: 'history' | 'benchmark', answer: unkn
   const time = () =>
     page.evaluate(
       ([kind, data, points]) =>
-        (window as unknown as { __analysisBench: (k: string, d: unknown, p: unknown) => Promise<number> }).__analysisBench(
-          kind as string,
-          data,
-          points,
-        ),
+        (
+          window as unknown as { __analysisBench: (k: string, d: unknown, p: unknown) => Promise<number> }
+        ).__analysisBench(kind as string, data, points),
       [which, answer, POINTS] as const,
     );
   // One run first: it loads the chart library, as the first chart of a session does.
@@ -111,7 +109,13 @@ export interface AnalysisChartTimes {
   benchmarkPoints: number;
 }
 
-export async function measureAnalysisCharts(browser: Browser, apiUrl: string, outDir: string, root: string, runs: number): Promise<AnalysisChartTimes> {
+export async function measureAnalysisCharts(
+  browser: Browser,
+  apiUrl: string,
+  outDir: string,
+  root: string,
+  runs: number,
+): Promise<AnalysisChartTimes> {
   buildPage(outDir, root);
   const pageServer = await createDemoServer({ port: 0, host: '127.0.0.1', staticDir: outDir });
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, locale: 'zh-CN' });

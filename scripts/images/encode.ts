@@ -114,7 +114,14 @@ function filterRows(rows: Uint8Array[], bpp: number, paletted: boolean): Uint8Ar
   return out;
 }
 
-function pngFile(width: number, height: number, depth: number, colourType: number, data: Uint8Array, extra: Buffer[]): Buffer {
+function pngFile(
+  width: number,
+  height: number,
+  depth: number,
+  colourType: number,
+  data: Uint8Array,
+  extra: Buffer[],
+): Buffer {
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -203,12 +210,18 @@ export function encodePng(raster: Raster, lossy: boolean): Buffer {
   }
   if (exact) {
     // Translucent entries first, so that tRNS stays short.
-    const order = palette.map((_, i) => i).sort((a, b) => Number(palette[a][3] === 255) - Number(palette[b][3] === 255));
+    const order = palette
+      .map((_, i) => i)
+      .sort((a, b) => Number(palette[a][3] === 255) - Number(palette[b][3] === 255));
     const remap = new Uint8Array(palette.length);
     order.forEach((from, to) => {
       remap[from] = to;
     });
-    return indexedPng(raster, order.map((i) => palette[i]), index.map((v) => remap[v]));
+    return indexedPng(
+      raster,
+      order.map((i) => palette[i]),
+      index.map((v) => remap[v]),
+    );
   }
   const full = trueColourPng(raster);
   if (!lossy) return full;
@@ -241,7 +254,12 @@ export function encodeGif(frames: Raster[], delayMs: number, matte: [number, num
     all.set(f, offset);
     return offset + f.length;
   }, 0);
-  const palette = quantize(all, 256, { format: 'rgba4444', oneBitAlpha: true, clearAlpha: true, clearAlphaThreshold: 0 });
+  const palette = quantize(all, 256, {
+    format: 'rgba4444',
+    oneBitAlpha: true,
+    clearAlpha: true,
+    clearAlphaThreshold: 0,
+  });
   const transparentIndex = palette.findIndex((c) => c[3] === 0);
   const gif = GIFEncoder();
   flattened.forEach((f, n) => {

@@ -68,7 +68,7 @@ function writeTable(): void {
   });
   const text = [
     '/**',
-    ' * The app\'s pictures by key; weather pictures are keyed by the condition code',
+    " * The app's pictures by key; weather pictures are keyed by the condition code",
     ' * of the weather service. Written by scripts/images/generate.ts together with',
     ' * the pictures themselves: change the generator and run it, not this file.',
     ' */',

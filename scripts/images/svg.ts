@@ -35,7 +35,12 @@ export function doc(viewW: number, viewH: number, body: string, defs = ''): stri
 }
 
 /** A still picture drawn in a `viewW` × `viewH` coordinate box, written `width` × `height` pixels. */
-export function still(width: number, height: number, body: string, opts: { view?: [number, number]; defs?: string; lossy?: boolean } = {}): PictureSpec {
+export function still(
+  width: number,
+  height: number,
+  body: string,
+  opts: { view?: [number, number]; defs?: string; lossy?: boolean } = {},
+): PictureSpec {
   const [vw, vh] = opts.view ?? [width, height];
   return { width, height, frames: [doc(vw, vh, body, opts.defs)], lossy: opts.lossy };
 }

@@ -19,4 +19,3 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${lines.join('\n')}`);
   }
 });
-

@@ -1,7 +1,5 @@
 /* global jest */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 
 // The phone keychain is native; tests keep its entries in memory.
 jest.mock('react-native-keychain', () => {
@@ -43,8 +41,20 @@ jest.mock('react-native-webview', () => {
 // limit, many seconds on a busy machine. They are loaded here, before any test's time runs.
 {
   const ReactNative = require('react-native');
-  for (const name of ['FlatList', 'SectionList', 'ScrollView', 'RefreshControl', 'TouchableOpacity', 'Pressable',
-    'ActivityIndicator', 'Image', 'Animated', 'Modal', 'TextInput', 'Switch']) {
+  for (const name of [
+    'FlatList',
+    'SectionList',
+    'ScrollView',
+    'RefreshControl',
+    'TouchableOpacity',
+    'Pressable',
+    'ActivityIndicator',
+    'Image',
+    'Animated',
+    'Modal',
+    'TextInput',
+    'Switch',
+  ]) {
     void ReactNative[name];
   }
 }

@@ -34,7 +34,10 @@ export function startFlow(): { store: AppStore; navigations: NavigationAction[];
   return {
     store,
     navigations,
-    failures: () => Toast.current().filter((t) => t.kind === 'fail').map((t) => t.text),
+    failures: () =>
+      Toast.current()
+        .filter((t) => t.kind === 'fail')
+        .map((t) => t.text),
   };
 }
 
@@ -50,10 +53,7 @@ export function routesOf(navigations: NavigationAction[]): string[] {
  * A store signed in as `username` against the demo server at `address`: the login flow ran and the
  * tabs were opened. The caller closes the store.
  */
-export async function signedInFlow(
-  address: string,
-  username = 'jtadmin',
-): Promise<ReturnType<typeof startFlow>> {
+export async function signedInFlow(address: string, username = 'jtadmin'): Promise<ReturnType<typeof startFlow>> {
   const flow = startFlow();
   flow.store.dispatch(requestLogin({ username, password: '123456', address }));
   await waitFor(() => routesOf(flow.navigations).includes('App'), 5000);

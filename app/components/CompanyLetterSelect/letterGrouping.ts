@@ -88,11 +88,7 @@ export function sameCompany(a: object | undefined, b: object | undefined, config
 }
 
 /** The position in the opener's list of the chosen company, or -1. */
-export function indexInList(
-  list: readonly object[],
-  chosen: object | undefined,
-  config: CompanyLetterConfig,
-): number {
+export function indexInList(list: readonly object[], chosen: object | undefined, config: CompanyLetterConfig): number {
   return list.findIndex((element) => {
     const record = 'data' in element && field(element, config.id) === undefined ? field(element, 'data') : element;
     return sameCompany(record as object | undefined, chosen, config);

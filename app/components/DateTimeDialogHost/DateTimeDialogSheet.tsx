@@ -37,7 +37,9 @@ export class DateTimeDialogSheet extends Component<DateTimeDialogSheetProps, Dat
       return null;
     }
     // The last question stays drawn while the sheet is being lowered.
-    return props.request ? { request: props.request, shown: props.request, draft: props.request.value } : { request: null };
+    return props.request
+      ? { request: props.request, shown: props.request, draft: props.request.value }
+      : { request: null };
   }
 
   private cancel = (): void => this.props.onDone(null);

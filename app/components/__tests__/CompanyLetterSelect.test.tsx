@@ -13,9 +13,11 @@ jest.mock('../CompanyLetterSelect/platformBehaviour', () => ({
   },
 }));
 
-const behaviour = (jest.requireMock('../CompanyLetterSelect/platformBehaviour') as {
-  letterSelectBehaviour: LetterSelectBehaviour;
-}).letterSelectBehaviour;
+const behaviour = (
+  jest.requireMock('../CompanyLetterSelect/platformBehaviour') as {
+    letterSelectBehaviour: LetterSelectBehaviour;
+  }
+).letterSelectBehaviour;
 
 // Frozen like the store's records; the second name has blanks around it.
 const companies: CompanyRecord[] = Object.freeze([
@@ -37,8 +39,7 @@ async function open(params: CompanyLetterSelectParams = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const checked = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+const checked = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('搜索'), text);
 
 afterEach(() => {
@@ -48,9 +49,30 @@ afterEach(() => {
 
 describe('letter grouping', () => {
   it.each([
-    ['names with blanks, in list order', ['北京', ' 常德 ', '成都'], [['B', ['北京']], ['C', ['常德', '成都']]]],
-    ['a character read by its place in the name', ['重庆', '厦门'], [['C', ['重庆']], ['X', ['厦门']]]],
-    ['Latin letters and digits as themselves', ['abc电站', '1号'], [['1', ['1号']], ['A', ['abc电站']]]],
+    [
+      'names with blanks, in list order',
+      ['北京', ' 常德 ', '成都'],
+      [
+        ['B', ['北京']],
+        ['C', ['常德', '成都']],
+      ],
+    ],
+    [
+      'a character read by its place in the name',
+      ['重庆', '厦门'],
+      [
+        ['C', ['重庆']],
+        ['X', ['厦门']],
+      ],
+    ],
+    [
+      'Latin letters and digits as themselves',
+      ['abc电站', '1号'],
+      [
+        ['1', ['1号']],
+        ['A', ['abc电站']],
+      ],
+    ],
   ])('groups %s', (_case, names, expected) => {
     const grouping = groupByLetter(
       names.map((companyName) => ({ companyName })),

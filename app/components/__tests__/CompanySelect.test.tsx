@@ -91,8 +91,16 @@ describe('CompanySelect', () => {
   });
 
   it.each([
-    ['a default key of an already picked node', { defaultSelectedId: [12], selectedItems: [station(12, '一号电站')] }, [12]],
-    ['a default key that no picked node carries', { defaultSelectedId: ['999'], selectedItems: [station(12, '一号电站')] }, []],
+    [
+      'a default key of an already picked node',
+      { defaultSelectedId: [12], selectedItems: [station(12, '一号电站')] },
+      [12],
+    ],
+    [
+      'a default key that no picked node carries',
+      { defaultSelectedId: ['999'], selectedItems: [station(12, '一号电站')] },
+      [],
+    ],
     ['an empty default list in multiple mode', { defaultSelectedId: [], selectType: 'multiple' }, []],
   ])('confirms at once with %s', async (_case, params: CompanySelectParams, expected) => {
     const { picked, goBack } = await open(params);

@@ -11,7 +11,10 @@ describe('DialogHost', () => {
     const confirm = jest.fn();
     await render(<DialogHost />);
     await act(async () => {
-      DialogQueue.open('提示', '确定退出登录吗?', [{ text: '取消', style: 'cancel' }, { text: '确定', onPress: confirm }]);
+      DialogQueue.open('提示', '确定退出登录吗?', [
+        { text: '取消', style: 'cancel' },
+        { text: '确定', onPress: confirm },
+      ]);
       DialogQueue.open('提示', '第二个提示', []);
     });
     expect(screen.getByText('确定退出登录吗?')).toBeTruthy();

@@ -27,12 +27,14 @@ function scrollsSideways(text: string): boolean {
   return false;
 }
 
-const oneRowHeader: FixedTableHeadCell[][] = [
-  [{ data: '电厂' }, { data: '发电', colspan: 2 }, { data: '上网' }],
-];
+const oneRowHeader: FixedTableHeadCell[][] = [[{ data: '电厂' }, { data: '发电', colspan: 2 }, { data: '上网' }]];
 
 const twoRowHeader: FixedTableHeadCell[][] = [
-  [{ data: '电厂', rowspan: 2 }, { data: '2020', colspan: 2 }, { data: '2021', colspan: 2 }],
+  [
+    { data: '电厂', rowspan: 2 },
+    { data: '2020', colspan: 2 },
+    { data: '2021', colspan: 2 },
+  ],
   [{ data: '年发电量' }, { data: '年上网电量' }, { data: '年发电量2' }, { data: '年上网电量2' }],
 ];
 

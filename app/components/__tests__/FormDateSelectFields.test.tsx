@@ -31,14 +31,22 @@ class FormScreen extends Component<{ options: FormOptions; start?: FormValue }, 
 
   override render() {
     return (
-      <KivForm ref={this.form} type={type} options={this.props.options} value={this.state.value} onChange={this.handleChange} />
+      <KivForm
+        ref={this.form}
+        type={type}
+        options={this.props.options}
+        value={this.state.value}
+        onChange={this.handleChange}
+      />
     );
   }
 }
 
 async function drawField(field: FormFieldOptions, start?: unknown) {
   const ref = createRef<FormScreen>();
-  await render(<FormScreen ref={ref} options={{ fields: { field } }} start={start === undefined ? {} : { field: start }} />);
+  await render(
+    <FormScreen ref={ref} options={{ fields: { field } }} start={start === undefined ? {} : { field: start }} />,
+  );
   return () => ref.current?.state.value.field;
 }
 
@@ -48,7 +56,12 @@ describe('FormDateField', () => {
   it.each([
     ['"datetime": a day, then a time, seconds 0', { mode: 'datetime' }, { hour: 8, minute: 5 }, '2021-03-02 08:05:00'],
     ['no mode: the day at midnight, with a time', {}, undefined, '2021-03-02 00:00:00'],
-    ['a format of its own', { mode: 'date', config: { format: (d: Date) => `${d.getMonth() + 1}/${d.getDate()}` } }, undefined, '3/2'],
+    [
+      'a format of its own',
+      { mode: 'date', config: { format: (d: Date) => `${d.getMonth() + 1}/${d.getDate()}` } },
+      undefined,
+      '3/2',
+    ],
   ])('stores %s', async (_case, options, time, stored) => {
     dialog.openDate.mockResolvedValueOnce(new Date(2021, 2, 2));
     if (time) {
@@ -69,7 +82,10 @@ describe('FormDateField', () => {
     if (time !== undefined) {
       dialog.openTime.mockResolvedValueOnce(time);
     }
-    const value = await drawField({ factory: FormDateField, label: '开始时间', mode: 'datetime' }, '2020-01-01 10:00:00');
+    const value = await drawField(
+      { factory: FormDateField, label: '开始时间', mode: 'datetime' },
+      '2020-01-01 10:00:00',
+    );
     await fireEvent.press(screen.getByText('2020-01-01 10:00:00'));
     await settled();
     expect(value()).toBe('2020-01-01 10:00:00');

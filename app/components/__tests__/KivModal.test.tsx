@@ -39,17 +39,20 @@ describe('KivModal', () => {
   it.each([
     ['light', '#ffffff'],
     ['dark', 'rgb(61,61,61)'],
-  ] as const)('draws its box in the %s overlay colour and leaves out the close picture with hideClose', async (theme, colour) => {
-    const modal = createRef<KivModal>();
-    await render(
-      <ThemeContext.Provider value={{ theme, toggleTheme: () => undefined }}>
-        <KivModal ref={modal} hideClose width={300}>
-          <Text testID="content">内容</Text>
-        </KivModal>
-      </ThemeContext.Provider>,
-    );
-    await act(async () => modal.current!.show());
-    expect(screen.getByTestId('content').parent).toHaveStyle({ backgroundColor: colour, width: 300 });
-    expect(screen.queryByLabelText('关闭')).toBeNull();
-  });
+  ] as const)(
+    'draws its box in the %s overlay colour and leaves out the close picture with hideClose',
+    async (theme, colour) => {
+      const modal = createRef<KivModal>();
+      await render(
+        <ThemeContext.Provider value={{ theme, toggleTheme: () => undefined }}>
+          <KivModal ref={modal} hideClose width={300}>
+            <Text testID="content">内容</Text>
+          </KivModal>
+        </ThemeContext.Provider>,
+      );
+      await act(async () => modal.current!.show());
+      expect(screen.getByTestId('content').parent).toHaveStyle({ backgroundColor: colour, width: 300 });
+      expect(screen.queryByLabelText('关闭')).toBeNull();
+    },
+  );
 });

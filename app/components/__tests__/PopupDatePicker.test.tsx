@@ -49,7 +49,9 @@ describe('date formats', () => {
   });
 
   it('lets a config of its own format the date', () => {
-    expect(getFormatValue(date, 'date', { format: (d) => `${d.getFullYear()}年${d.getMonth() + 1}月` })).toBe('2021年3月');
+    expect(getFormatValue(date, 'date', { format: (d) => `${d.getFullYear()}年${d.getMonth() + 1}月` })).toBe(
+      '2021年3月',
+    );
   });
 });
 

@@ -22,7 +22,11 @@ export class KivChart extends Component<KivChartProps> {
         if (this.unmounted || !box) {
           return;
         }
-        this.chart = init(box, CHART_THEME as object, { renderer: 'svg', width: this.props.width, height: this.props.height });
+        this.chart = init(box, CHART_THEME as object, {
+          renderer: 'svg',
+          width: this.props.width,
+          height: this.props.height,
+        });
         this.draw();
       })
       .catch(() => undefined);

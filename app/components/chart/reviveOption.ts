@@ -20,7 +20,13 @@ export function unitLabel(unit: string) {
 
 /** Tooltip box above and to the left of the pointer, or `margin` from the left or top edge where it does not fit. */
 export function aboveLeft(margin: number) {
-  return (point: number[], _params: unknown, _dom: unknown, _rect: unknown, size: { contentSize: number[] }): number[] => {
+  return (
+    point: number[],
+    _params: unknown,
+    _dom: unknown,
+    _rect: unknown,
+    size: { contentSize: number[] },
+  ): number[] => {
     const [width, height] = size.contentSize;
     return [width > point[0] ? margin : point[0] - width, height > point[1] ? margin : point[1] - height];
   };
@@ -44,7 +50,10 @@ function positionOf(spec: PositionSpec): Revived {
 }
 
 const isSpec = (value: unknown): value is { kind: string } =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) && typeof (value as { kind?: unknown }).kind === 'string';
+  value !== null &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  typeof (value as { kind?: unknown }).kind === 'string';
 
 /**
  * A copy of an option with its described functions rebuilt: every `formatter` and `position` member that

@@ -64,7 +64,10 @@ export type FieldKind = ComponentType<FormFieldProps>;
  * from (the form's values plus the options the kind copies), `getTemplate`
  * draws it.
  */
-export abstract class FormField<O extends BaseFieldOptions, L extends FieldLocals = FieldLocals> extends Component<FormFieldProps> {
+export abstract class FormField<
+  O extends BaseFieldOptions,
+  L extends FieldLocals = FieldLocals,
+> extends Component<FormFieldProps> {
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
 

@@ -20,7 +20,11 @@ export type { ChevronProps } from '../Chevron';
  * asterisk that is red when required and transparent otherwise, so that the
  * labels of a form line up.
  */
-export function getTitle(label: string | ReactElement | undefined, required: boolean | undefined, theme: ThemeName): ReactNode {
+export function getTitle(
+  label: string | ReactElement | undefined,
+  required: boolean | undefined,
+  theme: ThemeName,
+): ReactNode {
   if (isValidElement(label)) {
     return label;
   }

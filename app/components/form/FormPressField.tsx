@@ -29,11 +29,23 @@ export class FormPressField extends FormField<FormPressFieldOptions, FormPressFi
   // Always drawn: a chosen value has no hidden state.
   getTemplate(locals: FormPressFieldLocals) {
     const colors = ThemeConstant[this.themeName];
-    const { factory: _factory, label: _label, error: _error, placeholder: _placeholder, readonly: _readonly, required: _required, hidden: _hidden, ...rowSettings } =
-      this.options;
+    const {
+      factory: _factory,
+      label: _label,
+      error: _error,
+      placeholder: _placeholder,
+      readonly: _readonly,
+      required: _required,
+      hidden: _hidden,
+      ...rowSettings
+    } = this.options;
     const text = isEmptyValue(locals.value) ? '请选择' : textOf(locals.value);
     return (
-      <FormRow title={getTitle(locals.label, locals.required, this.themeName)} onPress={locals.onPress} {...rowSettings}>
+      <FormRow
+        title={getTitle(locals.label, locals.required, this.themeName)}
+        onPress={locals.onPress}
+        {...rowSettings}
+      >
         <Text numberOfLines={1} style={[styles.value, { color: colors.textColor }]}>
           {text}
         </Text>

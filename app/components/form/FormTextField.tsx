@@ -71,10 +71,7 @@ export class FormTextField extends FormField<FormTextFieldOptions, FormTextField
         textAlignVertical={locals.multiline ? 'top' : 'center'}
         submitBehavior={locals.multiline ? undefined : 'submit'}
         accessibilityLabel={labelText(locals.label) || locals.name}
-        style={[
-          locals.multiline ? styles.boxInput : styles.lineInput,
-          { color: colors.textColor },
-        ]}
+        style={[locals.multiline ? styles.boxInput : styles.lineInput, { color: colors.textColor }]}
       />
     );
     if (locals.multiline) {

@@ -4,7 +4,14 @@ export type { FieldPath, FieldValidation, FormFieldHandle, FormOptions, FormVali
 export { FormType, checkField, isEmptyValue } from './FormType';
 export type { FieldCheck, FieldData, FieldType, FormValue, StructType } from './FormType';
 export { FormField, labelText, textOf } from './FormField';
-export type { BaseFieldOptions, FieldFactory, FieldKind, FieldLocals, FormFieldOptions, FormFieldProps } from './FormField';
+export type {
+  BaseFieldOptions,
+  FieldFactory,
+  FieldKind,
+  FieldLocals,
+  FormFieldOptions,
+  FormFieldProps,
+} from './FormField';
 export { Chevron, FormErrorIcon, FormRow, FormTitle, getTitle, rowChevron } from './FormParts';
 export type { FormErrorIconProps, FormRowProps, FormTitleProps } from './FormParts';
 export { DEFAULT_FIELD_KIND, fieldKindNames, registerFieldKind, resolveFieldKind } from './fieldKinds';

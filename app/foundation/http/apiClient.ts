@@ -35,14 +35,7 @@ export interface PageResult<T = unknown> {
  * no JSON record). `null` for an answer that arrived with a 2xx status and a readable body.
  */
 export type ApiProblem =
-  | 'CLIENT_ERROR'
-  | 'SERVER_ERROR'
-  | 'TIMEOUT'
-  | 'CONNECTION'
-  | 'NETWORK'
-  | 'CANCEL'
-  | 'BAD_DATA'
-  | 'UNKNOWN';
+  'CLIENT_ERROR' | 'SERVER_ERROR' | 'TIMEOUT' | 'CONNECTION' | 'NETWORK' | 'CANCEL' | 'BAD_DATA' | 'UNKNOWN';
 
 /** What callers read of an answer: never thrown, `data` absent when no answer came. */
 export interface ApiResult<T = ResponseEnvelope> {
@@ -171,7 +164,10 @@ const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && bo
 function bodyConfig(body: unknown, options?: RequestOptions): AxiosRequestConfig {
   const config = toConfig(options);
   if (isForm(body)) {
-    config.headers = { ...(config.headers ?? {}), 'Content-Type': 'multipart/form-data' } as AxiosRequestConfig['headers'];
+    config.headers = {
+      ...(config.headers ?? {}),
+      'Content-Type': 'multipart/form-data',
+    } as AxiosRequestConfig['headers'];
   }
   return config;
 }

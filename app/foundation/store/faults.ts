@@ -11,7 +11,8 @@ const original = typeof console !== 'undefined' ? console.error.bind(console) : 
 const listeners = new Set<FaultListener>();
 
 // The web build has no `process`; its settings are written in at build time.
-const underJest = typeof process !== 'undefined' && typeof process.env === 'object' && process.env.JEST_WORKER_ID !== undefined;
+const underJest =
+  typeof process !== 'undefined' && typeof process.env === 'object' && process.env.JEST_WORKER_ID !== undefined;
 
 function tellsConsole(): boolean {
   return underJest || process.env.APP_DEV_ROUTES === 'true';

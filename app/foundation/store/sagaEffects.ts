@@ -16,7 +16,11 @@ export type Ending<A extends AnyAction> = (action: A) => AnyAction | undefined;
  * Runs one worker; a throw ends that run alone. The fault is reported (a test fails on it) and the
  * ending's failed receive is put, so that the slice is never left loading.
  */
-function* guarded<A extends AnyAction>(worker: Worker<A>, ending: Ending<A> | undefined, action: A): SagaIterator<void> {
+function* guarded<A extends AnyAction>(
+  worker: Worker<A>,
+  ending: Ending<A> | undefined,
+  action: A,
+): SagaIterator<void> {
   try {
     yield call(worker, action);
   } catch (error) {
@@ -62,9 +66,12 @@ export function takeLatestBy<A extends AnyAction>(
       if (earlier) {
         yield cancel(earlier);
       }
-      running.set(key, (yield fork(function* subject(): SagaIterator<void> {
-        yield* guarded(worker, ending, action);
-      })) as Task);
+      running.set(
+        key,
+        (yield fork(function* subject(): SagaIterator<void> {
+          yield* guarded(worker, ending, action);
+        })) as Task,
+      );
       // Finished runs are forgotten, so the table holds only the subjects still being asked.
       for (const [subject, task] of running) {
         if (!task.isRunning()) {

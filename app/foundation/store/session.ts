@@ -11,5 +11,6 @@ export const sessionEnded = () => ({ type: SESSION_ENDED as typeof SESSION_ENDED
 
 /** Wraps a slice reducer so that the slice returns to `initial` when a session ends. */
 export function resetOnSessionEnd<S>(reducer: (state: S | undefined, action: AnyAction) => S, initial: S) {
-  return (state: S | undefined, action: AnyAction): S => (action.type === SESSION_ENDED ? initial : reducer(state, action));
+  return (state: S | undefined, action: AnyAction): S =>
+    action.type === SESSION_ENDED ? initial : reducer(state, action);
 }

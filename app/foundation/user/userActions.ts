@@ -29,7 +29,11 @@ export const sendSmsCode = (phone: string, callback?: (sent: boolean) => void) =
   phone,
   callback,
 });
-export const resetPwdSmsCode = (phone: string, callback?: Callback) => ({ type: T.REQUEST_RESET_PWD_SMS_CODE, phone, callback });
+export const resetPwdSmsCode = (phone: string, callback?: Callback) => ({
+  type: T.REQUEST_RESET_PWD_SMS_CODE,
+  phone,
+  callback,
+});
 export const requestGetUserInfo = () => ({ type: T.REQUEST_GET_USER_INFO });
 export const receiveUserInfo = (userInfo: SysUser) => ({ type: T.RECEIVE_USER_INFO, userInfo });
 export const resetPassword = (params: { code: string; newPassword: string; phone: string }) => ({
@@ -41,7 +45,11 @@ export const updatePassword = (params: { oldPassword: string; newPassword: strin
   params,
   callback,
 });
-export const unBindWeixin = (uid: string | number, callback?: Callback) => ({ type: T.REQUEST_UN_BIND_WEIXIN, uid, callback });
+export const unBindWeixin = (uid: string | number, callback?: Callback) => ({
+  type: T.REQUEST_UN_BIND_WEIXIN,
+  uid,
+  callback,
+});
 export const bindPhone = (phone: string, code: string, callback?: (bound: boolean) => void) => ({
   type: T.REQUEST_BIND_PHONE,
   phone,
@@ -76,14 +84,23 @@ export const updateAlarmMenuCompany = (alarmMenuCompany: unknown) => ({
   type: T.REQUEST_UPDATE_ALARM_MENU_COMPANY,
   alarmMenuCompany,
 });
-export const getSubCompany = (pid: string | number, isUpdate?: boolean) => ({ type: T.REQUEST_GET_SUB_COMPANY, pid, isUpdate });
+export const getSubCompany = (pid: string | number, isUpdate?: boolean) => ({
+  type: T.REQUEST_GET_SUB_COMPANY,
+  pid,
+  isUpdate,
+});
 export const receiveSubCompany = (subCompany: CompanyNode | Record<string, never>, isUpdate?: boolean) => ({
   type: T.RECEIVE_SUB_COMPANY,
   subCompany,
   isUpdate,
 });
 export const getCompanyUser = (param: CompanyUserQuery) => ({ type: T.REQUEST_GET_COMPANY_USER, param });
-export const receiveCompanyUser = (records: unknown[], current: number | string, pages: number, isLoadMore?: boolean) => ({
+export const receiveCompanyUser = (
+  records: unknown[],
+  current: number | string,
+  pages: number,
+  isLoadMore?: boolean,
+) => ({
   type: T.RECEIVE_COMPANY_USER,
   records,
   current,

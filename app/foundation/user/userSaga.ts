@@ -187,7 +187,9 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
   if (!nodes || nodes.length === 0) {
     return;
   }
-  const first = nodes[0].businessDate ? nodes[0] : { ...nodes[0], businessDate: { type: nodes[0].type, companyCode: '' } };
+  const first = nodes[0].businessDate
+    ? nodes[0]
+    : { ...nodes[0], businessDate: { type: nodes[0].type, companyCode: '' } };
   yield put(receiveDefaultCompany(decorateCompany(first), action.index));
 }
 

@@ -70,7 +70,9 @@ describe('back-to-top button', () => {
     await until(() => landed(flow));
     const threshold = (Metrics.screenHeight - 2 * Metrics.navBarHeight) / 3;
     const scrollTo = async (y: number) =>
-      act(async () => fireEvent.scroll(screen.getByTestId('homeScroll'), { nativeEvent: { contentOffset: { x: 0, y } } }));
+      act(async () =>
+        fireEvent.scroll(screen.getByTestId('homeScroll'), { nativeEvent: { contentOffset: { x: 0, y } } }),
+      );
 
     await scrollTo(threshold + 1);
     expect(screen.getByText(HomeTexts.backToTop)).toBeTruthy();

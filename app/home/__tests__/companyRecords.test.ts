@@ -35,7 +35,12 @@ describe('company records', () => {
     expect(completeListEntry(listEntry)).toMatchObject({ companyCode: 'HLHB', companyType: 'QY', pid: 66 });
     expect(listEntry).not.toHaveProperty('pid');
 
-    const child: CompanyNode = { id: '65', label: '西南', type: 'QY', businessDate: { companyCode: 'HLXN', type: 'QY' } };
+    const child: CompanyNode = {
+      id: '65',
+      label: '西南',
+      type: 'QY',
+      businessDate: { companyCode: 'HLXN', type: 'QY' },
+    };
     const group: CompanyNode = { id: '64', label: '集团', type: 'JT', children: [child] };
     expect((completeGroupChildren(group) as CompanyNode).children).toEqual([
       expect.objectContaining({ companyCode: 'HLXN', companyType: 'QY' }),

@@ -8,7 +8,8 @@ import * as A from '../homeActions';
 const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialState);
 const readings = (slice: HomeSlice) => (slice.get('indicatorData') as Map<string, unknown>).toJS();
 /** Table rows led by the action's type, for the case names. */
-const named = <R extends [AnyAction, ...unknown[]]>(rows: R[]) => rows.map((row) => [row[0].type, ...row] as [string, ...R]);
+const named = <R extends [AnyAction, ...unknown[]]>(rows: R[]) =>
+  rows.map((row) => [row[0].type, ...row] as [string, ...R]);
 
 describe('home creators', () => {
   afterEach(() => jest.useRealTimers());
@@ -85,10 +86,16 @@ describe('home reducer', () => {
       A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 100, unit: '万kWh' }, { cvalue: 7 }]),
       A.receiveHistoryIndicatorData([{ applyCode: 'C_SWDL_Y', cvalue: 50 }]),
     );
-    expect(readings(slice)).toEqual({ C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 100, unit: '万kWh' }, C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 } });
+    expect(readings(slice)).toEqual({
+      C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 100, unit: '万kWh' },
+      C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 },
+    });
 
     const later = homeReducer(slice, A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 120 }]));
-    expect(readings(later)).toEqual({ C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 120, unit: '万kWh' }, C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 } });
+    expect(readings(later)).toEqual({
+      C_FDL_Y: { applyCode: 'C_FDL_Y', cvalue: 120, unit: '万kWh' },
+      C_SWDL_Y: { applyCode: 'C_SWDL_Y', cvalue: 50 },
+    });
     expect(later.get('fdDetail')).toEqual([{ applyCode: 'C_FDL_Y', cvalue: 120 }]);
     // The history answer lives only in the readings, under no key of its own.
     expect(later.keySeq().includes('historyIndicatorData' as HomeKey)).toBe(false);
@@ -96,10 +103,7 @@ describe('home reducer', () => {
 
   it('keeps the readings as they were on a failed answer, and records which codes failed until they load', () => {
     const loaded = reduce(A.getFdDetail(['C_FDL_Y']), A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 1 }]));
-    const failed = homeReducer(
-      loaded,
-      failedReceive(A.receiveFdDetail({}, ['C_FDL_Y', 'C_FDL_D'], 'C_FDL_D,C_FDL_Y')),
-    );
+    const failed = homeReducer(loaded, failedReceive(A.receiveFdDetail({}, ['C_FDL_Y', 'C_FDL_D'], 'C_FDL_D,C_FDL_Y')));
     expect(failed.get('indicatorData')).toBe(loaded.get('indicatorData'));
     expect(failed.toObject()).toMatchObject({ fdDetail: {}, loadFdDetail: false });
     expect([...(failed.get('failedIndicatorCodes') as Set<string>)].sort()).toEqual(['C_FDL_D', 'C_FDL_Y']);
@@ -138,15 +142,25 @@ describe('home reducer', () => {
     slice = [now(b, '23'), now(a, '21')].reduce(homeReducer, slice);
     // The answer for the city left behind arrives last and is kept, under its own city only.
     expect(slice.toObject()).toMatchObject({ nowWeather: { tmp: '23' }, cityId: b, nowWeatherFailed: false });
-    expect((slice.get('nowWeatherByCity') as Map<string, unknown>).toJS()).toEqual({ [a]: { tmp: '21' }, [b]: { tmp: '23' } });
+    expect((slice.get('nowWeatherByCity') as Map<string, unknown>).toJS()).toEqual({
+      [a]: { tmp: '21' },
+      [b]: { tmp: '23' },
+    });
 
     // A failed forecast: the plain keys hold the empty list and no city; a city with no answer yet holds null.
     slice = homeReducer(slice, failedReceive(A.receiveWeatherForecast([], b, b)));
-    expect(slice.toObject()).toMatchObject({ weatherForecast: [], weatherForecaseCityId: undefined, weatherForecastFailed: true });
+    expect(slice.toObject()).toMatchObject({
+      weatherForecast: [],
+      weatherForecaseCityId: undefined,
+      weatherForecastFailed: true,
+    });
     expect(slice.get('loadWeatherForecast')).toBe(true);
     slice = homeReducer(slice, A.receiveWeatherForecast([{ weatherDate: 'd' }], a, a));
     expect(slice.get('loadWeatherForecast')).toBe(false);
-    expect((slice.get('weatherForecastByCity') as Map<string, unknown>).toJS()).toEqual({ [a]: [{ weatherDate: 'd' }], [b]: null });
+    expect((slice.get('weatherForecastByCity') as Map<string, unknown>).toJS()).toEqual({
+      [a]: [{ weatherDate: 'd' }],
+      [b]: null,
+    });
 
     // A failure after a good answer keeps the good answer for that city.
     slice = homeReducer(slice, failedReceive(A.receiveNowWeather({}, a, a)));
@@ -172,10 +186,14 @@ describe('home reducer', () => {
   it('stores the day curves with the codes that failed', () => {
     const series = [{ applyCode: 'C_FDL_D', data: [] }];
     const slice = reduce(A.receiveDayDataTrend(series, ['C_SLL_RK_D']));
-    expect(slice.toObject()).toMatchObject({ dayDataTrend: series, dayDataTrendFailedCodes: ['C_SLL_RK_D'], loadDayDataTrend: false });
+    expect(slice.toObject()).toMatchObject({
+      dayDataTrend: series,
+      dayDataTrendFailedCodes: ['C_SLL_RK_D'],
+      loadDayDataTrend: false,
+    });
   });
 
-  it('raises the top indicators\' flag on their request and lowers it with their receive, failed or not', () => {
+  it("raises the top indicators' flag on their request and lowers it with their receive, failed or not", () => {
     expect(reduce(A.getTopSexIndex('C', 'QY')).get('loading')).toBe(true);
     expect(reduce(A.getTopSexIndex('C', 'QY'), A.receiveTopSexIndex({}, 'QY')).get('loading')).toBe(false);
     const failed = reduce(A.getTopSexIndex('C', 'QY'), failedReceive(A.receiveTopSexIndex({}, 'QY')));

@@ -143,7 +143,10 @@ describe('home workers against the demo server', () => {
       'loadDayPowerRateGraph',
       'dayPowerRateGraphFailed',
       (slice: Map<string, unknown>) => {
-        const graph = slice.get('dayPowerRateGraph') as { yg: Array<{ timestamp: number; value: number }>; wg: unknown[] };
+        const graph = slice.get('dayPowerRateGraph') as {
+          yg: Array<{ timestamp: number; value: number }>;
+          wg: unknown[];
+        };
         expect(graph.yg).toHaveLength(96);
         expect(graph.wg).toHaveLength(96);
         expect(graph.yg[95].timestamp - graph.yg[0].timestamp).toBe(95 * 15 * 60 * 1000);
@@ -169,7 +172,10 @@ describe('home workers against the demo server', () => {
       'deviceFDSJFailed',
       (slice: Map<string, unknown>) => {
         const units = slice.get('deviceFDSJ') as Array<Array<{ name: string }>>;
-        expect(units.map((series) => series[1].name)).toEqual([`${thisYear}1号机组发电时长占比`, `${thisYear}2号机组发电时长占比`]);
+        expect(units.map((series) => series[1].name)).toEqual([
+          `${thisYear}1号机组发电时长占比`,
+          `${thisYear}2号机组发电时长占比`,
+        ]);
       },
     ],
   ])('%s stores the answer and lowers its flag', async (_name, action, flag, failedKey, check) => {
@@ -187,10 +193,24 @@ describe('home workers against the demo server', () => {
     store.dispatch(A.getTopSexIndex('HLXN', 'QY'));
     store.dispatch(A.getSubCompanyStationFDL('HLXN', 'HLHB', 'QY'));
     await waitFor(() => home().get('topSexIndex') && home().get('subCompanyStationFDL'));
-    expect(home().get('topSexIndex')).toMatchObject({ tmpStationNum: 2, stationNum: null, fdlY: figure('HLXN', 'FDL_Y') });
+    expect(home().get('topSexIndex')).toMatchObject({
+      tmpStationNum: 2,
+      stationNum: null,
+      fdlY: figure('HLXN', 'FDL_Y'),
+    });
     expect(home().get('subCompanyStationFDL')).toEqual([
-      { companyCode: 'HLHB01', companyName: '张北坝上风电场', fdlY: figure('HLHB01', 'FDL_Y'), fdlD: figure('HLHB01', 'FDL_D') },
-      { companyCode: 'HLHB02', companyName: '衡水生物质发电厂', fdlY: figure('HLHB02', 'FDL_Y'), fdlD: figure('HLHB02', 'FDL_D') },
+      {
+        companyCode: 'HLHB01',
+        companyName: '张北坝上风电场',
+        fdlY: figure('HLHB01', 'FDL_Y'),
+        fdlD: figure('HLHB01', 'FDL_D'),
+      },
+      {
+        companyCode: 'HLHB02',
+        companyName: '衡水生物质发电厂',
+        fdlY: figure('HLHB02', 'FDL_Y'),
+        fdlD: figure('HLHB02', 'FDL_D'),
+      },
     ]);
   });
 
@@ -235,7 +255,13 @@ describe('home workers against the demo server', () => {
     const from = await lastSeq();
     const slice = await load(A.getDeviceDetail('101'), 'loadDeviceDetail');
     expect(slice.get('deviceDetail')).toEqual([
-      expect.objectContaining({ name: '1号机组', companyCode: 'HLXN01', equipmentCode: 'JZ01', continueTime: 126.5, equipmentStaus: '01' }),
+      expect.objectContaining({
+        name: '1号机组',
+        companyCode: 'HLXN01',
+        equipmentCode: 'JZ01',
+        continueTime: 126.5,
+        equipmentStaus: '01',
+      }),
       expect.objectContaining({ name: '2号机组', equipmentCode: 'JZ02', continueTime: 342, equipmentStaus: '01' }),
       expect.objectContaining({ name: '3号机组', equipmentCode: 'JZ03', continueTime: 268, equipmentStaus: '02' }),
     ]);
@@ -248,23 +274,34 @@ describe('home workers against the demo server', () => {
 
     // A unit whose run information fails keeps no duration or state; the others are complete.
     await demoControl(server, 'fail', { path: '/datacenter/index/equipmentAnalyze/lastRunInfo//EQ-HLXN01-JZ02' });
-    const partly = (await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).get('deviceDetail') as Array<Record<string, unknown>>;
+    const partly = (await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).get('deviceDetail') as Array<
+      Record<string, unknown>
+    >;
     expect(partly[1]).not.toHaveProperty('continueTime');
     expect(partly[2]).toMatchObject({ continueTime: 268 });
 
     // A company that is no station has no units.
-    expect((await load(A.getDeviceDetail('65'), 'loadDeviceDetail')).toObject()).toMatchObject({ deviceDetail: [], deviceDetailFailed: false });
+    expect((await load(A.getDeviceDetail('65'), 'loadDeviceDetail')).toObject()).toMatchObject({
+      deviceDetail: [],
+      deviceDetailFailed: false,
+    });
   });
 
   it('loads the station day curves code by code; inflow and spill only where there is water', async () => {
-    const hydro = await load(A.getDayDataTrend('HLXN01_FDL_D,HLXN01_SLL_RK_D,HLXN01_SLL_QS_D', true), 'loadDayDataTrend');
+    const hydro = await load(
+      A.getDayDataTrend('HLXN01_FDL_D,HLXN01_SLL_RK_D,HLXN01_SLL_QS_D', true),
+      'loadDayDataTrend',
+    );
     const curves = hydro.get('dayDataTrend') as Array<{ applyCode: string; data: Record<string, unknown> }>;
     expect(curves.map((c) => c.applyCode)).toEqual(['HLXN01_FDL_D', 'HLXN01_SLL_RK_D', 'HLXN01_SLL_QS_D']);
     expect(Object.keys(curves[1].data).sort()).toEqual([lastYearMonth, thisMonth, 'x']);
     expect(hydro.get('dayDataTrendFailedCodes')).toEqual([]);
 
     const pv = await load(A.getDayDataTrend('HLXN02_FDL_D,HLXN02_SLL_RK_D', true), 'loadDayDataTrend');
-    expect((pv.get('dayDataTrend') as Array<{ data: unknown }>).map((c) => Array.isArray(c.data))).toEqual([false, true]);
+    expect((pv.get('dayDataTrend') as Array<{ data: unknown }>).map((c) => Array.isArray(c.data))).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it.each([
@@ -272,7 +309,10 @@ describe('home workers against the demo server', () => {
     ['an error answer', 500, ['HLXN01_FDL_D', 'HLXN01_SLL_RK_D', 'HLXN01_SLL_QS_D']],
   ])('keeps the day curves of the other codes after %s, and names the failed code', async (_case, status, kept) => {
     await demoControl(server, 'fail', { path: '/indicator/indicator/data/dayOfMonth', status });
-    const slice = await load(A.getDayDataTrend('HLXN01_FDL_D,HLXN01_SLL_RK_D,HLXN01_SLL_QS_D', true), 'loadDayDataTrend');
+    const slice = await load(
+      A.getDayDataTrend('HLXN01_FDL_D,HLXN01_SLL_RK_D,HLXN01_SLL_QS_D', true),
+      'loadDayDataTrend',
+    );
     expect((slice.get('dayDataTrend') as Array<{ applyCode: string }>).map((c) => c.applyCode)).toEqual(kept);
     expect(slice.get('dayDataTrendFailedCodes')).toEqual(['HLXN01_FDL_D']);
   });
@@ -280,15 +320,53 @@ describe('home workers against the demo server', () => {
 
 describe('failed home requests', () => {
   it.each([
-    ['getDeviceFDL', A.getDeviceFDL('64'), '/busimgr/planCentre/getPlanElectricYearGraph', 500, 'loadfdlTrendList', { fdlTrendList: [], fdlTrendListFailed: true }],
-    ['getSubCompanyDetail', A.getSubCompanyDetail('HLDL', 'FDL_Y', undefined, 'QY'), '/indicator/indicator/aggregation/top/', 0, 'loadSubCompanyDetail', { subCompanyDetail: {}, subCompanyDetailFailed: true }],
-    ['getDayPowerRateGraph', A.getDayPowerRateGraph('HLDL'), '/datacenter/index/getDayPowerRateGraph/HLDL', 500, 'loadDayPowerRateGraph', { dayPowerRateGraph: {}, dayPowerRateGraphFailed: true }],
-    ['getDeviceDetail', A.getDeviceDetail('101'), '/datacenter/unitData/getEquipmentBaseInfoList/101', 500, 'loadDeviceDetail', { deviceDetail: [], deviceDetailFailed: true }],
-    ['getWeatherForecast', A.getWeatherForecast('101290101'), '/admin/weather/WeatherForecast//101290101', 0, 'loadWeatherForecast', { weatherForecast: [], weatherForecaseCityId: undefined, weatherForecastFailed: true }],
-  ])('%s stores the failure payload, lowers its flag and says that it failed', async (_name, action, path, status, flag, expected) => {
-    await demoControl(server, 'fail', { path, status });
-    expect((await load(action, flag)).toObject()).toMatchObject(expected);
-  });
+    [
+      'getDeviceFDL',
+      A.getDeviceFDL('64'),
+      '/busimgr/planCentre/getPlanElectricYearGraph',
+      500,
+      'loadfdlTrendList',
+      { fdlTrendList: [], fdlTrendListFailed: true },
+    ],
+    [
+      'getSubCompanyDetail',
+      A.getSubCompanyDetail('HLDL', 'FDL_Y', undefined, 'QY'),
+      '/indicator/indicator/aggregation/top/',
+      0,
+      'loadSubCompanyDetail',
+      { subCompanyDetail: {}, subCompanyDetailFailed: true },
+    ],
+    [
+      'getDayPowerRateGraph',
+      A.getDayPowerRateGraph('HLDL'),
+      '/datacenter/index/getDayPowerRateGraph/HLDL',
+      500,
+      'loadDayPowerRateGraph',
+      { dayPowerRateGraph: {}, dayPowerRateGraphFailed: true },
+    ],
+    [
+      'getDeviceDetail',
+      A.getDeviceDetail('101'),
+      '/datacenter/unitData/getEquipmentBaseInfoList/101',
+      500,
+      'loadDeviceDetail',
+      { deviceDetail: [], deviceDetailFailed: true },
+    ],
+    [
+      'getWeatherForecast',
+      A.getWeatherForecast('101290101'),
+      '/admin/weather/WeatherForecast//101290101',
+      0,
+      'loadWeatherForecast',
+      { weatherForecast: [], weatherForecaseCityId: undefined, weatherForecastFailed: true },
+    ],
+  ])(
+    '%s stores the failure payload, lowers its flag and says that it failed',
+    async (_name, action, path, status, flag, expected) => {
+      await demoControl(server, 'fail', { path, status });
+      expect((await load(action, flag)).toObject()).toMatchObject(expected);
+    },
+  );
 
   it.each([
     ['only an unreadable unit', [null], { deviceDetail: [], deviceDetailFailed: true }],
@@ -317,7 +395,10 @@ describe('failed home requests', () => {
   it('leaves the readings as they were on a failed indicator request and marks its codes', async () => {
     await load(A.getFdDetail(['HLXN_FDL_Y']), 'loadFdDetail');
     const before = home().get('indicatorData');
-    await demoControl(server, 'fail', { path: '/indicator/indicator/data/realtime/', body: { success: false, code: 500, msg: '服务异常' } });
+    await demoControl(server, 'fail', {
+      path: '/indicator/indicator/data/realtime/',
+      body: { success: false, code: 500, msg: '服务异常' },
+    });
     const slice = await load(A.getFdDetail(['HLXN_FDL_Y', 'HLXN_FDL_D']), 'loadFdDetail');
     expect(slice.get('indicatorData')).toBe(before);
     expect(slice.get('fdDetail')).toEqual({});
@@ -334,12 +415,22 @@ describe('failed home requests', () => {
     store.dispatch(A.getNowWeather('101090301'));
     await waitFor(() => home().get('nowWeatherFailed') === true);
     expect(home().toObject()).toMatchObject({ nowWeather: {}, cityId: undefined });
-    expect((home().get('nowWeatherByCity') as Map<string, unknown>).get('101090301')).toMatchObject({ tmp: '18', cond_code: '100' });
+    expect((home().get('nowWeatherByCity') as Map<string, unknown>).get('101090301')).toMatchObject({
+      tmp: '18',
+      cond_code: '100',
+    });
   });
 });
 
 describe('indicator readings', () => {
-  const companyCodes = (c: string) => [`${c}_FDL_Y`, `${c}_FDL_Y_P`, `${c}_FDSBRL_ZJ`, `${c}_GL_YG_SS`, `${c}_FDL_D`, `${c}_FDL_D_SS`];
+  const companyCodes = (c: string) => [
+    `${c}_FDL_Y`,
+    `${c}_FDL_Y_P`,
+    `${c}_FDSBRL_ZJ`,
+    `${c}_GL_YG_SS`,
+    `${c}_FDL_D`,
+    `${c}_FDL_D_SS`,
+  ];
 
   // Plan, capacity and power are fixed; this year's, yesterday's and today's generation are the demo's of today.
   it.each([
@@ -354,12 +445,24 @@ describe('indicator readings', () => {
     await load(A.getFdDetail(companyCodes(company)), 'loadFdDetail');
     const generation = ['FDL_Y', 'FDL_D', 'FDL_D_SS'].map((key) => figure(company, key));
     expect(generation.every((value) => typeof value === 'number' && value > 0)).toBe(true);
-    expect(companyCodes(company).map(reading)).toEqual([generation[0], plan, capacity, power, generation[1], generation[2]]);
+    expect(companyCodes(company).map(reading)).toEqual([
+      generation[0],
+      plan,
+      capacity,
+      power,
+      generation[1],
+      generation[2],
+    ]);
   });
 
   it('keep a station’s own and its units’ readings apart, and a company viewed earlier under its own codes', async () => {
-    const units = (await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).get('deviceDetail') as Array<{ companyCode: string; equipmentCode: string }>;
-    const unitCodes = units.flatMap((u) => ['FDL_STATUS', 'GL_YG_SS', 'FDL_CXSZ_Y'].map((s) => `${u.companyCode}_${s}_${u.equipmentCode}`));
+    const units = (await load(A.getDeviceDetail('101'), 'loadDeviceDetail')).get('deviceDetail') as Array<{
+      companyCode: string;
+      equipmentCode: string;
+    }>;
+    const unitCodes = units.flatMap((u) =>
+      ['FDL_STATUS', 'GL_YG_SS', 'FDL_CXSZ_Y'].map((s) => `${u.companyCode}_${s}_${u.equipmentCode}`),
+    );
     store.dispatch(A.getFdDetail(['HLXN01_GL_YG_SS', 'HLXN01_FDSBRL_ZJ']));
     store.dispatch(A.getFdDetail(unitCodes));
     store.dispatch(A.getHistoryIndicatorData(['HLXN01_FDL_Y', 'HLXN01_SWDL_Y']));
@@ -396,7 +499,9 @@ describe('latest-only requests', () => {
     store.dispatch(A.getFdDetail(['HLXN01_FDL_D_SS']));
     store.dispatch(A.getFdDetail(['HLXN01_GL_YG_SS_JZ01']));
     store.dispatch(A.getFdDetail(['HLXN01_UNITS_COUNT_ZS']));
-    await waitFor(() => reading('HLXN01_GL_YG_SS_JZ01') !== undefined && reading('HLXN01_UNITS_COUNT_ZS') !== undefined);
+    await waitFor(
+      () => reading('HLXN01_GL_YG_SS_JZ01') !== undefined && reading('HLXN01_UNITS_COUNT_ZS') !== undefined,
+    );
     // Answered readings are in at once; the flag waits for the slow one.
     expect(reading('HLXN01_FDL_D_SS')).toBeUndefined();
     expect(home().get('loadFdDetail')).toBe(true);

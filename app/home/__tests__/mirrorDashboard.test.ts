@@ -64,7 +64,10 @@ describe('dashboard mirror', () => {
     const switched = draw(equal, props({ defaultCompany: group('B'), loadSubCompanyDetail: false }));
     expect(switched.companyVersion).toBe(state.companyVersion + 1);
     expect(switched.values).toEqual({});
-    expect((switched.company as { children?: unknown[] }).children?.[0]).toMatchObject({ companyCode: 'B1', companyType: 'QY' });
+    expect((switched.company as { children?: unknown[] }).children?.[0]).toMatchObject({
+      companyCode: 'B1',
+      companyType: 'QY',
+    });
   });
 
   it('hands the panels the failed codes as a plain set', () => {

@@ -69,7 +69,11 @@ describe('Monitor entry routing', () => {
     expect(opened.map((entry) => entry.name)).toEqual(['RealTime', 'RealTimeControl', 'RealVideo', 'ProductionBrief']);
     // The station id the picker would hand over for this station.
     const station = { ...company, stationId: '3201', companyCode: 'HLHB01', companyName: '张北坝上风电场' };
-    expect(opened.slice(0, 3).map((entry) => entry.params)).toEqual([{ item: station }, { item: station }, { item: station }]);
+    expect(opened.slice(0, 3).map((entry) => entry.params)).toEqual([
+      { item: station },
+      { item: station },
+      { item: station },
+    ]);
     expect(opened[3].params).toEqual({ item: company });
   });
 

@@ -29,7 +29,13 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
     color: chart === 'annual' ? [...TREND_COLORS, '#f97474'] : [...TREND_COLORS],
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
-    legend: { data: legend, textStyle: { color: 'white' }, icon: 'rect', itemWidth: setSpText2(10), itemHeight: setSpText2(3) },
+    legend: {
+      data: legend,
+      textStyle: { color: 'white' },
+      icon: 'rect',
+      itemWidth: setSpText2(10),
+      itemHeight: setSpText2(3),
+    },
     grid: { left: setSpText2(chart === 'power' || view === 'JT' ? 68 : 50), top: setSpText2(50) },
     xAxis: {
       data: x,
@@ -51,7 +57,8 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
   };
 }
 
-const singleAxis = (option: ChartOption): Axis => (Array.isArray(option.yAxis) ? option.yAxis[0] : (option.yAxis ?? {}));
+const singleAxis = (option: ChartOption): Axis =>
+  Array.isArray(option.yAxis) ? option.yAxis[0] : (option.yAxis ?? {});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -84,7 +91,8 @@ export function axisMaximum(series: Series[]): number {
   let largest: number | undefined;
   for (const one of series) {
     for (const value of one.data) {
-      const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+      const n =
+        typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
       if (Number.isFinite(n) && (largest === undefined || n > largest)) {
         largest = n;
       }
@@ -195,7 +203,11 @@ export function clockLabel(timestamp: unknown): string {
  * The active power of the last 24 hours as one line "有功" (reactive power is not drawn). In the group view
  * an empty answer leaves the chart as it was.
  */
-export function updateDayPowerRateGraph(current: ChartOption, dayPowerRateGraph: unknown, view: ChartView): ChartOption {
+export function updateDayPowerRateGraph(
+  current: ChartOption,
+  dayPowerRateGraph: unknown,
+  view: ChartView,
+): ChartOption {
   const answer = isRecord(dayPowerRateGraph) ? dayPowerRateGraph : {};
   if (view === 'JT' && Object.keys(answer).length === 0) {
     return current;
@@ -271,7 +283,11 @@ export function initSubCompanyDetailOption(view: ChartView): ChartOption {
 }
 
 /** The ranking in the server's order; an empty answer leaves the donut as it was. */
-export function updateSubCompanyDetailOption(current: ChartOption, subCompanyDetail: unknown, view: ChartView): ChartOption {
+export function updateSubCompanyDetailOption(
+  current: ChartOption,
+  subCompanyDetail: unknown,
+  view: ChartView,
+): ChartOption {
   if (!Array.isArray(subCompanyDetail) || subCompanyDetail.length === 0) {
     return current;
   }

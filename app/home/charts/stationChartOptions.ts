@@ -54,7 +54,9 @@ export function initMonthPrecipitationOption(): ChartOption {
 
 /** One bar series per generation entry of the report; the precipitation entry is left out. */
 export function updateMonthPcpnOption(current: ChartOption, weatherReport: unknown): ChartOption {
-  const entries = (Array.isArray(weatherReport) ? weatherReport : []).filter(isRecord).filter((entry) => entry.type !== 'pcpn');
+  const entries = (Array.isArray(weatherReport) ? weatherReport : [])
+    .filter(isRecord)
+    .filter((entry) => entry.type !== 'pcpn');
   const series: Series[] = entries.map((entry) => ({
     name: String(entry.name ?? ''),
     data: Array.isArray(entry.y) ? [...(entry.y as SeriesValue[])] : [],

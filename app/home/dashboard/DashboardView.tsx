@@ -41,7 +41,12 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
    */
   protected finishCompanyLoad(
     code: string | undefined,
-    asked: { history: { year: string }; yearly: { years: string[] }; monthly: { times: string[] }; ranking: { ntimeStr: string } },
+    asked: {
+      history: { year: string };
+      yearly: { years: string[] };
+      monthly: { times: string[] };
+      ranking: { ntimeStr: string };
+    },
   ): AskedDates {
     const { action } = this.props;
     const daily = action.getDayFdTrend(applyCode(code, 'FDL_D'), true);
@@ -123,15 +128,12 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
     if (this.failureShown) {
       return;
     }
-    const failedValue = TRACKED_VALUES[this.level].some(
-      (tracked) => {
-        const copy = this.state.values[tracked.prop];
-        return this.fell(tracked.flag, prevProps) && (copy?.failed === true || (copy?.failedCodes?.length ?? 0) > 0);
-      },
-    );
+    const failedValue = TRACKED_VALUES[this.level].some((tracked) => {
+      const copy = this.state.values[tracked.prop];
+      return this.fell(tracked.flag, prevProps) && (copy?.failed === true || (copy?.failedCodes?.length ?? 0) > 0);
+    });
     const readingsLanded = this.fell('loadFdDetail', prevProps) || this.fell('loadHistoryIndicatordata', prevProps);
-    const failedReading =
-      readingsLanded && this.askedCodes.some((code) => this.state.failedIndicatorCodes.has(code));
+    const failedReading = readingsLanded && this.askedCodes.some((code) => this.state.failedIndicatorCodes.has(code));
     const failedWeather =
       (prevProps.nowWeatherByCity !== this.props.nowWeatherByCity ||
         prevProps.weatherForecastByCity !== this.props.weatherForecastByCity) &&

@@ -56,7 +56,9 @@ function groupAndRegional(view: ChartView, complete: DashboardConfig['complete']
             updateMonthFdPlanOption(current, copy.value, asked.yearPair),
           );
         case 'dayFdTrend':
-          return rebuilt(options, 'dayFdPlanOption', (current) => updateDayFdPlanOption(current, copy.value, asked.monthPair));
+          return rebuilt(options, 'dayFdPlanOption', (current) =>
+            updateDayFdPlanOption(current, copy.value, asked.monthPair),
+          );
         case 'subCompanyDetail':
           return rebuilt(options, 'subCompanyDetailOption', (current) =>
             updateSubCompanyDetailOption(current, copy.value, view),

@@ -94,7 +94,13 @@ export const TRACKED_VALUES: Record<DashboardLevel, TrackedValue[]> = {
 };
 
 /** Slice keys beside the tracked values: readings, their flags and the weather by city. */
-const COMMON_KEYS: HomeSliceKey[] = ['indicatorData', 'failedIndicatorCodes', 'fdDetail', 'loadFdDetail', 'loadHistoryIndicatordata'];
+const COMMON_KEYS: HomeSliceKey[] = [
+  'indicatorData',
+  'failedIndicatorCodes',
+  'fdDetail',
+  'loadFdDetail',
+  'loadHistoryIndicatordata',
+];
 const WEATHER_KEYS: HomeSliceKey[] = ['nowWeatherByCity', 'weatherForecastByCity', 'loadWeatherForecast'];
 
 /** The slice key behind a view prop: every prop but the day trend is named as its key. */

@@ -34,7 +34,8 @@ const WAVES = [
 const NO_WAVES: never[] = [];
 
 /** The code of one of a unit's indicators. */
-export const unitCode = (unit: UnitRecord, suffix: string) => codeOf(unit.companyCode, suffix, unit.equipmentCode ?? '');
+export const unitCode = (unit: UnitRecord, suffix: string) =>
+  codeOf(unit.companyCode, suffix, unit.equipmentCode ?? '');
 
 /** Active power (kW) against installed capacity (万kW), in % with one decimal; 0 without capacity. */
 export function unitUtilisation(power: number, installed: number): string | 0 {
@@ -132,7 +133,13 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
 const styles = StyleSheet.create({
   card: { width: PANEL_WIDTH, height: setSpText2(200), alignItems: 'center' },
   name: { fontSize: setSpText2(12), marginBottom: setSpText2(4) },
-  row: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center', marginTop: setSpText2(4), paddingHorizontal: setSpText2(14) },
+  row: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginTop: setSpText2(4),
+    paddingHorizontal: setSpText2(14),
+  },
   third: { flex: 1, alignItems: 'center' },
   twoThirds: { flex: 2, alignItems: 'center' },
   tank: { width: setSpText2(68), height: setSpText2(57.34), justifyContent: 'flex-end' },

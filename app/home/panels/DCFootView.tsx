@@ -35,7 +35,12 @@ export class DCFootView extends PureComponent<DCFootViewProps> {
         <KivSwiper<UnitRecord>
           data={list}
           renderItem={({ item, index }) => (
-            <DCCarouselItem item={item} index={index} indicatorData={indicatorData} failedIndicatorCodes={failedIndicatorCodes} />
+            <DCCarouselItem
+              item={item}
+              index={index}
+              indicatorData={indicatorData}
+              failedIndicatorCodes={failedIndicatorCodes}
+            />
           )}
           containerStyle={styles.carousel}
           itemWidth={setSpText2(345)}

@@ -24,7 +24,9 @@ export class DayDataView extends PureComponent<DayDataViewProps> {
     const { defaultCompany, failedCodes = [], ...chart } = this.props;
     const code = defaultCompany.companyCode ?? '';
     const failed = dayDataCodes(code).filter((one) => failedCodes.includes(one));
-    const note = failed.length ? `${failed.map((one) => dayDataCaption(code, one)).join('、')}${FAILURE_TEXT}` : undefined;
+    const note = failed.length
+      ? `${failed.map((one) => dayDataCaption(code, one)).join('、')}${FAILURE_TEXT}`
+      : undefined;
     return (
       <ChartPanel
         {...chart}

@@ -22,7 +22,9 @@ export class FdInfoView extends PureComponent<GenerationOverviewProps> {
           doneCaption="已完成"
         />
         <GenerationSummaryView {...indicators} defaultCompany={defaultCompany} />
-        {level === 'DC' ? <WeatherColumns nowWeather={this.props.nowWeather} forecast={this.props.weatherForecast} /> : null}
+        {level === 'DC' ? (
+          <WeatherColumns nowWeather={this.props.nowWeather} forecast={this.props.weatherForecast} />
+        ) : null}
       </PanelFrame>
     );
   }

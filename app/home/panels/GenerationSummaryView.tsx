@@ -62,7 +62,9 @@ export class GenerationSummaryView extends PureComponent<GenerationSummaryViewPr
     const { defaultCompany, style } = this.props;
     const code = (suffix: string) => codeOf(defaultCompany.companyCode, suffix);
     const figure = (suffix: string, zeroWhenAbsent = false) => summaryFigure(this.props, code(suffix), zeroWhenAbsent);
-    const rate = anyRateFailed(this.props, code) ? FAILURE_TEXT : String(planCompletionRate(this.props, defaultCompany.companyCode));
+    const rate = anyRateFailed(this.props, code)
+      ? FAILURE_TEXT
+      : String(planCompletionRate(this.props, defaultCompany.companyCode));
     const rows: Array<{ left: Cell; badge: string; right: [Cell, Cell] }> = [
       {
         left: { caption: '投入电站数量', figure: figure('FDSBRL_STATION'), unit: '座' },

@@ -41,7 +41,9 @@ export function energyTypesOf(codes: unknown): EnergyType[] {
     return [];
   }
   return codes.flatMap((code) =>
-    typeof code === 'string' && Object.prototype.hasOwnProperty.call(STATION_TYPES, code) ? [{ code, ...STATION_TYPES[code] }] : [],
+    typeof code === 'string' && Object.prototype.hasOwnProperty.call(STATION_TYPES, code)
+      ? [{ code, ...STATION_TYPES[code] }]
+      : [],
   );
 }
 
@@ -58,7 +60,14 @@ class RadioDot extends PureComponent<{ selected: boolean }> {
     const size = 20;
     return (
       <Svg width={size} height={size} viewBox="0 0 20 20">
-        <Circle cx={10} cy={10} r={8} fill="none" stroke={this.props.selected ? '#4880FF' : '#ffffff'} strokeWidth={1.6} />
+        <Circle
+          cx={10}
+          cy={10}
+          r={8}
+          fill="none"
+          stroke={this.props.selected ? '#4880FF' : '#ffffff'}
+          strokeWidth={1.6}
+        />
         {this.props.selected ? <Circle cx={10} cy={10} r={4} fill="#4880FF" /> : null}
       </Svg>
     );
@@ -110,7 +119,8 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
   private renderFigures(types: EnergyType[]) {
     const { defaultCompany } = this.props;
     const selected = types[this.state.selectIndex] ?? types[0];
-    const figure = (kind: string) => figureOf(this.props, codeOf(defaultCompany.companyCode, `FDSBRL_${kind}_${selected.suffix}`));
+    const figure = (kind: string) =>
+      figureOf(this.props, codeOf(defaultCompany.companyCode, `FDSBRL_${kind}_${selected.suffix}`));
     const installed = figure('TR');
     const cells = [
       { caption: '运行容量', value: figure('YX'), running: true },
@@ -174,7 +184,11 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
       body = this.renderFigures(types);
     }
     return (
-      <PanelFrame picture={Images.tubiao} frame={[panelStyles.tubiaoContainer, styles.frame]} testID="InstalledCapacityView">
+      <PanelFrame
+        picture={Images.tubiao}
+        frame={[panelStyles.tubiaoContainer, styles.frame]}
+        testID="InstalledCapacityView"
+      >
         {body}
       </PanelFrame>
     );

@@ -164,7 +164,12 @@ export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
 
 const styles = StyleSheet.create({
   card: { width: PANEL_WIDTH, height: setSpText2(250), alignItems: 'center' },
-  box: { width: PANEL_WIDTH - setSpText2(28), minHeight: setSpText2(230), alignItems: 'center', paddingTop: setSpText2(8) },
+  box: {
+    width: PANEL_WIDTH - setSpText2(28),
+    minHeight: setSpText2(230),
+    alignItems: 'center',
+    paddingTop: setSpText2(8),
+  },
   upper: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'center' },
   third: { flex: 1, alignItems: 'center' },
   twoThirds: { flex: 2, alignItems: 'center' },

@@ -103,7 +103,11 @@ export function planCompletionRate(source: IndicatorProps, companyCode: string |
  * Active power (kW) against installed capacity (万kW) in %, with `digits` decimals; the number 0 when
  * either reading is missing or the ratio is 0 or not a finite number.
  */
-export function capacityUtilisation(source: IndicatorProps, companyCode: string | undefined, digits: number): string | 0 {
+export function capacityUtilisation(
+  source: IndicatorProps,
+  companyCode: string | undefined,
+  digits: number,
+): string | 0 {
   const power = entryOf(source, codeOf(companyCode, 'GL_YG_SS'));
   const capacity = entryOf(source, codeOf(companyCode, 'FDSBRL_ZJ'));
   if (!power || !capacity) {
@@ -119,7 +123,9 @@ export function dayBars(source: IndicatorProps, companyCode: string | undefined)
   const yesterday = Number(shownValue(source, codeOf(companyCode, 'FDL_D'))) || 0;
   const today = Number(shownValue(source, codeOf(companyCode, 'FDL_D_SS'))) || 0;
   const largest = Math.max(yesterday, today);
-  return largest === 0 ? { yesterday: 0, today: 0 } : { yesterday: (yesterday / largest) * 60, today: (today / largest) * 60 };
+  return largest === 0
+    ? { yesterday: 0, today: 0 }
+    : { yesterday: (yesterday / largest) * 60, today: (today / largest) * 60 };
 }
 
 /** done ÷ plan × 100 with two decimals, 0 when the plan is 0. */

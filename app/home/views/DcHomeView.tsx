@@ -19,7 +19,13 @@ import type { AskedDates, DashboardProps, DashboardState } from '../dashboard/da
 import { STATION_DASHBOARD } from '../dashboard/dashboardConfigs';
 import { DashboardEdition } from '../dashboard/editions';
 import { mapHomeSlice } from '../dashboard/homeSliceProps';
-import { historyCodes, realtimeCodes, stationDayCurveCodes, unitCodes, type UnitRef } from '../dashboard/indicatorCodes';
+import {
+  historyCodes,
+  realtimeCodes,
+  stationDayCurveCodes,
+  unitCodes,
+  type UnitRef,
+} from '../dashboard/indicatorCodes';
 import { DashboardLayout } from '../dashboard/dashboardLayout';
 
 interface UnitNode {

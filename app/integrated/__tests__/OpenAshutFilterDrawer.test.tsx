@@ -9,8 +9,21 @@ import {
   type StationOffer,
 } from '../screens/openAshut/OpenAshutFilterDrawer';
 
-const CURRENT = { id: '66', pid: '66', label: '华澜电力华北分公司', companyName: '华澜电力华北分公司', companyCode: 'HLHB', type: 'QY' };
-const STATION = { id: '103', label: '张北坝上风电场', companyName: '张北坝上风电场', companyCode: 'HLHB01', type: 'DC' };
+const CURRENT = {
+  id: '66',
+  pid: '66',
+  label: '华澜电力华北分公司',
+  companyName: '华澜电力华北分公司',
+  companyCode: 'HLHB',
+  type: 'QY',
+};
+const STATION = {
+  id: '103',
+  label: '张北坝上风电场',
+  companyName: '张北坝上风电场',
+  companyCode: 'HLHB01',
+  type: 'DC',
+};
 
 async function renderPanel() {
   const panel = createRef<OpenAshutFilterDrawer>();
@@ -54,7 +67,9 @@ describe('OpenAshutFilterDrawer', () => {
     await act(async () => panel.setState({ startTime, endTime }));
     await fireEvent.press(screen.getByText(FilterTexts.confirm));
     expect(Toast.current().map((t) => t.text)).toEqual(refusal ? [refusal] : []);
-    expect(confirmed).toEqual(refusal ? [] : [{ equipmentName: '', startTime, endTime, companyId: '66', selectedArea: CURRENT }]);
+    expect(confirmed).toEqual(
+      refusal ? [] : [{ equipmentName: '', startTime, endTime, companyId: '66', selectedArea: CURRENT }],
+    );
   });
 
   it('switches the company in the tree, resets to the current one, and takes the other one again after the reset', async () => {
@@ -62,7 +77,13 @@ describe('OpenAshutFilterDrawer', () => {
     await fireEvent.press(screen.getByText(FilterTexts.switchCompany));
     expect(navigation.navigate).toHaveBeenCalledWith(
       'CompanySelect',
-      expect.objectContaining({ item: CURRENT, defaultSelectedId: ['66'], allClick: true, selectType: 'single', selectedItems: [CURRENT] }),
+      expect.objectContaining({
+        item: CURRENT,
+        defaultSelectedId: ['66'],
+        allClick: true,
+        selectType: 'single',
+        selectedItems: [CURRENT],
+      }),
     );
     await pickInTree(navigation, STATION);
     await fireEvent.changeText(screen.getByPlaceholderText(FilterTexts.unitName), '2号');
@@ -74,7 +95,9 @@ describe('OpenAshutFilterDrawer', () => {
     await fireEvent.press(screen.getByText(FilterTexts.switchCompany));
     await pickInTree(navigation, STATION);
     await fireEvent.press(screen.getByText(FilterTexts.confirm));
-    expect(confirmed).toEqual([{ equipmentName: '', startTime: '', endTime: '', companyId: '103', selectedArea: STATION }]);
+    expect(confirmed).toEqual([
+      { equipmentName: '', startTime: '', endTime: '', companyId: '103', selectedArea: STATION },
+    ]);
   });
 
   it('makes a station handed by its list the chosen record, keeping the shown name', async () => {

@@ -28,8 +28,17 @@ const HISTORY_PATH = '/admin/realDigital/fetch-history-data';
 const POINTS_PATH = '/admin/realDigital/pageQuery';
 const BENCHMARK_PATH = '/indicator/indicator/analysis/indicatorAnalysisData';
 
-const station = (code: string, label: string): CompanyNode => ({ id: code, label, type: 'DC', businessDate: { companyCode: code } });
-const STATIONS = [station('HLXN01', '澜沧江青岩水电站'), station('HLXN02', '大理宾川光伏电站'), station('HLHB01', '张北坝上风电场')];
+const station = (code: string, label: string): CompanyNode => ({
+  id: code,
+  label,
+  type: 'DC',
+  businessDate: { companyCode: code },
+});
+const STATIONS = [
+  station('HLXN01', '澜沧江青岩水电站'),
+  station('HLXN02', '大理宾川光伏电站'),
+  station('HLHB01', '张北坝上风电场'),
+];
 
 withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
@@ -94,7 +103,15 @@ describe('history worker', () => {
 
 describe('measuring-point worker', () => {
   const page = (current: number, description = '', isLoadMore = false) =>
-    A.requestCompanyRealDigitals({ stationId: '3101', page: current, size: 20, description, current, userId: '1001', isLoadMore });
+    A.requestCompanyRealDigitals({
+      stationId: '3101',
+      page: current,
+      size: 20,
+      description,
+      current,
+      userId: '1001',
+      isLoadMore,
+    });
 
   it('loads a first page, appends the next on load-more, and a search page replaces them', async () => {
     store.dispatch(page(1));
@@ -119,25 +136,32 @@ describe('benchmark worker', () => {
   it.each([
     ['months', 'month', 12, 'FDL_M,FDL', 'm'],
     ['years', 'year', 5, 'SWDL_Y,SWDL', 'y'],
-  ] as const)('draws three stations over %s, one line each, with each station\'s gaps', async (_name, type, amount, indicator, derType) => {
-    const { start, end } = recentRange(type, amount);
-    store.dispatch(A.requestBenchmarkingAnalysis(buildBenchmarkRequest(type, start, end, indicator, STATIONS)));
-    expect(read('loadBenchmarkingAnalysis')).toBe(true);
-    await waitFor(() => read('loadBenchmarkingAnalysis') === false, 5000);
-    const [request] = await sent(BENCHMARK_PATH);
-    expect(request.body).toMatchObject({ derType, type: '2', applyCodeList: STATIONS.map((one) => `${String(one.businessDate?.companyCode)}_${indicator.split(',')[0]}`) });
+  ] as const)(
+    "draws three stations over %s, one line each, with each station's gaps",
+    async (_name, type, amount, indicator, derType) => {
+      const { start, end } = recentRange(type, amount);
+      store.dispatch(A.requestBenchmarkingAnalysis(buildBenchmarkRequest(type, start, end, indicator, STATIONS)));
+      expect(read('loadBenchmarkingAnalysis')).toBe(true);
+      await waitFor(() => read('loadBenchmarkingAnalysis') === false, 5000);
+      const [request] = await sent(BENCHMARK_PATH);
+      expect(request.body).toMatchObject({
+        derType,
+        type: '2',
+        applyCodeList: STATIONS.map((one) => `${String(one.businessDate?.companyCode)}_${indicator.split(',')[0]}`),
+      });
 
-    const periods = periodLabels(type, start, end);
-    const option = buildBenchmarkChartOption(read('analysisData'), periods);
-    expect(option.legend?.data).toEqual(STATIONS.map((one) => one.label));
-    expect(option.xAxis?.data).toEqual(periods);
-    const [hydro, ...others] = option.series.map((one) => one.data);
-    expect(hydro.every((value) => typeof value === 'number')).toBe(true);
-    // The photovoltaic and the wind station each lack periods of their own.
-    const gapsOf = (values: unknown[]) => values.map((value, i) => (value === null ? i : -1)).filter((i) => i >= 0);
-    expect(others.every((values) => gapsOf(values).length > 0)).toBe(true);
-    expect(gapsOf(others[0])).not.toEqual(gapsOf(others[1]));
-  });
+      const periods = periodLabels(type, start, end);
+      const option = buildBenchmarkChartOption(read('analysisData'), periods);
+      expect(option.legend?.data).toEqual(STATIONS.map((one) => one.label));
+      expect(option.xAxis?.data).toEqual(periods);
+      const [hydro, ...others] = option.series.map((one) => one.data);
+      expect(hydro.every((value) => typeof value === 'number')).toBe(true);
+      // The photovoltaic and the wind station each lack periods of their own.
+      const gapsOf = (values: unknown[]) => values.map((value, i) => (value === null ? i : -1)).filter((i) => i >= 0);
+      expect(others.every((values) => gapsOf(values).length > 0)).toBe(true);
+      expect(gapsOf(others[0])).not.toEqual(gapsOf(others[1]));
+    },
+  );
 
   it('stores an empty result marked failed when the request is refused', async () => {
     await demoControl(server, 'fail', { path: BENCHMARK_PATH, status: 500 });

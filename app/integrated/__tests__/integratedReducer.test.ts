@@ -32,7 +32,12 @@ describe('paged lists', () => {
     store.dispatch(A.receiveEquipmentRunRecord(page([1, 2], 1, 3)));
     store.dispatch(A.receiveEquipmentRunRecord(page([3, 4], 2, 3, true)));
     expect(rows(read('equipmentRunRecordList'))).toEqual([1, 2, 3, 4]);
-    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual({ page: 2, noMore: false, isLoadMore: true, failed: false });
+    expect(pagingOf(slice(), 'equipmentRunRecordList')).toEqual({
+      page: 2,
+      noMore: false,
+      isLoadMore: true,
+      failed: false,
+    });
 
     store.dispatch(A.receiveEquipmentRunRecord(page([9], first, 3)));
     expect(rows(read('equipmentRunRecordList'))).toEqual([9]);

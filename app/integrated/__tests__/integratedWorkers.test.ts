@@ -127,13 +127,16 @@ describe('envelope readers', () => {
     expect(failures()).toEqual([]);
   });
 
-  it.each(cases)('%s: an empty list marked failed after an error, without a toast', async (_name, action, path, flag, key, failedKey) => {
-    await answer(path, 500);
-    await load(action, flag);
-    expect(read(key)).toEqual([]);
-    expect(read(failedKey)).toBe(true);
-    expect(failures()).toEqual([]);
-  });
+  it.each(cases)(
+    '%s: an empty list marked failed after an error, without a toast',
+    async (_name, action, path, flag, key, failedKey) => {
+      await answer(path, 500);
+      await load(action, flag);
+      expect(read(key)).toEqual([]);
+      expect(read(failedKey)).toBe(true);
+      expect(failures()).toEqual([]);
+    },
+  );
 
   it('a step that throws ends the load failed with a failure toast of its own text, and is reported', async () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -182,7 +185,10 @@ describe('envelope readers', () => {
 describe('paged lists', () => {
   it('a daily-report answer with no pages becomes the empty page of the page asked for', async () => {
     await answer('/datacenter/dformProduct/page', 200, done({ records: [{ id: 9 }], current: 1, pages: 0 }));
-    await load(A.getProductReportList({ current: 3, size: 20, queryYM: '202612', companyCode: 'HLXN01', isLoadMore: true }), 'loadProductReportList');
+    await load(
+      A.getProductReportList({ current: 3, size: 20, queryYM: '202612', companyCode: 'HLXN01', isLoadMore: true }),
+      'loadProductReportList',
+    );
     expect(read('productReportList').size).toBe(0);
     expect(pagingOf(slice(), 'productReportList')).toEqual({ page: 3, noMore: true, isLoadMore: true, failed: false });
     const [request] = await sent('/datacenter/dformProduct/page');
@@ -191,8 +197,15 @@ describe('paged lists', () => {
 
   it('a search text holding "&" and "#" reaches the server as typed; its page is kept as received', async () => {
     const path = '/admin/realDigital/pageQuery';
-    await answer(path, 200, done({ records: [{ opid: 'p1', description: 'a&b#c', companyName: 'S' }], current: 1, pages: 0 }));
-    await load(A.requestCompanyRealDigitals({ stationId: '3101', page: 1, size: 20, description: 'a&b#c', userId: 'u' }), 'loadRealDigItals');
+    await answer(
+      path,
+      200,
+      done({ records: [{ opid: 'p1', description: 'a&b#c', companyName: 'S' }], current: 1, pages: 0 }),
+    );
+    await load(
+      A.requestCompanyRealDigitals({ stationId: '3101', page: 1, size: 20, description: 'a&b#c', userId: 'u' }),
+      'loadRealDigItals',
+    );
     expect(read('indicatorList').toJS()).toEqual([{ opid: 'p1', description: 'a&b#c', companyName: 'S' }]);
     const [request] = await sent(path);
     expect(request.query).toEqual({ stationId: '3101', size: '20', current: '1', description: 'a&b#c' });
@@ -202,7 +215,14 @@ describe('paged lists', () => {
     const path = '/busimgr/tEquipmentRunRecord/page';
     await load(A.getEquipmentRunRecord({ current: 1, size: 15, companyId: '101', equipmentName: '' }), 'loadPage');
     await load(
-      A.getEquipmentRunRecord({ current: 1, size: 15, companyId: '101', startTime: '2026-12-01 00:00:00', endTime: '2026-12-31 23:59:59', equipmentName: '1号 机组' }),
+      A.getEquipmentRunRecord({
+        current: 1,
+        size: 15,
+        companyId: '101',
+        startTime: '2026-12-01 00:00:00',
+        endTime: '2026-12-31 23:59:59',
+        equipmentName: '1号 机组',
+      }),
       'loadPage',
     );
     const [plain, filtered] = await sent(path);
@@ -215,7 +235,12 @@ describe('paged lists', () => {
 
 describe('time tree', () => {
   it.each([
-    ['a done answer', 200, done([{ id: 2026, children: [{ id: '202612', label: '12月' }] }]), [{ id: 2026, children: [{ id: '202612', label: '12月' }] }]],
+    [
+      'a done answer',
+      200,
+      done([{ id: 2026, children: [{ id: '202612', label: '12月' }] }]),
+      [{ id: 2026, children: [{ id: '202612', label: '12月' }] }],
+    ],
     ['no answer', 0, undefined, []],
   ])('after %s tells the drawer, which reads the stored tree', async (_name, status, body, tree) => {
     await answer('/datacenter/dformProduct/getTimeTree', status, body);
@@ -236,7 +261,11 @@ describe('start/stop record save', () => {
   const path = '/busimgr/tEquipmentRunRecord/save';
 
   beforeEach(async () => {
-    await answer('/busimgr/tEquipmentRunRecord/page', 200, done({ records: [{ recordId: 'a' }, { recordId: 'b' }], current: 1, pages: 1 }));
+    await answer(
+      '/busimgr/tEquipmentRunRecord/page',
+      200,
+      done({ records: [{ recordId: 'a' }, { recordId: 'b' }], current: 1, pages: 1 }),
+    );
     await load(A.getEquipmentRunRecord({ current: 1, size: 15, companyId: '101' }), 'loadPage');
   });
 

@@ -43,7 +43,9 @@ describe('day rows', () => {
     ['only the year total', { dayReportYearCount: 1 }, ['本年累计']],
     ['no total', {}, []],
   ])('with rights for %s', (_name, rights, totals) => {
-    const labels = dayRows(rows, { companyCode: 'X', year: 2026, month: '05', aggreg: '21' }, rights).map((r) => r.label);
+    const labels = dayRows(rows, { companyCode: 'X', year: 2026, month: '05', aggreg: '21' }, rights).map(
+      (r) => r.label,
+    );
     expect(labels.slice(2)).toEqual(totals);
   });
 
@@ -151,10 +153,18 @@ describe('elements that are no record', () => {
   const query = { companyCode: 'HLHB01', year: 2026, month: '12', aggreg: '21' as const };
 
   it.each([
-    ['day rows', (list: unknown[]) => dayRows(list, query, all), { REPORTTIME: 1, RFDL: 1, RSWDL: 1, YFDL: 2, YSWDL: 2, NFDL: 3, NSWDL: 3 }],
+    [
+      'day rows',
+      (list: unknown[]) => dayRows(list, query, all),
+      { REPORTTIME: 1, RFDL: 1, RSWDL: 1, YFDL: 2, YSWDL: 2, NFDL: 3, NSWDL: 3 },
+    ],
     ['month rows', (list: unknown[]) => monthRows(list, all), { FDL01: 1, SWDL01: 1, FDL99: 1, SWDL99: 1 }],
     ['station years', (list: unknown[]) => stationYearRows(list, all), { YEAR: 2026, FDL: 1, SWDL: 1 }],
-    ['ten-year table', (list: unknown[]) => tenYearTable(list, { companyCode: 'HLDL', year: 2026, companyType: 'JT' }, all), { companyName: 'A', 'fdl-2026': 1 }],
+    [
+      'ten-year table',
+      (list: unknown[]) => tenYearTable(list, { companyCode: 'HLDL', year: 2026, companyType: 'JT' }, all),
+      { companyName: 'A', 'fdl-2026': 1 },
+    ],
   ])('%s skip them and read the records around them as a list of those records alone', (_name, build, record) => {
     expect(build([...junk, record, ...junk])).toEqual(build([record]));
     expect(build(junk)).toEqual(build([]));

@@ -102,6 +102,9 @@ describe('day rows of a month', () => {
     await demoControl(server, 'delay', { path: `${RIGHTS_PATH}/1001/64`, ms: 500 });
     await load(A.requestIsHavaYearReportPower('1001', '64'), 'loadReportPower');
     expect(read('reportMonthQuery')).toEqual(query('HLXN02', '12'));
-    expect((await sent(MONTH_PATH)).map((r) => (r.body as { companyCode: string }).companyCode)).toEqual(['HLXN01', 'HLXN02']);
+    expect((await sent(MONTH_PATH)).map((r) => (r.body as { companyCode: string }).companyCode)).toEqual([
+      'HLXN01',
+      'HLXN02',
+    ]);
   });
 });

@@ -16,7 +16,10 @@ import { mapRunRecordFormActions, mapRunRecordFormState } from '../screens/openA
 
 const SAVE_PATH = '/busimgr/tEquipmentRunRecord/save';
 // A stop with a reason at 张北坝上风电场, the station user's own.
-const RECORD = { ...RUN_RECORD_FIXTURES.find((r) => r.companyId === '103' && r.operateType === '02' && r.reason)!, row: 0 };
+const RECORD = {
+  ...RUN_RECORD_FIXTURES.find((r) => r.companyId === '103' && r.operateType === '02' && r.reason)!,
+  row: 0,
+};
 
 // The instance itself, to press save twice faster than any button lets a finger.
 const Form = connect(mapRunRecordFormState, mapRunRecordFormActions, undefined, { forwardRef: true })(OpenAshutUpdate);
@@ -38,10 +41,20 @@ async function renderForm(focused = true) {
     setOptions: jest.fn(),
     isFocused: () => focused,
   };
-  const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: flow.store.dispatch } as ScreenProps;
+  const screenProps = {
+    theme: 'dark',
+    defaultCompany: {},
+    companyList: [],
+    dispatch: flow.store.dispatch,
+  } as ScreenProps;
   await render(
     <ScreenHarness store={flow.store}>
-      <Form ref={form} navigation={navigation} route={{ name: 'OpenAshutUpdate', params: { item: RECORD } }} screenProps={screenProps} />
+      <Form
+        ref={form}
+        navigation={navigation}
+        route={{ name: 'OpenAshutUpdate', params: { item: RECORD } }}
+        screenProps={screenProps}
+      />
     </ScreenHarness>,
   );
   // The unit list has arrived once the record's unit shows by name.
@@ -77,7 +90,12 @@ describe('start/stop record form save', () => {
     });
     await act(() => waitFor(() => toasts().includes('更新成功'), 5000));
     expect(saves()).toHaveLength(1);
-    expect(saves()[0].body).toMatchObject({ recordId: RECORD.recordId, row: 0, createTime: RECORD.createTime, reason: RECORD.reason });
+    expect(saves()[0].body).toMatchObject({
+      recordId: RECORD.recordId,
+      row: 0,
+      createTime: RECORD.createTime,
+      reason: RECORD.reason,
+    });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(routesOf(flow.navigations).filter((route) => route === 'GO_BACK')).toEqual([]);
   });
@@ -115,13 +133,25 @@ describe('start/stop record form save', () => {
 });
 
 describe('new start/stop record form', () => {
-  const unitRequests = () => server.state.requests.filter((r) => r.path === '/busimgr/equipmentInfo/equipmentBaseInfo/pageQuery');
+  const unitRequests = () =>
+    server.state.requests.filter((r) => r.path === '/busimgr/equipmentInfo/equipmentBaseInfo/pageQuery');
 
   async function renderNewForm() {
     const form = createRef<OpenAshutAdd>();
-    const navigation = { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn(), setOptions: jest.fn(), isFocused: () => true };
+    const navigation = {
+      navigate: jest.fn(),
+      goBack: jest.fn(),
+      setParams: jest.fn(),
+      setOptions: jest.fn(),
+      isFocused: () => true,
+    };
     const defaultCompany = (flow.store.getState().get('user') as { get(key: string): unknown }).get('defaultCompany');
-    const screenProps = { theme: 'light', defaultCompany, companyList: [], dispatch: flow.store.dispatch } as ScreenProps;
+    const screenProps = {
+      theme: 'light',
+      defaultCompany,
+      companyList: [],
+      dispatch: flow.store.dispatch,
+    } as ScreenProps;
     await render(
       <ScreenHarness store={flow.store}>
         <NewForm ref={form} navigation={navigation} route={{ name: 'OpenAshutAdd' }} screenProps={screenProps} />
@@ -142,7 +172,13 @@ describe('new start/stop record form', () => {
     await act(async () => form.setState({ value: { ...form.state.value, equipmentId: 'EQ-HLHB01-XL02' } }));
 
     await fireEvent.press(screen.getByText('公司'));
-    const other = { id: '104', label: '衡水生物质发电厂', companyName: '衡水生物质发电厂', companyCode: 'HLHB02', type: 'DC' };
+    const other = {
+      id: '104',
+      label: '衡水生物质发电厂',
+      companyName: '衡水生物质发电厂',
+      companyCode: 'HLHB02',
+      type: 'DC',
+    };
     await pickCompany(navigation, other);
     await act(() => waitFor(() => form.state.units.length === 2, 5000));
     expect(form.state.value).toMatchObject({ companyName: '衡水生物质发电厂', equipmentId: '' });
@@ -156,7 +192,13 @@ describe('new start/stop record form', () => {
     const { form, navigation } = await renderNewForm();
     await act(async () =>
       form.setState({
-        value: { ...form.state.value, operateType: '02', equipmentId: 'EQ-HLHB01-XL03', operateTime: '2026-12-31 09:00:00', reason: '03' },
+        value: {
+          ...form.state.value,
+          operateType: '02',
+          equipmentId: 'EQ-HLHB01-XL03',
+          operateTime: '2026-12-31 09:00:00',
+          reason: '03',
+        },
       }),
     );
     await act(async () => form.submit());
@@ -175,4 +217,3 @@ describe('new start/stop record form', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
-

@@ -17,9 +17,10 @@ let store: AppStore;
 let navigations: NavigationAction[];
 
 const slice = () => store.getState().get('integrated') as IntegratedSlice;
-const records = () => (integratedValue(slice(), 'equipmentRunRecordList') as List<Map<string, unknown>>).toJS() as Array<
-  Record<string, unknown>
->;
+const records = () =>
+  (integratedValue(slice(), 'equipmentRunRecordList') as List<Map<string, unknown>>).toJS() as Array<
+    Record<string, unknown>
+  >;
 const toasts = () => Toast.current().map((toast) => [toast.kind, toast.text]);
 
 async function sent(path: string): Promise<LoggedRequest[]> {

@@ -244,7 +244,10 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
 
   onTimeChange = (period: RecentPeriod): void => {
     const { start, end } = recentRange(this.state.selectedIndType, period.value);
-    this.setState({ selectedTimeValue: period.value, startTimeValue: start, endTimeValue: end, loading: true }, this._onRefresh);
+    this.setState(
+      { selectedTimeValue: period.value, startTimeValue: start, endTimeValue: end, loading: true },
+      this._onRefresh,
+    );
   };
 
   getStartTimeText = (value: string): void => {

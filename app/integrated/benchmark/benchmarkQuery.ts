@@ -62,7 +62,11 @@ export function periodTypeOf(indicatorValue: string): PeriodType {
 }
 
 /** The range of `amount` days, months or years back from today up to today, in the type's format. */
-export function recentRange(type: PeriodType, amount: number, today: Date = new Date()): { start: string; end: string } {
+export function recentRange(
+  type: PeriodType,
+  amount: number,
+  today: Date = new Date(),
+): { start: string; end: string } {
   const { format } = RECENT_PERIODS[type];
   const now = dayjs(today);
   return { start: now.subtract(amount, type).format(format), end: now.format(format) };

@@ -23,7 +23,6 @@ function samplesOf(data: unknown): Array<Sample<string>> {
     .map((point) => ({ key: String(point.timestamp), value: sampleValue(point.value) }));
 }
 
-
 /**
  * The benchmark chart: one line per station of the answer, in its order, each figure at its own period
  * (a period that one station lacks is a gap in its line, not a shift of its later figures). The periods

@@ -139,17 +139,24 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     const { stationList, defaultCompany } = this.props;
     const first = stationList[0];
     if (first) {
-      this.setState({ drawData: { date: this.defaultMonth, selectedArea: first }, energyType: first.energyType }, () => {
-        this.updateNavBar();
-        this.loadReportList(1, false);
-        DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
-      });
+      this.setState(
+        { drawData: { date: this.defaultMonth, selectedArea: first }, energyType: first.energyType },
+        () => {
+          this.updateNavBar();
+          this.loadReportList(1, false);
+          DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
+        },
+      );
       return;
     }
     // Without stations the panel does not exist yet and takes nothing: it shows the current company.
     DeviceEvents.emit(DeviceEventName.stationList, [], defaultCompany);
     this.setState(
-      { reports: [], drawData: { date: this.defaultMonth, selectedArea: defaultCompany as DailyReportArea }, energyType: undefined },
+      {
+        reports: [],
+        drawData: { date: this.defaultMonth, selectedArea: defaultCompany as DailyReportArea },
+        energyType: undefined,
+      },
       () => this.updateNavBar(),
     );
   }
@@ -185,10 +192,20 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.props.navigation.setParams({
       headerRight: () => (
         <View style={styles.headerIcons}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={DailyReportListTexts.more} onPress={this.showAction} style={styles.headerIcon}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={DailyReportListTexts.more}
+            onPress={this.showAction}
+            style={styles.headerIcon}
+          >
             <MoreIcon size={size} color={color} />
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={DailyReportListTexts.filter} onPress={this.openDrawer} style={styles.headerIcon}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={DailyReportListTexts.filter}
+            onPress={this.openDrawer}
+            style={styles.headerIcon}
+          >
             <MenuIcon size={size} color={color} />
           </TouchableOpacity>
         </View>
@@ -325,7 +342,11 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
           <View style={styles.lastLine}>
             <Text style={line}>{`${DailyReportListTexts.onGrid}\u00a0${shown(item.rswdl)}`}</Text>
             {unlocked ? (
-              <TouchableOpacity accessibilityRole="button" onPress={() => this.enterProductUpdate(item)} style={styles.editButton}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => this.enterProductUpdate(item)}
+                style={styles.editButton}
+              >
                 <Text style={styles.editText}>{DailyReportListTexts.edit}</Text>
               </TouchableOpacity>
             ) : null}
@@ -366,11 +387,17 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={reports ? <KivEmpty title={DailyReportListTexts.empty} style={styles.empty} /> : undefined}
+          ListEmptyComponent={
+            reports ? <KivEmpty title={DailyReportListTexts.empty} style={styles.empty} /> : undefined
+          }
           ListFooterComponent={this.renderFooter}
           contentContainerStyle={reports && reports.length === 0 ? styles.fillGrow : undefined}
         />
-        <RightDrawer open={drawerOpen} onClose={this.closeDrawer} panelStyle={{ backgroundColor: colors.listItemContainerBackgroundColor }}>
+        <RightDrawer
+          open={drawerOpen}
+          onClose={this.closeDrawer}
+          panelStyle={{ backgroundColor: colors.listItemContainerBackgroundColor }}
+        >
           <ProductionDailyReportFilterDrawer
             defaultCompany={this.props.defaultCompany}
             userInfo={this.props.userInfo}

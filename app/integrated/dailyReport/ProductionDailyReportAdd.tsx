@@ -13,7 +13,14 @@ import { bindIntegratedActions, type IntegratedActionCreators } from '../integra
 import type { RouteOf } from '../types';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
-import { FormPage, checkButton, companyOptions, initFormData, checkedReport, type CompanyChoice } from './dailyReportForm';
+import {
+  FormPage,
+  checkButton,
+  companyOptions,
+  initFormData,
+  checkedReport,
+  type CompanyChoice,
+} from './dailyReportForm';
 
 export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
 
@@ -56,7 +63,12 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
   override componentDidMount(): void {
     this.props.navigation.setParams({ headerRight: () => checkButton(this.props.screenProps.theme, this.submit) });
     this.initData();
-    this.setState(initFormData(this.dataList, { companies: this.props.companyAndChild ?? [], reportDateError: reportDateError(this.today) }));
+    this.setState(
+      initFormData(this.dataList, {
+        companies: this.props.companyAndChild ?? [],
+        reportDateError: reportDateError(this.today),
+      }),
+    );
   }
 
   initData(): void {
@@ -81,7 +93,10 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
       return {
         options: {
           ...state.options,
-          fields: { ...state.options.fields, companycode: { ...company, ...companyOptions(this.props.companyAndChild ?? []) } },
+          fields: {
+            ...state.options.fields,
+            companycode: { ...company, ...companyOptions(this.props.companyAndChild ?? []) },
+          },
         },
       };
     });
@@ -133,7 +148,15 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
     const { structure, options, value } = this.state;
     return (
       <FormPage theme={this.props.screenProps.theme} ready={structure !== null}>
-        {structure ? <KivForm ref={this.form} type={structure} options={options ?? undefined} value={value} onChange={this._onChange} /> : null}
+        {structure ? (
+          <KivForm
+            ref={this.form}
+            type={structure}
+            options={options ?? undefined}
+            value={value}
+            onChange={this._onChange}
+          />
+        ) : null}
       </FormPage>
     );
   }
@@ -149,7 +172,10 @@ function mapStateToProps(state: AppState) {
 }
 
 function mapDispatchToProps(dispatch: Dispatch) {
-  return { action: bindIntegratedActions(dispatch), userAction: bindActionCreators({ getCompanyAndChildByCode }, dispatch) };
+  return {
+    action: bindIntegratedActions(dispatch),
+    userAction: bindActionCreators({ getCompanyAndChildByCode }, dispatch),
+  };
 }
 
 export default connect(mapStateToProps, mapDispatchToProps)(ProductionDailyReportAdd);

@@ -227,14 +227,16 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
 
   private sectionTitle(title: string, open?: boolean, toggle?: () => void) {
     const colors = ThemeConstant[this.props.theme];
-    const arrow = (
-      <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" />
-    );
+    const arrow = <Image source={open ? Images.up : Images.down} style={styles.arrow} resizeMode="contain" />;
     return (
       <View style={styles.sectionTitle}>
         <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
         {toggle ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${title}${open ? '收起' : '展开'}`} onPress={toggle}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`${title}${open ? '收起' : '展开'}`}
+            onPress={toggle}
+          >
             {arrow}
           </TouchableOpacity>
         ) : (
@@ -260,19 +262,29 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
                 {curCompanyName ?? ''}
               </Text>
             </View>
-            <TouchableOpacity accessibilityRole="button" onPress={this.updateCompany} style={[styles.chip, styles.switchChip]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={this.updateCompany}
+              style={[styles.chip, styles.switchChip]}
+            >
               <Text style={[styles.chipText, { color: '#4880FF' }]}>{FilterDrawerTexts.switchCompany}</Text>
             </TouchableOpacity>
           </View>
           {divider}
           {this.sectionTitle(FilterDrawerTexts.year, openYear, () => this.setState({ openYear: !openYear }))}
           <View style={styles.chips}>
-            {years.map((year) => this.chip(String(year.id), String(year.id) === curYear, () => this.updateMonth(String(year.id))))}
+            {years.map((year) =>
+              this.chip(String(year.id), String(year.id) === curYear, () => this.updateMonth(String(year.id))),
+            )}
           </View>
           {divider}
           {this.sectionTitle(FilterDrawerTexts.month, openMonth, () => this.setState({ openMonth: !openMonth }))}
           <View style={styles.chips}>
-            {months.map((month) => this.chip(month.label, String(month.id) === curMonth, () => this.setState({ curMonth: String(month.id) })))}
+            {months.map((month) =>
+              this.chip(month.label, String(month.id) === curMonth, () =>
+                this.setState({ curMonth: String(month.id) }),
+              ),
+            )}
           </View>
         </ScrollView>
         <View style={styles.buttons}>
@@ -291,7 +303,12 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
 const styles = StyleSheet.create({
   panel: { flex: 1, width: 340 },
   content: { paddingHorizontal: setSpText2(12), paddingTop: setSpText2(20), paddingBottom: setSpText2(12) },
-  sectionTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: setSpText2(10) },
+  sectionTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: setSpText2(10),
+  },
   title: { fontSize: setSpText2(15), fontWeight: 'bold' },
   arrow: { width: 14, height: 14 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -305,12 +322,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: setSpText2(4),
   },
   fixedChip: { width: setSpText2(95) },
-  companyChip: { backgroundColor: '#4880FF', minWidth: setSpText2(95), maxWidth: 340 - setSpText2(24), paddingHorizontal: setSpText2(10) },
+  companyChip: {
+    backgroundColor: '#4880FF',
+    minWidth: setSpText2(95),
+    maxWidth: 340 - setSpText2(24),
+    paddingHorizontal: setSpText2(10),
+  },
   switchChip: { width: setSpText2(95), backgroundColor: 'white', borderWidth: 1, borderColor: '#4880FF' },
   chipText: { fontSize: setSpText2(13) },
   divider: { height: 1, marginVertical: setSpText2(6) },
   buttons: { flexDirection: 'row', padding: setSpText2(12) },
-  button: { flex: 1, height: setSpText2(40), alignItems: 'center', justifyContent: 'center', borderRadius: setSpText2(4) },
+  button: {
+    flex: 1,
+    height: setSpText2(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: setSpText2(4),
+  },
   reset: { borderWidth: 1, borderColor: '#ccc', marginRight: setSpText2(10) },
   confirm: { backgroundColor: '#4880FF' },
   buttonText: { fontSize: setSpText2(15) },

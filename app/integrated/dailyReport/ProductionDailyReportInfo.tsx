@@ -28,7 +28,10 @@ export class ProductionDailyReportInfo extends Component<ProductionDailyReportIn
   override render() {
     const colors = ThemeConstant[this.props.screenProps.theme];
     return (
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={[styles.fill, { backgroundColor: colors.containerBackgroundColor }]}
+      >
         <ScrollView>
           {this.dataList.map((field) => (
             <FormListItem

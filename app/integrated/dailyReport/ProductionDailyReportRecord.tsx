@@ -93,7 +93,12 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   }
 
   loadProductLogList(page: number, isLoadMore: boolean): void {
-    this.props.action.getProductLog({ current: page, size: LOG_PAGE_SIZE, isLoadMore, userId: this.props.userInfo.pid ?? '' });
+    this.props.action.getProductLog({
+      current: page,
+      size: LOG_PAGE_SIZE,
+      isLoadMore,
+      userId: this.props.userInfo.pid ?? '',
+    });
   }
 
   private onRefresh = (): void => {
@@ -135,7 +140,9 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     const row = (title: string, value: unknown) => (
       <View style={styles.row}>
         <Text style={[styles.title, { color: colors.titleColor }]}>{title}</Text>
-        <Text style={[styles.value, { color: Colors.tGrey }]}>{value === null || value === undefined ? '' : String(value)}</Text>
+        <Text style={[styles.value, { color: Colors.tGrey }]}>
+          {value === null || value === undefined ? '' : String(value)}
+        </Text>
       </View>
     );
     return (

@@ -90,7 +90,15 @@ export class ProductionDailyReportUpdate extends Component<ProductionDailyReport
     const { structure, options, value } = this.state;
     return (
       <FormPage theme={this.props.screenProps.theme} ready={structure !== null}>
-        {structure ? <KivForm ref={this.form} type={structure} options={options ?? undefined} value={value} onChange={this._onChange} /> : null}
+        {structure ? (
+          <KivForm
+            ref={this.form}
+            type={structure}
+            options={options ?? undefined}
+            value={value}
+            onChange={this._onChange}
+          />
+        ) : null}
       </FormPage>
     );
   }

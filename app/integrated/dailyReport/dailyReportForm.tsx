@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import dayjs from 'dayjs';
-import { FormType, FormTextField, isEmptyValue, type FieldType, type KivForm, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import {
+  FormType,
+  FormTextField,
+  isEmptyValue,
+  type FieldType,
+  type KivForm,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+} from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { KivButton } from '../../components/KivButton';
@@ -49,9 +58,13 @@ function fieldType(field: DailyReportField, settings: ReportFormSettings): Field
     case 'select':
       return FormType.String;
     case 'number':
-      return FormType.maybe(FormType.refinement(FormType.Number, field.rule === 'phone' ? isValidPhone : isValidFigure));
+      return FormType.maybe(
+        FormType.refinement(FormType.Number, field.rule === 'phone' ? isValidPhone : isValidFigure),
+      );
     default:
-      return FormType.maybe(field.rule === 'email' ? FormType.refinement(FormType.String, isValidEmail) : FormType.String);
+      return FormType.maybe(
+        field.rule === 'email' ? FormType.refinement(FormType.String, isValidEmail) : FormType.String,
+      );
   }
 }
 

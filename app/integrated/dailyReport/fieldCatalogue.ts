@@ -68,24 +68,146 @@ const LIST_TITLES: Partial<Record<CatalogueListKey, Partial<Record<DailyReportFi
 /** The figures of each list after the three head entries, in the order the screens show them. */
 export const DailyReportFieldCatalogue: Readonly<Record<CatalogueListKey, readonly DailyReportFigureKey[]>> = {
   '04': [
-    'rfdl', 'rswdl', 'rcydl', 'gdl', 'rxdl', 'rssl', 'rjyl', 'yjlsll', 'rrkll', 'rfdll', 'rqsll', 'rqsllzz', 'rstll',
-    'rsysw', 'rxysw', 'rjsw', 'rjst', 'rjhsl', 'yxrl', 'jxrl', 'ebter', 'telphone', 'email', 'sbyxfs', 'yxrzd',
+    'rfdl',
+    'rswdl',
+    'rcydl',
+    'gdl',
+    'rxdl',
+    'rssl',
+    'rjyl',
+    'yjlsll',
+    'rrkll',
+    'rfdll',
+    'rqsll',
+    'rqsllzz',
+    'rstll',
+    'rsysw',
+    'rxysw',
+    'rjsw',
+    'rjst',
+    'rjhsl',
+    'yxrl',
+    'jxrl',
+    'ebter',
+    'telphone',
+    'email',
+    'sbyxfs',
+    'yxrzd',
     'remark',
   ],
-  '05': ['rfdl', 'rswdl', 'rcydl', 'gdl', 'rxdl', 'rssl', 'yjrkrl', 'yxrl', 'jxrl', 'ebter', 'telphone', 'email', 'sbyxfs', 'yxrzd'],
+  '05': [
+    'rfdl',
+    'rswdl',
+    'rcydl',
+    'gdl',
+    'rxdl',
+    'rssl',
+    'yjrkrl',
+    'yxrl',
+    'jxrl',
+    'ebter',
+    'telphone',
+    'email',
+    'sbyxfs',
+    'yxrzd',
+  ],
   '03': [
-    'rtq', 'rzdyg', 'rfdl', 'rswdl', 'rcydl', 'gdl', 'yjfszl', 'rxdl', 'rssl', 'fszl', 'yxrl', 'jxrl', 'ebter',
-    'telphone', 'email', 'sbyxfs', 'yxrzd', 'remark',
+    'rtq',
+    'rzdyg',
+    'rfdl',
+    'rswdl',
+    'rcydl',
+    'gdl',
+    'yjfszl',
+    'rxdl',
+    'rssl',
+    'fszl',
+    'yxrl',
+    'jxrl',
+    'ebter',
+    'telphone',
+    'email',
+    'sbyxfs',
+    'yxrzd',
+    'remark',
   ],
   '02': [
-    'rfdl', 'rswdl', 'rcydl', 'gdl', 'rxdl', 'rssl', 'pjfs', 'zdfs', 'zxfs', 'yjzdfs', 'fjts', 'yxrl', 'jxrl', 'ebter',
-    'telphone', 'email', 'sbyxfs', 'yxrzd', 'remark',
+    'rfdl',
+    'rswdl',
+    'rcydl',
+    'gdl',
+    'rxdl',
+    'rssl',
+    'pjfs',
+    'zdfs',
+    'zxfs',
+    'yjzdfs',
+    'fjts',
+    'yxrl',
+    'jxrl',
+    'ebter',
+    'telphone',
+    'email',
+    'sbyxfs',
+    'yxrzd',
+    'remark',
   ],
-  '01': ['rfdl', 'rswdl', 'rcydl', 'gdl', 'rxdl', 'rssl', 'rjyl', 'yxrl', 'jxrl', 'ebter', 'telphone', 'email', 'sbyxfs', 'yxrzd', 'remark'],
+  '01': [
+    'rfdl',
+    'rswdl',
+    'rcydl',
+    'gdl',
+    'rxdl',
+    'rssl',
+    'rjyl',
+    'yxrl',
+    'jxrl',
+    'ebter',
+    'telphone',
+    'email',
+    'sbyxfs',
+    'yxrzd',
+    'remark',
+  ],
   general: [
-    'telphone', 'email', 'autoflag', 'clkyts', 'rfdl', 'rswdl', 'rjksw', 'rfdll', 'gdl', 'rcydl', 'yxrl', 'jxrl', 'rxdl',
-    'rssl', 'rjhsl', 'rjsw', 'rjst', 'rlll', 'rqsll', 'rqsllzz', 'rrkll', 'rstll', 'rxysw', 'rsysw', 'yjrkrl', 'yjlsll',
-    'yjzdfs', 'pjfs', 'qhl', 'fjts', 'fszl', 'zdfs', 'zxfs', 'yrcll', 'ebter', 'sbyxfs', 'yxrzd', 'remark',
+    'telphone',
+    'email',
+    'autoflag',
+    'clkyts',
+    'rfdl',
+    'rswdl',
+    'rjksw',
+    'rfdll',
+    'gdl',
+    'rcydl',
+    'yxrl',
+    'jxrl',
+    'rxdl',
+    'rssl',
+    'rjhsl',
+    'rjsw',
+    'rjst',
+    'rlll',
+    'rqsll',
+    'rqsllzz',
+    'rrkll',
+    'rstll',
+    'rxysw',
+    'rsysw',
+    'yjrkrl',
+    'yjlsll',
+    'yjzdfs',
+    'pjfs',
+    'qhl',
+    'fjts',
+    'fszl',
+    'zdfs',
+    'zxfs',
+    'yrcll',
+    'ebter',
+    'sbyxfs',
+    'yxrzd',
+    'remark',
   ],
 };
 
@@ -93,7 +215,9 @@ const ENERGY_TYPES: readonly string[] = ['01', '02', '03', '04', '05'];
 
 /** The list of an energy type; any other value, or none, gives the general list. */
 export function listKeyOf(energyType: unknown): CatalogueListKey {
-  return typeof energyType === 'string' && ENERGY_TYPES.includes(energyType) ? (energyType as EnergyTypeCode) : 'general';
+  return typeof energyType === 'string' && ENERGY_TYPES.includes(energyType)
+    ? (energyType as EnergyTypeCode)
+    : 'general';
 }
 
 /** The label of a figure in a list. */
@@ -117,7 +241,12 @@ export function formatReportDate(value: ReportDate | unknown): string {
 
 export type CatalogueVariant = 'detail' | 'update' | 'add';
 
-function figureField(list: CatalogueListKey, key: DailyReportFigureKey, record: DailyReport, variant: CatalogueVariant): DailyReportField {
+function figureField(
+  list: CatalogueListKey,
+  key: DailyReportFigureKey,
+  record: DailyReport,
+  variant: CatalogueVariant,
+): DailyReportField {
   const { kind } = DAILY_REPORT_FIGURES[key];
   const title = figureTitle(list, key);
   const multiline = kind === 'multiline';
@@ -155,16 +284,56 @@ function headFields(record: DailyReport, variant: CatalogueVariant, today: Date)
       ];
     case 'update':
       return [
-        { name: 'reporttime', type: 'date', title: HEAD_TITLES.reporttime, required: true, readonly: true, content: formatReportDate(record.reporttime) },
-        { name: 'createtime', type: 'date', title: HEAD_TITLES.createtime, required: true, readonly: true, content: formatReportDate(record.createtime) },
-        { name: 'companyname', type: 'select', title: HEAD_TITLES.company, required: true, content: record.companycode },
+        {
+          name: 'reporttime',
+          type: 'date',
+          title: HEAD_TITLES.reporttime,
+          required: true,
+          readonly: true,
+          content: formatReportDate(record.reporttime),
+        },
+        {
+          name: 'createtime',
+          type: 'date',
+          title: HEAD_TITLES.createtime,
+          required: true,
+          readonly: true,
+          content: formatReportDate(record.createtime),
+        },
+        {
+          name: 'companyname',
+          type: 'select',
+          title: HEAD_TITLES.company,
+          required: true,
+          content: record.companycode,
+        },
       ];
     case 'add':
       return [
         // The day reported on is always picked, whatever the handed record carries.
-        { name: 'reporttime', type: 'date', title: HEAD_TITLES.reporttime, required: true, readonly: false, content: undefined },
-        { name: 'createtime', type: 'date', title: HEAD_TITLES.createtime, required: true, readonly: true, content: formatReportDate(today.getTime()) },
-        { name: 'companycode', type: 'select', title: HEAD_TITLES.company, required: true, content: record.companycode },
+        {
+          name: 'reporttime',
+          type: 'date',
+          title: HEAD_TITLES.reporttime,
+          required: true,
+          readonly: false,
+          content: undefined,
+        },
+        {
+          name: 'createtime',
+          type: 'date',
+          title: HEAD_TITLES.createtime,
+          required: true,
+          readonly: true,
+          content: formatReportDate(today.getTime()),
+        },
+        {
+          name: 'companycode',
+          type: 'select',
+          title: HEAD_TITLES.company,
+          required: true,
+          content: record.companycode,
+        },
       ];
   }
 }
@@ -173,7 +342,11 @@ function headFields(record: DailyReport, variant: CatalogueVariant, today: Date)
  * The rows of one screen for a report: the list of the report's energy type in the screen's variant, each
  * entry's content taken from the record. `today` dates the add screen's creation day.
  */
-export function getData(record: DailyReport | null | undefined, variant: CatalogueVariant, today: Date = new Date()): DailyReportField[] {
+export function getData(
+  record: DailyReport | null | undefined,
+  variant: CatalogueVariant,
+  today: Date = new Date(),
+): DailyReportField[] {
   const source = record ?? {};
   const list = listKeyOf(source.energyType);
   return [

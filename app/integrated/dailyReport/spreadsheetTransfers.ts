@@ -37,7 +37,11 @@ const base = () => `http://${GlobalConfig.serverAddress}`;
 /** The transfers carry the access token as a bearer token, whatever type the token record names. */
 const authorization = () => ({ Authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token ?? ''}` });
 
-const permissionRationale = () => ({ title: TransferTexts.permissionTitle, message: TransferTexts.permissionMessage, buttonPositive: '确定' });
+const permissionRationale = () => ({
+  title: TransferTexts.permissionTitle,
+  message: TransferTexts.permissionMessage,
+  buttonPositive: '确定',
+});
 
 /** Opens the file with an app for its type; what happens then is not shown. */
 export async function openSystemFile(path: string): Promise<void> {
@@ -117,11 +121,19 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
 export async function uploadFile(file: PickedFile, address: string): Promise<boolean> {
   const name = uploadFileName(file.path);
   const form = new FormData();
-  await appendFile(form, 'file', { uri: file.path, file: file.blob }, name, file.mimeType ?? 'application/octet-stream');
+  await appendFile(
+    form,
+    'file',
+    { uri: file.path, file: file.blob },
+    name,
+    file.mimeType ?? 'application/octet-stream',
+  );
   const toast = Toast.loading(TransferTexts.uploading);
   let answer: Awaited<ReturnType<typeof apiClient.post<ResponseEnvelope>>>;
   try {
-    answer = await apiClient.post<ResponseEnvelope>(address, form, { headers: { ...authorization(), showError: false } });
+    answer = await apiClient.post<ResponseEnvelope>(address, form, {
+      headers: { ...authorization(), showError: false },
+    });
   } finally {
     Toast.remove(toast);
   }

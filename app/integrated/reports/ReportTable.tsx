@@ -54,7 +54,10 @@ export class ReportTable extends PureComponent<ReportTableProps> {
           </View>
         </View>
         {rows.map((row, index) => {
-          const stripe = { backgroundColor: index % 2 === 0 ? colors.listItemContainerBackgroundColor : colors.containerBackgroundColor };
+          const stripe = {
+            backgroundColor:
+              index % 2 === 0 ? colors.listItemContainerBackgroundColor : colors.containerBackgroundColor,
+          };
           const isMarked = marked?.(row) === true;
           return (
             <View key={`${row.label}-${index}`} style={[styles.row, styles.bodyRow, stripe, border]}>

@@ -102,8 +102,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   private mounted = false;
 
   protected frameState(): ReportFrameState<T> {
-    const entry =
-      this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
+    const entry = this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
     return { selectedArea: entry, bindCompany: entry, status: { kind: 'none' } };
   }
 
@@ -173,7 +172,9 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     if (!sub || sub.id === undefined || sub.id === null) {
       return;
     }
-    this.setState({ selectedArea: sub, bindCompany: sub } as Pick<S, 'selectedArea' | 'bindCompany'>, () => this.queryData());
+    this.setState({ selectedArea: sub, bindCompany: sub } as Pick<S, 'selectedArea' | 'bindCompany'>, () =>
+      this.queryData(),
+    );
   }
 
   /** Asks for the rights on the company shown; the report follows when they allow it. */
@@ -298,7 +299,12 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 
   private renderMenuButton() {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="切换公司" onPress={this.openLetterSelect} style={styles.menu}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="切换公司"
+        onPress={this.openLetterSelect}
+        style={styles.menu}
+      >
         <Image source={Images.menu} style={styles.menuIcon} resizeMode="contain" />
       </TouchableOpacity>
     );
@@ -408,7 +414,10 @@ export function mapReportState(state: AppState) {
 export function mapReportActions(dispatch: Dispatch) {
   const integrated = bindIntegratedActions(dispatch);
   return {
-    action: { ...integrated, getSubCompany: (pid: string | number, isUpdate?: boolean) => dispatch(getSubCompany(pid, isUpdate)) },
+    action: {
+      ...integrated,
+      getSubCompany: (pid: string | number, isUpdate?: boolean) => dispatch(getSubCompany(pid, isUpdate)),
+    },
   };
 }
 

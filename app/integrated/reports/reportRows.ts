@@ -110,7 +110,11 @@ export function monthRows(list: unknown, power: ReportPower): FigureRow[] {
     if (isMissing(generation) || isMissing(onGrid) || (key === '99' && !showTotal)) {
       continue;
     }
-    rows.push({ label: key === '99' ? '合计' : `${key}月`, generation: twoDecimals(generation), onGrid: twoDecimals(onGrid) });
+    rows.push({
+      label: key === '99' ? '合计' : `${key}月`,
+      generation: twoDecimals(generation),
+      onGrid: twoDecimals(onGrid),
+    });
   }
   return rows;
 }

@@ -49,7 +49,8 @@ export class BenchmarkAnalysis extends Component<BenchmarkAnalysisProps> {
 
   private openCompanySwitch = (): void => {
     const companyList = Array.isArray(this.props.companyList) ? (this.props.companyList as CompanyListEntry[]) : [];
-    const index = this.params.curIndex ?? this.props.globalDefaultIndex ?? this.props.screenProps.globalDefaultIndex ?? 0;
+    const index =
+      this.params.curIndex ?? this.props.globalDefaultIndex ?? this.props.screenProps.globalDefaultIndex ?? 0;
     const params: CompanyLetterSelectParams<CompanyListEntry> = {
       companyList,
       selectItem: companyList[index],
@@ -67,7 +68,12 @@ export class BenchmarkAnalysis extends Component<BenchmarkAnalysisProps> {
 
   private renderMenu() {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="切换公司" onPress={this.openCompanySwitch} style={styles.menu}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="切换公司"
+        onPress={this.openCompanySwitch}
+        style={styles.menu}
+      >
         <Image source={Images.menu} style={styles.menuIcon} resizeMode="contain" />
       </TouchableOpacity>
     );

@@ -240,7 +240,10 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
         accessibilityState={{ selected: marked }}
         style={[
           styles.row,
-          { backgroundColor: marked ? MARKED_BACKGROUND : colors.listItemContainerBackgroundColor, borderColor: colors.borderColor },
+          {
+            backgroundColor: marked ? MARKED_BACKGROUND : colors.listItemContainerBackgroundColor,
+            borderColor: colors.borderColor,
+          },
         ]}
         onPress={() => this.setState({ chosen: item })}
       >
@@ -295,7 +298,9 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
         onEndReachedThreshold={0.2}
         ListFooterComponent={this.renderFooter}
         ListEmptyComponent={<KivEmpty containerStyle={styles.empty} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} title={this.refreshTitle()} />}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} title={this.refreshTitle()} />
+        }
       />
     );
   }

@@ -435,7 +435,11 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
             />
           }
         />
-        <RightDrawer open={drawerOpen} onClose={() => this.setState({ drawerOpen: false })} closeLabel={OpenAshutTexts.closeFilter}>
+        <RightDrawer
+          open={drawerOpen}
+          onClose={() => this.setState({ drawerOpen: false })}
+          closeLabel={OpenAshutTexts.closeFilter}
+        >
           <OpenAshutFilterDrawer
             navigation={navigation}
             route={route}

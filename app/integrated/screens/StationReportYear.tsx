@@ -112,7 +112,10 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
       <Text style={[styles.cellText, color, bold ? styles.bold : null]}>{value}</Text>
     );
     const headData: FixedTableHeadCell[][] = [
-      [{ data: text('电厂', true), rowspan: 2 }, ...years.map((year) => ({ data: text(String(year), true), colspan: 2 }))],
+      [
+        { data: text('电厂', true), rowspan: 2 },
+        ...years.map((year) => ({ data: text(String(year), true), colspan: 2 })),
+      ],
       years.flatMap(() => [{ data: text('年发电量') }, { data: text('年上网电量') }]),
     ];
     return (

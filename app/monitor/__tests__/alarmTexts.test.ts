@@ -21,7 +21,9 @@ describe('alarm texts', () => {
   });
 
   it('keeps a media path under the upload folder, one segment at a time', () => {
-    expect(mediaAddress('10.0.0.5:8080', 'alarm/2026/a b.png')).toBe('https://10.0.0.5:8080/upload/alarm/2026/a%20b.png');
+    expect(mediaAddress('10.0.0.5:8080', 'alarm/2026/a b.png')).toBe(
+      'https://10.0.0.5:8080/upload/alarm/2026/a%20b.png',
+    );
     expect(mediaAddress('host', 'x.png?token=1#f')).toBe('https://host/upload/x.png%3Ftoken%3D1%23f');
     expect(mediaAddress('host', '/alarm/..x.png')).toBe('https://host/upload/alarm/..x.png');
   });

@@ -83,7 +83,12 @@ describe('alarm lists', () => {
     expect([rows().length, alarm().get('page'), alarm().get('noMore')]).toEqual([10, 1, false]);
     await load(A.getMessageList('', 2, 10, true, ''));
     await load(A.getMessageList('', 3, 10, true, ''));
-    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('isLoadMore')]).toEqual([23, 3, true, true]);
+    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('isLoadMore')]).toEqual([
+      23,
+      3,
+      true,
+      true,
+    ]);
     expect(new globalThis.Set(pids()).size).toBe(23);
   });
 
@@ -97,7 +102,12 @@ describe('alarm lists', () => {
     await load(A.getMessageList('', 1, 10, false, ''));
     await demoControl(server, 'fail', { path: '/message/alarmmessage/list/', status: 500 });
     await load(A.getMessageList('', 2, 10, true, ''));
-    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')]).toEqual([10, 1, false, true]);
+    expect([rows().length, alarm().get('page'), alarm().get('noMore'), alarm().get('listFailed')]).toEqual([
+      10,
+      1,
+      false,
+      true,
+    ]);
     await load(A.getMessageList('', 2, 10, true, ''));
     expect([rows().length, alarm().get('page'), alarm().get('listFailed')]).toEqual([20, 2, false]);
   });

@@ -1,9 +1,23 @@
 import type { CompanyNode } from '../../foundation/user/companyTypes';
-import { BRIEF_CARDS, briefColumns, briefTable, cardValue, childKeys, companyKeys, completionRate, unitKeys } from '../brief/briefFigures';
+import {
+  BRIEF_CARDS,
+  briefColumns,
+  briefTable,
+  cardValue,
+  childKeys,
+  companyKeys,
+  completionRate,
+  unitKeys,
+} from '../brief/briefFigures';
 
 const readings = (values: Record<string, unknown>) => (code: string) => values[code];
 const card = (suffix: string) => BRIEF_CARDS.find((c) => c.suffix === suffix)!;
-const region = (code: string, name: string): CompanyNode => ({ id: code, label: name, type: 'QY', businessDate: { companyCode: code, companyName: name } });
+const region = (code: string, name: string): CompanyNode => ({
+  id: code,
+  label: name,
+  type: 'QY',
+  businessDate: { companyCode: code, companyName: name },
+});
 
 describe('production brief figures', () => {
   it.each([
@@ -26,13 +40,30 @@ describe('production brief figures', () => {
   });
 
   it('asks the keys of the company, then of each child or unit, in order', () => {
-    expect(companyKeys('C')).toEqual({ realtime: ['C_FDL_Y_PRATE', 'C_FDL_Y_P'], history: ['C_FDL_M', 'C_FDL_Y', 'C_FDL_D'] });
+    expect(companyKeys('C')).toEqual({
+      realtime: ['C_FDL_Y_PRATE', 'C_FDL_Y_P'],
+      history: ['C_FDL_M', 'C_FDL_Y', 'C_FDL_D'],
+    });
     const children = childKeys([region('K1', 'a'), { id: 2, label: 'b', type: 'QY', companyCode: 'K2' }]);
-    expect(children.realtime.slice(0, 6)).toEqual(['K1_FDL_Y_PRATE', 'K1_FDL_Y_P', 'K1_UNITS_COUNT_ZS', 'K1_FDSBRL_ZJ', 'K1_FDSBRL_STATION', 'K1_FDSBRL_YX']);
+    expect(children.realtime.slice(0, 6)).toEqual([
+      'K1_FDL_Y_PRATE',
+      'K1_FDL_Y_P',
+      'K1_UNITS_COUNT_ZS',
+      'K1_FDSBRL_ZJ',
+      'K1_FDSBRL_STATION',
+      'K1_FDSBRL_YX',
+    ]);
     expect(children.history[6]).toBe('K2_FDL_M');
     const units = unitKeys([{ companyCode: 'U', equipmentCode: 'E1' }]);
     expect(units.realtime[0]).toBe('U_FDL_Y_PRATE_E1');
-    expect(units.history).toEqual(['U_FDL_Y_E1', 'U_FDL_M_E1', 'U_FDL_D_E1', 'U_SWDL_D_E1', 'U_SWDL_M_E1', 'U_SWDL_Y_E1']);
+    expect(units.history).toEqual([
+      'U_FDL_Y_E1',
+      'U_FDL_M_E1',
+      'U_FDL_D_E1',
+      'U_SWDL_D_E1',
+      'U_SWDL_M_E1',
+      'U_SWDL_Y_E1',
+    ]);
   });
 
   it('builds the group table: 12 rows, a column per region, rounded energies, the rate, an empty last-year cell', () => {

@@ -23,7 +23,12 @@ describe('company entries of the pickers', () => {
   it.each([
     ['puts the all-stations entry first', [entry('65', '西南分公司')], ['全部电站', '西南分公司'], ''],
     ['gives it alone for an empty list', [], ['全部电站'], ''],
-    ['keeps a list that already starts with it', [{ ...entry('0', '全部电站'), id: '0' }, entry('65', '西南分公司')], ['全部电站', '西南分公司'], 'C0'],
+    [
+      'keeps a list that already starts with it',
+      [{ ...entry('0', '全部电站'), id: '0' }, entry('65', '西南分公司')],
+      ['全部电站', '西南分公司'],
+      'C0',
+    ],
   ])('%s', (_case, list, names, firstCode) => {
     const choices = stationChoices(list as CompanyListEntry[]);
     expect(choices.map((c) => c.name)).toEqual(names);

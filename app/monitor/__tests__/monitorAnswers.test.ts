@@ -50,7 +50,13 @@ describe('payloads stored whole', () => {
       T.RECEIVE_POINT_DATA,
       'pointData',
     ],
-    ['scene id', () => A.getZtId('HLXN01', '主接线图'), '/common/api/v1/zt/getZtId/HLXN01/主接线图', T.RECEIVE_ZT_ID, 'ztId'],
+    [
+      'scene id',
+      () => A.getZtId('HLXN01', '主接线图'),
+      '/common/api/v1/zt/getZtId/HLXN01/主接线图',
+      T.RECEIVE_ZT_ID,
+      'ztId',
+    ],
   ] as const)('%s: a failure puts its receive, marked failed; the key keeps its value', async (...row) => {
     const [, ask, path, type, key] = row;
     const before = monitor().get(key);

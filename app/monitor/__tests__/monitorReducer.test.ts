@@ -1,7 +1,13 @@
 import type { List } from 'immutable';
 import { failedReceive } from '../../foundation/http/outcome';
 import { MonitorActionTypes } from '../MonitorActionTypes';
-import { getOnlineCamera, getVideoList, receiveOnlineCamera, receivePreviewUrl, receiveVideoList } from '../monitorActions';
+import {
+  getOnlineCamera,
+  getVideoList,
+  receiveOnlineCamera,
+  receivePreviewUrl,
+  receiveVideoList,
+} from '../monitorActions';
 import { initialState, monitorReducer } from '../monitorReducer';
 
 describe('monitorReducer scene id', () => {
@@ -32,9 +38,19 @@ describe('monitorReducer camera list', () => {
     slice = monitorReducer(slice, getVideoList(1, 999, 'HLXN01', false));
     expect([slice.get('loading'), slice.get('previewUrl')]).toEqual([true, null]);
     slice = monitorReducer(slice, receiveVideoList([1, 2, 3].map(camera), 1, 2, false));
-    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('loading')]).toEqual([3, 1, false, false]);
+    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('loading')]).toEqual([
+      3,
+      1,
+      false,
+      false,
+    ]);
     slice = monitorReducer(slice, receiveVideoList([4, 5].map(camera), 2, 2, true));
-    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('isLoadMore')]).toEqual([5, 2, true, true]);
+    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('isLoadMore')]).toEqual([
+      5,
+      2,
+      true,
+      true,
+    ]);
   });
 
   it.each([
@@ -44,13 +60,13 @@ describe('monitorReducer camera list', () => {
   ])('a failed %s', (_case, current, size, page, noMore) => {
     const shown = monitorReducer(initialState, receiveVideoList([1, 2, 3].map(camera), 1, 3, false));
     const slice = monitorReducer(shown, failedReceive(receiveVideoList([], current, 0, current > 1)));
-    expect([cameras(slice), slice.get('page'), slice.get('noMore'), slice.get('loading'), slice.get('videoListFailed')]).toEqual([
-      size,
-      page,
-      noMore,
-      false,
-      true,
-    ]);
+    expect([
+      cameras(slice),
+      slice.get('page'),
+      slice.get('noMore'),
+      slice.get('loading'),
+      slice.get('videoListFailed'),
+    ]).toEqual([size, page, noMore, false, true]);
   });
 });
 
@@ -59,7 +75,10 @@ describe('monitorReducer online cameras', () => {
     ['an answer stores it', receiveOnlineCamera(['region-1']), ['region-1']],
     ['a failure keeps the earlier one', failedReceive(receiveOnlineCamera(undefined)), ['region-0']],
   ])('lowers the load flag the request raised: %s', (_case, receive, stored) => {
-    const asked = monitorReducer(monitorReducer(initialState, receiveOnlineCamera(['region-0'])), getOnlineCamera('c1,c2'));
+    const asked = monitorReducer(
+      monitorReducer(initialState, receiveOnlineCamera(['region-0'])),
+      getOnlineCamera('c1,c2'),
+    );
     expect(asked.get('loading')).toBe(true);
     const slice = monitorReducer(asked, receive);
     expect([slice.get('loading'), slice.get('onlineCamera')]).toEqual([false, stored]);

@@ -153,9 +153,15 @@ describe('control list and security code', () => {
     const lists = seen(T.RECEIVE_CONTROL_LIST);
     store.dispatch(A.getControlList(CONTROLLABLE_STATION, APP, TOKEN, COMMANDER_UID));
     await waitFor(() => lists.length === 1);
-    expect((monitor().get('controlList') as Array<{ instructId: string }>).map((c) => c.instructId)).toEqual(['7', '8', '9']);
+    expect((monitor().get('controlList') as Array<{ instructId: string }>).map((c) => c.instructId)).toEqual([
+      '7',
+      '8',
+      '9',
+    ]);
     const [sent] = await requests('/remote/appCtl/configs');
-    expect(sent.rawQuery).toBe(`current=1&size=100&stationId=${CONTROLLABLE_STATION}&appId=${APP}&token=${TOKEN}&uid=${COMMANDER_UID}`);
+    expect(sent.rawQuery).toBe(
+      `current=1&size=100&stationId=${CONTROLLABLE_STATION}&appId=${APP}&token=${TOKEN}&uid=${COMMANDER_UID}`,
+    );
 
     await demoControl(server, 'fail', { path: '/remote/appCtl/configs', status: 500 });
     store.dispatch(A.getControlList(CONTROLLABLE_STATION, APP, TOKEN, COMMANDER_UID));

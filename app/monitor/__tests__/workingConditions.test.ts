@@ -1,6 +1,14 @@
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import type { StationPowerRate, UnitHourRun } from '../../integrated/types';
-import { groupByStation, hourList, isRunLost, ranInHour, runStateOf, unitLabel, unitPowerText } from '../workingConditions/unitRows';
+import {
+  groupByStation,
+  hourList,
+  isRunLost,
+  ranInHour,
+  runStateOf,
+  unitLabel,
+  unitPowerText,
+} from '../workingConditions/unitRows';
 import { stationModuleNode, unitCodePrefix } from '../workingConditions/stations';
 
 const unit = (fields: Partial<UnitHourRun>): UnitHourRun => ({
@@ -51,7 +59,10 @@ describe('unit rows of the working conditions', () => {
   });
 
   it.each([
-    [new Date(2027, 0, 1, 14, 20), [15, 16, 17, 18, 19, 20, 21, 22, 23, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]],
+    [
+      new Date(2027, 0, 1, 14, 20),
+      [15, 16, 17, 18, 19, 20, 21, 22, 23, 0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14],
+    ],
     [new Date(2027, 0, 1, 0, 10), [...Array.from({ length: 23 }, (_, i) => i + 1), 0]],
   ])('lists the 24 hours ending with the hour of %s', (now, hours) => {
     expect(hourList(now)).toEqual(hours);
@@ -63,21 +74,42 @@ describe('unit rows of the working conditions', () => {
   });
 
   it('groups units by station in order of first appearance and finds their states by station and unit name', () => {
-    const records = [unit({ companyName: 'A站' }), unit({ companyName: 'B站', equipmentName: '1号机' }), unit({ companyName: 'A站', equipmentName: '2号机' })];
+    const records = [
+      unit({ companyName: 'A站' }),
+      unit({ companyName: 'B站', equipmentName: '1号机' }),
+      unit({ companyName: 'A站', equipmentName: '2号机' }),
+    ];
     expect(groupByStation(records).map((g) => [g.stationName, g.units.map((u) => u.equipmentName)])).toEqual([
       ['A站', ['1号机', '2号机']],
       ['B站', ['1号机']],
     ]);
     const rates: StationPowerRate[] = [
-      { stationNmae: 'A站', ygRate: 1, wgRate: 0, pid: 1, unitStatusList: [{ equitmentCode: 'JZ01', equitmentName: '1号机', status: 1 }] },
-      { stationNmae: 'B站', ygRate: 1, wgRate: 0, pid: 2, unitStatusList: [{ equitmentCode: 'JZ01', equitmentName: '1号机', status: 0 }] },
+      {
+        stationNmae: 'A站',
+        ygRate: 1,
+        wgRate: 0,
+        pid: 1,
+        unitStatusList: [{ equitmentCode: 'JZ01', equitmentName: '1号机', status: 1 }],
+      },
+      {
+        stationNmae: 'B站',
+        ygRate: 1,
+        wgRate: 0,
+        pid: 2,
+        unitStatusList: [{ equitmentCode: 'JZ01', equitmentName: '1号机', status: 0 }],
+      },
     ];
     expect(records.map((record) => runStateOf(rates, record))).toEqual([1, 0, undefined]);
   });
 });
 
 describe('stations of the working conditions', () => {
-  const station = (id: string, code: string): CompanyNode => ({ id, label: code, type: 'DC', businessDate: { companyCode: code } });
+  const station = (id: string, code: string): CompanyNode => ({
+    id,
+    label: code,
+    type: 'DC',
+    businessDate: { companyCode: code },
+  });
   const region: CompanyNode = {
     id: '66',
     label: 'R',

@@ -78,8 +78,35 @@ const ROW: Record<string, BriefRowSpec> = {
 };
 
 const ROWS_BY_LEVEL: Record<BriefLevel, BriefRowSpec[]> = {
-  JT: [ROW.installed, ROW.stations, ROW.running, ROW.day, ROW.month, ROW.year, ROW.gridDay, ROW.gridMonth, ROW.gridYear, ROW.plan, ROW.rate, ROW.lastYear],
-  QY: [ROW.installed, ROW.units, ROW.running, ROW.day, ROW.month, ROW.year, ROW.gridDay, ROW.gridMonth, ROW.gridYear, ROW.stations, ROW.plan, ROW.rate, ROW.lastYear],
+  JT: [
+    ROW.installed,
+    ROW.stations,
+    ROW.running,
+    ROW.day,
+    ROW.month,
+    ROW.year,
+    ROW.gridDay,
+    ROW.gridMonth,
+    ROW.gridYear,
+    ROW.plan,
+    ROW.rate,
+    ROW.lastYear,
+  ],
+  QY: [
+    ROW.installed,
+    ROW.units,
+    ROW.running,
+    ROW.day,
+    ROW.month,
+    ROW.year,
+    ROW.gridDay,
+    ROW.gridMonth,
+    ROW.gridYear,
+    ROW.stations,
+    ROW.plan,
+    ROW.rate,
+    ROW.lastYear,
+  ],
   DC: [ROW.installed, ROW.running, ROW.day, ROW.month, ROW.year],
 };
 
@@ -108,7 +135,9 @@ export function companyKeys(code: string): { realtime: string[]; history: string
 /** The keys of each child company (group and regional company), in the order of the children. */
 export function childKeys(children: readonly CompanyNode[]): { realtime: string[]; history: string[] } {
   const realtime = children.flatMap((child) =>
-    ['FDL_Y_PRATE', 'FDL_Y_P', 'UNITS_COUNT_ZS', 'FDSBRL_ZJ', 'FDSBRL_STATION', 'FDSBRL_YX'].map((s) => `${childCode(child)}_${s}`),
+    ['FDL_Y_PRATE', 'FDL_Y_P', 'UNITS_COUNT_ZS', 'FDSBRL_ZJ', 'FDSBRL_STATION', 'FDSBRL_YX'].map(
+      (s) => `${childCode(child)}_${s}`,
+    ),
   );
   const history = children.flatMap((child) =>
     ['FDL_M', 'FDL_Y', 'FDL_D', 'SWDL_D', 'SWDL_M', 'SWDL_Y'].map((s) => `${childCode(child)}_${s}`),
@@ -120,20 +149,29 @@ export function childKeys(children: readonly CompanyNode[]): { realtime: string[
 export function unitKeys(units: readonly BriefUnit[]): { realtime: string[]; history: string[] } {
   const key = (unit: BriefUnit, suffix: string) => `${unit.companyCode ?? ''}_${suffix}_${unit.equipmentCode ?? ''}`;
   return {
-    realtime: units.flatMap((u) => ['FDL_Y_PRATE', 'FDL_Y_P', 'FDSBRL_ZJ', 'FDSBRL_STATION', 'FDSBRL_YX'].map((s) => key(u, s))),
+    realtime: units.flatMap((u) =>
+      ['FDL_Y_PRATE', 'FDL_Y_P', 'FDSBRL_ZJ', 'FDSBRL_STATION', 'FDSBRL_YX'].map((s) => key(u, s)),
+    ),
     history: units.flatMap((u) => ['FDL_Y', 'FDL_M', 'FDL_D', 'SWDL_D', 'SWDL_M', 'SWDL_Y'].map((s) => key(u, s))),
   };
 }
 
 /** The table's columns: the children of a group or regional company, the units of a station. */
-export function briefColumns(level: BriefLevel, company: Partial<CompanyNode>, units: readonly BriefUnit[]): BriefColumn[] {
+export function briefColumns(
+  level: BriefLevel,
+  company: Partial<CompanyNode>,
+  units: readonly BriefUnit[],
+): BriefColumn[] {
   if (level === 'DC') {
     return units.map((unit) => ({
       title: String(unit.name ?? ''),
       code: (suffix) => `${unit.companyCode ?? ''}_${suffix}_${unit.equipmentCode ?? ''}`,
     }));
   }
-  return (company.children ?? []).map((child) => ({ title: childName(child), code: (suffix) => `${childCode(child)}_${suffix}` }));
+  return (company.children ?? []).map((child) => ({
+    title: childName(child),
+    code: (suffix) => `${childCode(child)}_${suffix}`,
+  }));
 }
 
 type Read = (code: string) => unknown;

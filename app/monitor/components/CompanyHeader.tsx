@@ -75,8 +75,9 @@ const keyOf = (value: unknown) => (value === undefined || value === null ? '' : 
  * `companyId`; a pick hands the entry to the company switch and closes the tree.
  */
 export class CompanyHeader extends Component<Props, State> {
-  private bar: { measureInWindow?(callback: (x: number, y: number, width: number, height: number) => void): void } | null =
-    null;
+  private bar: {
+    measureInWindow?(callback: (x: number, y: number, width: number, height: number) => void): void;
+  } | null = null;
   private frame?: number;
 
   override state: State = {
@@ -151,7 +152,11 @@ export class CompanyHeader extends Component<Props, State> {
       return leftComponent;
     }
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={CompanyHeaderTexts.back} onPress={() => navigation?.goBack()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={CompanyHeaderTexts.back}
+        onPress={() => navigation?.goBack()}
+      >
         <AngleLeftIcon size={setSpText2(35)} color={ThemeConstant[this.theme].navColor} />
       </Pressable>
     );
@@ -199,7 +204,11 @@ export class CompanyHeader extends Component<Props, State> {
       : { height: setSpText2(350), width: Math.min(screenW, screenH) };
     return (
       <Modal transparent visible={this.state.pickerOpen} animationType="fade" onRequestClose={this.closePicker}>
-        <Pressable accessibilityLabel="关闭公司选择" style={{ height: this.state.pickerTop }} onPress={this.closePicker} />
+        <Pressable
+          accessibilityLabel="关闭公司选择"
+          style={{ height: this.state.pickerTop }}
+          onPress={this.closePicker}
+        />
         <View style={[styles.dim, { backgroundColor: 'rgba(0,0,0,0.5)' }]}>
           <View style={[box, { backgroundColor: colors.pullMenuOverlayBackgroundColor }]}>
             <KivTree<PickerEntry>
@@ -234,9 +243,13 @@ export class CompanyHeader extends Component<Props, State> {
         }}
         style={[styles.bar, { height: this.barHeight(), backgroundColor: colors.navBackgroundColor }]}
       >
-        <View style={[styles.side, styles.left, this.props.leftContainerStyle]}>{showLeft ? this.renderLeft() : null}</View>
+        <View style={[styles.side, styles.left, this.props.leftContainerStyle]}>
+          {showLeft ? this.renderLeft() : null}
+        </View>
         <View style={[styles.middle, this.props.centerContainerStyle]}>{showCenter ? this.renderCenter() : null}</View>
-        <View style={[styles.side, styles.right, this.props.rightContainerStyle]}>{showRight ? this.renderRight() : null}</View>
+        <View style={[styles.side, styles.right, this.props.rightContainerStyle]}>
+          {showRight ? this.renderRight() : null}
+        </View>
         {showCompany ? this.renderPicker() : null}
       </View>
     );

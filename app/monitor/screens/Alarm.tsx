@@ -127,12 +127,22 @@ export class Alarm extends Component<Props, State> {
   );
 
   /** Asks the chosen kind's page; trends have no list, and their request ends at once. */
-  private load(page: number, isLoadMore: boolean, choice: Pick<State, 'itemTypeObj' | 'itemLevelObj' | 'companyCode'> = this.state) {
+  private load(
+    page: number,
+    isLoadMore: boolean,
+    choice: Pick<State, 'itemTypeObj' | 'itemLevelObj' | 'companyCode'> = this.state,
+  ) {
     const { action } = this.props;
     const { companyCode } = choice;
     switch (choice.itemTypeObj.value) {
       case AlarmKind.MESSAGE:
-        action.getMessageList(companyCode, page, ALARM_PAGE_SIZE, isLoadMore, choice.itemLevelObj.value === 0 ? '' : choice.itemLevelObj.value);
+        action.getMessageList(
+          companyCode,
+          page,
+          ALARM_PAGE_SIZE,
+          isLoadMore,
+          choice.itemLevelObj.value === 0 ? '' : choice.itemLevelObj.value,
+        );
         break;
       case AlarmKind.EVENT:
         action.getEventList(companyCode, page, ALARM_PAGE_SIZE, isLoadMore);
@@ -218,7 +228,9 @@ export class Alarm extends Component<Props, State> {
 
   private refreshTitle(): string {
     const last = this.state.lastRefresh;
-    return last ? `${AlarmTexts.refreshing} · ${AlarmTexts.lastRefresh} ${localTime(last.getTime() / 1000, 'HH:mm')}` : AlarmTexts.refreshing;
+    return last
+      ? `${AlarmTexts.refreshing} · ${AlarmTexts.lastRefresh} ${localTime(last.getTime() / 1000, 'HH:mm')}`
+      : AlarmTexts.refreshing;
   }
 
   private renderFooter = () => {
@@ -303,7 +315,13 @@ export class Alarm extends Component<Props, State> {
             data={this.rows()}
             keyExtractor={(record, index) => `${String(record.pid)}-${index}`}
             renderItem={({ item }) => (
-              <AlarmRow record={item} unread={this.isUnread(item)} theme={theme} onOpen={this.open} onRead={this.read} />
+              <AlarmRow
+                record={item}
+                unread={this.isUnread(item)}
+                theme={theme}
+                onOpen={this.open}
+                onRead={this.read}
+              />
             )}
             extraData={this.props.confirmedIds}
             onEndReached={this.endReached}

@@ -50,7 +50,13 @@ type Kind = '监控' | '事件' | 'AI';
  * same time), an event as its list row holds it, or an AI notice with its picture or recording.
  */
 export class AlarmInfo extends Component<Props, State> {
-  override state: State = { playState: undefined, playSeconds: 0, duration: 0, pictureLoaded: false, pictureFailed: false };
+  override state: State = {
+    playState: undefined,
+    playSeconds: 0,
+    duration: 0,
+    pictureLoaded: false,
+    pictureFailed: false,
+  };
 
   private player?: SoundPlayer;
   private loadingSound = false;
@@ -59,7 +65,9 @@ export class AlarmInfo extends Component<Props, State> {
 
   override componentDidMount(): void {
     DeviceStorage.get<string>(StorageConstant.DEFAULT_SERVER_ADDRESS).then(
-      (stored) => this.unmounted || this.setState({ url: typeof stored === 'string' && stored ? stored : ServerAddress.DEFAULT_SERVER_ADDRESS }),
+      (stored) =>
+        this.unmounted ||
+        this.setState({ url: typeof stored === 'string' && stored ? stored : ServerAddress.DEFAULT_SERVER_ADDRESS }),
       () => this.unmounted || this.setState({ url: ServerAddress.DEFAULT_SERVER_ADDRESS }),
     );
     const item = this.item();
@@ -234,7 +242,13 @@ export class AlarmInfo extends Component<Props, State> {
     const message = this.detail().messages ?? {};
     const fields =
       kind === '监控'
-        ? { dot: levelColor(message.level), title: message.companyName, time: message.alarmTime, reset: localTime(message.resetTime), content: message.content }
+        ? {
+            dot: levelColor(message.level),
+            title: message.companyName,
+            time: message.alarmTime,
+            reset: localTime(message.resetTime),
+            content: message.content,
+          }
         : {
             dot: kind === '事件' ? EVENT_DOT_COLOR : levelColor(item.level),
             title: item.companyName,
@@ -253,7 +267,9 @@ export class AlarmInfo extends Component<Props, State> {
           <Text style={styles.line}>{`${AlarmTexts.reset}${fields.reset}`}</Text>
           <Text style={[styles.content, { color: colors.inputTextColor }]}>{String(fields.content ?? '')}</Text>
           {kind === '监控' && this.props.loadAlarmInfo ? <ActivityIndicator color="#4880FF" /> : null}
-          {kind === '监控' && this.props.alarmInfoFailed ? <Text style={styles.failed}>{AlarmTexts.detailFailed}</Text> : null}
+          {kind === '监控' && this.props.alarmInfoFailed ? (
+            <Text style={styles.failed}>{AlarmTexts.detailFailed}</Text>
+          ) : null}
         </View>
         {kind === '监控' ? <View style={styles.values}>{this.renderValues()}</View> : null}
         {kind === 'AI' ? <View style={styles.media}>{this.renderMedia(item as OtherMessage)}</View> : null}

@@ -129,7 +129,12 @@ export class ProductionBrief extends BaseScreen<Props, State> {
     if (fell(loadDeviceView, prev.loadDeviceView)) {
       const node = unitNode(this.props.deviceView);
       if (node) {
-        action.getDeviceDetail(this.company.pid ?? '', node.objId as string, node.objType as string, node.egyType as string);
+        action.getDeviceDetail(
+          this.company.pid ?? '',
+          node.objId as string,
+          node.objType as string,
+          node.egyType as string,
+        );
       }
     }
   }
@@ -144,7 +149,13 @@ export class ProductionBrief extends BaseScreen<Props, State> {
         <Text style={[styles.panelTitle, { color: textColor }]}>{BRIEF_TITLES[this.level].cards}</Text>
         <View style={styles.cards}>
           {BRIEF_CARDS.map((card) => {
-            const color = card.orange ? (dark ? '#FFE7B5' : 'rgba(242,137,0,0.6)') : dark ? '#D3EBFF' : 'rgba(72,128,255,0.6)';
+            const color = card.orange
+              ? dark
+                ? '#FFE7B5'
+                : 'rgba(242,137,0,0.6)'
+              : dark
+                ? '#D3EBFF'
+                : 'rgba(72,128,255,0.6)';
             return (
               <View key={card.name} testID={`brief-card-${card.suffix}`} style={styles.card}>
                 <Text style={[styles.cardName, { color }]}>{card.name}</Text>

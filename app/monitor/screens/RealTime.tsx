@@ -126,7 +126,13 @@ export default class RealTime extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, flexDirection: 'row' },
-  bar: { width: 40, backgroundColor: '#387ef5', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
+  bar: {
+    width: 40,
+    backgroundColor: '#387ef5',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 10,
+  },
   title: { color: 'white', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
   page: { flex: 1, backgroundColor: 'transparent' },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },

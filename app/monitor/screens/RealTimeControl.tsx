@@ -211,7 +211,12 @@ export class RealTimeControl extends BaseScreen<Props, State> {
 
   private renderSectionHeader(title: string, picture: 'power' | 'fan', open: boolean, toggle: () => void) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.sectionHeader} onPress={toggle}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={styles.sectionHeader}
+        onPress={toggle}
+      >
         <Image source={Images[picture]} style={styles.sectionPicture} resizeMode="contain" />
         <Text style={styles.sectionTitle}>{title}</Text>
         <View style={{ transform: [{ rotate: open ? '-90deg' : '0deg' }] }}>
@@ -332,7 +337,12 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   private renderPopup() {
     const record = this.state.popup;
     return (
-      <Modal transparent visible={record !== null} animationType="none" onRequestClose={() => this.setState({ popup: null })}>
+      <Modal
+        transparent
+        visible={record !== null}
+        animationType="none"
+        onRequestClose={() => this.setState({ popup: null })}
+      >
         <Pressable accessibilityLabel="关闭" style={styles.overlay} onPress={() => this.setState({ popup: null })}>
           {record ? (
             <Pressable style={styles.popup} onPress={() => undefined}>
@@ -352,7 +362,10 @@ export class RealTimeControl extends BaseScreen<Props, State> {
                       const ran = ranInHour(record, hour);
                       return (
                         <View key={hour} style={styles.hourCell}>
-                          <View testID={ran ? 'run-bar-on' : 'run-bar-off'} style={[styles.bar, { backgroundColor: ran ? '#FD3B3B' : '#CCCCCC' }]} />
+                          <View
+                            testID={ran ? 'run-bar-on' : 'run-bar-off'}
+                            style={[styles.bar, { backgroundColor: ran ? '#FD3B3B' : '#CCCCCC' }]}
+                          />
                         </View>
                       );
                     })}
@@ -373,7 +386,9 @@ export class RealTimeControl extends BaseScreen<Props, State> {
       <View style={{ flex: 1, backgroundColor: colors.containerBackgroundColor }}>
         <ScrollView
           style={{ flex: 1 }}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={this.load} title={WorkingConditionTexts.pull} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={this.load} title={WorkingConditionTexts.pull} />
+          }
         >
           <View style={styles.section}>
             {this.renderSectionHeader(WorkingConditionTexts.powerSection, 'power', powerOpen, () =>

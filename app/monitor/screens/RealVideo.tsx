@@ -528,7 +528,8 @@ function mapStateToProps(state: RootState): StoreProps {
 function mapDispatchToProps(dispatch: Dispatch): ActionProps {
   return {
     action: {
-      getVideoList: (current, size, stationCode, isLoadMore) => dispatch(getVideoList(current, size, stationCode, isLoadMore)),
+      getVideoList: (current, size, stationCode, isLoadMore) =>
+        dispatch(getVideoList(current, size, stationCode, isLoadMore)),
       getCameraPreviewUrl: (cameraIndexCode, streamType, callback) =>
         dispatch(getCameraPreviewUrl(cameraIndexCode, streamType, callback)),
       receivePreviewUrl: (previewUrl) => dispatch(receivePreviewUrl(previewUrl)),

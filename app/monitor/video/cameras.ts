@@ -1,7 +1,8 @@
 import type { CameraConf } from '../types';
 
 /** A live camera of the platform ("1", as text or number); anything else is a recorded video. */
-export const isLive = (camera: Pick<CameraConf, 'flag'> | null | undefined): boolean => String(camera?.flag ?? '') === '1';
+export const isLive = (camera: Pick<CameraConf, 'flag'> | null | undefined): boolean =>
+  String(camera?.flag ?? '') === '1';
 
 /** A live camera that is not online; a recorded video is never offline. */
 export const isOffline = (camera: Pick<CameraConf, 'flag' | 'onLine'> | null | undefined): boolean =>

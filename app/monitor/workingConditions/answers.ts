@@ -19,9 +19,8 @@ const isUnitStatus = (unit: Record<string, unknown>) =>
  * are not texts is dropped, and so is a unit status of the same kind.
  */
 export function powerRowsOf(value: unknown): StationPowerRate[] {
-  return wellFormed<StationPowerRate>(
-    value,
-    (row) => ['stationNmae', 'ygRate', 'wgRate', 'pid'].every((field) => textOrAbsent(row[field])),
+  return wellFormed<StationPowerRate>(value, (row) =>
+    ['stationNmae', 'ygRate', 'wgRate', 'pid'].every((field) => textOrAbsent(row[field])),
   ).map((row) => ({ ...row, unitStatusList: wellFormed<UnitStatus>(row.unitStatusList, isUnitStatus) }));
 }
 

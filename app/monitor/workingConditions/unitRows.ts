@@ -36,7 +36,10 @@ export function unitPowerText(cvalue: unknown): string {
 }
 
 /** The unit's state in the power list: the first unit of that name at the station of that name. */
-export function runStateOf(powerRates: readonly StationPowerRate[], record: UnitHourRun): UnitStatus['status'] | undefined {
+export function runStateOf(
+  powerRates: readonly StationPowerRate[],
+  record: UnitHourRun,
+): UnitStatus['status'] | undefined {
   const station = powerRates.find((rate) => rate.stationNmae === record.companyName);
   return station?.unitStatusList?.find((unit) => unit.equitmentName === record.equipmentName)?.status;
 }

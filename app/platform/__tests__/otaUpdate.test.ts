@@ -47,7 +47,11 @@ describe('the update flow', () => {
     );
     expect(result).toBe(SyncStatus.UPDATE_INSTALLED);
     expect(backend.query).toHaveBeenCalledWith('qelt-android-0');
-    expect(backend.install).toHaveBeenCalledWith(expect.objectContaining({ label: 'v12' }), bytes, InstallMode.IMMEDIATE);
+    expect(backend.install).toHaveBeenCalledWith(
+      expect.objectContaining({ label: 'v12' }),
+      bytes,
+      InstallMode.IMMEDIATE,
+    );
     expect(statuses).toEqual([
       SyncStatus.CHECKING_FOR_UPDATE,
       SyncStatus.DOWNLOADING_PACKAGE,

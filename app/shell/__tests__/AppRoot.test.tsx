@@ -32,17 +32,32 @@ function makeRoot(): AppRoot {
   return new AppRoot({ defaultCompany: {}, companyList: [], dispatch: (a) => a });
 }
 
-const onLogin = { index: 1, routes: [{ name: 'Launch' }, { name: 'App', state: { index: 0, routes: [{ name: 'Login' }] } }] };
+const onLogin = {
+  index: 1,
+  routes: [{ name: 'Launch' }, { name: 'App', state: { index: 0, routes: [{ name: 'Login' }] } }],
+};
 const onTab = {
   index: 0,
   routes: [
     {
       name: 'App',
-      state: { index: 1, routes: [{ name: 'Login' }, { name: 'App', state: { index: 3, routes: [{ name: 'Home' }, { name: 'Monitor' }, { name: 'ToDo' }, { name: 'My' }] } }] },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'Login' },
+          {
+            name: 'App',
+            state: { index: 3, routes: [{ name: 'Home' }, { name: 'Monitor' }, { name: 'ToDo' }, { name: 'My' }] },
+          },
+        ],
+      },
     },
   ],
 };
-const onPushed = { index: 0, routes: [{ name: 'App', state: { index: 2, routes: [{ name: 'Login' }, { name: 'App' }, { name: 'UpdatePwd' }] } }] };
+const onPushed = {
+  index: 0,
+  routes: [{ name: 'App', state: { index: 2, routes: [{ name: 'Login' }, { name: 'App' }, { name: 'UpdatePwd' }] } }],
+};
 
 describe('AppRoot back button', () => {
   let exit: jest.SpyInstance;
@@ -123,7 +138,12 @@ describe('the theme at a start', () => {
   const props = { defaultCompany: {}, companyList: [], dispatch: (a: unknown) => a };
   /** The same read as the app's, begun after it: when it is in, the app's has been taken too. */
   const readAfterTheApp = () =>
-    act(() => DeviceStorage.get(StorageConstant.THEME).then(() => undefined, () => undefined));
+    act(() =>
+      DeviceStorage.get(StorageConstant.THEME).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
   const started = async () => {
     await render(<AppRoot {...props} />);
     await readAfterTheApp();

@@ -32,7 +32,14 @@ export class AccountFormLayout extends Component<Props> {
       >
         <View style={styles.block}>
           {structure && options ? (
-            <KivForm ref={formRef} type={structure} options={options} value={value} onChange={onChange} style={styles.form} />
+            <KivForm
+              ref={formRef}
+              type={structure}
+              options={options}
+              value={value}
+              onChange={onChange}
+              style={styles.form}
+            />
           ) : null}
           <View style={styles.button}>
             <LinearGradientButton title={submitTitle} onPress={onSubmit} containerStyle={styles.submit} />

@@ -170,12 +170,7 @@ export class MyScreen extends Component<Props, State> {
   renderNetworkModal() {
     const colors = ThemeConstant[this.theme];
     return (
-      <KivModal
-        ref={this.networkModal}
-        width={setSpText2(335)}
-        height={setSpText2(300)}
-        onClose={this.dropNetworkPick}
-      >
+      <KivModal ref={this.networkModal} width={setSpText2(335)} height={setSpText2(300)} onClose={this.dropNetworkPick}>
         <Text style={[styles.modalTitle, { color: colors.inputTextColor }]}>{MyTexts.networkTitle}</Text>
         <View style={styles.environments}>{networkEnvironmentList.map((entry) => this.renderEnvironment(entry))}</View>
         <View style={[styles.modalButton, styles.networkButton]}>
@@ -263,7 +258,12 @@ export default connect(mapStateToProps, mapUserActions)(MyScreen);
 
 const styles = StyleSheet.create({
   banner: { height: setSpText2(130), justifyContent: 'center', marginBottom: setSpText2(26) },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: setSpText2(20) },
+  bannerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: setSpText2(20),
+  },
   user: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: setSpText2(36), height: setSpText2(36) },
   names: { marginLeft: setSpText2(10) },

@@ -65,7 +65,11 @@ export class UpdatePwd extends Component<Props, State> {
       newPassword: FormType.refinement(FormType.String, (value) => text(value).length >= MIN_PASSWORD_LENGTH),
       confirmPassword: FormType.refinement(FormType.String, (value) => value === this.latest.newPassword),
     });
-    const field = (placeholder: string, returnKeyType: 'next' | 'done', error: (value: unknown) => string | undefined) => ({
+    const field = (
+      placeholder: string,
+      returnKeyType: 'next' | 'done',
+      error: (value: unknown) => string | undefined,
+    ) => ({
       factory: KivFormInput,
       placeholder,
       secureTextEntry: true,
@@ -121,4 +125,3 @@ export class UpdatePwd extends Component<Props, State> {
 }
 
 export default connect(null, mapUserActions)(UpdatePwd);
-

@@ -12,7 +12,13 @@ export class AngleLeftIcon extends Component<IconProps> {
     const { size, color } = this.props;
     return (
       <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-        <Path d="M14.5 6.5 9 12l5.5 5.5" stroke={color} strokeWidth={1.8} strokeLinecap="round" strokeLinejoin="round" />
+        <Path
+          d="M14.5 6.5 9 12l5.5 5.5"
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
       </Svg>
     );
   }

@@ -34,7 +34,14 @@ const MonitorTab = () => null;
 const TABS: TabSpec[] = [
   { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
   { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
-  { name: 'ToDo', label: '待办', icon: 'data', selectedIcon: 'dataSelected', headerTitle: TAB_HEADER_TITLES.ToDo, component: ToDoTab },
+  {
+    name: 'ToDo',
+    label: '待办',
+    icon: 'data',
+    selectedIcon: 'dataSelected',
+    headerTitle: TAB_HEADER_TITLES.ToDo,
+    component: ToDoTab,
+  },
   {
     name: 'Integrated',
     label: '综合',
@@ -43,7 +50,14 @@ const TABS: TabSpec[] = [
     headerTitle: TAB_HEADER_TITLES.Integrated,
     component: IntegratedTab,
   },
-  { name: 'My', label: '我的', icon: 'my', selectedIcon: 'mySelected', headerTitle: TAB_HEADER_TITLES.My, component: MyScreen },
+  {
+    name: 'My',
+    label: '我的',
+    icon: 'my',
+    selectedIcon: 'mySelected',
+    headerTitle: TAB_HEADER_TITLES.My,
+    component: MyScreen,
+  },
 ];
 
 const tabScreens = TABS.map((tab) => ({ ...tab, component: withScreenProps(tab.component as never) }));
@@ -80,7 +94,12 @@ export default class MainTabNavigator extends Component<object, State> {
           source={Images[this.state.monitorOpen ? 'monitorSelected' : 'monitor']}
           style={{ width: viewConfig.tabIconSize, height: viewConfig.tabIconSize }}
         />
-        <Text style={[styles.monitorLabel, { color: this.state.monitorOpen ? colors.activeTintColor : colors.inactiveTintColor }]}>
+        <Text
+          style={[
+            styles.monitorLabel,
+            { color: this.state.monitorOpen ? colors.activeTintColor : colors.inactiveTintColor },
+          ]}
+        >
           监控
         </Text>
       </View>

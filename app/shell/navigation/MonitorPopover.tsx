@@ -34,7 +34,10 @@ export default class MonitorPopover extends Component<Props> {
     return (
       <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
         <Pressable style={styles.overlay} onPress={onClose} accessibilityLabel="关闭监控菜单" />
-        <View pointerEvents="box-none" style={[styles.anchor, { bottom, width, height, left: (Metrics.screenWidth - width) / 2 }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.anchor, { bottom, width, height, left: (Metrics.screenWidth - width) / 2 }]}
+        >
           <LinearGradient
             colors={['#67B6F9', '#4880FF']}
             start={{ x: 0, y: 0 }}
@@ -49,7 +52,9 @@ export default class MonitorPopover extends Component<Props> {
                 onPress={() => this.press(entry)}
               >
                 <Image source={Images[entry.icon]} style={{ width: setSpText2(40), height: setSpText2(40) }} />
-                <Text style={[styles.caption, { marginTop: setSpText2(5), fontSize: setSpText2(12) }]}>{entry.name}</Text>
+                <Text style={[styles.caption, { marginTop: setSpText2(5), fontSize: setSpText2(12) }]}>
+                  {entry.name}
+                </Text>
               </TouchableOpacity>
             ))}
           </LinearGradient>

@@ -13,7 +13,8 @@ export const TAB_HEADER_TITLES: Readonly<Record<string, string | undefined>> = {
 
 /** Header of the stack route `App`: it follows the selected tab and has no back arrow. */
 export function appHeaderOptions(context: { route: { name: string; params?: object } }): NativeStackNavigationOptions {
-  const focused = getFocusedRouteNameFromRoute(context.route as RouteProp<Record<string, object | undefined>>) ?? 'Home';
+  const focused =
+    getFocusedRouteNameFromRoute(context.route as RouteProp<Record<string, object | undefined>>) ?? 'Home';
   const title = TAB_HEADER_TITLES[focused];
   return {
     headerShown: title !== undefined,

@@ -50,7 +50,9 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
  * (a lost connection, an aborted download) is forgotten: the route shows the failure with a retry, and
  * the retry, a later `preload` or a later opening of the route loads the code again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): ComponentType<P> & {
+export function lazyScreen<P extends object>(
+  load: () => Promise<Module<P>>,
+): ComponentType<P> & {
   preload(): Promise<unknown>;
 } {
   let loading: Promise<Module<P>> | undefined;

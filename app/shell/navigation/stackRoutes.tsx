@@ -20,7 +20,9 @@ const ChangePhone = lazyScreen(() => import('../my/ChangePhone'));
 
 /** Loads every screen above ahead of its first use. */
 export function preloadStackScreens(): Promise<unknown> {
-  return Promise.all([UserAgreement, CompanySelect, CompanyLetterSelect, UpdatePwd, ChangePhone].map((screen) => screen.preload()));
+  return Promise.all(
+    [UserAgreement, CompanySelect, CompanyLetterSelect, UpdatePwd, ChangePhone].map((screen) => screen.preload()),
+  );
 }
 
 export interface RouteContext {
@@ -123,7 +125,11 @@ export const stackRoutes: StackRoute[] = [
     options: (context) => ({ ...titleParam('公司选择')(context), ...withRenderedSides(context) }),
   },
   { name: 'CompanyLetterSelect', component: CompanyLetterSelect, options: () => ({ headerShown: false }) },
-  { name: 'ProductionDailyReport', component: screen('ProductionDailyReport'), options: titled('生产日报填报', withHeaderRight) },
+  {
+    name: 'ProductionDailyReport',
+    component: screen('ProductionDailyReport'),
+    options: titled('生产日报填报', withHeaderRight),
+  },
   {
     name: 'ProductionDailyReportInfo',
     component: screen('ProductionDailyReportInfo'),
@@ -149,8 +155,16 @@ export const stackRoutes: StackRoute[] = [
   { name: 'OpenAshutUpdate', component: screen('OpenAshutUpdate'), options: titled('开停机录入修改', withHeaderRight) },
   { name: 'OpenAshutAdd', component: screen('OpenAshutAdd'), options: titled('开停机录入新增', withHeaderRight) },
   { name: 'DefectInfo', component: screen('DefectInfo'), options: titled('缺陷详情', withHeaderRight) },
-  { name: 'HistoryIssueInfo', component: screen('HistoryIssueInfo'), options: titled('历史同类缺陷', withRenderedSides) },
-  { name: 'OperationTicketInfo', component: screen('OperationTicketInfo'), options: titled('操作票详情', withHeaderRight) },
+  {
+    name: 'HistoryIssueInfo',
+    component: screen('HistoryIssueInfo'),
+    options: titled('历史同类缺陷', withRenderedSides),
+  },
+  {
+    name: 'OperationTicketInfo',
+    component: screen('OperationTicketInfo'),
+    options: titled('操作票详情', withHeaderRight),
+  },
   { name: 'FileList', component: screen('FileList'), options: titled('文件列表', withHeaderRight) },
   { name: 'SignWorkTicket', component: screen('SignWorkTicket'), options: titled('工作票签发', withHeaderRight) },
 ];

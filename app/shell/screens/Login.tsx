@@ -2,7 +2,15 @@ import { Component, createRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ImageBox } from '../../components/ImageBox';
 import { connect } from 'react-redux';
-import { KivForm, KivFormInput, FormType, type FormOptions, type FormValue, type StructType, type FieldPath } from '../../components/form';
+import {
+  KivForm,
+  KivFormInput,
+  FormType,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+  type FieldPath,
+} from '../../components/form';
 import LinearGradientButton from '../../components/LinearGradientButton';
 import KivButton from '../../components/KivButton';
 import { UserActions, mapUserActions } from '../../foundation/user/userActions';
@@ -138,7 +146,9 @@ export class Login extends Component<Props, State> {
         />
       );
     }
-    return <Image source={picture} resizeMode="stretch" style={{ width: Metrics.screenWidth, height: setSpText2(219) }} />;
+    return (
+      <Image source={picture} resizeMode="stretch" style={{ width: Metrics.screenWidth, height: setSpText2(219) }} />
+    );
   }
 
   override render() {
@@ -150,7 +160,10 @@ export class Login extends Component<Props, State> {
         scrollEnabled={false}
         keyboardShouldPersistTaps="handled"
       >
-        <ImageBox source={Images.loginBg} style={[styles.background, { width: Metrics.screenWidth, minHeight: Metrics.screenHeight }]}>
+        <ImageBox
+          source={Images.loginBg}
+          style={[styles.background, { width: Metrics.screenWidth, minHeight: Metrics.screenHeight }]}
+        >
           {this.renderHeader()}
           <View style={[styles.form, { marginTop: setSpText2(80) }]}>
             {structure && options ? (
@@ -158,11 +171,7 @@ export class Login extends Component<Props, State> {
             ) : null}
           </View>
           <View style={{ marginTop: setSpText2(23) }}>
-            <LinearGradientButton
-              title="登录"
-              onPress={this._login}
-              containerStyle={{ width: setSpText2(240) }}
-            />
+            <LinearGradientButton title="登录" onPress={this._login} containerStyle={{ width: setSpText2(240) }} />
           </View>
           <View style={[styles.agreement, { marginTop: setSpText2(18) }]}>
             <Text style={[styles.agreementText, { fontSize: setSpText2(12) }]}>点击登录表示同意</Text>

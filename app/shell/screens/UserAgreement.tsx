@@ -15,7 +15,12 @@ export default class UserAgreement extends Component {
   override render() {
     return (
       <View style={styles.container}>
-        <InlineWebView html={USER_AGREEMENT_HTML} title="用户协议" style={styles.web} renderLoading={this.renderLoading} />
+        <InlineWebView
+          html={USER_AGREEMENT_HTML}
+          title="用户协议"
+          style={styles.web}
+          renderLoading={this.renderLoading}
+        />
       </View>
     );
   }

@@ -4,7 +4,13 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Settings } from '../../foundation/settings/Settings';
 import { Colors, Images, Metrics } from '../../foundation/theme/ThemeResources';
-import { OtaUpdate, InstallMode, SyncStatus, type DownloadProgress, type UpdatePackage } from '../../platform/otaUpdate';
+import {
+  OtaUpdate,
+  InstallMode,
+  SyncStatus,
+  type DownloadProgress,
+  type UpdatePackage,
+} from '../../platform/otaUpdate';
 import { AppVersion } from '../../platform/appVersion';
 import { StorePage } from '../../platform/storePage';
 import { Dialog } from '../../platform/dialog';
@@ -134,7 +140,11 @@ export class UpdateModal extends Component<object, State> {
     if (this.state.isMandatory) {
       return (
         <View style={[styles.buttonRow, styles.mandatoryRow]}>
-          <TouchableOpacity style={[styles.mandatoryButton, styles.noOutline]} onPress={this._immediateUpdate} accessibilityRole="button">
+          <TouchableOpacity
+            style={[styles.mandatoryButton, styles.noOutline]}
+            onPress={this._immediateUpdate}
+            accessibilityRole="button"
+          >
             <View style={[styles.pill, styles.mandatoryPill]}>
               <Text style={styles.pillText}>{UpdateTexts.updateNow}</Text>
             </View>
@@ -144,11 +154,19 @@ export class UpdateModal extends Component<object, State> {
     }
     return (
       <View style={[styles.buttonRow, styles.optionalRow]}>
-        <TouchableOpacity style={[styles.half, styles.refuse, styles.noOutline]} onPress={this.refuse} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.half, styles.refuse, styles.noOutline]}
+          onPress={this.refuse}
+          accessibilityRole="button"
+        >
           <ProhibitedGlyph size={20} color="#B6B6B6" />
           <Text style={styles.refuseText}>{UpdateTexts.refuse}</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={[styles.half, styles.noOutline]} onPress={this._immediateUpdate} accessibilityRole="button">
+        <TouchableOpacity
+          style={[styles.half, styles.noOutline]}
+          onPress={this._immediateUpdate}
+          accessibilityRole="button"
+        >
           <View style={[styles.pill, styles.optionalPill]}>
             <Text style={styles.pillText}>{UpdateTexts.download}</Text>
           </View>

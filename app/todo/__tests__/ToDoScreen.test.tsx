@@ -87,7 +87,13 @@ describe('ToDoScreen', () => {
     await until(() => screen.queryByText(task.description) !== null);
     await fireEvent.press(screen.getByText(task.description));
     expect(opened).toEqual([
-      { name: route, params: { item: expect.objectContaining({ id: task.id, businessKey: task.businessKey, modelKey }), canEdit: true } },
+      {
+        name: route,
+        params: {
+          item: expect.objectContaining({ id: task.id, businessKey: task.businessKey, modelKey }),
+          canEdit: true,
+        },
+      },
     ]);
   });
 

@@ -16,7 +16,10 @@ function screen() {
   const dispatch = jest.fn();
   const props = {
     navigation: { navigate: jest.fn(), goBack: jest.fn(), setParams: jest.fn() },
-    route: { name: 'FileList', params: { params: { tableName: 't_issue_baseinfo', businessGuid: 'I-1', current: 1, size: 999, pageSize: 999 } } },
+    route: {
+      name: 'FileList',
+      params: { params: { tableName: 't_issue_baseinfo', businessGuid: 'I-1', current: 1, size: 999, pageSize: 999 } },
+    },
     screenProps: { theme: 'dark', defaultCompany: {}, companyList: [], dispatch },
     fileList: [],
     dispatch,
@@ -45,7 +48,9 @@ describe('the camera of the attachment list', () => {
     const { list, dispatch } = screen();
     await list.camera();
     expect(request.mock.calls.map(([kind]) => kind)).toEqual(['storage', 'camera']);
-    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'uploadFile', files: [{ uri: 'file:///tmp/a.jpg' }] }));
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'uploadFile', files: [{ uri: 'file:///tmp/a.jpg' }] }),
+    );
   });
 
   it('uploads nothing when the user leaves the camera', async () => {

@@ -23,7 +23,13 @@ let store: AppStore;
 
 const UPLOAD = '/admin/sysfile/upload/system';
 const RECORD = '/busimgr/annexinfo/add';
-const params: AttachmentParams = { tableName: 't_issue_baseinfo', businessGuid: 'ISSUE-001', current: 1, size: 999, pageSize: 999 };
+const params: AttachmentParams = {
+  tableName: 't_issue_baseinfo',
+  businessGuid: 'ISSUE-001',
+  current: 1,
+  size: 999,
+  pageSize: 999,
+};
 
 const todo = () => store.getState().get('todo') as ToDoSlice;
 const toasts = () => Toast.current().map((t) => `${t.kind}:${t.text}`);
@@ -92,7 +98,11 @@ describe('picture upload', () => {
   });
 
   it('of two pictures with one refused, records only the other and says how many went up', async () => {
-    await demoControl(server, 'fail', { path: UPLOAD, status: 500, body: { id: 'looks-like-a-file', fileName: 'x.jpg' } });
+    await demoControl(server, 'fail', {
+      path: UPLOAD,
+      status: 500,
+      body: { id: 'looks-like-a-file', fileName: 'x.jpg' },
+    });
     expect(await upload([picture('a.jpg', 1).picked, picture('b.jpg', 2).picked])).toBe(1);
     expect(toasts()).toEqual(['success:上传成功1个,失败1个']);
     // The refused upload was never recorded as a file.
@@ -101,7 +111,11 @@ describe('picture upload', () => {
   });
 
   it('counts a picture whose record the server refuses by its code as failed', async () => {
-    await demoControl(server, 'fail', { path: RECORD, status: 200, body: { success: false, code: 1, msg: '保存失败' } });
+    await demoControl(server, 'fail', {
+      path: RECORD,
+      status: 200,
+      body: { success: false, code: 1, msg: '保存失败' },
+    });
     expect(await upload([picture('a.jpg', 1).picked, picture('b.jpg', 2).picked, picture('c.jpg', 3).picked])).toBe(1);
     expect(toasts()).toEqual(['success:上传成功2个,失败1个']);
   });
@@ -117,7 +131,9 @@ describe('picture upload', () => {
     ['after one went up: says how many, and reloads', 1, 1, ['fail:上传失败，已上传1个']],
   ])('stops at a record request without answer %s', async (_name, after, calls, shown) => {
     await demoControl(server, 'fail', { path: RECORD, status: 0, after });
-    expect(await upload([picture('a.jpg', 1).picked, picture('b.jpg', 2).picked, picture('c.jpg', 3).picked])).toBe(calls);
+    expect(await upload([picture('a.jpg', 1).picked, picture('b.jpg', 2).picked, picture('c.jpg', 3).picked])).toBe(
+      calls,
+    );
     expect(toasts()).toEqual(shown);
     // The run ended there: the pictures after it were not sent.
     expect(await requests(UPLOAD)).toHaveLength(after + 1);
@@ -130,10 +146,14 @@ describe('picture upload', () => {
     const settled: string[] = [];
     Toast.clear();
     const older = () => (olderCalled += 1);
-    store.dispatch(A.uploadFile([picture('older.jpg', 1).picked], params, older, undefined, () => settled.push('older')));
+    store.dispatch(
+      A.uploadFile([picture('older.jpg', 1).picked], params, older, undefined, () => settled.push('older')),
+    );
     await waitFor(() => server.state.requests.some((r) => r.path === UPLOAD), 5000);
     const newer = () => (newerCalled += 1);
-    store.dispatch(A.uploadFile([picture('newer.jpg', 2).picked], params, newer, undefined, () => settled.push('newer')));
+    store.dispatch(
+      A.uploadFile([picture('newer.jpg', 2).picked], params, newer, undefined, () => settled.push('newer')),
+    );
     await waitFor(() => settled.length === 2, 8000);
     expect(settled).toEqual(['older', 'newer']);
     expect([olderCalled, newerCalled]).toEqual([1, 1]);
@@ -227,7 +247,7 @@ describe('what an upload may send', () => {
     expect(checkPicture({ type, head: head && new Uint8Array(head), size }, 20 * MB)).toBe(verdict);
   });
 
-  it('takes the server\'s 20 MB as its limit unless the build sets another', () => {
+  it("takes the server's 20 MB as its limit unless the build sets another", () => {
     expect(Settings.uploadMaxBytes).toBe(20 * MB);
   });
 
@@ -250,7 +270,7 @@ describe('what an upload may send', () => {
 
   it.each<[string, PickedPicture, string]>([
     [
-      'the browser: the picked file\'s own name',
+      "the browser: the picked file's own name",
       { uri: 'blob:http://localhost:8080/09d87153-3b6d', name: 'IMG_0042.png' },
       'IMG_0042.png',
     ],

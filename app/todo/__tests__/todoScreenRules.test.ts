@@ -19,9 +19,18 @@ describe('to-do screen rules', () => {
   });
 
   it.each([
-    [{ specialityTypeGuid: '5', equipmentTypeGuid: '05' }, { specialityTypeGuid: '05', equipmentTypeGuid: '5' }],
-    [{ specialityTypeGuid: 5, equipmentTypeGuid: '50' }, { specialityTypeGuid: '05', equipmentTypeGuid: '50' }],
-    [{ specialityTypeGuid: '05', equipmentTypeGuid: '005' }, { specialityTypeGuid: '05', equipmentTypeGuid: '005' }],
+    [
+      { specialityTypeGuid: '5', equipmentTypeGuid: '05' },
+      { specialityTypeGuid: '05', equipmentTypeGuid: '5' },
+    ],
+    [
+      { specialityTypeGuid: 5, equipmentTypeGuid: '50' },
+      { specialityTypeGuid: '05', equipmentTypeGuid: '50' },
+    ],
+    [
+      { specialityTypeGuid: '05', equipmentTypeGuid: '005' },
+      { specialityTypeGuid: '05', equipmentTypeGuid: '005' },
+    ],
     [{}, {}],
   ])('brings the category codes %p to the dictionaries’ widths', (codes, adjusted) => {
     const record = { issueGuid: 'I-1', ...codes } as DefectRecord;
@@ -42,8 +51,18 @@ describe('to-do screen rules', () => {
 
   it('offers a step’s named assignees where it has them, else the people who may claim it', () => {
     const users = (name: string) => ({ '64': [{ pid: name, fullname: name }] });
-    const named = { name: 'a', taskDefKey: 'a', assigneeCandidateUsers: users('甲'), candidateUsers: users('乙') } as ForwardStep;
-    const open = { name: 'b', taskDefKey: 'b', assigneeCandidateUsers: null, candidateUsers: users('乙') } as unknown as ForwardStep;
+    const named = {
+      name: 'a',
+      taskDefKey: 'a',
+      assigneeCandidateUsers: users('甲'),
+      candidateUsers: users('乙'),
+    } as ForwardStep;
+    const open = {
+      name: 'b',
+      taskDefKey: 'b',
+      assigneeCandidateUsers: null,
+      candidateUsers: users('乙'),
+    } as unknown as ForwardStep;
     expect(receiversOf(named, '64')).toEqual({ label: '候选处理人', users: [{ pid: '甲', fullname: '甲' }] });
     expect(receiversOf(open, '64')).toEqual({ label: '签收人', users: [{ pid: '乙', fullname: '乙' }] });
     expect(receiversOf(open, '65')).toEqual({ label: '签收人', users: [] });
@@ -58,7 +77,9 @@ describe('to-do screen rules', () => {
   });
 
   it('fills the disclosure form from the record its request returns, its own fields only', () => {
-    expect(disclosureValue({ departmentName: '检修部', byDisclosure: '', usetime: 3, id: 'SD-1', disclosurePrincipal: 7 })).toEqual({
+    expect(
+      disclosureValue({ departmentName: '检修部', byDisclosure: '', usetime: 3, id: 'SD-1', disclosurePrincipal: 7 }),
+    ).toEqual({
       departmentName: '检修部',
       disclosurePrincipal: '7',
     });
@@ -66,7 +87,13 @@ describe('to-do screen rules', () => {
   });
 
   it('asks the person list with the search in force, and without one when none is typed', () => {
-    expect(personQuery(2, true, '王')).toEqual({ pageSize: 15, current: 2, childCompanyId: '64', isLoadMore: true, searchKey: '王' });
+    expect(personQuery(2, true, '王')).toEqual({
+      pageSize: 15,
+      current: 2,
+      childCompanyId: '64',
+      isLoadMore: true,
+      searchKey: '王',
+    });
     expect(personQuery(1, false)).not.toHaveProperty('searchKey');
   });
 });

@@ -39,7 +39,11 @@ describe('pending tasks, page by page', () => {
     expect(pagingOf(todo(), 'myToDoTaskList')).toEqual({ page: 1, noMore: false, isLoadMore: false, failed: false });
     expect(todoValue(todo(), 'myToDoTaskCount')).toBe(23);
     const first = rowsOf<WorkflowTask>(todo(), 'myToDoTaskList')[0];
-    expect(first).toMatchObject({ modelKey: 'morvat_issue', name: expect.any(String), companyName: expect.any(String) });
+    expect(first).toMatchObject({
+      modelKey: 'morvat_issue',
+      name: expect.any(String),
+      companyName: expect.any(String),
+    });
 
     await pendingPage(2);
     await pendingPage(3);

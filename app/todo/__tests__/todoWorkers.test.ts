@@ -47,7 +47,12 @@ async function load(action: AnyAction, flag: ToDoKey) {
   await waitFor(() => todoValue(todo(), flag) === false, 5000);
 }
 
-const DEFECT_TASK = { id: 'TASK-ISSUE-001', procInstId: 'PI-ISSUE-001', procDefId: 'morvat_issue:3:2026', businessKey: 'ISSUE-001' };
+const DEFECT_TASK = {
+  id: 'TASK-ISSUE-001',
+  procInstId: 'PI-ISSUE-001',
+  procDefId: 'morvat_issue:3:2026',
+  businessKey: 'ISSUE-001',
+};
 
 withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
@@ -71,7 +76,8 @@ describe('the three answer families', () => {
       'current task: the first of the bare list',
       A.getTaskUserInfo(DEFECT_TASK.procInstId),
       'taskUserInfo',
-      (info: Record<string, unknown>) => expect(info).toMatchObject({ taskName: '班长审核', assignUserName: '王建国', hasAssign: true }),
+      (info: Record<string, unknown>) =>
+        expect(info).toMatchObject({ taskName: '班长审核', assignUserName: '王建国', hasAssign: true }),
     ],
     [
       'next steps: the list in `body`',
@@ -167,13 +173,55 @@ describe('the three answer families', () => {
 
 describe('failures put the empty value, marked failed, and lower the flag', () => {
   it.each<[string, number, AnyAction, ValueKey, string, unknown]>([
-    ['history, 500', 500, A.getHistoryTask('PI-ISSUE-001'), 'historyTask', '/workflow/history/queryHistoryTask//PI-ISSUE-001', []],
-    ['current task, no answer', 0, A.getTaskUserInfo('PI-ISSUE-001'), 'taskUserInfo', '/workflow/history/queryTaskUserInfo//PI-ISSUE-001', {}],
-    ['next steps, 500', 500, A.getForwardsWorkFlow('d', 'PI-ISSUE-001', 'TASK-ISSUE-001', '64'), 'forwardsWorkFlow', '/workflow/task/queryForwards', []],
-    ['reject targets, no answer', 0, A.getBackWorkFlow('TASK-ISSUE-002'), 'backWorkFlow', '/workflow/task/queryCanReject/TASK-ISSUE-002', []],
+    [
+      'history, 500',
+      500,
+      A.getHistoryTask('PI-ISSUE-001'),
+      'historyTask',
+      '/workflow/history/queryHistoryTask//PI-ISSUE-001',
+      [],
+    ],
+    [
+      'current task, no answer',
+      0,
+      A.getTaskUserInfo('PI-ISSUE-001'),
+      'taskUserInfo',
+      '/workflow/history/queryTaskUserInfo//PI-ISSUE-001',
+      {},
+    ],
+    [
+      'next steps, 500',
+      500,
+      A.getForwardsWorkFlow('d', 'PI-ISSUE-001', 'TASK-ISSUE-001', '64'),
+      'forwardsWorkFlow',
+      '/workflow/task/queryForwards',
+      [],
+    ],
+    [
+      'reject targets, no answer',
+      0,
+      A.getBackWorkFlow('TASK-ISSUE-002'),
+      'backWorkFlow',
+      '/workflow/task/queryCanReject/TASK-ISSUE-002',
+      [],
+    ],
     ['department tree, 500', 500, A.getOrgTree('101'), 'orgTree', '/admin/org/queryOrgTree/101', {}],
-    ['operation ticket, 500', 500, A.getStandardOperationById('OPT-001'), 'operationTicket', '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById', {}],
-    ['work ticket, no answer', 0, A.getWorkTicketInfo('WT-001'), 'workTicketInfo', '/busimgr/tWowarrantWorkflowNode/selectByWorkWarrantGuid', {}],
+    [
+      'operation ticket, 500',
+      500,
+      A.getStandardOperationById('OPT-001'),
+      'operationTicket',
+      '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById',
+      {},
+    ],
+    [
+      'work ticket, no answer',
+      0,
+      A.getWorkTicketInfo('WT-001'),
+      'workTicketInfo',
+      '/busimgr/tWowarrantWorkflowNode/selectByWorkWarrantGuid',
+      {},
+    ],
     ['defect, 500', 500, A.getIssueInfo('ISSUE-001'), 'issueInfo', '/busimgr/issue/issueInfo_findAll', {}],
   ])('%s', async (_name, status, action, key, path, empty) => {
     await demoControl(server, 'fail', { path, status });
@@ -206,7 +254,16 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
 
   it('a similar-defect page that failed is marked failed and leaves the page askable', async () => {
     await demoControl(server, 'fail', { path: '/busimgr/issue/issueInfo_findHis', status: 500 });
-    const query = { pageNumber: 1, pageSize: 10, size: 10, current: 1, equipmentGuid: 'EQ', companyId: '101', issueGuid: 'ISSUE-001', isLoadMore: false };
+    const query = {
+      pageNumber: 1,
+      pageSize: 10,
+      size: 10,
+      current: 1,
+      equipmentGuid: 'EQ',
+      companyId: '101',
+      issueGuid: 'ISSUE-001',
+      isLoadMore: false,
+    };
     await load(A.getHistoryIssueInfo(query), 'loadPage');
     expect(rowsOf(todo(), 'historyIssueInfoList')).toEqual([]);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 0, noMore: false, failed: true });
@@ -234,7 +291,16 @@ describe('paging of each list is its own', () => {
   });
 
   it('similar defects: page 1 replaces, page 2 appends, the last page ends paging', async () => {
-    const query = { pageNumber: 1, pageSize: 10, size: 10, current: 1, equipmentGuid: 'EQ', companyId: '101', issueGuid: 'ISSUE-001', isLoadMore: false };
+    const query = {
+      pageNumber: 1,
+      pageSize: 10,
+      size: 10,
+      current: 1,
+      equipmentGuid: 'EQ',
+      companyId: '101',
+      issueGuid: 'ISSUE-001',
+      isLoadMore: false,
+    };
     await load(A.getHistoryIssueInfo(query), 'loadPage');
     expect(rowsOf<DefectRecord>(todo(), 'historyIssueInfoList')).toHaveLength(10);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 1, noMore: false });
@@ -253,7 +319,7 @@ describe('paging of each list is its own', () => {
 });
 
 describe('latest only', () => {
-  it('of two quick next-step requests, only the second task\'s steps are put', async () => {
+  it("of two quick next-step requests, only the second task's steps are put", async () => {
     await demoControl(server, 'delay', { path: '/workflow/task/queryForwards', ms: 400 });
     const seen = receivesOf(T.RECEIVE_FORWARDS_WORK_FLOW);
     store.dispatch(A.getForwardsWorkFlow(DEFECT_TASK.procDefId, DEFECT_TASK.procInstId, DEFECT_TASK.id, '64'));
@@ -303,7 +369,7 @@ describe('receives the slice does not keep', () => {
     ['the saved disclosure', A.receiveSaveSafetyDisclosureResult({ id: 'SD-1' })],
     ['the send result', A.submitWorkTaskResult(true)],
     ['the reject result', A.rejectWorkTaskResult(true)],
-    ['another domain\'s action', { type: 'receiveAlarmList', alarmList: [] }],
+    ["another domain's action", { type: 'receiveAlarmList', alarmList: [] }],
   ])('%s leaves it unchanged', (_name, action) => {
     expect(todoReducer(initialState, action)).toBe(initialState);
   });
@@ -326,32 +392,96 @@ describe('malformed answers are read where they enter', () => {
   const taskIds = (t: ToDoSlice) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id);
 
   it.each<[string, string, unknown, AnyAction, ToDoKey, (slice: ToDoSlice) => unknown, unknown]>([
-    ['a task page keeps its well-formed tasks', '/workflow/task/pageQueryMyTodoTask', page([null, {}, 'x', TASK]),
-      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', taskIds, ['T-1']],
-    ['a task page whose records are no list fails', '/workflow/task/pageQueryMyTodoTask', page({}),
-      A.getMyToDoTask(1, 10, false), 'loadMyToDoTask', (t) => pagingOf(t, 'myToDoTaskList').failed, true],
-    ['the history drops null steps', '/workflow/history/queryHistoryTask//PI', [null, { name: 's' }],
-      A.getHistoryTask('PI'), 'loadHistoryTask', (t) => todoValue(t, 'historyTask'), [{ name: 's' }]],
-    ['a current task of null is the empty record', '/workflow/history/queryTaskUserInfo//PI', [null],
-      A.getTaskUserInfo('PI'), 'loadTaskUserInfo', (t) => todoValue(t, 'taskUserInfo'), {}],
-    ['next steps without a step key are dropped', '/workflow/task/queryForwards', { body: [null, { name: 'x' }] },
-      A.getForwardsWorkFlow('D', 'P', 'T', '64'), 'loadForwardsWorkFlow', (t) => todoValue(t, 'forwardsWorkFlow'), []],
-    ['candidates that are no users are dropped', '/workflow/task/queryForwards',
+    [
+      'a task page keeps its well-formed tasks',
+      '/workflow/task/pageQueryMyTodoTask',
+      page([null, {}, 'x', TASK]),
+      A.getMyToDoTask(1, 10, false),
+      'loadMyToDoTask',
+      taskIds,
+      ['T-1'],
+    ],
+    [
+      'a task page whose records are no list fails',
+      '/workflow/task/pageQueryMyTodoTask',
+      page({}),
+      A.getMyToDoTask(1, 10, false),
+      'loadMyToDoTask',
+      (t) => pagingOf(t, 'myToDoTaskList').failed,
+      true,
+    ],
+    [
+      'the history drops null steps',
+      '/workflow/history/queryHistoryTask//PI',
+      [null, { name: 's' }],
+      A.getHistoryTask('PI'),
+      'loadHistoryTask',
+      (t) => todoValue(t, 'historyTask'),
+      [{ name: 's' }],
+    ],
+    [
+      'a current task of null is the empty record',
+      '/workflow/history/queryTaskUserInfo//PI',
+      [null],
+      A.getTaskUserInfo('PI'),
+      'loadTaskUserInfo',
+      (t) => todoValue(t, 'taskUserInfo'),
+      {},
+    ],
+    [
+      'next steps without a step key are dropped',
+      '/workflow/task/queryForwards',
+      { body: [null, { name: 'x' }] },
+      A.getForwardsWorkFlow('D', 'P', 'T', '64'),
+      'loadForwardsWorkFlow',
+      (t) => todoValue(t, 'forwardsWorkFlow'),
+      [],
+    ],
+    [
+      'candidates that are no users are dropped',
+      '/workflow/task/queryForwards',
       { body: [{ name: 'x', taskDefKey: 'k', candidateUsers: { 64: [null, { pid: 'u', fullname: 'f' }] } }] },
-      A.getForwardsWorkFlow('D', 'P', 'T', '64'), 'loadForwardsWorkFlow',
-      (t) => todoValue(t, 'forwardsWorkFlow')?.[0].candidateUsers, { 64: [{ pid: 'u', fullname: 'f' }] }],
-    ['reject targets of null are dropped', '/workflow/task/queryCanReject/T', { body: [null] },
-      A.getBackWorkFlow('T'), 'loadBackWorkFlow', (t) => todoValue(t, 'backWorkFlow'), []],
-    ['similar defects keep their well-formed records', '/busimgr/issue/issueInfo_findHis',
+      A.getForwardsWorkFlow('D', 'P', 'T', '64'),
+      'loadForwardsWorkFlow',
+      (t) => todoValue(t, 'forwardsWorkFlow')?.[0].candidateUsers,
+      { 64: [{ pid: 'u', fullname: 'f' }] },
+    ],
+    [
+      'reject targets of null are dropped',
+      '/workflow/task/queryCanReject/T',
+      { body: [null] },
+      A.getBackWorkFlow('T'),
+      'loadBackWorkFlow',
+      (t) => todoValue(t, 'backWorkFlow'),
+      [],
+    ],
+    [
+      'similar defects keep their well-formed records',
+      '/busimgr/issue/issueInfo_findHis',
       envelope(page([null, {}, { issueGuid: 'I' }])),
-      A.getHistoryIssueInfo(query), 'loadPage', (t) => rowsOf(t, 'historyIssueInfoList'), [{ issueGuid: 'I' }]],
-    ['operation items drop null items', '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId',
+      A.getHistoryIssueInfo(query),
+      'loadPage',
+      (t) => rowsOf(t, 'historyIssueInfoList'),
+      [{ issueGuid: 'I' }],
+    ],
+    [
+      'operation items drop null items',
+      '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId',
       envelope(page([null, { content: 'c' }])),
-      A.getStdoperateitemByTicketId({ current: 1, size: 5, stdOperateWarrantGuid: 'O' }), 'loadStdoperateitemTicket',
-      (t) => todoValue(t, 'stdoperateitemTicket'), [{ content: 'c' }]],
-    ['an operation ticket that is a list fails', '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById',
+      A.getStdoperateitemByTicketId({ current: 1, size: 5, stdOperateWarrantGuid: 'O' }),
+      'loadStdoperateitemTicket',
+      (t) => todoValue(t, 'stdoperateitemTicket'),
+      [{ content: 'c' }],
+    ],
+    [
+      'an operation ticket that is a list fails',
+      '/busimgr/tWowarrantStdoperatewarrant/getStandardOperationById',
       envelope([1]),
-      A.getStandardOperationById('O'), 'loadStandOperationTicket', (t) => failedOf(t, 'operationTicket'), true],
+      A.getStandardOperationById('O'),
+      'loadStandOperationTicket',
+      (t) => failedOf(t, 'operationTicket'),
+      true,
+    ],
   ])('%s', async (_name, path, body, action, flag, read, expected) => {
     await demoControl(server, 'fail', { path, status: 200, body });
     await load(action, flag);

@@ -109,11 +109,17 @@ export class ProcessTimeline extends Component<Props> {
     return (
       <ScrollView style={{ backgroundColor: colors.containerBackgroundColor }} testID="processTimeline">
         <View style={[styles.block, { backgroundColor: colors.listItemContainerBackgroundColor }]}>
-          {this.node('current', CURRENT, text(current.taskName), [
-            text(current.assignUserName),
-            `${TimelineTexts.created}${text(current.taskCreateTime)}`,
-            `${TimelineTexts.signed}${current.hasAssign === true ? TimelineTexts.yes : TimelineTexts.no}`,
-          ], 'current')}
+          {this.node(
+            'current',
+            CURRENT,
+            text(current.taskName),
+            [
+              text(current.assignUserName),
+              `${TimelineTexts.created}${text(current.taskCreateTime)}`,
+              `${TimelineTexts.signed}${current.hasAssign === true ? TimelineTexts.yes : TimelineTexts.no}`,
+            ],
+            'current',
+          )}
           {steps.map((step, index) => {
             const outcome = stepOutcome(step);
             const rejected = outcome === 'rejected';

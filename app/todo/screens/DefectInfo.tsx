@@ -3,7 +3,16 @@ import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View }
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { is, fromJS, type Map } from 'immutable';
-import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import {
+  FormType,
+  FormTextField,
+  KivForm,
+  type FieldPath,
+  type FormFieldOptions,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+} from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { Images } from '../../foundation/theme/ThemeResources';
@@ -32,7 +41,14 @@ import {
 } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
-import { DEFECT_DICTIONARIES, DEFECT_VALUE_KEYS, ISSUE_TYPE, WORK_TICKET_TYPES, adjustCodes, isEmptyRecord } from './defectRecord';
+import {
+  DEFECT_DICTIONARIES,
+  DEFECT_VALUE_KEYS,
+  ISSUE_TYPE,
+  WORK_TICKET_TYPES,
+  adjustCodes,
+  isEmptyRecord,
+} from './defectRecord';
 
 export const DefectTexts = {
   similar: '历史同类缺陷信息',
@@ -51,7 +67,9 @@ export const DefectTexts = {
 type Kind = 'text' | 'multiline' | 'choice' | 'datetime';
 
 /** The defect form in display order: key, label, kind, dictionary of its choices, required, editable. */
-const DEFECT_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kind, dictionary: string | null, required: boolean, editable: boolean]> = [
+const DEFECT_FIELDS: ReadonlyArray<
+  [key: string, label: string, kind: Kind, dictionary: string | null, required: boolean, editable: boolean]
+> = [
   ['companyName', '公司名称', 'text', null, true, false],
   ['flowTitle', '流程业务标题', 'text', null, true, false],
   ['equipmentName', '设备名称', 'choice', null, true, false],
@@ -70,7 +88,9 @@ const DEFECT_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kind, dict
 ];
 
 const defectType: StructType = FormType.struct(
-  Object.fromEntries(DEFECT_FIELDS.map(([key, , , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)])),
+  Object.fromEntries(
+    DEFECT_FIELDS.map(([key, , , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)]),
+  ),
 );
 
 /** Picked similar defects by `issueGuid`; an unpicked one keeps an empty mark. */
@@ -99,7 +119,14 @@ interface State {
 
 /** A defect task: the record read-only with two notes to type, similar defects of the past, the workflow actions. */
 export class DefectInfo extends BaseScreen<Props, State> {
-  override state: State = { diagramUrl: '', options: null, value: {}, selectedMap: {}, issueTypeDic: {}, ticketType: null };
+  override state: State = {
+    diagramUrl: '',
+    options: null,
+    value: {},
+    selectedMap: {},
+    issueTypeDic: {},
+    ticketType: null,
+  };
   readonly form = createRef<KivForm>();
   readonly ticketModal = createRef<KivModal>();
   private seenRecord: DefectRecord | undefined = undefined;
@@ -123,7 +150,9 @@ export class DefectInfo extends BaseScreen<Props, State> {
           accessibilityRole="button"
           accessibilityLabel={DefectTexts.files}
           style={styles.headerButton}
-          onPress={() => this.props.navigation.navigate('FileList', { item: this.task, params: this.attachmentParams() })}
+          onPress={() =>
+            this.props.navigation.navigate('FileList', { item: this.task, params: this.attachmentParams() })
+          }
         >
           <FolderIcon size={22} color={ThemeConstant[this.props.screenProps.theme].navColor} />
         </TouchableOpacity>
@@ -197,7 +226,9 @@ export class DefectInfo extends BaseScreen<Props, State> {
       placeholder: DefectTexts.explainPlaceholder,
       label: (
         <View style={styles.explainLabel}>
-          <Text style={[styles.explainText, { color: ThemeConstant[this.props.screenProps.theme].inputTextColor }]}>补充说明</Text>
+          <Text style={[styles.explainText, { color: ThemeConstant[this.props.screenProps.theme].inputTextColor }]}>
+            补充说明
+          </Text>
           <TouchableOpacity accessibilityRole="button" style={styles.newTicket} onPress={this.newWorkTicket}>
             <Text style={styles.newTicketText}>{DefectTexts.newTicket}</Text>
           </TouchableOpacity>
@@ -227,7 +258,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
       }
       return { value };
     });
-    this.props.dispatch(getOrgTree(String(record.companyId ?? "")));
+    this.props.dispatch(getOrgTree(String(record.companyId ?? '')));
   }
 
   // Each department shows as soon as it is found in the tree, whether or not the other one is.
@@ -248,13 +279,15 @@ export class DefectInfo extends BaseScreen<Props, State> {
   newWorkTicket = (): void => this.ticketModal.current?.show();
 
   send = (): void => this.props.navigation.navigate('WorkFlowForward', { item: this.task });
-  reject = (): void => this.props.navigation.navigate('WorkFlowBack', { title: DefectTexts.rejectTitle, item: this.task });
+  reject = (): void =>
+    this.props.navigation.navigate('WorkFlowBack', { title: DefectTexts.rejectTitle, item: this.task });
 
   private readonly openSimilar = () =>
     this.props.navigation.navigate('HistoryIssueInfo', {
       item: this.seenRecord ?? this.props.issueInfo ?? {},
       selectedMap: this.state.selectedMap,
-      callback: (selectedMap: SelectedMap, issueTypeDic: Record<string, SelectItem>) => this.setState({ selectedMap, issueTypeDic }),
+      callback: (selectedMap: SelectedMap, issueTypeDic: Record<string, SelectItem>) =>
+        this.setState({ selectedMap, issueTypeDic }),
     });
 
   private readonly onChange = (value: FormValue, path: FieldPath) => {
@@ -267,19 +300,37 @@ export class DefectInfo extends BaseScreen<Props, State> {
     if (!this.state.options) {
       return <KivLoading />;
     }
-    const picked = Object.values(this.state.selectedMap).filter((record): record is DefectRecord => !isEmptyRecord(record));
+    const picked = Object.values(this.state.selectedMap).filter(
+      (record): record is DefectRecord => !isEmptyRecord(record),
+    );
     return (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" testID="defectInfo">
-          <KivForm ref={this.form} type={defectType} options={this.state.options} value={this.state.value} onChange={this.onChange} />
+          <KivForm
+            ref={this.form}
+            type={defectType}
+            options={this.state.options}
+            value={this.state.value}
+            onChange={this.onChange}
+          />
           <View style={[styles.similar, { backgroundColor: colors.listItemContainerBackgroundColor }]}>
             <Text style={[styles.similarTitle, { color: colors.titleColor }]}>{DefectTexts.similar}</Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={DefectTexts.similar} onPress={this.openSimilar}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={DefectTexts.similar}
+              onPress={this.openSimilar}
+            >
               <EyeIcon size={22} color="#4880FF" />
             </TouchableOpacity>
           </View>
           {picked.map((record) => (
-            <SimilarDefectRow key={String(record.issueGuid)} record={record} issueTypeDic={this.state.issueTypeDic} checked theme={this.props.screenProps.theme} />
+            <SimilarDefectRow
+              key={String(record.issueGuid)}
+              record={record}
+              issueTypeDic={this.state.issueTypeDic}
+              checked
+              theme={this.props.screenProps.theme}
+            />
           ))}
         </ScrollView>
         <BottomBar
@@ -299,7 +350,12 @@ export class DefectInfo extends BaseScreen<Props, State> {
     const types = dictionaryOf(this.props.sysDicData, WORK_TICKET_TYPES);
     const chosen = this.state.ticketType;
     return (
-      <KivModal ref={this.ticketModal} width={setSpText2(335)} height={setSpText2(330)} overlayBackgroundColor={colors.containerBackgroundColor}>
+      <KivModal
+        ref={this.ticketModal}
+        width={setSpText2(335)}
+        height={setSpText2(330)}
+        overlayBackgroundColor={colors.containerBackgroundColor}
+      >
         <View style={styles.modal}>
           <Text style={[styles.modalTitle, { color: colors.titleColor }]}>{DefectTexts.ticketTypeTitle}</Text>
           <FlatList
@@ -385,14 +441,33 @@ const styles = StyleSheet.create({
   explainText: { fontSize: 15 },
   newTicket: { marginLeft: 10, paddingHorizontal: 8, paddingVertical: 3, borderRadius: 3, backgroundColor: '#4880FF' },
   newTicketText: { color: '#fff', fontSize: 12 },
-  similar: { height: 48, marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  similar: {
+    height: 48,
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   similarTitle: { fontSize: 15 },
-  similarRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(128,128,128,0.3)' },
+  similarRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(128,128,128,0.3)',
+  },
   similarBody: { flex: 1, marginHorizontal: 10 },
   similarType: { fontSize: 15, marginBottom: 4 },
   modal: { flex: 1, padding: 16 },
   modalTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 10 },
-  ticketRow: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  ticketRow: {
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
   ticketChosen: { backgroundColor: 'rgba(72,128,255,0.1)' },
   tick: { width: 16, height: 16 },
   confirm: { marginTop: 'auto', alignSelf: 'center', width: 150 },

@@ -39,7 +39,11 @@ export const FileListTexts = {
 const DOWNLOAD_PATH = '/admin/sysfile/download';
 
 /** A stored picture on the server chosen at login; the server takes the access token as the last path segment. */
-export function pictureAddress(filePid: string, serverAddress = GlobalConfig.serverAddress, token = GlobalConfig.tokenInfo?.access_token ?? ''): string {
+export function pictureAddress(
+  filePid: string,
+  serverAddress = GlobalConfig.serverAddress,
+  token = GlobalConfig.tokenInfo?.access_token ?? '',
+): string {
   return `http://${serverAddress}${withId(DOWNLOAD_PATH, filePid, token)}`;
 }
 
@@ -107,19 +111,32 @@ export class FileList extends BaseScreen<Props, State> {
   };
 
   showAction = (): void => {
-    ActionSheet.show({ options: [FileListTexts.album, FileListTexts.camera, FileListTexts.cancel], cancelButtonIndex: 2 }, (index) => {
-      if (index === 0) {
-        void ImagePicker.clean().catch(() => undefined).then(this.selectPhoto);
-      } else if (index === 1) {
-        void ImagePicker.clean().catch(() => undefined).then(this.camera);
-      }
-    });
+    ActionSheet.show(
+      { options: [FileListTexts.album, FileListTexts.camera, FileListTexts.cancel], cancelButtonIndex: 2 },
+      (index) => {
+        if (index === 0) {
+          void ImagePicker.clean()
+            .catch(() => undefined)
+            .then(this.selectPhoto);
+        } else if (index === 1) {
+          void ImagePicker.clean()
+            .catch(() => undefined)
+            .then(this.camera);
+        }
+      },
+    );
   };
 
   selectPhoto = async (): Promise<void> => {
     let images: PickedImage[];
     try {
-      images = await ImagePicker.openAlbum({ maxFiles: 5, cropping: true, circularCrop: true, quality: 90, compress: true });
+      images = await ImagePicker.openAlbum({
+        maxFiles: 5,
+        cropping: true,
+        circularCrop: true,
+        quality: 90,
+        compress: true,
+      });
     } catch {
       return;
     }
@@ -210,8 +227,17 @@ export class FileList extends BaseScreen<Props, State> {
         <View style={styles.grid}>
           {(this.state.shown ?? []).map((attachment) => (
             <View key={String(attachment.annexinfoGuid)} style={[styles.tile, tile]} testID="attachment">
-              <Image source={{ uri: pictureAddress(String(attachment.filePid)) }} style={picture} resizeMode="contain" />
-              <TouchableOpacity accessibilityRole="button" accessibilityLabel="删除图片" style={styles.badge} onPress={() => this.deletePhoto(attachment)}>
+              <Image
+                source={{ uri: pictureAddress(String(attachment.filePid)) }}
+                style={picture}
+                resizeMode="contain"
+              />
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="删除图片"
+                style={styles.badge}
+                onPress={() => this.deletePhoto(attachment)}
+              >
                 <Text style={styles.badgeText}>-</Text>
               </TouchableOpacity>
             </View>
@@ -240,7 +266,17 @@ export class FileList extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: 10, backgroundColor: '#19be6b', alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: '#19be6b',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   badgeText: { color: '#fff', fontSize: 16, lineHeight: 18, fontWeight: 'bold' },
   uploading: { color: '#4880FF', fontSize: 13, textAlign: 'center' },
 });

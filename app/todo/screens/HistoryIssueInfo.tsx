@@ -62,7 +62,10 @@ export function togglePick(selected: SelectedMap, record: DefectRecord): Selecte
 /** Similar defects of the past on the same equipment; the picks live in a copy until "确认". */
 export class HistoryIssueInfo extends BaseScreen<Props, State> {
   private readonly record: Partial<DefectRecord> = this.props.route.params?.item ?? {};
-  private readonly issueTypeDic = transferDicDataToDict(dictionaryOf(this.props.sysDicData, ISSUE_TYPE), 'dataValue') as Record<string, SelectItem>;
+  private readonly issueTypeDic = transferDicDataToDict(
+    dictionaryOf(this.props.sysDicData, ISSUE_TYPE),
+    'dataValue',
+  ) as Record<string, SelectItem>;
   private wasLoading: boolean | undefined = this.props.loadPage;
   /** An end reached while a page loads is answered once that load is over. */
   private readonly more = new LoadMoreGate(() => this.loadNextPage());

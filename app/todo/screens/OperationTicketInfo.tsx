@@ -3,7 +3,16 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { Map } from 'immutable';
-import { FormType, FormTextField, KivForm, type FieldPath, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import {
+  FormType,
+  FormTextField,
+  KivForm,
+  type FieldPath,
+  type FormFieldOptions,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+} from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { getSingleSysDicData } from '../../foundation/common/commonActions';
@@ -48,7 +57,9 @@ export const MAX_ITEM_PAGES = 40;
 
 type Kind = 'text' | 'multiline' | 'choice' | 'datetime';
 
-export const TICKET_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kind, required: boolean, editable: boolean]> = [
+export const TICKET_FIELDS: ReadonlyArray<
+  [key: string, label: string, kind: Kind, required: boolean, editable: boolean]
+> = [
   ['content', '处理人', 'multiline', true, true],
   ['companyId', '所属公司', 'choice', true, true],
   ['operateWarrantType', '操作票类型', 'choice', true, true],
@@ -63,7 +74,9 @@ export const TICKET_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kin
 ];
 
 const ticketType: StructType = FormType.struct(
-  Object.fromEntries(TICKET_FIELDS.map(([key, , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)])),
+  Object.fromEntries(
+    TICKET_FIELDS.map(([key, , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)]),
+  ),
 );
 
 interface OperationItem {
@@ -106,7 +119,14 @@ function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
       const items = key === 'operateWarrantType' ? warrantTypes : key === 'usemark' ? useMarkOptions : [];
       fields[key] =
         key === 'companyId'
-          ? { ...base, ...choice, items, getItemText: (item: SelectItem) => item.companyName, getItemValue: (item: SelectItem) => item.companyCode, valueConfig: 'companyCode' }
+          ? {
+              ...base,
+              ...choice,
+              items,
+              getItemText: (item: SelectItem) => item.companyName,
+              getItemValue: (item: SelectItem) => item.companyCode,
+              valueConfig: 'companyCode',
+            }
           : { ...base, ...choice, items };
     } else if (kind === 'datetime') {
       fields[key] = { ...base, factory: FormDateField, mode: 'datetime' };
@@ -166,7 +186,13 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
       this.itemsSoFar = [];
       this.itemsSeen = new Set();
     }
-    this.props.dispatch(getStdoperateitemByTicketId({ current: page, size: ITEM_PAGE_SIZE, stdOperateWarrantGuid: this.task.businessKey }));
+    this.props.dispatch(
+      getStdoperateitemByTicketId({
+        current: page,
+        size: ITEM_PAGE_SIZE,
+        stdOperateWarrantGuid: this.task.businessKey,
+      }),
+    );
   }
 
   /** Whether a load flag has just fallen (true before, false now). */
@@ -233,20 +259,36 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
   };
 
   send = (): void => this.props.navigation.navigate('WorkFlowForward', { item: this.task });
-  reject = (): void => this.props.navigation.navigate('WorkFlowBack', { title: OperationTicketTexts.rejectTitle, item: this.task });
+  reject = (): void =>
+    this.props.navigation.navigate('WorkFlowBack', { title: OperationTicketTexts.rejectTitle, item: this.task });
 
   private renderBasic() {
     const colors = ThemeConstant[this.props.screenProps.theme];
     return (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" testID="operationTicket">
-          <KivForm ref={this.form} type={ticketType} options={this.state.options} value={this.state.value} onChange={this.onChange} />
-          <TouchableOpacity style={[styles.row, { backgroundColor: colors.listItemContainerBackgroundColor }]} onPress={() => undefined}>
+          <KivForm
+            ref={this.form}
+            type={ticketType}
+            options={this.state.options}
+            value={this.state.value}
+            onChange={this.onChange}
+          />
+          <TouchableOpacity
+            style={[styles.row, { backgroundColor: colors.listItemContainerBackgroundColor }]}
+            onPress={() => undefined}
+          >
             <Text style={[styles.rowTitle, { color: colors.titleColor }]}>{OperationTicketTexts.items}</Text>
             <PencilIcon size={18} color="#4880FF" />
           </TouchableOpacity>
           {this.state.items.map((item, index) => (
-            <View key={index} style={[styles.item, { height: setSpText2(90), backgroundColor: colors.listItemContainerBackgroundColor }]}>
+            <View
+              key={index}
+              style={[
+                styles.item,
+                { height: setSpText2(90), backgroundColor: colors.listItemContainerBackgroundColor },
+              ]}
+            >
               <BoxIcon size={20} color="#4880FF" checked />
               <Text style={[styles.itemTitle, { color: colors.titleColor }]}>{OperationTicketTexts.item}</Text>
               <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
@@ -290,9 +332,22 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, marginTop: 10 },
+  row: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginTop: 10,
+  },
   rowTitle: { fontSize: 15 },
-  item: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(128,128,128,0.3)' },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(128,128,128,0.3)',
+  },
   itemTitle: { fontWeight: 'bold', fontSize: 15, marginLeft: 10 },
   itemContent: { flex: 1, textAlign: 'right', fontSize: 14, marginLeft: 10 },
   retry: { alignItems: 'center', paddingVertical: 14 },

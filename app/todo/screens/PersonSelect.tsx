@@ -65,7 +65,12 @@ interface State {
 }
 
 export function personQuery(page: number, isLoadMore: boolean, search?: string): CompanyUserQuery {
-  const query: CompanyUserQuery = { pageSize: PERSON_PAGE_SIZE, current: page, childCompanyId: PERSON_COMPANY_ID, isLoadMore };
+  const query: CompanyUserQuery = {
+    pageSize: PERSON_PAGE_SIZE,
+    current: page,
+    childCompanyId: PERSON_COMPANY_ID,
+    isLoadMore,
+  };
   if (search) {
     query.searchKey = search;
   }
@@ -199,7 +204,13 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   searchBar: { padding: 8 },
   search: { height: 36, borderRadius: 18, paddingHorizontal: 14, backgroundColor: '#F5F5F5', color: '#333' },
-  row: { height: 60, flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
+  row: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999',
+  },
   cell: { flex: 1, textAlign: 'center', color: '#999', fontSize: 14 },
   footer: { alignItems: 'center', paddingVertical: 14 },
   footerText: { color: '#999999', fontSize: 12 },

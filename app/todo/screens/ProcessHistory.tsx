@@ -37,7 +37,11 @@ export const ProcessHistoryTexts = {
 
 const outcomeText = (step: HistoryTaskStep) => {
   const outcome = stepOutcome(step);
-  return outcome === 'completed' ? ProcessHistoryTexts.completed : outcome === 'rejected' ? ProcessHistoryTexts.rejected : '';
+  return outcome === 'completed'
+    ? ProcessHistoryTexts.completed
+    : outcome === 'rejected'
+      ? ProcessHistoryTexts.rejected
+      : '';
 };
 
 interface Props extends BaseScreenProps<Partial<TaskRouteParams>> {
@@ -142,7 +146,11 @@ export class ProcessHistory extends BaseScreen<Props, State> {
             <Text style={styles.label}>{ProcessHistoryTexts.opinion}</Text>
             <Text style={[styles.modalValue, { color: colors.titleColor }]}>{text(step?.option)}</Text>
             <View style={styles.modalButton}>
-              <LinearGradientButton title={ProcessHistoryTexts.ok} containerStyle={{ width: 150 }} onPress={() => this.modal.current?.hide()} />
+              <LinearGradientButton
+                title={ProcessHistoryTexts.ok}
+                containerStyle={{ width: 150 }}
+                onPress={() => this.modal.current?.hide()}
+              />
             </View>
           </View>
         </KivModal>

@@ -57,19 +57,28 @@ export class RegularTaskInfo extends Component<BaseScreenProps, State> {
   readonly datePicker = createRef<PopupDatePicker>();
   readonly timePicker = createRef<PopupDatePicker>();
 
-  selectDate(picker: PopupDatePicker | null, date: Date | undefined, mode: string, callback: (picked: Date) => void): void {
+  selectDate(
+    picker: PopupDatePicker | null,
+    date: Date | undefined,
+    mode: string,
+    callback: (picked: Date) => void,
+  ): void {
     picker?.show({ date, mode }, callback);
   }
 
   private readonly pickDate = () => {
     const start = this.state.date ? dayjs(this.state.date).toDate() : new Date();
-    this.selectDate(this.datePicker.current, start, 'date', (picked) => this.setState({ date: dayjs(picked).format('YYYY-MM-DD') }));
+    this.selectDate(this.datePicker.current, start, 'date', (picked) =>
+      this.setState({ date: dayjs(picked).format('YYYY-MM-DD') }),
+    );
   };
 
   private readonly pickTime = () => {
     const [hour, minute] = this.state.time.split(':').map(Number);
     const start = this.state.time ? dayjs().hour(hour).minute(minute).toDate() : new Date();
-    this.selectDate(this.timePicker.current, start, 'time', (picked) => this.setState({ time: dayjs(picked).format('HH:mm') }));
+    this.selectDate(this.timePicker.current, start, 'time', (picked) =>
+      this.setState({ time: dayjs(picked).format('HH:mm') }),
+    );
   };
 
   override render() {
@@ -84,7 +93,12 @@ export class RegularTaskInfo extends Component<BaseScreenProps, State> {
                 <Fact key={caption} caption={caption} value={value} color={tone.value} />
               ))}
             </View>
-            <Fact caption={REGULAR_TASK_CARD.equipment[0]} value={REGULAR_TASK_CARD.equipment[1]} color={tone.value} wide />
+            <Fact
+              caption={REGULAR_TASK_CARD.equipment[0]}
+              value={REGULAR_TASK_CARD.equipment[1]}
+              color={tone.value}
+              wide
+            />
             <View style={styles.divider} />
             <View style={styles.row}>
               {REGULAR_TASK_CARD.facts.map(([caption, value]) => (
@@ -100,18 +114,29 @@ export class RegularTaskInfo extends Component<BaseScreenProps, State> {
             multiline
             placeholder={RegularTaskTexts.describePlaceholder}
             placeholderTextColor="#999"
-            style={[styles.describe, { height: setSpText2(120), color: colors.titleColor, borderColor: colors.borderColor }]}
+            style={[
+              styles.describe,
+              { height: setSpText2(120), color: colors.titleColor, borderColor: colors.borderColor },
+            ]}
           />
           <View style={styles.row}>
             <View style={styles.pick}>
               <Text style={[styles.heading, { color: colors.titleColor }]}>{RegularTaskTexts.date}</Text>
-              <TouchableOpacity accessibilityLabel={RegularTaskTexts.date} style={[styles.box, { borderColor: colors.borderColor }]} onPress={this.pickDate}>
+              <TouchableOpacity
+                accessibilityLabel={RegularTaskTexts.date}
+                style={[styles.box, { borderColor: colors.borderColor }]}
+                onPress={this.pickDate}
+              >
                 <Text style={{ color: colors.titleColor }}>{this.state.date}</Text>
               </TouchableOpacity>
             </View>
             <View style={styles.pick}>
               <Text style={[styles.heading, { color: colors.titleColor }]}>{RegularTaskTexts.time}</Text>
-              <TouchableOpacity accessibilityLabel={RegularTaskTexts.time} style={[styles.box, { borderColor: colors.borderColor }]} onPress={this.pickTime}>
+              <TouchableOpacity
+                accessibilityLabel={RegularTaskTexts.time}
+                style={[styles.box, { borderColor: colors.borderColor }]}
+                onPress={this.pickTime}
+              >
                 <Text style={{ color: colors.titleColor }}>{this.state.time}</Text>
               </TouchableOpacity>
             </View>

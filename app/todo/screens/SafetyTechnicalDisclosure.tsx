@@ -2,7 +2,14 @@ import { createRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { FormType, FormTextField, type FormFieldOptions, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import {
+  FormType,
+  FormTextField,
+  type FormFieldOptions,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+} from '../../components/form';
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField } from '../../components/FormSelectField';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
@@ -21,7 +28,9 @@ export const DisclosureTexts = { save: '保存' };
 type Kind = 'text' | 'multiline' | 'choice' | 'date';
 
 /** The disclosure's fields in display order: label, kind, whether a value is required, whether it can be edited. */
-export const DISCLOSURE_FIELDS: ReadonlyArray<[key: string, label: string, kind: Kind, required: boolean, editable: boolean]> = [
+export const DISCLOSURE_FIELDS: ReadonlyArray<
+  [key: string, label: string, kind: Kind, required: boolean, editable: boolean]
+> = [
   ['departmentName', '单位(部门)', 'text', false, false],
   ['principalMan', '工作负责人', 'text', false, false],
   ['workWarrantMark', '工作票编号', 'text', false, false],
@@ -37,7 +46,9 @@ export const DISCLOSURE_FIELDS: ReadonlyArray<[key: string, label: string, kind:
 ];
 
 const disclosureType: StructType = FormType.struct(
-  Object.fromEntries(DISCLOSURE_FIELDS.map(([key, , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)])),
+  Object.fromEntries(
+    DISCLOSURE_FIELDS.map(([key, , , required]) => [key, required ? FormType.String : FormType.maybe(FormType.String)]),
+  ),
 );
 
 function disclosureOptions(): FormOptions {
@@ -133,7 +144,14 @@ export class SafetyTechnicalDisclosure extends BaseScreen<Props, State> {
     }
     return (
       <View style={[styles.flex, { backgroundColor: colors.containerBackgroundColor }]}>
-        <TodoForm ref={this.form} testID="safetyDisclosure" type={disclosureType} options={this.state.options} value={this.state.value} onChange={this.handleChange} />
+        <TodoForm
+          ref={this.form}
+          testID="safetyDisclosure"
+          type={disclosureType}
+          options={this.state.options}
+          value={this.state.value}
+          onChange={this.handleChange}
+        />
         <BottomBar background={colors.navBackgroundColor} buttons={[{ title: DisclosureTexts.save }]} />
       </View>
     );

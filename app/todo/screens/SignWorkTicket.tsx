@@ -1,6 +1,15 @@
 import { createRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FormType, FormTextField, KivForm, KivFormInput, type FieldPath, type FormOptions, type FormValue, type StructType } from '../../components/form';
+import {
+  FormType,
+  FormTextField,
+  KivForm,
+  KivFormInput,
+  type FieldPath,
+  type FormOptions,
+  type FormValue,
+  type StructType,
+} from '../../components/form';
 import { Chevron } from '../../components/form';
 import { FormPressField } from '../../components/form/FormPressField';
 import { FormDateField } from '../../components/FormDateField';
@@ -37,7 +46,11 @@ export const SignWorkTicketTexts = {
   rejectTitle: '流程驳回',
 };
 
-const issueType: StructType = FormType.struct({ issueNotes: FormType.String, issuePerson: FormType.String, issueTime: FormType.String });
+const issueType: StructType = FormType.struct({
+  issueNotes: FormType.String,
+  issuePerson: FormType.String,
+  issueTime: FormType.String,
+});
 const signType: StructType = FormType.struct({ signLoginName: FormType.String, signPassword: FormType.String });
 
 interface State {
@@ -79,8 +92,18 @@ export class SignWorkTicket extends BaseScreen<Props, State> {
     this.setState({
       issueOptions: {
         fields: {
-          issueNotes: { factory: FormTextField, label: SignWorkTicketTexts.issueNotes, required: true, multiline: true },
-          issuePerson: { factory: FormPressField, label: SignWorkTicketTexts.issuePerson, required: true, onPress: () => this.signModal.current?.show() },
+          issueNotes: {
+            factory: FormTextField,
+            label: SignWorkTicketTexts.issueNotes,
+            required: true,
+            multiline: true,
+          },
+          issuePerson: {
+            factory: FormPressField,
+            label: SignWorkTicketTexts.issuePerson,
+            required: true,
+            onPress: () => this.signModal.current?.show(),
+          },
           issueTime: { factory: FormDateField, label: SignWorkTicketTexts.issueTime, required: true },
         },
       },
@@ -138,7 +161,8 @@ export class SignWorkTicket extends BaseScreen<Props, State> {
   invalid = (): void => undefined;
 
   send = (): void => this.props.navigation.navigate('WorkFlowForward', { item: this.task });
-  reject = (): void => this.props.navigation.navigate('WorkFlowBack', { title: SignWorkTicketTexts.rejectTitle, item: this.task });
+  reject = (): void =>
+    this.props.navigation.navigate('WorkFlowBack', { title: SignWorkTicketTexts.rejectTitle, item: this.task });
 
   private renderBasic() {
     const colors = ThemeConstant[this.props.screenProps.theme];
@@ -157,7 +181,13 @@ export class SignWorkTicket extends BaseScreen<Props, State> {
             <Text style={styles.disclosureText}>{SignWorkTicketTexts.disclosure}</Text>
             <Chevron color={colors.textColor} />
           </TouchableOpacity>
-          <KivForm ref={this.issueForm} type={issueType} options={issueOptions} value={issueValue} onChange={this.onIssueChange} />
+          <KivForm
+            ref={this.issueForm}
+            type={issueType}
+            options={issueOptions}
+            value={issueValue}
+            onChange={this.onIssueChange}
+          />
         </ScrollView>
         <BottomBar
           background={colors.navBackgroundColor}
@@ -186,17 +216,36 @@ export class SignWorkTicket extends BaseScreen<Props, State> {
           renderBasic={() => this.renderBasic()}
           extraTabs={[{ key: 'ticket', title: SignWorkTicketTexts.ticketTab, render: () => null }]}
         />
-        <KivModal ref={this.signModal} width={setSpText2(335)} height={setSpText2(330)} overlayBackgroundColor={colors.containerBackgroundColor}>
+        <KivModal
+          ref={this.signModal}
+          width={setSpText2(335)}
+          height={setSpText2(330)}
+          overlayBackgroundColor={colors.containerBackgroundColor}
+        >
           <View style={styles.modal}>
             <Text style={[styles.modalTitle, { color: colors.titleColor }]}>{SignWorkTicketTexts.signTitle}</Text>
             {this.state.signOptions ? (
-              <KivForm ref={this.signForm} type={signType} options={this.state.signOptions} value={this.state.signValue} onChange={this.onSignChange} />
+              <KivForm
+                ref={this.signForm}
+                type={signType}
+                options={this.state.signOptions}
+                value={this.state.signValue}
+                onChange={this.onSignChange}
+              />
             ) : null}
             <View style={styles.modalButtons}>
-              <TouchableOpacity accessibilityRole="button" style={[styles.modalButton, styles.unsign]} onPress={this.validateSign}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.modalButton, styles.unsign]}
+                onPress={this.validateSign}
+              >
                 <Text style={styles.unsignText}>{SignWorkTicketTexts.unsign}</Text>
               </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" style={[styles.modalButton, styles.signButton]} onPress={this.sign}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={[styles.modalButton, styles.signButton]}
+                onPress={this.sign}
+              >
                 <Text style={styles.signText}>{SignWorkTicketTexts.sign}</Text>
               </TouchableOpacity>
             </View>
@@ -210,12 +259,26 @@ export class SignWorkTicket extends BaseScreen<Props, State> {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   spinner: { flex: 1 },
-  disclosure: { height: 48, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, marginBottom: 10 },
+  disclosure: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    marginBottom: 10,
+  },
   disclosureText: { color: '#4880FF', fontSize: 15 },
   modal: { flex: 1, padding: 16 },
   modalTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', marginBottom: 12 },
   modalButtons: { flexDirection: 'row', marginTop: 'auto' },
-  modalButton: { flex: 1, height: 40, borderRadius: 4, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  modalButton: {
+    flex: 1,
+    height: 40,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 6,
+  },
   unsign: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#ccc' },
   unsignText: { color: '#666', fontSize: 15 },
   signButton: { backgroundColor: '#4880FF' },

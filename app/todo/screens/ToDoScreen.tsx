@@ -125,7 +125,11 @@ export class ToDoScreen extends BaseScreen<Props, State> {
       return <KivLoading />;
     }
     return paging.failed ? (
-      <KivEmpty title={ToDoTexts.failed} message={ToDoTexts.retryByPull} style={{ backgroundColor: colors.containerBackgroundColor }} />
+      <KivEmpty
+        title={ToDoTexts.failed}
+        message={ToDoTexts.retryByPull}
+        style={{ backgroundColor: colors.containerBackgroundColor }}
+      />
     ) : (
       <KivEmpty title={ToDoTexts.empty} style={{ backgroundColor: colors.containerBackgroundColor }} />
     );

@@ -80,7 +80,12 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
           },
         },
       },
-      value: { userName: this.props.userInfo?.fullname ?? '', htime: nowText(), opinionValue: '', backTaskId: steps[0]?.taskDefKey ?? '' },
+      value: {
+        userName: this.props.userInfo?.fullname ?? '',
+        htime: nowText(),
+        opinionValue: '',
+        backTaskId: steps[0]?.taskDefKey ?? '',
+      },
     });
   }
 

@@ -153,7 +153,11 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
     };
     this.setState({
       options,
-      value: { userName: this.props.userInfo?.fullname ?? '', htime: nowText(), opinionValue: ForwardTexts.defaultOpinion },
+      value: {
+        userName: this.props.userInfo?.fullname ?? '',
+        htime: nowText(),
+        opinionValue: ForwardTexts.defaultOpinion,
+      },
     });
   }
 

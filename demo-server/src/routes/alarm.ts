@@ -4,12 +4,7 @@
  * live in `state.domain('alarm', ...)`; the media of the AI notices are served under "/upload/".
  */
 import { ok, paginate, refused } from '../envelope';
-import {
-  ALARM_MESSAGES,
-  EVENTS,
-  OTHER_MESSAGES,
-  type AlarmMessageFixture,
-} from '../fixtures/alarms';
+import { ALARM_MESSAGES, EVENTS, OTHER_MESSAGES, type AlarmMessageFixture } from '../fixtures/alarms';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 import { registerMediaRoutes } from './media';
@@ -51,7 +46,9 @@ export function registerAlarmRoutes(router: Router): void {
   router.get('/message/alarmmessage/list/', (req, { state }) => {
     const inCompany = companyFilter(state, req.query.companyCode);
     const ofLevel = levelFilter(req);
-    const rows = ALARM_MESSAGES.filter((m) => inCompany(m.companyCode) && ofLevel(m.level)).map((m) => messageRow(state, m));
+    const rows = ALARM_MESSAGES.filter((m) => inCompany(m.companyCode) && ofLevel(m.level)).map((m) =>
+      messageRow(state, m),
+    );
     return ok(paginate(rows, numberOf(req.query.current, 1), numberOf(req.query.size, 10)));
   });
 

@@ -39,7 +39,11 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 function memory(state: DemoState): DailyReportMemory {
   return state.domain<DailyReportMemory>('dailyReports', () => {
     const today = state.now();
-    return { reports: sampleReports(stationsBelow(state, state.companies.find('64')), today), log: sampleLog(today), nextId: 1 };
+    return {
+      reports: sampleReports(stationsBelow(state, state.companies.find('64')), today),
+      log: sampleLog(today),
+      nextId: 1,
+    };
   });
 }
 
@@ -78,7 +82,10 @@ function monthReports(state: DemoState, companyCode: string, month: string): Sto
     .sort(byDayDescending);
 }
 
-function figureKeysOf(company: CompanyFixture | undefined): { list: ReturnType<typeof listKeyOf>; keys: readonly DailyReportFigureKey[] } {
+function figureKeysOf(company: CompanyFixture | undefined): {
+  list: ReturnType<typeof listKeyOf>;
+  keys: readonly DailyReportFigureKey[];
+} {
   const list = listKeyOf(company?.energyType);
   return { list, keys: DailyReportFieldCatalogue[list] };
 }
@@ -130,7 +137,8 @@ function readDay(value: unknown): string | null {
   return dayText(day) === found[0] ? found[0] : null;
 }
 
-const isBlank = (value: unknown) => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
+const isBlank = (value: unknown) =>
+  value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
 /** A cell of a figure column: a number for number figures, text otherwise; undefined when unreadable. */
 function readFigure(key: DailyReportFigureKey, value: unknown): unknown {
@@ -241,7 +249,9 @@ function importWorkbook(req: DemoRequest, ctx: RouteContext): RouteResult {
       return;
     }
     daysSeen.add(day);
-    const stored = mem.reports.find((report) => report.companycode === station.code && report.reporttime.startsWith(day));
+    const stored = mem.reports.find(
+      (report) => report.companycode === station.code && report.reporttime.startsWith(day),
+    );
     if (stored && stored.isLock !== '0') {
       problems.push(`第${line}行的日报已锁定`);
       return;
@@ -265,7 +275,9 @@ function importWorkbook(req: DemoRequest, ctx: RouteContext): RouteResult {
     return refused('导入失败：文件中没有日报数据');
   }
   const byDay = new Map(
-    mem.reports.filter((report) => report.companycode === station.code).map((report) => [report.reporttime.slice(0, 10), report]),
+    mem.reports
+      .filter((report) => report.companycode === station.code)
+      .map((report) => [report.reporttime.slice(0, 10), report]),
   );
   const now = state.now().getTime();
   for (const { day, figures } of parsed) {
@@ -291,7 +303,11 @@ function importWorkbook(req: DemoRequest, ctx: RouteContext): RouteResult {
 /** Keys that identify a report or belong to the server; a correction never changes them. */
 const FIXED_KEYS = new Set(['id', 'companycode', 'companyname', 'reporttime', 'createtime', 'isLock', 'energyType']);
 
-function figureChanges(list: ReturnType<typeof listKeyOf>, before: StoredDailyReport, after: Record<string, unknown>): string[] {
+function figureChanges(
+  list: ReturnType<typeof listKeyOf>,
+  before: StoredDailyReport,
+  after: Record<string, unknown>,
+): string[] {
   const shown = (value: unknown) => (value === null || value === undefined || value === '' ? '空' : String(value));
   return DailyReportFieldCatalogue[list]
     .filter((key) => key in after && shown(before[key]) !== shown(after[key]))
@@ -311,12 +327,19 @@ export function registerDailyReportRoutes(router: Router): void {
   );
 
   router.get('/datacenter/dformProduct/getTimeTree', (req, { state }) => {
-    const months = new Set(memory(state).reports.filter((r) => r.companycode === req.query.companyCode).map(monthOf));
+    const months = new Set(
+      memory(state)
+        .reports.filter((r) => r.companycode === req.query.companyCode)
+        .map(monthOf),
+    );
     const years = new Map<string, string[]>();
-    [...months].sort().reverse().forEach((month) => {
-      const year = month.slice(0, 4);
-      years.set(year, [...(years.get(year) ?? []), month]);
-    });
+    [...months]
+      .sort()
+      .reverse()
+      .forEach((month) => {
+        const year = month.slice(0, 4);
+        years.set(year, [...(years.get(year) ?? []), month]);
+      });
     return ok(
       [...years].map(([year, yearMonths]) => ({
         id: year,
@@ -398,7 +421,10 @@ export function registerDailyReportRoutes(router: Router): void {
   router.get('/datacenter/dformProduct/downloadTemplate/:companyCode', (_req, { state, params }) => {
     const company = state.companies.findByCode(params.companyCode);
     const { list, keys } = figureKeysOf(company);
-    return workbookFile([[DATE_COLUMN, ...keys.map((key) => figureTitle(list, key))]], `${params.companyCode}-template.xls`);
+    return workbookFile(
+      [[DATE_COLUMN, ...keys.map((key) => figureTitle(list, key))]],
+      `${params.companyCode}-template.xls`,
+    );
   });
 
   router.post('/datacenter/dformProduct/export', (req, { state }) => {
@@ -415,7 +441,10 @@ export function registerDailyReportRoutes(router: Router): void {
       report.companyname,
       ...keys.map((key) => report[key] ?? null),
     ]);
-    return workbookFile([[DATE_COLUMN, '创建日期', '公司名称', ...keys.map((key) => figureTitle(list, key))], ...rows], `${code}-${month}.xls`);
+    return workbookFile(
+      [[DATE_COLUMN, '创建日期', '公司名称', ...keys.map((key) => figureTitle(list, key))], ...rows],
+      `${code}-${month}.xls`,
+    );
   });
 
   router.post('/datacenter/dformProduct/importDataByExcel/:companyCode', importWorkbook);

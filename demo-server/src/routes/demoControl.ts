@@ -6,7 +6,9 @@ import { failure, ok } from '../envelope';
 import type { Router } from '../router';
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** Common fields of the fail and delay rules; a text describing the fault when they are wrong. */
@@ -33,47 +35,63 @@ function ruleTarget(
 export function registerDemoControlRoutes(router: Router): void {
   const options = { public: true };
 
-  router.post('/__demo/reset', (_req, { state }) => {
-    state.reset();
-    return ok(true, 'state reset');
-  }, options);
+  router.post(
+    '/__demo/reset',
+    (_req, { state }) => {
+      state.reset();
+      return ok(true, 'state reset');
+    },
+    options,
+  );
 
   router.get('/__demo/requests', (_req, { state }) => ok(state.requests), options);
 
-  router.post('/__demo/kick', (req, { state }) => {
-    const username = asRecord(req.body)?.username;
-    if (typeof username !== 'string' || !state.users.has(username)) {
-      return failure(400, 'body needs "username" of a known user');
-    }
-    return ok({ username, kickedTokens: state.kick(username) });
-  }, options);
+  router.post(
+    '/__demo/kick',
+    (req, { state }) => {
+      const username = asRecord(req.body)?.username;
+      if (typeof username !== 'string' || !state.users.has(username)) {
+        return failure(400, 'body needs "username" of a known user');
+      }
+      return ok({ username, kickedTokens: state.kick(username) });
+    },
+    options,
+  );
 
-  router.post('/__demo/fail', (req, { state }) => {
-    const body = asRecord(req.body);
-    const target = ruleTarget(body);
-    if (typeof target === 'string') {
-      return failure(400, target);
-    }
-    const status = body?.status === undefined ? 500 : Number(body.status);
-    if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) {
-      return failure(400, '"status" must be an HTTP status, or 0 to close the connection unanswered');
-    }
-    const answer = body?.body ?? { success: false, code: status, msg: `demo failure ${status}`, data: null };
-    state.failRules.push({ ...target, status, body: answer });
-    return ok(target);
-  }, options);
+  router.post(
+    '/__demo/fail',
+    (req, { state }) => {
+      const body = asRecord(req.body);
+      const target = ruleTarget(body);
+      if (typeof target === 'string') {
+        return failure(400, target);
+      }
+      const status = body?.status === undefined ? 500 : Number(body.status);
+      if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) {
+        return failure(400, '"status" must be an HTTP status, or 0 to close the connection unanswered');
+      }
+      const answer = body?.body ?? { success: false, code: status, msg: `demo failure ${status}`, data: null };
+      state.failRules.push({ ...target, status, body: answer });
+      return ok(target);
+    },
+    options,
+  );
 
-  router.post('/__demo/delay', (req, { state }) => {
-    const body = asRecord(req.body);
-    const target = ruleTarget(body);
-    if (typeof target === 'string') {
-      return failure(400, target);
-    }
-    const ms = Number(body?.ms);
-    if (!Number.isFinite(ms) || ms < 0) {
-      return failure(400, '"ms" must be a number of milliseconds');
-    }
-    state.delayRules.push({ ...target, ms });
-    return ok({ ...target, ms });
-  }, options);
+  router.post(
+    '/__demo/delay',
+    (req, { state }) => {
+      const body = asRecord(req.body);
+      const target = ruleTarget(body);
+      if (typeof target === 'string') {
+        return failure(400, target);
+      }
+      const ms = Number(body?.ms);
+      if (!Number.isFinite(ms) || ms < 0) {
+        return failure(400, '"ms" must be a number of milliseconds');
+      }
+      state.delayRules.push({ ...target, ms });
+      return ok({ ...target, ms });
+    },
+    options,
+  );
 }

@@ -48,7 +48,11 @@ function stationsOf(company: CompanyFixture): StationFigures[] {
 }
 
 /** Sums per place of several series; a place stays null where every series is null. */
-function sumSeries(series: Array<Array<number | null>>, length: number, round: (n: number) => number): Array<number | null> {
+function sumSeries(
+  series: Array<Array<number | null>>,
+  length: number,
+  round: (n: number) => number,
+): Array<number | null> {
   return Array.from({ length }, (_, i) => {
     const values = series.map((s) => s[i]).filter((v): v is number => v !== null && v !== undefined);
     return values.length ? round(values.reduce((a, b) => a + b, 0)) : null;
@@ -86,7 +90,13 @@ type DayKind = 'FDL_D' | 'SLL_RK_D' | 'SLL_QS_D';
  * One value per day of a month: the day's generation (this month up to yesterday), or the hydro flows.
  * Days without data are null.
  */
-function dailyValues(station: StationFigures, kind: DayKind, year: number, month: number, now: Date): Array<number | null> {
+function dailyValues(
+  station: StationFigures,
+  kind: DayKind,
+  year: number,
+  month: number,
+  now: Date,
+): Array<number | null> {
   const days = daysIn(year, month);
   const isThisMonth = year === now.getFullYear() && month === now.getMonth() + 1;
   const inFuture = year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
@@ -366,7 +376,9 @@ export function registerHomeRoutes(router: Router): void {
   });
 
   router.get('/indicator/areaCompanyIndex/topDetail//:stationCode', (_req, { state, params }) => {
-    const figures = companyOfCode(state, params.stationCode) ? companyFigures(params.stationCode, state.now()) : undefined;
+    const figures = companyOfCode(state, params.stationCode)
+      ? companyFigures(params.stationCode, state.now())
+      : undefined;
     if (!figures) {
       return refused('公司不存在');
     }
@@ -407,7 +419,11 @@ export function registerHomeRoutes(router: Router): void {
     for (const station of Object.values(STATION_FIGURES)) {
       const unit = station.units.find((u) => u.equipmentGuid === params.equipmentGuid);
       if (unit) {
-        return ok({ equipmentGuid: unit.equipmentGuid, continueTime: unit.continueTime, equipmentStaus: unit.running ? '01' : '02' });
+        return ok({
+          equipmentGuid: unit.equipmentGuid,
+          continueTime: unit.continueTime,
+          equipmentStaus: unit.running ? '01' : '02',
+        });
       }
     }
     return refused('设备不存在');

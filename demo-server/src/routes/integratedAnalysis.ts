@@ -5,12 +5,7 @@
  * that the reports and dashboards show too; nothing after the present moment is ever answered.
  */
 import { ok, paginate, refused, type RouteResult } from '../envelope';
-import {
-  BENCHMARK_INDICATORS,
-  STATION_PERIOD_GAPS,
-  STATION_POINTS,
-  type PointFixture,
-} from '../fixtures/analysis';
+import { BENCHMARK_INDICATORS, STATION_PERIOD_GAPS, STATION_POINTS, type PointFixture } from '../fixtures/analysis';
 import { FIRST_YEAR, reportedDay, stationMonth, stationYear, type DayFigures } from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
@@ -29,7 +24,9 @@ function bodyRecord(req: DemoRequest): Record<string, unknown> {
 }
 
 const POINTS_BY_OPID = new Map<string, { point: PointFixture; companyName: string }>(
-  STATION_POINTS.flatMap((station) => station.points.map((point) => [point.opid, { point, companyName: station.companyName }] as const)),
+  STATION_POINTS.flatMap((station) =>
+    station.points.map((point) => [point.opid, { point, companyName: station.companyName }] as const),
+  ),
 );
 
 // ---- measuring-point search ------------------------------------------------------------------------------

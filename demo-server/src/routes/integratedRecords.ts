@@ -73,7 +73,8 @@ function findRecord(mem: RecordMemory, recordId: string): RunRecordFixture | und
   return undefined;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 function bodyRecord(req: DemoRequest): Record<string, unknown> | undefined {
   return req.body !== null && typeof req.body === 'object' && !Array.isArray(req.body)

@@ -49,8 +49,14 @@ function summed<F extends { generation: number; onGrid: number }>(
     return null;
   }
   return {
-    generation: round(all.reduce((sum, f) => sum + f.generation, 0), 5),
-    onGrid: round(all.reduce((sum, f) => sum + f.onGrid, 0), 5),
+    generation: round(
+      all.reduce((sum, f) => sum + f.generation, 0),
+      5,
+    ),
+    onGrid: round(
+      all.reduce((sum, f) => sum + f.onGrid, 0),
+      5,
+    ),
   };
 }
 

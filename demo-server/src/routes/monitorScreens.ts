@@ -45,7 +45,8 @@ function allCameras(): Array<CameraFixture & { stationCode: string }> {
 function cameraRecord(req: DemoRequest, camera: CameraFixture, stationCode: string) {
   return {
     indexCode: camera.indexCode,
-    cameraId: camera.flag === '1' ? camera.indexCode : `http://${req.headers.host ?? 'localhost'}${MEDIA_PATH}${camera.video}`,
+    cameraId:
+      camera.flag === '1' ? camera.indexCode : `http://${req.headers.host ?? 'localhost'}${MEDIA_PATH}${camera.video}`,
     cameraName: camera.cameraName,
     flag: camera.flag,
     onLine: camera.onLine,
@@ -57,7 +58,9 @@ const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 function page(title: string, lines: Array<[string, string]>): RouteResult {
-  const rows = lines.map(([name, value]) => `<p><b>${escapeHtml(name)}</b> <span>${escapeHtml(value)}</span></p>`).join('');
+  const rows = lines
+    .map(([name, value]) => `<p><b>${escapeHtml(name)}</b> <span>${escapeHtml(value)}</span></p>`)
+    .join('');
   const html =
     '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width,initial-scale=1">' +
@@ -65,7 +68,11 @@ function page(title: string, lines: Array<[string, string]>): RouteResult {
     '<style>body{margin:0;padding:16px;font:14px sans-serif;color:#fff;background:#10243e}' +
     'h1{font-size:18px;margin:0 0 12px}p{margin:4px 0}b{color:#8fb4ff;font-weight:normal}</style>' +
     `</head><body><h1>${escapeHtml(title)}</h1>${rows}</body></html>`;
-  return { status: 200, raw: html, headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } };
+  return {
+    status: 200,
+    raw: html,
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  };
 }
 
 function stationById(state: DemoState, stationId: string): CompanyFixture | undefined {

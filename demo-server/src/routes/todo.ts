@@ -127,7 +127,11 @@ function diagramPage(req: DemoRequest, ctx: RouteContext): RouteResult {
   const items = steps
     .map((step, i) => `<li class="${i < current ? 'done' : i === current ? 'now' : ''}">${escapeHtml(step.name)}</li>`)
     .join('');
-  return { status: 200, raw: `${head}<ol data-process="${escapeHtml(task.procInstId)}">${items}</ol></body></html>`, headers };
+  return {
+    status: 200,
+    raw: `${head}<ol data-process="${escapeHtml(task.procInstId)}">${items}</ol></body></html>`,
+    headers,
+  };
 }
 
 function registerWorkflowRoutes(router: Router): void {

@@ -25,7 +25,9 @@ function manifestOf(state: DemoState): VersionManifest {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** GET /new_qelt.json: the bare manifest object, no envelope, no token. */

@@ -55,7 +55,16 @@ interface DirectoryPerson {
 function directory(state: DemoState): DirectoryPerson[] {
   const accounts = [...state.users.values()].flatMap((user) =>
     user.companies.length > 0
-      ? [{ pid: user.pid, username: user.username, fullname: user.fullname, mobile: user.mobile, orgName: user.orgName, companyId: user.companies[0].companyId }]
+      ? [
+          {
+            pid: user.pid,
+            username: user.username,
+            fullname: user.fullname,
+            mobile: user.mobile,
+            orgName: user.orgName,
+            companyId: user.companies[0].companyId,
+          },
+        ]
       : [],
   );
   return [...accounts, ...state.staff];
@@ -76,7 +85,11 @@ function companyUserRecord(person: DirectoryPerson, state: DemoState): Record<st
     companyId: person.companyId,
     sysUserDetailVO: { pid: person.pid, username: person.username, fullname: person.fullname, mobile: person.mobile },
     orgDetailVO: { orgName: person.orgName },
-    companyDetailVO: { companyId: person.companyId, companyCode: company?.code ?? '', companyName: company?.name ?? '' },
+    companyDetailVO: {
+      companyId: person.companyId,
+      companyCode: company?.code ?? '',
+      companyName: company?.name ?? '',
+    },
   };
 }
 

@@ -25,7 +25,12 @@ interface State {
   run: number;
 }
 
-const navigation = { navigate: () => undefined, goBack: () => undefined, setParams: () => undefined, setOptions: () => undefined };
+const navigation = {
+  navigate: () => undefined,
+  goBack: () => undefined,
+  setParams: () => undefined,
+  setOptions: () => undefined,
+};
 const screen = (name: string, params?: object): BaseScreenProps => ({
   navigation,
   route: { name, params: params as Record<string, unknown> | undefined },

@@ -14,9 +14,19 @@ function splash(dark: boolean): PictureSpec {
   const defs =
     e.defs +
     (dark
-      ? linear('bg', [[0, '#121314'], [1, '#15202F']])
-      : linear('bg', [[0, '#FFFFFF'], [0.55, '#F4F9FF'], [1, '#E3EFFE']])) +
-    radial('halo', [[0, C.tint, dark ? 0.22 : 0.16], [1, C.tint, 0]]);
+      ? linear('bg', [
+          [0, '#121314'],
+          [1, '#15202F'],
+        ])
+      : linear('bg', [
+          [0, '#FFFFFF'],
+          [0.55, '#F4F9FF'],
+          [1, '#E3EFFE'],
+        ])) +
+    radial('halo', [
+      [0, C.tint, dark ? 0.22 : 0.16],
+      [1, C.tint, 0],
+    ]);
   const body =
     '<rect width="375" height="667" fill="url(#bg)"/>' +
     '<circle cx="187.5" cy="250" r="130" fill="url(#halo)"/>' +
@@ -31,8 +41,15 @@ function splash(dark: boolean): PictureSpec {
 /** The login screen background behind the header picture and the form. */
 function loginBackground(): PictureSpec {
   const defs =
-    linear('bg', [[0, '#E4F0FF'], [0.35, '#F7FBFF'], [1, '#FFFFFF']]) +
-    radial('blob', [[0, C.tint, 0.14], [1, C.tint, 0]]);
+    linear('bg', [
+      [0, '#E4F0FF'],
+      [0.35, '#F7FBFF'],
+      [1, '#FFFFFF'],
+    ]) +
+    radial('blob', [
+      [0, C.tint, 0.14],
+      [1, C.tint, 0],
+    ]);
   const body =
     '<rect width="375" height="667" fill="url(#bg)"/>' +
     '<circle cx="20" cy="600" r="160" fill="url(#blob)"/>' +
@@ -47,8 +64,19 @@ function loginBanner(top: string, bottom: string, accent: string): PictureSpec {
   const e = emblem(187.5, 82, 32, 'bn', { inverted: true });
   const defs =
     e.defs +
-    linear('sky', [[0, top], [1, bottom]], 0.3, 1) +
-    radial('sun', [[0, '#FFFFFF', 0.35], [1, '#FFFFFF', 0]]);
+    linear(
+      'sky',
+      [
+        [0, top],
+        [1, bottom],
+      ],
+      0.3,
+      1,
+    ) +
+    radial('sun', [
+      [0, '#FFFFFF', 0.35],
+      [1, '#FFFFFF', 0],
+    ]);
   const body =
     '<rect width="375" height="219" fill="url(#sky)"/>' +
     '<circle cx="187.5" cy="82" r="90" fill="url(#sun)"/>' +
@@ -66,7 +94,12 @@ function loginBanner(top: string, bottom: string, accent: string): PictureSpec {
 /** The customer edition shows its header at the picture's own size: a transparent emblem lock-up. */
 function customerBanner(): PictureSpec {
   const e = emblem(150, 62, 34, 'cb');
-  const defs = e.defs + radial('halo', [[0, C.tint, 0.22], [1, C.tint, 0]]);
+  const defs =
+    e.defs +
+    radial('halo', [
+      [0, C.tint, 0.22],
+      [1, C.tint, 0],
+    ]);
   const body =
     '<circle cx="150" cy="62" r="70" fill="url(#halo)"/>' +
     `<circle cx="150" cy="62" r="46" fill="none" stroke="${C.tint}" stroke-opacity=".45"/>` +
@@ -88,8 +121,24 @@ function loginBottom(): PictureSpec {
 /** Top of the update card: a rocket over clouds, fading into the white panel below. */
 function updateCard(dark: boolean): PictureSpec {
   const defs =
-    linear('sky', dark ? [[0, '#203E74'], [1, '#2F63B5']] : [[0, '#4880FF'], [1, '#7CC4FF']], 1, 1) +
-    linear('flame', [[0, '#FFE08A'], [1, '#FF9F43']]);
+    linear(
+      'sky',
+      dark
+        ? [
+            [0, '#203E74'],
+            [1, '#2F63B5'],
+          ]
+        : [
+            [0, '#4880FF'],
+            [1, '#7CC4FF'],
+          ],
+      1,
+      1,
+    ) +
+    linear('flame', [
+      [0, '#FFE08A'],
+      [1, '#FF9F43'],
+    ]);
   // The clouds melt into the white panel that is pulled up over the picture's foot.
   const cloud = '#FFFFFF';
   const rocket =
@@ -127,7 +176,17 @@ function updateCard(dark: boolean): PictureSpec {
 
 function myBanner(): PictureSpec {
   const e = emblem(330, 40, 60, 'mb', { inverted: true });
-  const defs = e.defs + linear('bg', [[0, '#4880FF'], [1, '#67B6F9']], 1, 0.4);
+  const defs =
+    e.defs +
+    linear(
+      'bg',
+      [
+        [0, '#4880FF'],
+        [1, '#67B6F9'],
+      ],
+      1,
+      0.4,
+    );
   const body =
     '<rect width="375" height="130" fill="url(#bg)"/>' +
     `<g opacity=".14">${e.body}</g>` +
@@ -162,7 +221,17 @@ function avatar(): PictureSpec {
 /** Placeholder thumbnail of a camera in the video list, 90 × 60. */
 function cameraThumb(): PictureSpec {
   const e = emblem(80, 50, 5, 'ct');
-  const defs = e.defs + linear('bg', [[0, '#34435E'], [1, '#1B2433']], 0.6, 1);
+  const defs =
+    e.defs +
+    linear(
+      'bg',
+      [
+        [0, '#34435E'],
+        [1, '#1B2433'],
+      ],
+      0.6,
+      1,
+    );
   const body =
     '<rect width="90" height="60" rx="4" fill="url(#bg)"/>' +
     '<path d="M0 44C20 38 34 46 50 42S78 36 90 40V56a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4z" fill="#FFFFFF" fill-opacity=".05"/>' +
@@ -178,9 +247,12 @@ function cameraThumb(): PictureSpec {
 }
 
 function wechat(white: boolean): PictureSpec {
-  const big = 'M9.4 3.4C5 3.4 1.4 6.3 1.4 10c0 2.1 1.2 4 3 5.2l-.7 2.5 2.9-1.5c.9.3 1.9.4 2.8.4h.5a5.6 5.6 0 0 1-.2-1.5c0-3.6 3.4-6.5 7.7-6.5h.5C17.1 5.5 13.6 3.4 9.4 3.4z';
-  const small = 'M17.6 9.6c-3.5 0-6.3 2.3-6.3 5.2S14.1 20 17.6 20c.8 0 1.6-.1 2.3-.4l2.2 1.2-.6-2c1.5-1 2.4-2.4 2.4-4 0-2.9-2.9-5.2-6.3-5.2z';
-  const eyes = '<circle cx="6.8" cy="8.4" r="1"/><circle cx="12" cy="8.4" r="1"/><circle cx="15.5" cy="13.9" r=".8"/><circle cx="19.7" cy="13.9" r=".8"/>';
+  const big =
+    'M9.4 3.4C5 3.4 1.4 6.3 1.4 10c0 2.1 1.2 4 3 5.2l-.7 2.5 2.9-1.5c.9.3 1.9.4 2.8.4h.5a5.6 5.6 0 0 1-.2-1.5c0-3.6 3.4-6.5 7.7-6.5h.5C17.1 5.5 13.6 3.4 9.4 3.4z';
+  const small =
+    'M17.6 9.6c-3.5 0-6.3 2.3-6.3 5.2S14.1 20 17.6 20c.8 0 1.6-.1 2.3-.4l2.2 1.2-.6-2c1.5-1 2.4-2.4 2.4-4 0-2.9-2.9-5.2-6.3-5.2z';
+  const eyes =
+    '<circle cx="6.8" cy="8.4" r="1"/><circle cx="12" cy="8.4" r="1"/><circle cx="15.5" cy="13.9" r=".8"/><circle cx="19.7" cy="13.9" r=".8"/>';
   const colour = white ? '#FFFFFF' : '#07C160';
   const defs = `<mask id="eyes"><rect width="24" height="24" fill="#fff"/><g fill="#000">${eyes}</g></mask>`;
   const body =

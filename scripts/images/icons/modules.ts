@@ -6,11 +6,13 @@ import { BOLT } from './scenery';
 // ---------------------------------------------------------------- Monitor pop-up (white on the blue pop-over)
 
 const POPUP_GLYPHS = {
-  huamian: '<rect x="3" y="4" width="18" height="12.6" rx="1.8"/><path d="M9 20.4h6M12 16.6v3.8"/><path d="M6.6 13l3-3.4 2.5 2 3.9-4.4 1.6 1.5"/>',
+  huamian:
+    '<rect x="3" y="4" width="18" height="12.6" rx="1.8"/><path d="M9 20.4h6M12 16.6v3.8"/><path d="M6.6 13l3-3.4 2.5 2 3.9-4.4 1.6 1.5"/>',
   gongkuang:
     '<path d="M4.3 17.6a8.6 8.6 0 1 1 15.4 0"/><path d="M12 13.6l3.6-4.2"/><path d="M6.7 11.8l1.3.5M12 6.4v1.4M17.3 11.8l-1.3.5"/><path d="M7 20.4h10"/>',
   shipin: '<rect x="2.6" y="6.6" width="13" height="10.8" rx="2"/><path d="M15.6 10.6l5.8-3.4v9.6l-5.8-3.4z"/>',
-  zhibiaofenxi: '<path d="M3.6 20.4h16.8"/><path d="M6.6 17v-4.4M10.2 17V9.4M13.8 17v-5.6M17.4 17V6"/><path d="M5.6 9.2 10 5.6l3.6 2.6 4.8-4.4"/>',
+  zhibiaofenxi:
+    '<path d="M3.6 20.4h16.8"/><path d="M6.6 17v-4.4M10.2 17V9.4M13.8 17v-5.6M17.4 17V6"/><path d="M5.6 9.2 10 5.6l3.6 2.6 4.8-4.4"/>',
   zhinengfadian: `<circle cx="12" cy="12" r="9.2"/><path d="${BOLT}" transform="translate(12 12) scale(.55) translate(-12 -12)"/>`,
   zhujiexian:
     '<path d="M12 2.8v3.4M4 8.6h16M6.5 8.6v3M12 8.6v3M17.5 8.6v3"/><rect x="5" y="11.6" width="3" height="3.4" rx=".6"/><rect x="10.5" y="11.6" width="3" height="3.4" rx=".6"/><rect x="16" y="11.6" width="3" height="3.4" rx=".6"/><path d="M6.5 15v3.2M12 15v3.2M17.5 15v3.2"/><circle cx="6.5" cy="19.6" r="1.4"/><circle cx="12" cy="19.6" r="1.4"/><circle cx="17.5" cy="19.6" r="1.4"/>',
@@ -32,7 +34,15 @@ function tile(id: string, from: string, to: string, glyph: string): PictureSpec 
     96,
     `<rect x="1" y="1" width="22" height="22" rx="6" fill="url(#${id})"/>` +
       `<g transform="translate(12 12) scale(.6) translate(-12 -12)">${glyph}</g>`,
-    linear(id, [[0, from], [1, to]], 1, 1),
+    linear(
+      id,
+      [
+        [0, from],
+        [1, to],
+      ],
+      1,
+      1,
+    ),
   );
 }
 
@@ -42,9 +52,16 @@ const REPORT_GLYPHS = {
   day: lines('#FFFFFF', CALENDAR, 2) + '<rect x="7" y="12.6" width="4" height="4" rx=".8" fill="#FFFFFF"/>',
   month:
     lines('#FFFFFF', CALENDAR, 2) +
-    filled('#FFFFFF', [7.6, 12, 16.4].flatMap((x) => [13.4, 17].map((y) => `<circle cx="${x}" cy="${y}" r="1.2"/>`)).join('')),
+    filled(
+      '#FFFFFF',
+      [7.6, 12, 16.4].flatMap((x) => [13.4, 17].map((y) => `<circle cx="${x}" cy="${y}" r="1.2"/>`)).join(''),
+    ),
   year: lines('#FFFFFF', CALENDAR + '<path d="M8 17.2v-2M12 17.2v-4M16 17.2v-3"/>', 2),
-  benchmark: lines('#FFFFFF', '<path d="M3.5 20.5h17"/><path d="M6 17.5v-6M9 17.5v-3.5M14 17.5V8M17.5 17.5v-5"/><path d="M4.5 8 9 4.5l4 2.5 6.5-4"/>', 2),
+  benchmark: lines(
+    '#FFFFFF',
+    '<path d="M3.5 20.5h17"/><path d="M6 17.5v-6M9 17.5v-3.5M14 17.5V8M17.5 17.5v-5"/><path d="M4.5 8 9 4.5l4 2.5 6.5-4"/>',
+    2,
+  ),
   dailyInput: lines(
     '#FFFFFF',
     '<path d="M13.6 3H6.6A1.6 1.6 0 0 0 5 4.6v14.8A1.6 1.6 0 0 0 6.6 21h4.6M13.6 3 18 7.4v3M13.6 3v4.4H18"/><path d="M8.4 11h5.2M8.4 14.6h3.6"/><path d="M19.8 13.4a1.5 1.5 0 0 1 0 2.1l-5 5-2.8.7.7-2.8 5-5a1.5 1.5 0 0 1 2.1 0z"/>',
@@ -61,7 +78,10 @@ function disc(colour: string, glyph: string, size = 60): PictureSpec {
 const TURBINE =
   '<path d="M11.3 20.2 11.7 11h.6l.4 9.2z" fill="#FFFFFF"/>' +
   [0, 120, 240]
-    .map((a) => `<path d="M12 10.6C11.2 8.4 11.4 5.8 12.6 4c.7 2.2.4 4.6-.6 6.6z" fill="#FFFFFF" transform="rotate(${a} 12 10.6)"/>`)
+    .map(
+      (a) =>
+        `<path d="M12 10.6C11.2 8.4 11.4 5.8 12.6 4c.7 2.2.4 4.6-.6 6.6z" fill="#FFFFFF" transform="rotate(${a} 12 10.6)"/>`,
+    )
     .join('') +
   `<circle cx="12" cy="10.6" r="1.1" fill="#FFFFFF"/>`;
 

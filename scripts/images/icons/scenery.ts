@@ -8,7 +8,13 @@ export const BOLT = 'M13.6 2.6 6.1 13.5h5L9.9 21.4l8-11.1h-5.2z';
  * The emblem: a blue disc with a white bolt, centred at (cx, cy).
  * `id` keeps gradient names apart when one picture holds two emblems.
  */
-export function emblem(cx: number, cy: number, radius: number, id = 'em', opts: { inverted?: boolean; glow?: boolean } = {}): { defs: string; body: string } {
+export function emblem(
+  cx: number,
+  cy: number,
+  radius: number,
+  id = 'em',
+  opts: { inverted?: boolean; glow?: boolean } = {},
+): { defs: string; body: string } {
   const s = radius / 12;
   const disc = opts.inverted ? '#FFFFFF' : `url(#${id}Disc)`;
   const bolt = opts.inverted ? `url(#${id}Disc)` : '#FFFFFF';
@@ -79,7 +85,15 @@ function dam(x: number, base: number, width: number, height: number): string {
  * A row of the group's plants (wind, solar, hydro, the grid) standing on
  * `base`, spread over `width` starting at `x`, in one flat colour.
  */
-export function skyline(x: number, base: number, width: number, scale: number, colour: string, opacity: number, angle = 15): string {
+export function skyline(
+  x: number,
+  base: number,
+  width: number,
+  scale: number,
+  colour: string,
+  opacity: number,
+  angle = 15,
+): string {
   const u = (f: number): number => x + width * f;
   const h = 40 * scale;
   return (
@@ -97,7 +111,14 @@ export function skyline(x: number, base: number, width: number, scale: number, c
 }
 
 /** A soft wave band from `top` to `bottom`, for the foot of banners and backgrounds. */
-export function wave(width: number, top: number, bottom: number, phase: number, colour: string, opacity: number): string {
+export function wave(
+  width: number,
+  top: number,
+  bottom: number,
+  phase: number,
+  colour: string,
+  opacity: number,
+): string {
   const amp = (bottom - top) * 0.35;
   const mid = top + amp;
   const q = width / 4;

@@ -117,10 +117,13 @@ function falling(kinds: Fall[], count: number, x0: number, x1: number, top: numb
     const x = x0 + step * (i + 0.5);
     const y = top + (i % 2) * 4;
     if (kind === 'rain') out += drop(x + 2, y, count > 4 ? 10 : 8.5);
-    else if (kind === 'drizzle') out += `<circle cx="${r2(x)}" cy="${r2(y + 2)}" r="1.4" fill="${INK.rain}"/><circle cx="${r2(x - 2)}" cy="${r2(y + 9)}" r="1.4" fill="${INK.rain}"/>`;
+    else if (kind === 'drizzle')
+      out += `<circle cx="${r2(x)}" cy="${r2(y + 2)}" r="1.4" fill="${INK.rain}"/><circle cx="${r2(x - 2)}" cy="${r2(y + 9)}" r="1.4" fill="${INK.rain}"/>`;
     else if (kind === 'snow') out += flake(x, y + 5, 3.6);
-    else if (kind === 'hail') out += `<circle cx="${r2(x)}" cy="${r2(y + 6)}" r="2.3" fill="#E6F2FF" stroke="${INK.rain}" stroke-width="1.2"/>`;
-    else if (kind === 'ice') out += `<path d="M${r2(x)} ${r2(y + 1)}l3 5-3 5-3-5z" fill="#CFE8FF" stroke="${INK.rain}" stroke-width="1.1" stroke-linejoin="round"/>`;
+    else if (kind === 'hail')
+      out += `<circle cx="${r2(x)}" cy="${r2(y + 6)}" r="2.3" fill="#E6F2FF" stroke="${INK.rain}" stroke-width="1.2"/>`;
+    else if (kind === 'ice')
+      out += `<path d="M${r2(x)} ${r2(y + 1)}l3 5-3 5-3-5z" fill="#CFE8FF" stroke="${INK.rain}" stroke-width="1.1" stroke-linejoin="round"/>`;
     else out += i % 2 ? flake(x, y + 5, 3.4) : drop(x + 2, y, 8.5);
   }
   return out;
@@ -195,7 +198,11 @@ function precipitation({ fall, count, shade = 'mid', sky: behind, bolt }: Precip
     // Rain to both sides of the bolt.
     const mid = (x0 + x1) / 2;
     const left = Math.ceil(count / 2);
-    parts.push(falling(fall, left, x0 - 4, mid - 8, 31), falling(fall, count - left, mid + 7, x1 + 3, 31), lightning(mid + 0.5, 27));
+    parts.push(
+      falling(fall, left, x0 - 4, mid - 8, 31),
+      falling(fall, count - left, mid + 7, x1 + 3, 31),
+      lightning(mid + 0.5, 27),
+    );
   } else parts.push(falling(fall, count, x0, x1, 31));
   return compose(...parts);
 }
@@ -222,7 +229,10 @@ function calm(): PictureSpec {
 function stormWind(shade: Shade, colour: string, count: number): PictureSpec {
   const strokes = windLines(count, colour, 16);
   const gap = strokes.replace(`stroke="${colour}"`, 'stroke="#000"').replace('stroke-width="2.6"', 'stroke-width="6"');
-  return compose({ defs: cutOut('gust', [gap]), body: `<g mask="url(#gust)">${cloud(13, 1, 0.9, shade)}</g>` }, strokes);
+  return compose(
+    { defs: cutOut('gust', [gap]), body: `<g mask="url(#gust)">${cloud(13, 1, 0.9, shade)}</g>` },
+    strokes,
+  );
 }
 
 function cyclone(rain: boolean): PictureSpec {
@@ -242,7 +252,9 @@ function tornado(): PictureSpec {
     [25, 36, 37],
     [28, 33, 43],
   ];
-  return compose(`<path d="${rows.map(([a, b, y]) => `M${a} ${y}H${b}`).join('')}" stroke="${CLOUD.dark}" stroke-width="2.8" stroke-linecap="round"/>`);
+  return compose(
+    `<path d="${rows.map(([a, b, y]) => `M${a} ${y}H${b}`).join('')}" stroke="${CLOUD.dark}" stroke-width="2.8" stroke-linecap="round"/>`,
+  );
 }
 
 function fog(count: number, colour: string, withCloud: boolean): PictureSpec {
@@ -255,7 +267,10 @@ function fog(count: number, colour: string, withCloud: boolean): PictureSpec {
     [10, 48],
   ];
   const d = rows.map((y, i) => `M${spans[i][0]} ${y}H${spans[i][1]}`).join('');
-  return compose(withCloud ? cloud(11, 3, 0.95, 'light') : '', `<path d="${d}" stroke="${colour}" stroke-width="2.8" stroke-linecap="round"/>`);
+  return compose(
+    withCloud ? cloud(11, 3, 0.95, 'light') : '',
+    `<path d="${d}" stroke="${colour}" stroke-width="2.8" stroke-linecap="round"/>`,
+  );
 }
 
 function haze(level: number): PictureSpec {
@@ -285,7 +300,11 @@ function sand(level: number, dusty: boolean): PictureSpec {
     .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.6" fill="${colour}"/>`)
     .join('');
   if (dusty) {
-    return compose(sun(30, 17, 6.5, '#E8B766'), `<path d="M9 31h42" stroke="${colour}" stroke-width="2.6" stroke-linecap="round"/>`, dots);
+    return compose(
+      sun(30, 17, 6.5, '#E8B766'),
+      `<path d="M9 31h42" stroke="${colour}" stroke-width="2.6" stroke-linecap="round"/>`,
+      dots,
+    );
   }
   const curls = windLines(level >= 2 ? 3 : 2, colour, 4);
   const swirl = level >= 2 ? `<circle cx="46" cy="36" r="5" fill="none" stroke="${colour}" stroke-width="2.4"/>` : '';

@@ -9,7 +9,10 @@ import { KivForm, type FieldPath, type FormOptions } from '../KivForm';
 import { KivFormInput } from '../KivFormInput';
 
 /** A screen as the app's form screens are written: it holds the value and validates the changed field. */
-class FormScreen extends Component<{ type: StructType; options: FormOptions; start?: FormValue }, { value: FormValue }> {
+class FormScreen extends Component<
+  { type: StructType; options: FormOptions; start?: FormValue },
+  { value: FormValue }
+> {
   readonly form = createRef<KivForm>();
   override state = { value: this.props.start ?? {} };
 
@@ -165,7 +168,10 @@ describe('KivFormInput', () => {
   ])('with %s is editable: %s', async (_case, extra, editable) => {
     const type = FormType.struct({ code: FormType.String });
     await render(
-      <KivForm type={type} options={{ fields: { code: { factory: KivFormInput, placeholder: '验证码', ...extra } } }} />,
+      <KivForm
+        type={type}
+        options={{ fields: { code: { factory: KivFormInput, placeholder: '验证码', ...extra } } }}
+      />,
     );
     expect(screen.getByPlaceholderText('验证码').props.editable).toBe(editable);
   });
@@ -178,7 +184,15 @@ describe('KivFormInput', () => {
         type={type}
         value={{}}
         onChange={(value) => calls.push(`form ${String(value.code)}`)}
-        options={{ fields: { code: { factory: KivFormInput, placeholder: '验证码', changeText: (t: string) => calls.push(`changeText ${t}`) } } }}
+        options={{
+          fields: {
+            code: {
+              factory: KivFormInput,
+              placeholder: '验证码',
+              changeText: (t: string) => calls.push(`changeText ${t}`),
+            },
+          },
+        }}
       />,
     );
     await fireEvent.changeText(screen.getByPlaceholderText('验证码'), '12');

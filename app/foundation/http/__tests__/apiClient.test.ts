@@ -13,7 +13,10 @@ interface LoggedRequest {
   headers: Record<string, string>;
 }
 const lastRequest = async () => ((await demoControl(server, 'requests')) as { data: LoggedRequest[] }).data.at(-1)!;
-const failures = () => Toast.current().filter((t) => t.kind === 'fail').map((t) => t.text);
+const failures = () =>
+  Toast.current()
+    .filter((t) => t.kind === 'fail')
+    .map((t) => t.text);
 
 beforeAll(async () => {
   server = (await startDemoServer()).server;
@@ -39,7 +42,13 @@ describe('apiClient', () => {
 
   it('encodes values once where they go into paths and queries', () => {
     expect(withId('/a', 'x/y?z')).toBe('/a/x%2Fy%3Fz');
-    expect(withQuery('/t', [['username', 'a&b'], ['password', 'k+/='], ['n', undefined]])).toBe('/t?username=a%26b&password=k%2B%2F%3D&n=');
+    expect(
+      withQuery('/t', [
+        ['username', 'a&b'],
+        ['password', 'k+/='],
+        ['n', undefined],
+      ]),
+    ).toBe('/t?username=a%26b&password=k%2B%2F%3D&n=');
   });
 
   it('sends a query record through the same encoding: lists repeat the name, absent values stay out', async () => {
@@ -61,9 +70,14 @@ describe('apiClient', () => {
     expect(sent).toMatchObject({ extra: 'kept', 'no-cache': 'true', defaultaddress: '0' });
   });
 
-  it('toasts a failure by the request\'s own showError, else by the session setting, never by an earlier request', async () => {
+  it("toasts a failure by the request's own showError, else by the session setting, never by an earlier request", async () => {
     apiClient.setHeader('showError', false);
-    const failing = { path: '/admin/sysdicdata/queryByCode/X', status: 500, body: { success: false, msg: 'x' }, times: 6 };
+    const failing = {
+      path: '/admin/sysdicdata/queryByCode/X',
+      status: 500,
+      body: { success: false, msg: 'x' },
+      times: 6,
+    };
     await demoControl(server, 'fail', failing);
     await apiClient.get('/admin/sysdicdata/queryByCode/X');
     expect(failures()).toEqual([]);

@@ -107,7 +107,10 @@ describe('requestSaga through a store and the demo server', () => {
 
 describe('readers', () => {
   it.each([
-    [[{ a: 1 }, null, 2, 'x', [], { b: 2 }], [{ a: 1 }, { b: 2 }]],
+    [
+      [{ a: 1 }, null, 2, 'x', [], { b: 2 }],
+      [{ a: 1 }, { b: 2 }],
+    ],
     [[], []],
     [{ a: 1 }, undefined],
     [null, undefined],

@@ -36,13 +36,17 @@ describe('store', () => {
     const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
     store.runSaga(function* watchers() {
-      yield takeLatestIsolated('probe', function* probe(action: AnyAction) {
-        yield delay(action.ms as number);
-        if (action.fail) {
-          throw new Error('worker failed');
-        }
-        landed.push(action.id as string);
-      }, (action) => ({ type: 'probeReceived', id: action.id }));
+      yield takeLatestIsolated(
+        'probe',
+        function* probe(action: AnyAction) {
+          yield delay(action.ms as number);
+          if (action.fail) {
+            throw new Error('worker failed');
+          }
+          landed.push(action.id as string);
+        },
+        (action) => ({ type: 'probeReceived', id: action.id }),
+      );
       yield takeLatestIsolated('probeReceived', function* ended(action: AnyAction) {
         endings.push(action);
       });

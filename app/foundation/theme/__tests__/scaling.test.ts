@@ -64,7 +64,9 @@ describe('setSpText2', () => {
 
   it('keeps the window it saw at load', () => {
     const { setSpText2 } = loadScaling({ width: 375, height: 667 });
-    jest.spyOn(jest.requireActual<ReactNative>('react-native').Dimensions, 'get').mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
+    jest
+      .spyOn(jest.requireActual<ReactNative>('react-native').Dimensions, 'get')
+      .mockReturnValue({ width: 320, height: 568, scale: 2, fontScale: 1 });
     expect(setSpText2(16)).toBe(17);
   });
 });
@@ -93,7 +95,10 @@ describe('light border colour', () => {
     [0.5, '#bcbbc1'],
     [1, 'rgba(0, 0, 0, 0.12)'],
   ])('with a hairline of %f is %s', (hairlineWidth, expected) => {
-    const { ThemeConstant } = loadOn<ThemeConstantModule>({ width: 375, height: 667, hairlineWidth }, '../ThemeConstant');
+    const { ThemeConstant } = loadOn<ThemeConstantModule>(
+      { width: 375, height: 667, hairlineWidth },
+      '../ThemeConstant',
+    );
     expect(ThemeConstant.light.borderColor).toBe(expected);
     expect(ThemeConstant.dark.borderColor).toBe('rgb(32,33,34)');
   });

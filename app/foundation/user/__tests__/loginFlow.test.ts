@@ -46,7 +46,13 @@ describe('login flow against the demo server', () => {
     expect((slice.get('userInfo') as { fullname: string }).fullname).toBe('王建国');
     // The entry marked default is at index 1.
     expect(slice.get('globalDefaultIndex')).toBe(1);
-    const root = slice.get('defaultCompany') as { id: number; pid: number; companyType: string; companyName: string; children: unknown[] };
+    const root = slice.get('defaultCompany') as {
+      id: number;
+      pid: number;
+      companyType: string;
+      companyName: string;
+      children: unknown[];
+    };
     expect(root).toMatchObject({ companyType: 'JT', companyName: '华澜电力集团有限公司' });
     expect(root.pid).toBe(root.id);
     expect(root.children.length).toBeGreaterThan(0);
@@ -130,7 +136,7 @@ describe('login flow against the demo server', () => {
     store.close();
   });
 
-  it('shows no client toast for the login\'s failed requests; a refused login leaves the session setting', async () => {
+  it("shows no client toast for the login's failed requests; a refused login leaves the session setting", async () => {
     const { store, navigations, failures } = startFlow();
     apiClient.setHeader('showError', true);
     const refusal = { success: false, msg: '密码错误' };
@@ -176,9 +182,11 @@ describe('login flow against the demo server', () => {
     const { store, navigations } = startFlow();
     store.dispatch(requestLogin({ username: 'qyuser', password: '123456', address }));
     await waitFor(() => routesOf(navigations).includes('App'));
-    const info = (await (await fetch(`${server.url}/admin/currentUser/info?mode=login`, {
-      headers: { authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token}` },
-    })).json()) as { data: { companyList: unknown[] } };
+    const info = (await (
+      await fetch(`${server.url}/admin/currentUser/info?mode=login`, {
+        headers: { authorization: `Bearer ${GlobalConfig.tokenInfo?.access_token}` },
+      })
+    ).json()) as { data: { companyList: unknown[] } };
     store.close();
 
     const again = startFlow();

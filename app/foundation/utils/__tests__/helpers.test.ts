@@ -82,7 +82,16 @@ describe('treeFind', () => {
     {
       pid: 4,
       name: 'b',
-      children: [{ pid: 5, name: 'b1', children: [{ pid: 6, name: 'b11' }, { pid: '7', name: 'b12' }] }],
+      children: [
+        {
+          pid: 5,
+          name: 'b1',
+          children: [
+            { pid: 6, name: 'b11' },
+            { pid: '7', name: 'b12' },
+          ],
+        },
+      ],
     },
   ];
 

@@ -24,7 +24,8 @@ jest.mock('react-native-webview', () => {
 });
 
 const { WebView } = jest.requireMock<{ WebView: { sent: string[] } }>('react-native-webview');
-const sent = () => WebView.sent.map((message) => JSON.parse(message) as { type: string; option: ChartOption; width: number });
+const sent = () =>
+  WebView.sent.map((message) => JSON.parse(message) as { type: string; option: ChartOption; width: number });
 const pageSays = async (data: string) => {
   await act(async () => {
     screen.getByTestId('WebView').props.onMessage({ nativeEvent: { data } });
@@ -61,12 +62,17 @@ function runPage() {
   const listeners: Array<(event: { data: string }) => void> = [];
   const chart: FakeChart = { options: [] };
   const posted: string[] = [];
-  const target = { addEventListener: (_type: string, listener: (event: { data: string }) => void) => listeners.push(listener) };
+  const target = {
+    addEventListener: (_type: string, listener: (event: { data: string }) => void) => listeners.push(listener),
+  };
   const window = {
     ...target,
     ReactNativeWebView: { postMessage: (message: string) => posted.push(message) },
     echarts: {
-      init: () => ({ setOption: (option: Record<string, unknown>) => chart.options.push(option), resize: () => undefined }),
+      init: () => ({
+        setOption: (option: Record<string, unknown>) => chart.options.push(option),
+        resize: () => undefined,
+      }),
     },
   };
   const document = { ...target, getElementById: () => ({ style: {} }) };
@@ -106,7 +112,9 @@ describe('the chart page', () => {
       [50, 20],
       [150, 80],
     ]) {
-      expect(onPage.tooltip.position(point, null, null, null, size)).toEqual(inApp.tooltip.position(point, null, null, null, size));
+      expect(onPage.tooltip.position(point, null, null, null, size)).toEqual(
+        inApp.tooltip.position(point, null, null, null, size),
+      );
     }
     expect(inApp.tooltip.position([50, 20], null, null, null, size)).toEqual([5, 5]);
     expect(inApp.tooltip.position([150, 80], null, null, null, size)).toEqual([50, 40]);

@@ -24,7 +24,11 @@ describe('annual plan option', () => {
     const init = initYearFdPlanOption('JT', ['2026', '2025', '2024', '2023', '2022']);
     expect(init.xAxis?.data).toEqual(['2026', '2025', '2024', '2023', '2022']);
     expect(init.color).toHaveLength(4);
-    const next = updateYearFdPlanOption(init, { plan: [10, 9, 8, 7, 6], actual: [4, 8, 8, 7, 5], other: [1, 1, 1, 1, 1] });
+    const next = updateYearFdPlanOption(init, {
+      plan: [10, 9, 8, 7, 6],
+      actual: [4, 8, 8, 7, 5],
+      other: [1, 1, 1, 1, 1],
+    });
     expect(next).not.toBe(init);
     expect(next.series.map((s) => [s.name, s.type, s.data])).toEqual([
       ['计划', 'bar', [10, 9, 8, 7, 6]],
@@ -60,11 +64,27 @@ describe('monthly trend option', () => {
     ]);
     expect(next.legend?.data).toEqual(['2026', '2025']);
     expect(y(next).max).toBe(47.2);
-    expect(next.xAxis?.data).toEqual(['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月']);
+    expect(next.xAxis?.data).toEqual([
+      '1月',
+      '2月',
+      '3月',
+      '4月',
+      '5月',
+      '6月',
+      '7月',
+      '8月',
+      '9月',
+      '10月',
+      '11月',
+      '12月',
+    ]);
   });
 
   it('leaves a month missing inside the answer as a hole', () => {
-    const next = updateMonthFdPlanOption(initMonthFdPlanOption('QY'), { '2026': months({ 1: 2, 3: 8 }) }, ['2026', '2025']);
+    const next = updateMonthFdPlanOption(initMonthFdPlanOption('QY'), { '2026': months({ 1: 2, 3: 8 }) }, [
+      '2026',
+      '2025',
+    ]);
     expect(next.series[0].data).toEqual([2, undefined, 8]);
     expect(y(next).max).toBe(10);
   });
@@ -100,7 +120,10 @@ describe('daily trend option', () => {
 });
 
 describe('power option', () => {
-  const points = Array.from({ length: 96 }, (_, i) => ({ timestamp: new Date(2026, 5, 1, 0, 15 * i).getTime(), value: 500 + i }));
+  const points = Array.from({ length: 96 }, (_, i) => ({
+    timestamp: new Date(2026, 5, 1, 0, 15 * i).getTime(),
+    value: 500 + i,
+  }));
 
   it('labels each point with its local time and draws the active power as one line', () => {
     const next = updateDayPowerRateGraph(initDayPowerRateGraph(), { yg: points, wg: points }, 'JT');
@@ -143,7 +166,9 @@ describe('ranking donut option', () => {
     };
     const init = initSubCompanyDetailOption(view);
     expect(sizes(init)).toEqual(atMount.map((size) => setSpText2(size)));
-    expect(sizes(updateSubCompanyDetailOption(init, ranking, view))).toEqual(afterUpdate.map((size) => setSpText2(size)));
+    expect(sizes(updateSubCompanyDetailOption(init, ranking, view))).toEqual(
+      afterUpdate.map((size) => setSpText2(size)),
+    );
     // The name and the share stand on two lines on every platform.
     expect(init.series[0].label!.emphasis.formatter).toBe('{title|{b}}\n{detail|{d}}%');
   });

@@ -47,7 +47,11 @@ describe('day data option', () => {
   it("draws this month's generation as bars and the flows as smooth lines on the second axis", () => {
     const next = updateDayDataOption(
       initDayDataOption(),
-      [record('FDL_D', { 1: 10, 2: 12 }), record('SLL_RK_D', { 1: 300, 2: 280, 3: null }), record('SLL_QS_D', { 1: 0, 2: 0, 3: 0 })],
+      [
+        record('FDL_D', { 1: 10, 2: 12 }),
+        record('SLL_RK_D', { 1: 300, 2: 280, 3: null }),
+        record('SLL_QS_D', { 1: 0, 2: 0, 3: 0 }),
+      ],
       'HLXN01',
       times,
     );
@@ -61,7 +65,12 @@ describe('day data option', () => {
   });
 
   it('draws flows alone without bars, and a record without this month as zeros', () => {
-    const next = updateDayDataOption(initDayDataOption(), [record('SLL_RK_D', undefined), record('SLL_QS_D', { 2: 4 })], 'HLXN01', times);
+    const next = updateDayDataOption(
+      initDayDataOption(),
+      [record('SLL_RK_D', undefined), record('SLL_QS_D', { 2: 4 })],
+      'HLXN01',
+      times,
+    );
     expect(next.series.map((s) => [s.type, s.data])).toEqual([
       ['line', [0, 0, 0]],
       ['line', [0, 4, 0]],

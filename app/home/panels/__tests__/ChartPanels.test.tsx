@@ -39,7 +39,12 @@ describe('chart panels', () => {
   it('names the day series whose request failed, and fails as a whole when all did', async () => {
     const station = { companyCode: 'HLXN01' };
     const view = await render(
-      <DayDataView option={initDayDataOption()} loading={false} defaultCompany={station} failedCodes={['HLXN01_SLL_QS_D']} />,
+      <DayDataView
+        option={initDayDataOption()}
+        loading={false}
+        defaultCompany={station}
+        failedCodes={['HLXN01_SLL_QS_D']}
+      />,
     );
     expect(screen.getByText('本月每日发电量/入库流量/弃水流量对比')).toBeTruthy();
     expect(screen.getByText(`弃水流量${FAILURE_TEXT}`)).toBeTruthy();

@@ -7,7 +7,14 @@ import { GenerationOverview, type GenerationOverviewProps } from '../GenerationO
 import { GROUP, GROUP_READINGS, STATION, STATION_READINGS, forecastDays, readingsOf } from './fixtures';
 
 const overview = (props: Partial<GenerationOverviewProps>) => (
-  <GenerationOverview level="JT" defaultCompany={GROUP} indicatorData={GROUP_READINGS} year="2026" edition={0} {...props} />
+  <GenerationOverview
+    level="JT"
+    defaultCompany={GROUP}
+    indicatorData={GROUP_READINGS}
+    year="2026"
+    edition={0}
+    {...props}
+  />
 );
 
 const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text)[0].props.style).fontSize as number;
@@ -37,7 +44,16 @@ describe('generation overview', () => {
 
   it('shows the figures as held with their units, and the rates with two decimals', async () => {
     await render(overview({}));
-    for (const text of ['330200 万kWh', '137780 万kWh', '106 万kW', '584500 kW', '864.8 万kWh', '520.9 万kWh', '41.73', '55.14']) {
+    for (const text of [
+      '330200 万kWh',
+      '137780 万kWh',
+      '106 万kW',
+      '584500 kW',
+      '864.8 万kWh',
+      '520.9 万kWh',
+      '41.73',
+      '55.14',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(barHeight('DayRow.yesterday')).toBe(setSpText2(60));
@@ -45,7 +61,9 @@ describe('generation overview', () => {
   });
 
   it('gives the station one decimal of utilisation and the gauges a scaled figure', async () => {
-    await render(overview({ level: 'DC', defaultCompany: STATION, indicatorData: STATION_READINGS, weatherForecast: [] }));
+    await render(
+      overview({ level: 'DC', defaultCompany: STATION, indicatorData: STATION_READINGS, weatherForecast: [] }),
+    );
     expect(screen.getByText('48.0')).toBeTruthy();
     expect(screen.getByText('45.17')).toBeTruthy();
     expect(fontSizeOf('48.0')).toBe(setSpText2(15));
@@ -89,7 +107,9 @@ describe('station weather row', () => {
     overview({ level: 'DC', defaultCompany: STATION, indicatorData: STATION_READINGS, ...props });
 
   it('labels yesterday, today and tomorrow in list order and leaves other days out', async () => {
-    await render(station({ weatherForecast: forecastDays(-2, 3), nowWeather: { tmp: '18', cond_code: '100', pcpn: '0.4' } }));
+    await render(
+      station({ weatherForecast: forecastDays(-2, 3), nowWeather: { tmp: '18', cond_code: '100', pcpn: '0.4' } }),
+    );
     const labels = screen.getAllByText(/^(昨天|今天|明天)$/).map((node) => node.props.children);
     expect(labels).toEqual(['昨天', '今天', '明天']);
     expect(screen.getByText('实时温度:18℃')).toBeTruthy();

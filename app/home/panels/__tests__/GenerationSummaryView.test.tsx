@@ -4,13 +4,27 @@ import { GenerationSummaryView } from '../GenerationSummaryView';
 import { readingsOf, textOf } from './fixtures';
 
 const NBSP = '\u00a0';
-const CAPTIONS = ['投入电站数量', '昨日发电量', '昨日上网电量', '投入装机容量', '本月发电量', '本月上网电量', '昨日运行容量', '今年完成率', '今年上网电量'];
+const CAPTIONS = [
+  '投入电站数量',
+  '昨日发电量',
+  '昨日上网电量',
+  '投入装机容量',
+  '本月发电量',
+  '本月上网电量',
+  '昨日运行容量',
+  '今年完成率',
+  '今年上网电量',
+];
 const C = { companyCode: 'C' };
 
 /** Every figure line of the table, in reading order: figure, non-breaking space, unit. */
 async function figureLines(values: Record<string, number | string | null>, failed: string[] = []): Promise<string[]> {
   await render(
-    <GenerationSummaryView defaultCompany={C} indicatorData={readingsOf('C', values)} failedIndicatorCodes={failed.map((s) => `C_${s}`)} />,
+    <GenerationSummaryView
+      defaultCompany={C}
+      indicatorData={readingsOf('C', values)}
+      failedIndicatorCodes={failed.map((s) => `C_${s}`)}
+    />,
   );
   return CAPTIONS.map((caption) => textOf(screen.getByTestId(`GenerationSummaryView.${caption}`)));
 }

@@ -27,7 +27,14 @@ afterAll(async () => {
 // The capacity figures of the two regional companies as the demo server answers them; SD and GF of HLHB are
 // real zeros, present in the answer.
 const READINGS = {
-  ...readingsOf('HLXN', { FDSBRL_TR_SD: 75, FDSBRL_YX_SD: 50, FDSBRL_BY_SD: 0, FDSBRL_JX_SD: 25, FDSBRL_TR_GF: 5, FDSBRL_YX_GF: 5 }),
+  ...readingsOf('HLXN', {
+    FDSBRL_TR_SD: 75,
+    FDSBRL_YX_SD: 50,
+    FDSBRL_BY_SD: 0,
+    FDSBRL_JX_SD: 25,
+    FDSBRL_TR_GF: 5,
+    FDSBRL_YX_GF: 5,
+  }),
   ...readingsOf('HLHB', { FDSBRL_TR_FD: 20, FDSBRL_YX_FD: 15, FDSBRL_BY_FD: 5, FDSBRL_JX_FD: 0, FDSBRL_TR_SW: 6 }),
 };
 const HLXN = { companyCode: 'HLXN', pid: '65' };
@@ -36,14 +43,22 @@ const HLHB = { companyCode: 'HLHB', pid: '66' };
 /** Installed, running, standby and maintenance figures as drawn. */
 const figures = () => [
   textOf(screen.getByTestId('InstalledCapacityView.installed')),
-  ...['运行容量', '备用容量', '检修容量'].map((caption) => textOf(screen.getByText(caption).parent!.children[1] as never)),
+  ...['运行容量', '备用容量', '检修容量'].map((caption) =>
+    textOf(screen.getByText(caption).parent!.children[1] as never),
+  ),
 ];
 
 describe('installed capacity panel', () => {
   it.each([
-    [['1', '3'], ['水电', '风电']],
+    [
+      ['1', '3'],
+      ['水电', '风电'],
+    ],
     [['9', '2'], ['光伏']],
-    [['2', '7', '4'], ['光伏', '生物']],
+    [
+      ['2', '7', '4'],
+      ['光伏', '生物'],
+    ],
     [[1, 2], []],
     [[], []],
     [undefined, []],
@@ -71,7 +86,9 @@ describe('installed capacity panel', () => {
     await demoControl(server, 'fail', { path: '/admin/station/queryStationTypeList/65', status: 0 });
     const view = await render(<InstalledCapacityView defaultCompany={HLXN} indicatorData={READINGS} />);
     await screen.findByText(FAILURE_TEXT);
-    await view.rerender(<InstalledCapacityView defaultCompany={{ companyCode: 'X', pid: '999' }} indicatorData={READINGS} />);
+    await view.rerender(
+      <InstalledCapacityView defaultCompany={{ companyCode: 'X', pid: '999' }} indicatorData={READINGS} />,
+    );
     await screen.findByText('暂无数据');
   });
 });

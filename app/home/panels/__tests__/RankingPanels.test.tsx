@@ -12,7 +12,12 @@ import { forecastDays, readingsOf } from './fixtures';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const child = (code: string, name: string, type: string, extra: Partial<PanelCompany['businessDate']> = {}): PanelCompany => ({
+const child = (
+  code: string,
+  name: string,
+  type: string,
+  extra: Partial<PanelCompany['businessDate']> = {},
+): PanelCompany => ({
   id: `${code}-id`,
   label: name,
   type,
@@ -23,7 +28,11 @@ const child = (code: string, name: string, type: string, extra: Partial<PanelCom
 });
 
 const ranked = (names: string[]) =>
-  updateSubCompanyDetailOption(initSubCompanyDetailOption('JT'), names.map((companyName, i) => ({ companyName, cvalue: 100 - i })), 'JT');
+  updateSubCompanyDetailOption(
+    initSubCompanyDetailOption('JT'),
+    names.map((companyName, i) => ({ companyName, cvalue: 100 - i })),
+    'JT',
+  );
 
 const GROUP: PanelCompany = {
   companyCode: 'G',
@@ -35,7 +44,15 @@ describe('ranking panels', () => {
     [['甲', '乙'], 2],
     [['一', '二', '三', '四', '五', '六', '七', '八', '九', '十'], 3],
   ])('lists the first three of the ranking %p with medals', async (names, lines) => {
-    await render(<QYFdInfoView defaultCompany={{ children: [] }} option={ranked(names)} loading={false} indicatorData={{}} onEnter={jest.fn()} />);
+    await render(
+      <QYFdInfoView
+        defaultCompany={{ children: [] }}
+        option={ranked(names)}
+        loading={false}
+        indicatorData={{}}
+        onEnter={jest.fn()}
+      />,
+    );
     expect(screen.getByText('区域发电概况')).toBeTruthy();
     expect(screen.getAllByText(/^[甲乙一二三四五六七八九十]$/)).toHaveLength(lines);
     // Without children there are no cards.
@@ -43,7 +60,16 @@ describe('ranking panels', () => {
   });
 
   it("shows a failure in the band instead of the previous company's ranking", async () => {
-    await render(<DCFdInfoView defaultCompany={{ children: [] }} option={ranked(['甲'])} loading={false} failed indicatorData={{}} onEnter={jest.fn()} />);
+    await render(
+      <DCFdInfoView
+        defaultCompany={{ children: [] }}
+        option={ranked(['甲'])}
+        loading={false}
+        failed
+        indicatorData={{}}
+        onEnter={jest.fn()}
+      />,
+    );
     expect(screen.getByText('电站发电概况')).toBeTruthy();
     expect(screen.getByText(FAILURE_TEXT)).toBeTruthy();
     expect(screen.queryByText('甲')).toBeNull();
@@ -55,7 +81,15 @@ describe('ranking panels', () => {
       ...readingsOf('A', { FDL_Y: 60, FDL_Y_P: 240, FDSBRL_ZJ: 2, GL_YG_SS: 500, FDL_D_SS: 12 }),
       ...readingsOf('B', { FDL_Y: 10, FDL_Y_P: 0, FDSBRL_ZJ: 0, GL_YG_SS: 500, FDL_D_SS: 12 }),
     };
-    await render(<QYFdInfoView defaultCompany={GROUP} option={ranked(['甲分公司'])} loading={false} indicatorData={readings} onEnter={onEnter} />);
+    await render(
+      <QYFdInfoView
+        defaultCompany={GROUP}
+        option={ranked(['甲分公司'])}
+        loading={false}
+        indicatorData={readings}
+        onEnter={onEnter}
+      />,
+    );
     const [first] = screen.getAllByTestId('QyCarouselItem');
     expect(first).toBeTruthy();
     // The plan gauge (60 of 240), generation share 12 ÷ (2 × 24) and capacity use (500 kW ÷ 10000) ÷ 2.
@@ -72,8 +106,17 @@ describe('ranking panels', () => {
   });
 
   it('keeps a regional card loading until its forecast is in, and gives it its button after a failure too', async () => {
-    const region: PanelCompany = { companyCode: 'Q', children: [child('S', '某电站', 'DC'), child('T', '某子公司', 'QY')] };
-    const props = { defaultCompany: region, option: ranked(['某电站']), loading: false, indicatorData: {}, onEnter: jest.fn() };
+    const region: PanelCompany = {
+      companyCode: 'Q',
+      children: [child('S', '某电站', 'DC'), child('T', '某子公司', 'QY')],
+    };
+    const props = {
+      defaultCompany: region,
+      option: ranked(['某电站']),
+      loading: false,
+      indicatorData: {},
+      onEnter: jest.fn(),
+    };
     const view = await render(<DCFdInfoView {...props} />);
     expect(screen.queryByText('进入该电站')).toBeNull();
     await view.rerender(
@@ -99,7 +142,10 @@ describe('group map', () => {
     expect(place.top / 160).toBeCloseTo(0.717, 3);
     const dots = screen.getAllByRole('button');
     expect(dots).toHaveLength(1);
-    expect(StyleSheet.flatten(dots[0].props.style)).toMatchObject({ left: setSpText2(place.left), top: setSpText2(place.top) });
+    expect(StyleSheet.flatten(dots[0].props.style)).toMatchObject({
+      left: setSpText2(place.left),
+      top: setSpText2(place.top),
+    });
     await fireEvent.press(dots[0]);
     expect(onEnter.mock.calls[0][0]).toMatchObject({ companyCode: 'A', pid: 'A-id' });
   });

@@ -18,7 +18,10 @@ const unit = (code: string, extra: Partial<UnitRecord> = {}): UnitRecord => ({
 
 const unitReadings = (code: string, values: Record<string, number>) =>
   Object.fromEntries(
-    Object.entries(values).map(([suffix, cvalue]) => [`S_${suffix}_${code}`, { applyCode: `S_${suffix}_${code}`, cvalue }]),
+    Object.entries(values).map(([suffix, cvalue]) => [
+      `S_${suffix}_${code}`,
+      { applyCode: `S_${suffix}_${code}`, cvalue },
+    ]),
   );
 
 describe('unit card', () => {
@@ -32,7 +35,17 @@ describe('unit card', () => {
       FDL_TJCXSZ_Y: 100,
     });
     await render(<DCCarouselItem item={unit('1')} index={0} indicatorData={readings} />);
-    for (const text of ['1号机组', '70.0', '350kW', '0.05 万kW', '1.25 万kWh', '75.00 %', '300 h', '本次开机持续', '12.5 h']) {
+    for (const text of [
+      '1号机组',
+      '70.0',
+      '350kW',
+      '0.05 万kW',
+      '1.25 万kWh',
+      '75.00 %',
+      '300 h',
+      '本次开机持续',
+      '12.5 h',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByTestId('KivWaveView.water').children).toHaveLength(2);
@@ -49,7 +62,12 @@ describe('unit card', () => {
   it('names what could not be loaded instead of showing zeros', async () => {
     const noRunInfo = unit('3', { continueTime: undefined, equipmentStaus: undefined });
     await render(
-      <DCCarouselItem item={noRunInfo} index={0} indicatorData={{}} failedIndicatorCodes={['S_FDSBRL_ZJ_3', 'S_FDL_CXSZ_Y_3']} />,
+      <DCCarouselItem
+        item={noRunInfo}
+        index={0}
+        indicatorData={{}}
+        failedIndicatorCodes={['S_FDSBRL_ZJ_3', 'S_FDL_CXSZ_Y_3']}
+      />,
     );
     expect(screen.getByText('本次持续时长')).toBeTruthy();
     // Capacity, its gauge, run hours, the run share ring and the duration.

@@ -11,7 +11,9 @@ import {
 } from '../figures';
 
 const readings = (values: Record<string, number | string | null>): IndicatorMap =>
-  Object.fromEntries(Object.entries(values).map(([suffix, cvalue]) => [`C_${suffix}`, { applyCode: `C_${suffix}`, cvalue }]));
+  Object.fromEntries(
+    Object.entries(values).map(([suffix, cvalue]) => [`C_${suffix}`, { applyCode: `C_${suffix}`, cvalue }]),
+  );
 
 describe('indicator figures', () => {
   it.each([
@@ -50,8 +52,14 @@ describe('indicator figures', () => {
   });
 
   it.each([
-    [{ FDL_D: 80, FDL_D_SS: 40 }, { yesterday: 60, today: 30 }],
-    [{ FDL_D: 0, FDL_D_SS: 0 }, { yesterday: 0, today: 0 }],
+    [
+      { FDL_D: 80, FDL_D_SS: 40 },
+      { yesterday: 60, today: 30 },
+    ],
+    [
+      { FDL_D: 0, FDL_D_SS: 0 },
+      { yesterday: 0, today: 0 },
+    ],
     [{}, { yesterday: 0, today: 0 }],
     [{ FDL_D_SS: 12 }, { yesterday: 0, today: 60 }],
   ])('day bars of %p', (values, bars) => {
@@ -59,7 +67,10 @@ describe('indicator figures', () => {
   });
 
   it('shows a held reading as it is, a real zero as 0 and a failed code as a failure', () => {
-    const source = { indicatorData: readings({ FDL_Y: 0, FDL_M: 18793.25 }), failedIndicatorCodes: Set(['C_FDL_D', 'C_FDL_Y']) };
+    const source = {
+      indicatorData: readings({ FDL_Y: 0, FDL_M: 18793.25 }),
+      failedIndicatorCodes: Set(['C_FDL_D', 'C_FDL_Y']),
+    };
     expect(shownValue(source, 'C_FDL_M')).toBe(18793.25);
     // Held readings win over an older failure of the same code.
     expect(figureOf(source, 'C_FDL_Y')).toBe(0);

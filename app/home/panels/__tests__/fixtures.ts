@@ -24,7 +24,13 @@ export const GROUP_READINGS = readingsOf('HLDL', {
   SWDL_Y: 134697.8,
 });
 
-export const GROUP: PanelCompany = { id: 64, label: '华澜电力集团有限公司', companyCode: 'HLDL', companyType: 'JT', pid: 64 };
+export const GROUP: PanelCompany = {
+  id: 64,
+  label: '华澜电力集团有限公司',
+  companyCode: 'HLDL',
+  companyType: 'JT',
+  pid: 64,
+};
 export const STATION: PanelCompany = {
   id: 103,
   label: '张北坝上风电场',

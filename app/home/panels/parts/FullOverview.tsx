@@ -22,7 +22,8 @@ export const overviewFrame = (level: GenerationOverviewProps['level']) =>
 /** Title, plan row, capacity row, divider and day row; on a station also the weather row. */
 export class FullOverview extends PureComponent<FullOverviewProps> {
   override render() {
-    const { level, defaultCompany, edition, year, doneCaption, powerCaption, indicatorData, failedIndicatorCodes } = this.props;
+    const { level, defaultCompany, edition, year, doneCaption, powerCaption, indicatorData, failedIndicatorCodes } =
+      this.props;
     const indicators = { indicatorData, failedIndicatorCodes };
     const row = { ...indicators, companyCode: defaultCompany.companyCode, level, edition };
     return (

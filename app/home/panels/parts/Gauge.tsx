@@ -27,7 +27,12 @@ export class Gauge extends PureComponent<GaugeProps> {
         <KivWaveView {...gauge} powerPercent={failed ? 0 : powerPercent} hidePercent={failed} />
         {failed ? (
           <View style={styles.overlay} pointerEvents="none">
-            <Text style={[panelStyles.failure, { fontSize: Math.min(setSpText2(11), Math.floor(gauge.surfaceWidth / 4.4)) }]}>
+            <Text
+              style={[
+                panelStyles.failure,
+                { fontSize: Math.min(setSpText2(11), Math.floor(gauge.surfaceWidth / 4.4)) },
+              ]}
+            >
               {FAILURE_TEXT}
             </Text>
           </View>
@@ -38,5 +43,13 @@ export class Gauge extends PureComponent<GaugeProps> {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -179,8 +179,18 @@ export class DayRow extends PureComponent<IndicatorProps & { companyCode: string
           )}
         </View>
         <View style={styles.bars}>
-          <GradientBar from="#FFF7A3" to="#FFCC5E" style={[styles.bar, { height: setSpText2(bars.yesterday) }]} testID="DayRow.yesterday" />
-          <GradientBar from="#98D0FF" to="#6E96F0" style={[styles.bar, { height: setSpText2(bars.today) }]} testID="DayRow.today" />
+          <GradientBar
+            from="#FFF7A3"
+            to="#FFCC5E"
+            style={[styles.bar, { height: setSpText2(bars.yesterday) }]}
+            testID="DayRow.yesterday"
+          />
+          <GradientBar
+            from="#98D0FF"
+            to="#6E96F0"
+            style={[styles.bar, { height: setSpText2(bars.today) }]}
+            testID="DayRow.today"
+          />
         </View>
         <View style={styles.dayText}>
           <Text style={[styles.caption, { color: '#7AA6F5' }]}>今日发电量</Text>
@@ -207,7 +217,12 @@ const styles = StyleSheet.create({
   value: { fontSize: setSpText2(16), fontWeight: 'bold' },
   unit: { fontSize: setSpText2(12), fontWeight: 'bold' },
   failure: { color: Colors.tRed, fontSize: setSpText2(12) },
-  divider: { height: 0.5, width: setSpText2(280), backgroundColor: 'rgba(102,181,249,.2)', marginVertical: setSpText2(5) },
+  divider: {
+    height: 0.5,
+    width: setSpText2(280),
+    backgroundColor: 'rgba(102,181,249,.2)',
+    marginVertical: setSpText2(5),
+  },
   dayRow: { flexDirection: 'row', height: setSpText2(70), justifyContent: 'center', alignItems: 'center' },
   dayText: { width: setSpText2(120) },
   right: { alignItems: 'flex-end' },

@@ -109,7 +109,9 @@ export class RankingPanel extends PureComponent<Props> {
                 index={index}
                 indicatorData={indicatorData}
                 failedIndicatorCodes={failedIndicatorCodes}
-                nowWeather={view === 'QY' ? weatherOf(this.props.nowWeatherByCity, item.businessDate?.cityId) : undefined}
+                nowWeather={
+                  view === 'QY' ? weatherOf(this.props.nowWeatherByCity, item.businessDate?.cityId) : undefined
+                }
                 weatherForecast={
                   view === 'QY' ? weatherOf(this.props.weatherForecastByCity, item.businessDate?.cityId) : undefined
                 }

@@ -21,7 +21,10 @@ type Props = Omit<BenchmarkAnalysisViewProps, 'navigation' | 'route' | 'screenPr
 
 async function open(props: Partial<Props> = {}) {
   const actions: Array<{ name: string; args: unknown[] }> = [];
-  const record = (name: string) => (...args: unknown[]) => actions.push({ name, args });
+  const record =
+    (name: string) =>
+    (...args: unknown[]) =>
+      actions.push({ name, args });
   const navigate = jest.fn();
   const base: Props = {
     companyList: [],
@@ -54,7 +57,10 @@ async function open(props: Partial<Props> = {}) {
   return { actions, navigate, update };
 }
 
-const infos = () => Toast.current().filter((toast) => toast.kind === 'info').map((toast) => toast.text);
+const infos = () =>
+  Toast.current()
+    .filter((toast) => toast.kind === 'info')
+    .map((toast) => toast.text);
 
 beforeEach(() => Toast.clear());
 afterEach(() => Toast.clear());
@@ -94,7 +100,10 @@ describe('benchmark view', () => {
   it('opens the region\'s tree for its stations and sends the chosen ones in their order on "确认"', async () => {
     const { actions, navigate, update } = await open();
     await act(async () => fireEvent.press(screen.getByText('请选择电站')));
-    const [route, params] = navigate.mock.calls[0] as [string, { item: CompanyNode; selectType: string; allClick: boolean; callback: (picked: CompanyNode[]) => void }];
+    const [route, params] = navigate.mock.calls[0] as [
+      string,
+      { item: CompanyNode; selectType: string; allClick: boolean; callback: (picked: CompanyNode[]) => void },
+    ];
     expect(route).toBe('CompanySelect');
     expect(params).toMatchObject({ item: { id: '1' }, selectType: 'multiple', allClick: false });
     await act(async () => params.callback([stationB, stationA]));
@@ -108,7 +117,10 @@ describe('benchmark view', () => {
     await update({ loadBenchmarkingAnalysis: true });
     await update({
       loadBenchmarkingAnalysis: false,
-      analysisData: [{ companyName: '乙站-日发电量', data: [] }, { companyName: '甲站-日发电量', data: [] }],
+      analysisData: [
+        { companyName: '乙站-日发电量', data: [] },
+        { companyName: '甲站-日发电量', data: [] },
+      ],
     });
     expect(screen.getByTestId('benchmarkChart')).toBeTruthy();
   });

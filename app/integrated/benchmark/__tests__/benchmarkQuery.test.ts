@@ -37,7 +37,12 @@ describe('benchmark request', () => {
   });
 
   it('asks for the stations in their order with the indicator code only', () => {
-    const station = (code: string): CompanyNode => ({ id: code, label: code, type: 'DC', businessDate: { companyCode: code } });
+    const station = (code: string): CompanyNode => ({
+      id: code,
+      label: code,
+      type: 'DC',
+      businessDate: { companyCode: code },
+    });
     const { start, end } = recentRange('year', 5, leapDay);
     expect(buildBenchmarkRequest('year', start, end, 'SWDL_Y,SWDL', [station('B'), station('A')], leapDay)).toEqual({
       startTime: '20190228',

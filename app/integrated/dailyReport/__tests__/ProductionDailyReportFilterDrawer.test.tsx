@@ -20,7 +20,11 @@ const current = { companyCode: 'HLHB', companyName: '华澜电力华北分公司
 // The demo's latest reports are this month's: today's is entered in the morning.
 const latestMonth = (() => {
   const day = new Date();
-  return { year: String(day.getFullYear()), month: `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}`, label: `${day.getMonth() + 1}月` };
+  return {
+    year: String(day.getFullYear()),
+    month: `${day.getFullYear()}${String(day.getMonth() + 1).padStart(2, '0')}`,
+    label: `${day.getMonth() + 1}月`,
+  };
 })();
 
 beforeAll(async () => {
@@ -77,9 +81,13 @@ describe('daily report filter drawer', () => {
     ['a month the tree holds below its first one', ['202612', '202611', '202610'], '202611', ['12月', '11月', '10月']],
     ['a month the tree does not hold yet', ['202612', '202610'], '202611', ['12月', '11月', '10月']],
   ])('marks the month the list asked for: %s', async (_name, months, asked, shown) => {
-    await demoControl(server, 'fail', treeAnswer([
-      { id: '2026', label: '2026年', children: months.map((id) => ({ id, label: `${Number(id.slice(4))}月` })) },
-    ]));
+    await demoControl(
+      server,
+      'fail',
+      treeAnswer([
+        { id: '2026', label: '2026年', children: months.map((id) => ({ id, label: `${Number(id.slice(4))}月` })) },
+      ]),
+    );
     const { closed } = await drawer({ year: '2026', month: asked });
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText('11月')).toBeTruthy(), { timeout: 5000 });
@@ -90,7 +98,11 @@ describe('daily report filter drawer', () => {
   });
 
   it('marks this month when the list shows it and the tree starts at an earlier year', async () => {
-    await demoControl(server, 'fail', treeAnswer([{ id: '2019', label: '2019年', children: [{ id: '201905', label: '5月' }] }]));
+    await demoControl(
+      server,
+      'fail',
+      treeAnswer([{ id: '2019', label: '2019年', children: [{ id: '201905', label: '5月' }] }]),
+    );
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind], wind));
     await waitFor(() => expect(screen.getByText('2019')).toBeTruthy(), { timeout: 5000 });
@@ -99,7 +111,7 @@ describe('daily report filter drawer', () => {
     expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: wind }]);
   });
 
-  it('takes the stations by event and marks the tree\'s latest month of another station picked', async () => {
+  it("takes the stations by event and marks the tree's latest month of another station picked", async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
@@ -111,7 +123,7 @@ describe('daily report filter drawer', () => {
     expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: biomass }]);
   });
 
-  it('drops the previous station\'s year and month at once when another station is picked', async () => {
+  it("drops the previous station's year and month at once when another station is picked", async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());

@@ -49,7 +49,10 @@ async function sent(path: string): Promise<LoggedRequest[]> {
   return log.data.filter((entry) => entry.path === path);
 }
 
-const toasts = (kind: 'fail' | 'success') => Toast.current().filter((t) => t.kind === kind).map((t) => t.text);
+const toasts = (kind: 'fail' | 'success') =>
+  Toast.current()
+    .filter((t) => t.kind === kind)
+    .map((t) => t.text);
 
 interface Opened {
   back: jest.Mock;
@@ -150,7 +153,10 @@ describe('daily report correction form', () => {
   });
 
   it('stays on the form with "更新失败!" when the server refuses a locked report', async () => {
-    const { back, callback } = await open(ProductionDailyReportUpdate as ComponentType<object>, { ...report, id: `HLHB01-${text(dayOf(30))}` });
+    const { back, callback } = await open(ProductionDailyReportUpdate as ComponentType<object>, {
+      ...report,
+      id: `HLHB01-${text(dayOf(30))}`,
+    });
     await save();
     await waitFor(() => expect(toasts('fail')).toEqual(['更新失败!']));
     expect(back).not.toHaveBeenCalled();
@@ -158,7 +164,14 @@ describe('daily report correction form', () => {
   });
 
   it('keeps the remark of a biomass report, whose list has no such row', async () => {
-    const biomass = { ...report, id: `HLHB02-${yesterday}`, companycode: 'HLHB02', companyname: '衡水生物质发电厂', energyType: '05', remark: '原样保留' };
+    const biomass = {
+      ...report,
+      id: `HLHB02-${yesterday}`,
+      companycode: 'HLHB02',
+      companyname: '衡水生物质发电厂',
+      energyType: '05',
+      remark: '原样保留',
+    };
     const { back } = await open(ProductionDailyReportUpdate as ComponentType<object>, biomass);
     expect(screen.queryByText('备注')).toBeNull();
     await save();
@@ -178,9 +191,12 @@ describe('daily report entry form', () => {
     });
   }
 
-  it('enters a report for a child company under the station\'s name, empty figures as null', async () => {
+  it("enters a report for a child company under the station's name, empty figures as null", async () => {
     // The handed record names the child company; its name shows once the lookup has brought the choices.
-    const { back, callback } = await open(ProductionDailyReportAdd as ComponentType<object>, { ...region, companycode: 'HLHB02' });
+    const { back, callback } = await open(ProductionDailyReportAdd as ComponentType<object>, {
+      ...region,
+      companycode: 'HLHB02',
+    });
     await waitFor(() => expect(screen.getByText('衡水生物质发电厂')).toBeTruthy());
     // The demo holds reports from today back over REPORT_DAYS days: the day before those has none yet.
     await pickDay(dayOf(REPORT_DAYS + 1));
@@ -202,7 +218,7 @@ describe('daily report entry form', () => {
     expect(request.body).not.toHaveProperty('isLock');
   });
 
-  it('refuses tomorrow with the day the form was built, and tells the server\'s refusal as it is', async () => {
+  it("refuses tomorrow with the day the form was built, and tells the server's refusal as it is", async () => {
     await open(ProductionDailyReportAdd as ComponentType<object>, { ...region, companycode: 'HLHB01' });
     await pickDay(dayOf(-1));
     await save();
@@ -220,32 +236,46 @@ describe('daily report entry form', () => {
 describe('one save at a time', () => {
   it.each([
     ['the entry form', ProductionDailyReportAdd, '/datacenter/dformProduct/addProductDetail', 'add', '新增成功!'],
-    ['the correction form', ProductionDailyReportUpdate, '/datacenter/dformProduct/updateProductDetail', 'update', '更新成功!'],
-  ])('%s sends one save for a double press while the first is on its way, and shows its outcome', async (_name, Screen, path, kind, saved) => {
-    const before = (await sent(path)).length;
-    const day = dayOf(2);
-    const item = kind === 'add'
-      ? { companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02', companycode: 'HLHB01' }
-      : { ...report, id: `HLHB01-${text(dayOf(1))}` };
-    const { back, callback } = await open(Screen as ComponentType<object>, item);
-    if (kind === 'add') {
-      // The company choices arrive first (their lookup redraws the form).
-      await waitFor(() => expect(screen.getByText('张北坝上风电场')).toBeTruthy());
-      // A day the demo holds no report of, so the first save is taken.
-      await demoControl(server, 'fail', { path: '/datacenter/dformProduct/addProductDetail', status: 200, body: { success: true, code: 0, msg: 'success', data: { id: 'new' } } });
-      dialog.openDate.mockResolvedValueOnce(day);
-      await act(async () => {
-        await fireEvent.press(screen.getByText('报表日期'));
-      });
-    }
-    // The first answer is held back past the button's one-second window, so the second press comes while it is out.
-    await demoControl(server, 'delay', { path, ms: 1800 });
-    await save();
-    await save();
-    await waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 });
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(toasts('success')).toEqual([saved]);
-    expect(toasts('fail')).toEqual([]);
-    expect(await sent(path)).toHaveLength(before + 1);
-  });
+    [
+      'the correction form',
+      ProductionDailyReportUpdate,
+      '/datacenter/dformProduct/updateProductDetail',
+      'update',
+      '更新成功!',
+    ],
+  ])(
+    '%s sends one save for a double press while the first is on its way, and shows its outcome',
+    async (_name, Screen, path, kind, saved) => {
+      const before = (await sent(path)).length;
+      const day = dayOf(2);
+      const item =
+        kind === 'add'
+          ? { companyCode: 'HLHB01', companyName: '张北坝上风电场', energyType: '02', companycode: 'HLHB01' }
+          : { ...report, id: `HLHB01-${text(dayOf(1))}` };
+      const { back, callback } = await open(Screen as ComponentType<object>, item);
+      if (kind === 'add') {
+        // The company choices arrive first (their lookup redraws the form).
+        await waitFor(() => expect(screen.getByText('张北坝上风电场')).toBeTruthy());
+        // A day the demo holds no report of, so the first save is taken.
+        await demoControl(server, 'fail', {
+          path: '/datacenter/dformProduct/addProductDetail',
+          status: 200,
+          body: { success: true, code: 0, msg: 'success', data: { id: 'new' } },
+        });
+        dialog.openDate.mockResolvedValueOnce(day);
+        await act(async () => {
+          await fireEvent.press(screen.getByText('报表日期'));
+        });
+      }
+      // The first answer is held back past the button's one-second window, so the second press comes while it is out.
+      await demoControl(server, 'delay', { path, ms: 1800 });
+      await save();
+      await save();
+      await waitFor(() => expect(back).toHaveBeenCalled(), { timeout: 5000 });
+      expect(callback).toHaveBeenCalledTimes(1);
+      expect(toasts('success')).toEqual([saved]);
+      expect(toasts('fail')).toEqual([]);
+      expect(await sent(path)).toHaveLength(before + 1);
+    },
+  );
 });

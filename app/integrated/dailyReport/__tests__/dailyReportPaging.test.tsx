@@ -11,7 +11,11 @@ import ProductionDailyReport from '../ProductionDailyReport';
 import ProductionDailyReportRecord from '../ProductionDailyReportRecord';
 
 // The spreadsheet transfers sit on the phone's file module, which does not run here; the lists do not use them.
-jest.mock('../spreadsheetTransfers', () => ({ downloadTemplate: jest.fn(), exportMonth: jest.fn(), importFile: jest.fn() }));
+jest.mock('../spreadsheetTransfers', () => ({
+  downloadTemplate: jest.fn(),
+  exportMonth: jest.fn(),
+  importFile: jest.fn(),
+}));
 
 const LOG_PATH = '/datacenter/dformProducLog/page';
 const REPORTS_PATH = '/datacenter/dformProduct/page';
@@ -20,7 +24,13 @@ let server: DemoServer;
 let address: string;
 let store: AppStore;
 
-const entry = (i: number) => ({ id: `log-${i}`, operateTime: 1767225600000, operator: '王工', createType: '修改', content: `第${i}条` });
+const entry = (i: number) => ({
+  id: `log-${i}`,
+  operateTime: 1767225600000,
+  operator: '王工',
+  createType: '修改',
+  content: `第${i}条`,
+});
 const done = (data: unknown) => ({ success: true, code: 0, msg: 'success', data });
 
 async function asked(path = LOG_PATH): Promise<string[]> {
@@ -42,24 +52,36 @@ async function open() {
   const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: store.dispatch } as ScreenProps;
   await renderScreen(
     store,
-    <ProductionDailyReportRecord navigation={recordingNavigation().navigation} route={{ name: 'ProductionDailyReportRecord' }} screenProps={screenProps} />,
+    <ProductionDailyReportRecord
+      navigation={recordingNavigation().navigation}
+      route={{ name: 'ProductionDailyReportRecord' }}
+      screenProps={screenProps}
+    />,
   );
 }
 
 /** The list's pull-to-refresh, as the gesture ends. */
-const pull = (testID: string) =>
-  act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+const pull = (testID: string) => act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
 
-const endReached = () => act(async () => fireEvent(screen.getByTestId('editLogList'), 'endReached', { distanceFromEnd: 0 }));
+const endReached = () =>
+  act(async () => fireEvent(screen.getByTestId('editLogList'), 'endReached', { distanceFromEnd: 0 }));
 
 describe('daily report edit log', () => {
   it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
-    await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 1 }) });
+    await demoControl(server, 'fail', {
+      path: LOG_PATH,
+      status: 200,
+      body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 1 }),
+    });
     await open();
     await waitFor(() => expect(screen.getByText('第3条')).toBeTruthy());
     // All there was; the pull asks page 1 again, which now has a page 2 and arrives late.
     await endReached();
-    await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 2 }) });
+    await demoControl(server, 'fail', {
+      path: LOG_PATH,
+      status: 200,
+      body: done({ records: [1, 2, 3].map(entry), current: 1, pages: 2 }),
+    });
     await demoControl(server, 'delay', { path: LOG_PATH, ms: 300 });
     await pull('editLogList');
     await endReached();
@@ -67,7 +89,11 @@ describe('daily report edit log', () => {
   });
 
   it('keeps a failed page 2 askable: its footer asks it again, an end reached alone does not', async () => {
-    await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [1, 2].map(entry), current: 1, pages: 2 }) });
+    await demoControl(server, 'fail', {
+      path: LOG_PATH,
+      status: 200,
+      body: done({ records: [1, 2].map(entry), current: 1, pages: 2 }),
+    });
     await open();
     await waitFor(() => expect(screen.getByText('第2条')).toBeTruthy());
     await demoControl(server, 'fail', { path: LOG_PATH, status: 500 });
@@ -75,7 +101,11 @@ describe('daily report edit log', () => {
     await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
     await endReached();
     expect(await asked()).toEqual(['1', '2']);
-    await demoControl(server, 'fail', { path: LOG_PATH, status: 200, body: done({ records: [entry(3)], current: 2, pages: 2 }) });
+    await demoControl(server, 'fail', {
+      path: LOG_PATH,
+      status: 200,
+      body: done({ records: [entry(3)], current: 2, pages: 2 }),
+    });
     await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
     await waitFor(() => expect(screen.getByText('第3条')).toBeTruthy());
     expect(screen.getByText('第1条')).toBeTruthy();
@@ -85,15 +115,33 @@ describe('daily report edit log', () => {
 
 describe('daily report list', () => {
   it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
-    const report = (i: number) => ({ id: `HLHB01-${i}`, companyname: '张北坝上风电场', companycode: 'HLHB01', rfdl: i, isLock: '1' });
-    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 200, body: done({ records: [1, 2, 3].map(report), current: 1, pages: 1 }) });
+    const report = (i: number) => ({
+      id: `HLHB01-${i}`,
+      companyname: '张北坝上风电场',
+      companycode: 'HLHB01',
+      rfdl: i,
+      isLock: '1',
+    });
+    await demoControl(server, 'fail', {
+      path: REPORTS_PATH,
+      status: 200,
+      body: done({ records: [1, 2, 3].map(report), current: 1, pages: 1 }),
+    });
     const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: store.dispatch } as ScreenProps;
     await renderScreen(
       store,
-      <ProductionDailyReport navigation={recordingNavigation().navigation} route={{ name: 'ProductionDailyReport' }} screenProps={screenProps} />,
+      <ProductionDailyReport
+        navigation={recordingNavigation().navigation}
+        route={{ name: 'ProductionDailyReport' }}
+        screenProps={screenProps}
+      />,
     );
     await waitFor(() => expect(screen.getByText('日发电量:\u00a03')).toBeTruthy());
-    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 200, body: done({ records: [1, 2, 3].map(report), current: 1, pages: 2 }) });
+    await demoControl(server, 'fail', {
+      path: REPORTS_PATH,
+      status: 200,
+      body: done({ records: [1, 2, 3].map(report), current: 1, pages: 2 }),
+    });
     await demoControl(server, 'delay', { path: REPORTS_PATH, ms: 300 });
     await pull('dailyReportList');
     await act(async () => fireEvent(screen.getByTestId('dailyReportList'), 'endReached', { distanceFromEnd: 0 }));

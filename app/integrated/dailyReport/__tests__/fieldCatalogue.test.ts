@@ -23,7 +23,17 @@ describe('daily-report field catalogue', () => {
 
   it('starts every list with the three head rows, and differs only there between the screens', () => {
     const [detail, update, add] = (['detail', 'update', 'add'] as const).map((variant) =>
-      getData({ energyType: '02', reporttime: 1767225600000, createtime: '2026-01-02 08:00:00', companyname: '张北', companycode: 'HLHB01' }, variant, new Date(2026, 5, 7)),
+      getData(
+        {
+          energyType: '02',
+          reporttime: 1767225600000,
+          createtime: '2026-01-02 08:00:00',
+          companyname: '张北',
+          companycode: 'HLHB01',
+        },
+        variant,
+        new Date(2026, 5, 7),
+      ),
     );
     expect(detail.slice(0, 3).map((f) => [f.title, f.content, f.required])).toEqual([
       ['报表日期', '2026-01-01', true],
@@ -48,8 +58,12 @@ describe('daily-report field catalogue', () => {
   it('marks the phone, e-mail and text-area rows', () => {
     const rows = getData({ energyType: '01' }, 'update');
     const byName = Object.fromEntries(rows.map((f) => [f.name, f]));
-    expect(byName.telphone).toEqual(expect.objectContaining({ type: 'number', keyboardType: 'phone-pad', rule: 'phone' }));
-    expect(byName.email).toEqual(expect.objectContaining({ type: 'string', keyboardType: 'email-address', rule: 'email' }));
+    expect(byName.telphone).toEqual(
+      expect.objectContaining({ type: 'number', keyboardType: 'phone-pad', rule: 'phone' }),
+    );
+    expect(byName.email).toEqual(
+      expect.objectContaining({ type: 'string', keyboardType: 'email-address', rule: 'email' }),
+    );
     expect(rows.filter((f) => f.multiline).map((f) => f.name)).toEqual(['sbyxfs', 'yxrzd', 'remark']);
     expect(byName.rfdl.keyboardType).toBeUndefined();
   });

@@ -1,5 +1,12 @@
 import { isPlainBaseName, pathInFolder } from '../../../platform/fileNames';
-import { MAX_FILE_NAME_CHARS, exportFileName, mimeTypeOf, safeFileName, templateFileName, uploadFileName } from '../spreadsheetFiles';
+import {
+  MAX_FILE_NAME_CHARS,
+  exportFileName,
+  mimeTypeOf,
+  safeFileName,
+  templateFileName,
+  uploadFileName,
+} from '../spreadsheetFiles';
 
 const day = new Date(2026, 0, 5);
 

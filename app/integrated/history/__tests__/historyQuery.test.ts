@@ -15,13 +15,24 @@ describe('history request', () => {
 
   it('takes an end day equal to the start day as that whole day', () => {
     const day = new Date(2026, 1, 28, 15);
-    expect(historySpan(day, day)).toEqual({ start: seconds(new Date(2026, 1, 28)), end: seconds(new Date(2026, 2, 1)) - 1 });
+    expect(historySpan(day, day)).toEqual({
+      start: seconds(new Date(2026, 1, 28)),
+      end: seconds(new Date(2026, 2, 1)) - 1,
+    });
   });
 
   it('names the chosen points, and none when none is chosen', () => {
     const day = new Date(2026, 0, 5);
     const chosen = buildHistoryRequest(day, day, 10800, [{ opid: 'A' }, { opid: 'B' }], '1001');
-    expect(chosen).toMatchObject({ flag: false, interval: 10800, tagNames: 'A,B', voList: [{ opid: 'A', userId: '1001' }, { opid: 'B', userId: '1001' }] });
+    expect(chosen).toMatchObject({
+      flag: false,
+      interval: 10800,
+      tagNames: 'A,B',
+      voList: [
+        { opid: 'A', userId: '1001' },
+        { opid: 'B', userId: '1001' },
+      ],
+    });
     expect(buildHistoryRequest(day, day, 3600, [], '1001')).toMatchObject({ tagNames: '', voList: [] });
   });
 });

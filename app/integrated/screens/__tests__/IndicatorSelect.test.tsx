@@ -4,7 +4,9 @@ import { Toast } from '../../../platform/toast';
 import { IndicatorSelect, type IndicatorSelectProps } from '../IndicatorSelect';
 
 const rows = (...names: string[]) =>
-  fromJS(names.map((description, i) => ({ opid: `P${i}`, description, companyName: '甲站' }))) as List<Map<string, unknown>>;
+  fromJS(names.map((description, i) => ({ opid: `P${i}`, description, companyName: '甲站' }))) as List<
+    Map<string, unknown>
+  >;
 
 type StoreProps = Pick<IndicatorSelectProps, 'indicatorList' | 'loadRealDigItals'> & {
   page: number | undefined;
@@ -28,16 +30,27 @@ async function open(first: StoreProps) {
       {...storeProps(store)}
       userInfo={{ pid: '1001' }}
       navigation={{ navigate: jest.fn(), goBack, setParams }}
-      route={{ name: 'IndicatorSelect', params: { item: { id: '1', label: '甲站', type: 'DC', businessDate: { stationId: 'S1' } }, callback: (point: unknown) => picked.push(point) } }}
+      route={{
+        name: 'IndicatorSelect',
+        params: {
+          item: { id: '1', label: '甲站', type: 'DC', businessDate: { stationId: 'S1' } },
+          callback: (point: unknown) => picked.push(point),
+        },
+      }}
       screenProps={{ theme: 'dark', defaultCompany: {}, companyList: [], dispatch: (action) => action }}
-      action={{ requestCompanyRealDigitals: (params: unknown) => requests.push(params) } as unknown as IndicatorSelectProps['action']}
+      action={
+        {
+          requestCompanyRealDigitals: (params: unknown) => requests.push(params),
+        } as unknown as IndicatorSelectProps['action']
+      }
     />
   );
   const view = await render(element(first));
   const update = (store: StoreProps) => act(() => view.rerender(element(store)));
   // The header buttons the screen puts into its route parameters.
   const header = (side: 'renderHeaderLeft' | 'renderHeaderRight') =>
-    (setParams.mock.calls.at(-1)?.[0] as Record<string, () => { props: { onPress: () => void } }>)[side]().props.onPress;
+    (setParams.mock.calls.at(-1)?.[0] as Record<string, () => { props: { onPress: () => void } }>)[side]().props
+      .onPress;
   return { requests, picked, goBack, update, header };
 }
 
@@ -45,10 +58,17 @@ beforeEach(() => Toast.clear());
 afterEach(() => Toast.clear());
 
 describe('point picker', () => {
-  it('shows the points of the last search until its own first page arrives, asked for by the business record\'s station', async () => {
-    const { requests, update } = await open({ indicatorList: rows('旧测点'), loadRealDigItals: false, page: 1, noMore: true });
+  it("shows the points of the last search until its own first page arrives, asked for by the business record's station", async () => {
+    const { requests, update } = await open({
+      indicatorList: rows('旧测点'),
+      loadRealDigItals: false,
+      page: 1,
+      noMore: true,
+    });
     expect(screen.getByText('旧测点')).toBeTruthy();
-    expect(requests).toEqual([expect.objectContaining({ stationId: 'S1', page: 1, size: 20, current: 1, description: '', isLoadMore: false })]);
+    expect(requests).toEqual([
+      expect.objectContaining({ stationId: 'S1', page: 1, size: 20, current: 1, description: '', isLoadMore: false }),
+    ]);
     await update({ indicatorList: rows('旧测点'), loadRealDigItals: true, page: 1, noMore: true });
     await update({ indicatorList: rows('上游水位', '下游水位'), loadRealDigItals: false, page: 1, noMore: false });
     expect(screen.queryByText('旧测点')).toBeNull();
@@ -56,7 +76,12 @@ describe('point picker', () => {
   });
 
   it('hands back only a chosen point, and a single one', async () => {
-    const { picked, goBack, update, header } = await open({ indicatorList: rows(), loadRealDigItals: true, page: undefined, noMore: false });
+    const { picked, goBack, update, header } = await open({
+      indicatorList: rows(),
+      loadRealDigItals: true,
+      page: undefined,
+      noMore: false,
+    });
     await update({ indicatorList: rows('上游水位', '下游水位'), loadRealDigItals: false, page: 1, noMore: true });
     await act(async () => header('renderHeaderRight')());
     expect(Toast.current().map((toast) => toast.text)).toEqual(['未选择任何数据!']);
@@ -76,7 +101,12 @@ describe('point picker', () => {
   });
 
   it('asks the next page once the load under way ends when its end was reached meanwhile', async () => {
-    const { requests, update } = await open({ indicatorList: rows('旧测点'), loadRealDigItals: true, page: 1, noMore: true });
+    const { requests, update } = await open({
+      indicatorList: rows('旧测点'),
+      loadRealDigItals: true,
+      page: 1,
+      noMore: true,
+    });
     const names = Array.from({ length: 20 }, (_, i) => `测点${i}`);
     await act(async () => fireEvent(screen.getByTestId('pointList'), 'endReached', { distanceFromEnd: 0 }));
     expect(requests).toHaveLength(1);
@@ -86,7 +116,12 @@ describe('point picker', () => {
   });
 
   it('offers a failed page again in its footer instead of asking it at every end reached', async () => {
-    const { requests, update } = await open({ indicatorList: rows(), loadRealDigItals: true, page: undefined, noMore: false });
+    const { requests, update } = await open({
+      indicatorList: rows(),
+      loadRealDigItals: true,
+      page: undefined,
+      noMore: false,
+    });
     await update({ indicatorList: rows('上游水位'), loadRealDigItals: false, page: 1, noMore: false, failed: true });
     await act(async () => fireEvent(screen.getByTestId('pointList'), 'endReached', { distanceFromEnd: 0 }));
     expect(requests).toHaveLength(1);

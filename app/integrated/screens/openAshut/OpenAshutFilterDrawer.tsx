@@ -175,7 +175,11 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
                 {curCompanyName}
               </Text>
             </View>
-            <TouchableOpacity accessibilityRole="button" style={[styles.chip, styles.switchChip]} onPress={this.updateCompany}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={[styles.chip, styles.switchChip]}
+              onPress={this.updateCompany}
+            >
               <Text style={styles.switchText}>{FilterTexts.switchCompany}</Text>
             </TouchableOpacity>
           </View>
@@ -198,10 +202,18 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
         </View>
 
         <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.resetButton]} onPress={this.resetData}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.resetButton]}
+            onPress={this.resetData}
+          >
             <Text style={styles.resetText}>{FilterTexts.reset}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, styles.confirmButton]} onPress={this.confirm}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, styles.confirmButton]}
+            onPress={this.confirm}
+          >
             <Text style={styles.confirmText}>{FilterTexts.confirm}</Text>
           </TouchableOpacity>
         </View>

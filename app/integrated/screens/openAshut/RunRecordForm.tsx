@@ -77,9 +77,7 @@ export interface RunRecordFormState {
 
 /** A start must carry no reason; a stop (and a record of no type yet) must carry one. */
 function reasonType(operateType: unknown): FieldType {
-  return operateType === START
-    ? FormType.refinement(FormType.maybe(FormType.String), () => false)
-    : FormType.String;
+  return operateType === START ? FormType.refinement(FormType.maybe(FormType.String), () => false) : FormType.String;
 }
 
 function formType(operateType: unknown): StructType {
@@ -100,7 +98,10 @@ const textValue = (value: unknown): string => (value === undefined || value === 
  * reasons, and the save through the save worker. A save runs once at a time: a second press while the
  * first is on its way does nothing, and the form leaves itself only when it is still the screen shown.
  */
-export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordFormState> extends BaseScreen<RunRecordFormProps, S> {
+export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordFormState> extends BaseScreen<
+  RunRecordFormProps,
+  S
+> {
   protected readonly form = createRef<KivForm>();
   private saving = false;
   protected unmounted = false;
@@ -118,7 +119,10 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
   protected abstract unitAfterLoad(): string;
 
   /** The body to save from the checked form value. */
-  protected abstract saveBody(value: Record<(typeof FORM_FIELDS)[number], string>, unit: UnitEntry | undefined): EquipmentRunRecord;
+  protected abstract saveBody(
+    value: Record<(typeof FORM_FIELDS)[number], string>,
+    unit: UnitEntry | undefined,
+  ): EquipmentRunRecord;
 
   /** Whether the reason field starts hidden: for a start record. */
   protected reasonHiddenAtStart(): boolean {
@@ -232,7 +236,12 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
     const color = ThemeConstant[this.props.screenProps.theme].navColor;
     this.props.navigation.setOptions?.({
       headerRight: () => (
-        <KivButton accessibilityRole="button" accessibilityLabel={RunRecordFormTexts.save} style={styles.check} onPress={this.submit}>
+        <KivButton
+          accessibilityRole="button"
+          accessibilityLabel={RunRecordFormTexts.save}
+          style={styles.check}
+          onPress={this.submit}
+        >
           <SaveCheckIcon size={setSpText2(26)} color={color} />
         </KivButton>
       ),
@@ -291,7 +300,10 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
       );
     }
     return (
-      <ScrollView style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]}
+        keyboardShouldPersistTaps="handled"
+      >
         <KivForm
           ref={this.form}
           type={formType(value.operateType)}

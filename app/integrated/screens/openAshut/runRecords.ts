@@ -63,9 +63,11 @@ export const OPERATE_TYPE_CHOICES: DictionaryEntry[] = [
 export const isStart = (record: { operateType?: unknown }): boolean => record.operateType === START;
 
 /** The text of the card's badge and the detail's first row. */
-export const operateTypeText = (record: { operateType?: unknown }): string => (isStart(record) ? '开机/合闸' : '停机/分闸');
+export const operateTypeText = (record: { operateType?: unknown }): string =>
+  isStart(record) ? '开机/合闸' : '停机/分闸';
 
-export const sourceText = (record: { source?: unknown }): string => (record.source === MANUAL_SOURCE ? '人工录入' : '自动采集');
+export const sourceText = (record: { source?: unknown }): string =>
+  record.source === MANUAL_SOURCE ? '人工录入' : '自动采集';
 
 /** The stop reasons of the dictionaries, or none. */
 export function reasonEntries(dictionaries: PlainDictionaries | undefined): DictionaryEntry[] {

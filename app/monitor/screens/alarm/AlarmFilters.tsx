@@ -128,7 +128,12 @@ export class AlarmFilterOverlay extends Component<OverlayProps> {
             treeContainerStyle={panel}
             onClick={({ item }) => this.props.onStation(item)}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="关闭" style={styles.close} onPress={this.props.onClose}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={this.props.onClose}
+          >
             <Image source={Images.circleClose} style={styles.closePicture} />
           </Pressable>
         </View>

@@ -39,7 +39,10 @@ export class AlarmRow extends PureComponent<Props> {
           <Text numberOfLines={1} style={styles.company}>
             {String(record.companyName ?? '')}
           </Text>
-          <Text numberOfLines={2} style={[styles.content, { color: unread ? colors.inputTextColor : READ_TEXT_COLOR[theme] }]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.content, { color: unread ? colors.inputTextColor : READ_TEXT_COLOR[theme] }]}
+          >
             {String(record.content ?? '')}
           </Text>
         </View>

@@ -31,7 +31,8 @@ afterEach(() => {
   Toast.clear();
 });
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const pressSend = () => fireEvent.press(screen.getByText(/发送验证码|重新获取/));
 const smsRequests = () => server.state.requests.filter((r) => r.path === SMS_PATH);
 
@@ -110,7 +111,7 @@ describe('ChangePhone', () => {
     expect(user.get('userInfo')).toMatchObject({ mobile: NEW_PHONE });
   });
 
-  it('shows the server\'s message when the binding is refused, and stays', async () => {
+  it("shows the server's message when the binding is refused, and stays", async () => {
     await type('请输入新手机号码', NEW_PHONE);
     await pressSend();
     await waitFor(() => smsRequests().length === 1);

@@ -131,7 +131,9 @@ describe('the server switch', () => {
       'delete tokenInfo',
       'forget password',
     ]);
-    await expect(DeviceStorage.get(StorageConstant.DEFAULT_SERVER_ADDRESS)).resolves.toBe(ServerAddress.TEST_SERVER_ADDRESS);
+    await expect(DeviceStorage.get(StorageConstant.DEFAULT_SERVER_ADDRESS)).resolves.toBe(
+      ServerAddress.TEST_SERVER_ADDRESS,
+    );
     await expect(DeviceStorage.get(StorageConstant.TOKEN_INFO)).resolves.toBeUndefined();
     await expect(RememberedPassword.read()).resolves.toBeNull();
     expect(server.state.requests.map((r) => r.path)).not.toContain('/auth/token/logout');

@@ -33,7 +33,8 @@ afterEach(() => {
   Toast.clear();
 });
 
-const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 const submit = () => fireEvent.press(screen.getByText('确认修改'));
 const passwordRequests = () => server.state.requests.filter((r) => r.path === '/admin/currentUser/updatePasswd');
 

@@ -111,7 +111,7 @@ describe('a screen whose code fails to load', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a fault of the loaded screen to the screen\'s boundary', async () => {
+  it("leaves a fault of the loaded screen to the screen's boundary", async () => {
     faulty = true;
     const faults = expectingFaults();
     await drawn(withScreenProps(lazyScreen(() => Promise.resolve({ default: Faulty }))), true);

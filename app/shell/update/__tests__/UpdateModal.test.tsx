@@ -90,7 +90,10 @@ function check(pkg: UpdatePackage | null) {
 }
 
 const manifestFetches = () => server.state.requests.filter((r) => r.path === '/new_qelt.json').length;
-const failures = () => Toast.current().filter((t) => t.kind === 'fail').map((t) => t.text);
+const failures = () =>
+  Toast.current()
+    .filter((t) => t.kind === 'fail')
+    .map((t) => t.text);
 
 describe('without a script package', () => {
   it('offers the store page when the manifest names a newer version, and opens it on "马上更新"', async () => {
@@ -99,8 +102,16 @@ describe('without a script package', () => {
     await render(<UpdateModal />);
     await waitFor(() => alert.mock.calls.length > 0, 5000);
     expect(alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons] = alert.mock.calls[0] as [string, string, Array<{ text: string; onPress?: () => void }>];
-    expect([title, message, buttons.map((b) => b.text)]).toEqual(['温馨提示', '目前APP有新的版本，是否更新？', ['我知道了', '马上更新']]);
+    const [title, message, buttons] = alert.mock.calls[0] as [
+      string,
+      string,
+      Array<{ text: string; onPress?: () => void }>,
+    ];
+    expect([title, message, buttons.map((b) => b.text)]).toEqual([
+      '温馨提示',
+      '目前APP有新的版本，是否更新？',
+      ['我知道了', '马上更新'],
+    ]);
     expect(buttons[0].onPress).toBeUndefined();
     buttons[1].onPress?.();
     expect(openAPPStore).toHaveBeenCalledWith(Settings.store.iosAppId);
