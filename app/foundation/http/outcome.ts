@@ -1,4 +1,4 @@
-import type { ApiProblem, ApiResult, PageResult, ResponseEnvelope } from './apiClient';
+import type { ApiProblem, ApiResult, ResponseEnvelope } from './apiClient';
 
 /**
  * The one test of a request's success: an answer arrived with a 2xx status and its body says `success`.
@@ -35,18 +35,6 @@ export function failureMessage(answer: ApiResult<ResponseEnvelope>, fallback: st
 /** Whether the failure is one of transport (no answer at all), as opposed to a refusal by the server. */
 export function unanswered(answer: { problem: ApiProblem | null }): boolean {
   return answer.problem === 'CONNECTION' || answer.problem === 'NETWORK' || answer.problem === 'TIMEOUT';
-}
-
-/** A paged payload as the slices keep it; absent fields read as an empty last page. */
-export function pageOf<T>(payload: unknown): PageResult<T> {
-  const page = (payload ?? {}) as Partial<PageResult<T>>;
-  return {
-    records: Array.isArray(page.records) ? page.records : [],
-    current: Number(page.current ?? 1),
-    pages: Number(page.pages ?? 0),
-    size: page.size,
-    total: page.total,
-  };
 }
 
 /**
