@@ -93,9 +93,11 @@ describe('integrated paged lists', () => {
       data: { records: [null, {}], current: 1, pages: 1 },
     }));
     await pages.ready;
+    // Watched from before the sign-in: the answer may come before the title is seen.
+    const answered = page.waitForResponse((response) => response.url().includes(path));
     await signIn(page, 'dcuser');
     await text(page, title).waitFor({ timeout: 15000 });
-    await page.waitForResponse((response) => response.url().includes(path));
+    await answered;
     // The screen still stands: its title and its list (an empty record is no start/stop record to show).
     await text(page, title).waitFor();
     if (route === 'OpenAshut') {

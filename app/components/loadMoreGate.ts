@@ -4,7 +4,7 @@
  * scrolls. Every paged list screen asks its next page through one gate:
  *
  *   private readonly more = new LoadMoreGate(() => this.loadNextPage());
- *   onEndReached={() => this.more.reached(this.props.loading)}
+ *   onEndReached={() => this.more.reached(this.props.loading, rows.length)}
  *   componentDidUpdate(previous) { if (previous.loading && !this.props.loading) this.more.settled(); }
  *
  * `loadNextPage` keeps its own checks (no more pages, a failed page waiting for its retry).
@@ -14,8 +14,15 @@ export class LoadMoreGate {
 
   constructor(private readonly loadNextPage: () => void) {}
 
-  /** The list reached its end; `loading` says whether a page is on its way. */
-  reached(loading: boolean): void {
+  /**
+   * The list reached its end; `loading` says whether a page is on its way, `rowsShown` how many rows the
+   * list draws. A list that draws no row is at its end without anyone scrolling (while its first page
+   * loads, or when it is empty): that is no reach, or the next page would follow the first by itself.
+   */
+  reached(loading: boolean, rowsShown: number): void {
+    if (rowsShown === 0) {
+      return;
+    }
     if (loading) {
       this.pending = true;
       return;

@@ -289,11 +289,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   };
 
   private onEndReached = (): void => {
-    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
-    if (!this.state.reports || this.state.reports.length === 0) {
-      return;
-    }
-    this.more.reached(this.props.loadProductReportList === true);
+    this.more.reached(this.props.loadProductReportList === true, this.state.reports?.length ?? 0);
   };
 
   /** The next page, unless all are loaded, nothing is shown or a failed page waits for its retry. */

@@ -108,11 +108,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   };
 
   private onEndReached = (): void => {
-    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
-    if (this.state.entries.length === 0) {
-      return;
-    }
-    this.more.reached(this.props.loadProductLog === true);
+    this.more.reached(this.props.loadProductLog === true, this.state.entries.length);
   };
 
   /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */

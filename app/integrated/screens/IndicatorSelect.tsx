@@ -199,11 +199,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   };
 
   private onEndReached = (): void => {
-    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
-    if (this.state.rows.length === 0) {
-      return;
-    }
-    this.more.reached(this.props.loadRealDigItals === true);
+    this.more.reached(this.props.loadRealDigItals === true, this.state.rows.length);
   };
 
   /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */

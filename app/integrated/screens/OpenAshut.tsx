@@ -311,11 +311,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   };
 
   private onEndReached = (): void => {
-    // An empty list is at its end without anyone scrolling: only the end of rows shown counts.
-    if (this.state.records.length === 0) {
-      return;
-    }
-    this.more.reached(this.props.loadPage);
+    this.more.reached(this.props.loadPage, this.state.records.length);
   };
 
   /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */

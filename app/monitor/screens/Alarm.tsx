@@ -207,7 +207,7 @@ export class Alarm extends Component<Props, State> {
     this.load(1, false);
   };
 
-  private readonly endReached = (): void => this.more.reached(this.props.loading === true);
+  private readonly endReached = (): void => this.more.reached(this.props.loading === true, this.rows().length);
 
   private loadNextPage(): void {
     const { noMore, page, listFailed } = this.props;

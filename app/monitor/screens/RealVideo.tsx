@@ -205,7 +205,7 @@ export class RealVideo extends BaseScreen<Props, State> {
     this.props.action.getVideoList(page + 1, PAGE_SIZE, this.stationCode, true);
   }
 
-  private readonly endReached = (): void => this.more.reached(this.props.loading);
+  private readonly endReached = (): void => this.more.reached(this.props.loading, this.state.list.length);
 
   private readonly renderFooter = () =>
     this.props.videoListFailed && !this.props.loading && this.state.list.length > 0 ? (

@@ -106,11 +106,24 @@ describe('ToDoScreen', () => {
     expect((await listRequests()).map((query) => query.current)).toEqual(['1', '1']);
   });
 
-  it('asks for the next page once the first has arrived when the end was reached while it was arriving', async () => {
+  it('asks for the next page once a load is over when the end of the rows shown was reached during it', async () => {
+    await showTab();
+    await until(() => screen.queryByText(pending[0].description) !== null);
+    await demoControl(server, 'delay', { path: LIST_PATH, ms: 400 });
+    await act(async () => pull().onRefresh?.());
+    await act(async () => fireEvent(screen.getByTestId('todoList'), 'onEndReached', { distanceFromEnd: 0 }));
+    await until(() => rowsOf(store.getState().get('todo') as ToDoSlice, 'myToDoTaskList').length === 20);
+    expect((await listRequests()).map((query) => query.current)).toEqual(['1', '1', '2']);
+  });
+
+  it('takes an end reached before any row is drawn for no reach: the first page is not followed by the next', async () => {
     await demoControl(server, 'delay', { path: LIST_PATH, ms: 400 });
     await showTab();
     await act(async () => fireEvent(screen.getByTestId('todoList'), 'onEndReached', { distanceFromEnd: 0 }));
-    await until(() => rowsOf(store.getState().get('todo') as ToDoSlice, 'myToDoTaskList').length === 20);
-    expect((await listRequests()).map((query) => query.current)).toEqual(['1', '2']);
+    await until(() => screen.queryByText(pending[0].description) !== null);
+    // A pull that has come back shows that nothing else was on its way.
+    await act(async () => pull().onRefresh?.());
+    await until(() => pull().refreshing === false);
+    expect((await listRequests()).map((query) => query.current)).toEqual(['1', '1']);
   });
 });

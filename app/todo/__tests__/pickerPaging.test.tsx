@@ -1,3 +1,4 @@
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
@@ -26,6 +27,8 @@ async function pagesAsked(path: string, page: (entry: LoggedRequest) => unknown)
   return pages;
 }
 
+const pull = () => (RefreshControl as unknown as { latestRef: { props: RefreshControlProps } }).latestRef.props;
+
 withDemoServer((started) => ({ server, address } = started));
 beforeEach(async () => {
   server.reset();
@@ -33,7 +36,7 @@ beforeEach(async () => {
 });
 afterEach(() => store.close());
 
-describe('a picker whose end is reached while its first page is arriving', () => {
+describe('a picker whose end is reached while a page is arriving', () => {
   it.each([
     [
       'the similar defects',
@@ -63,13 +66,21 @@ describe('a picker whose end is reached while its first page is arriving', () =>
       (entry: LoggedRequest) => (entry.body as { current: number }).current,
       [1, 2],
     ],
-  ])('%s asks for the next page once the first has arrived', async (_name, path, listId, element, pageOf, expected) => {
-    await demoControl(server, 'delay', { path, ms: 400 });
+  ])('%s asks for the next page once a load is over when the end was reached during it', async (...one) => {
+    const [, path, listId, element, pageOf, expected] = one;
     await renderScreen(store, element());
+    await act(async () => {
+      await waitFor(() => server.state.requests.some((entry) => entry.path === path), 5000);
+    });
+    await act(async () => {
+      await waitFor(() => screen.getByTestId(listId).props.data?.length > 0, 5000);
+    });
+    await demoControl(server, 'delay', { path, ms: 400 });
+    await act(async () => pull().onRefresh?.());
     await act(async () => fireEvent(screen.getByTestId(listId), 'onEndReached', { distanceFromEnd: 0 }));
     await act(async () => {
-      await waitFor(() => server.state.requests.filter((entry) => entry.path === path).length >= 2, 5000);
+      await waitFor(() => server.state.requests.filter((entry) => entry.path === path).length >= 3, 5000);
     });
-    expect(await pagesAsked(path, pageOf)).toEqual(expected);
+    expect(await pagesAsked(path, pageOf)).toEqual([expected[0], ...expected]);
   });
 });

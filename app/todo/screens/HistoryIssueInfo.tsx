@@ -165,7 +165,7 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
         data={this.state.rows}
         keyExtractor={(record, index) => `${String(record.issueGuid)}-${index}`}
         refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
-        onEndReached={() => this.more.reached(this.props.loadPage !== false)}
+        onEndReached={() => this.more.reached(this.props.loadPage !== false, this.state.rows.length)}
         ListFooterComponent={this.renderFooter() ?? undefined}
         onEndReachedThreshold={0.2}
         ListEmptyComponent={this.props.loadPage ? undefined : <KivEmpty title={HistoryIssueTexts.empty} />}

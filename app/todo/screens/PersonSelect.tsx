@@ -178,7 +178,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
           data={rows}
           keyExtractor={(user, index) => `${user.pid}-${index}`}
           refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} />}
-          onEndReached={() => this.more.reached(this.props.loading)}
+          onEndReached={() => this.more.reached(this.props.loading, rows.length)}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={this.props.loading || this.props.failed ? undefined : <KivEmpty />}
           ListFooterComponent={this.renderFooter()}

@@ -172,7 +172,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
           contentContainerStyle={rows.length === 0 ? styles.emptyContent : styles.content}
           ListEmptyComponent={this.renderEmpty(colors)}
           ListFooterComponent={this.renderFooter(rows.length) ?? undefined}
-          onEndReached={() => this.more.reached(this.props.loading !== false)}
+          onEndReached={() => this.more.reached(this.props.loading !== false, rows.length)}
           onEndReachedThreshold={0.2}
           refreshControl={
             <RefreshControl
