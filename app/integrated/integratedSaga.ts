@@ -44,7 +44,7 @@ const recordOrAbsent = (value: unknown) => value === undefined || value === null
 
 /**
  * The report endpoints answer their rows as the whole body, without an envelope: any answer whose body
- * is a list is read (the Part counts an error status with a list body like any other), null elements go.
+ * is a list is read (an error status with a list body counts like any other), null elements go.
  */
 const reportBody = <R>(answer: Read): R[] | undefined => recordList<R>(answer.data);
 
