@@ -3,12 +3,9 @@
  * The app keeps no log (the console is silenced at start), so a fault is told to the console that
  * existed before that, and only in test builds and under Jest, where a test fails on it.
  */
-type FaultListener = (error: unknown, where: string) => void;
-
 // The one place that prints: the saved console, for tests only.
 // eslint-disable-next-line no-console
 const original = typeof console !== 'undefined' ? console.error.bind(console) : () => undefined;
-const listeners = new Set<FaultListener>();
 
 // The web build has no `process`; its settings are written in at build time.
 const underJest =
@@ -25,13 +22,4 @@ export function reportFault(error: unknown, where: string): void {
     const print = underJest ? console.error : original;
     print(`[fault] ${where}:`, error);
   }
-  for (const listener of listeners) {
-    listener(error, where);
-  }
-}
-
-/** Lets a test or a host watch faults; returns the removal. */
-export function onFault(listener: FaultListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
