@@ -58,8 +58,6 @@ export interface RequestOptions {
    * request alone; a request that does not name it follows the session's setting (off after login).
    */
   showError?: boolean;
-  /** Accepted as a request's own option, like the meta headers; it changes nothing. */
-  debug?: boolean;
 }
 
 export const REQUEST_TIMEOUT_MS = 30000;
