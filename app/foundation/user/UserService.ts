@@ -1,4 +1,4 @@
-import { apiClient, type RequestOptions } from '../http/apiClient';
+import { apiClient } from '../http/apiClient';
 import { UserApiUrl } from '../http/ApiUrl';
 import { withId, withQuery } from '../http/paths';
 import type { CompanyUserQuery } from './userActions';
@@ -28,8 +28,8 @@ export class UserService {
     return apiClient.post(withQuery(UserApiUrl.RESET_PWD_SMS_CODE, [['phone', phone]]));
   }
 
-  getUserInfo(options?: RequestOptions) {
-    return apiClient.get(withQuery(UserApiUrl.GET_USER_INFO, [['mode', 'login']]), undefined, options);
+  getUserInfo() {
+    return apiClient.get(withQuery(UserApiUrl.GET_USER_INFO, [['mode', 'login']]));
   }
 
   resetPassword(code: string, newPassword: string, phone: string) {
@@ -75,8 +75,8 @@ export class UserService {
     return apiClient.post(UserApiUrl.GET_COMPANY_USER, param);
   }
 
-  getCompanyChildTree(id: string | number, options?: RequestOptions) {
-    return apiClient.get(withId(UserApiUrl.GET_COMPANY_CHILD_TREE, id), undefined, options);
+  getCompanyChildTree(id: string | number) {
+    return apiClient.get(withId(UserApiUrl.GET_COMPANY_CHILD_TREE, id));
   }
 
   getCompanyAndChildByCode(code: string) {

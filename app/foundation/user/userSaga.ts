@@ -53,9 +53,6 @@ export const LoginTexts = {
 
 type Envelope = ResponseEnvelope;
 
-/** The option of every request of the login flow. */
-const LOGIN_REQUEST = { showError: false } as const;
-
 /**
  * The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list); a node
  * that is no record is dropped.
@@ -124,7 +121,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     // Signed in, the session's requests show no failure toast of the client unless a request asks for it.
     apiClient.setHeaders({ Authorization: `${tokenInfo.token_type} ${tokenInfo.access_token}`, showError: false });
 
-    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo], LOGIN_REQUEST);
+    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
     if (!succeeded(infoResponse) || !infoResponse.data?.data) {
       Toast.remove(loadingKey);
       Toast.fail(LoginTexts.userInfoFailed);
@@ -162,7 +159,6 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     const treeResponse: ApiResult<Envelope> = yield call(
       [userService, userService.getCompanyChildTree],
       defaultEntry.companyId,
-      LOGIN_REQUEST,
     );
     Toast.remove(loadingKey);
     const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
