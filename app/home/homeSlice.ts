@@ -73,8 +73,3 @@ export type HomeSlice = Map<HomeKey, unknown>;
 export function homeValue<K extends HomeKey>(slice: HomeSlice, key: K): HomeFields[K] | undefined {
   return slice.get(key) as HomeFields[K] | undefined;
 }
-
-/** The `home` slice of the root state. */
-export function homeSliceOf(state: Map<string, unknown>): HomeSlice {
-  return state.get('home') as HomeSlice;
-}

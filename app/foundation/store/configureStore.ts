@@ -4,8 +4,11 @@ import type { Map } from 'immutable';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import type { AnyAction } from '../actionTypes/Action';
+import type { AppState } from './rootState';
 
-export type AppStore = Store<Map<string, unknown>, AnyAction> & {
+/** The store; its state reads each slice with its domain's type (`AppState`). */
+export type AppStore = Omit<Store<Map<string, unknown>, AnyAction>, 'getState'> & {
+  getState(): AppState;
   runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): Task;
   close(): void;
 };
@@ -18,7 +21,7 @@ export function configureStore(initialState?: Map<string, unknown>): AppStore {
     initialState,
     applyMiddleware(sagaMiddleware),
   );
-  const store = base as AppStore;
+  const store = base as unknown as AppStore;
   store.runSaga = sagaMiddleware.run;
   store.close = () => {
     store.dispatch(END as unknown as AnyAction);

@@ -47,9 +47,6 @@ export function userValue<K extends UserKey>(slice: UserSlice, key: K): UserFiel
   return slice.get(key) as UserFields[K] | undefined;
 }
 
-/** The `user` slice of the root state. */
-export const userSliceOf = (state: Map<string, unknown>): UserSlice => state.get('user') as UserSlice;
-
 /** Sets several keys at once; a key outside the record does not compile. */
 const merge = (state: UserSlice, fields: { [K in UserKey]?: unknown }): UserSlice => state.merge(fields) as UserSlice;
 

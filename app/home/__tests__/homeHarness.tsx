@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
-import { userSliceOf, userValue, type UserSlice } from '../../foundation/user/userReducer';
-import { homeSliceOf, type HomeSlice } from '../homeSlice';
+import { userValue, type UserSlice } from '../../foundation/user/userReducer';
+import type { HomeSlice } from '../homeSlice';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
 import { recordDispatches, signedInFlow, startFlow, waitFor } from '../../../tests/support/flow';
@@ -25,13 +25,13 @@ export type Flow = ReturnType<typeof startFlow> & {
  */
 export async function signedIn(username: string, address: string): Promise<Flow> {
   const flow = await signedInFlow(address, username);
-  const user = () => userSliceOf(flow.store.getState());
+  const user = () => flow.store.getState().get('user');
   await waitFor(() => userValue(user(), 'index') !== undefined, 5000);
   return {
     ...flow,
     ...recordDispatches(flow.store),
     user,
-    home: () => homeSliceOf(flow.store.getState()),
+    home: () => flow.store.getState().get('home'),
   };
 }
 

@@ -23,7 +23,7 @@ describe('store', () => {
     store.dispatch(apiFetching(true) as AnyAction);
     const after = store.getState();
     expect((after.get('api') as Map<string, unknown>).toObject()).toMatchObject({ fetching: true, withMask: true });
-    for (const key of ['home', 'user', 'monitor', 'alarm', 'todo', 'integrated', 'common']) {
+    for (const key of ['home', 'user', 'monitor', 'alarm', 'todo', 'integrated', 'common'] as const) {
       expect(after.get(key)).toBe(before.get(key));
     }
     store.close();
