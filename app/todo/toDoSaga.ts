@@ -106,35 +106,37 @@ function taskPageRequest(
   };
 }
 
-export function* getMyToDoTaskSaga(action: ReturnType<typeof A.getMyToDoTask>): SagaIterator {
-  const { page, pageSize, searchValue } = action;
-  const request = () => toDoService.getMyToDoTask(page, pageSize, searchValue);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveMyToDoTask));
+type TaskListAction = { page: number; pageSize: number; searchValue?: string; isLoadMore: boolean };
+type TaskListRequest = (page: number, pageSize: number, searchValue?: string) => Promise<Answer>;
+
+/** The worker of one of the five task lists, which differ only in their request and receive. */
+function taskListWorker<Act extends TaskListAction & AnyAction>(request: TaskListRequest, receive: PageReceiver) {
+  return function* taskList(action: Act): SagaIterator {
+    const { page, pageSize, searchValue } = action;
+    yield* requestSaga(taskPageRequest(action, () => request(page, pageSize, searchValue), receive));
+  };
 }
 
-export function* getMyClaimTaskSaga(action: ReturnType<typeof A.getMyClaimTask>): SagaIterator {
-  const { page, pageSize, searchValue } = action;
-  const request = () => toDoService.getMyClaimTask(page, pageSize, searchValue);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveMyClaimTask));
-}
-
-export function* getMySendTaskSaga(action: ReturnType<typeof A.getMySendTask>): SagaIterator {
-  const { page, pageSize, searchValue } = action;
-  const request = () => toDoService.getMySendTask(page, pageSize, searchValue);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveMySendTask));
-}
-
-export function* getMyHandledTaskSaga(action: ReturnType<typeof A.getMyHandledTask>): SagaIterator {
-  const { page, pageSize, searchValue } = action;
-  const request = () => toDoService.getMyHandledTask(page, pageSize, searchValue);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveMyHandledTask));
-}
-
-export function* getMyOvertimeTaskSaga(action: ReturnType<typeof A.getMyOvertimeTask>): SagaIterator {
-  const { page, pageSize, searchValue } = action;
-  const request = () => toDoService.getMyOvertimeTask(page, pageSize, searchValue);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveMyOvertimeTask));
-}
+export const getMyToDoTaskSaga = taskListWorker<ReturnType<typeof A.getMyToDoTask>>(
+  (page, size, search) => toDoService.getMyToDoTask(page, size, search),
+  A.receiveMyToDoTask,
+);
+export const getMyClaimTaskSaga = taskListWorker<ReturnType<typeof A.getMyClaimTask>>(
+  (page, size, search) => toDoService.getMyClaimTask(page, size, search),
+  A.receiveMyClaimTask,
+);
+export const getMySendTaskSaga = taskListWorker<ReturnType<typeof A.getMySendTask>>(
+  (page, size, search) => toDoService.getMySendTask(page, size, search),
+  A.receiveMySendTask,
+);
+export const getMyHandledTaskSaga = taskListWorker<ReturnType<typeof A.getMyHandledTask>>(
+  (page, size, search) => toDoService.getMyHandledTask(page, size, search),
+  A.receiveMyHandledTask,
+);
+export const getMyOvertimeTaskSaga = taskListWorker<ReturnType<typeof A.getMyOvertimeTask>>(
+  (page, size, search) => toDoService.getMyOvertimeTask(page, size, search),
+  A.receiveMyOvertimeTask,
+);
 
 export function* getWorkMaterSaga(action: ReturnType<typeof A.getWorkMater>): SagaIterator {
   const request = () => toDoService.getWorkMater(action.page, action.pageSize, action.workStatus, action.exeObjGuid);
