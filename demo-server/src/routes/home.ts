@@ -21,7 +21,7 @@ import {
   stationsUnder,
   type StationFigures,
 } from '../fixtures/home';
-import { reportedDay, stationMonth, stationYear } from '../fixtures/production';
+import { daysIn, reportedDay, stationMonth, stationYear } from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -78,8 +78,6 @@ function yearActual(station: StationFigures, year: number, now: Date): number | 
 function monthlyGeneration(station: StationFigures, year: number, now: Date): Array<number | null> {
   return MONTHLY_WEIGHTS[station.kind].map((_, i) => stationMonth(station.code, year, i + 1, now)?.generation ?? null);
 }
-
-const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
 /** A fixed day-to-day swing between 0.85 and 1.15. */
 const swing = (day: number) => 0.85 + 0.03 * ((day * 7) % 11);
