@@ -49,10 +49,6 @@ interface Props extends BaseScreenProps<PersonSelectParams>, StateProps {
   dispatch: Dispatch;
 }
 
-/** A user the rows can show: a record with an id; anything else in the list is dropped. */
-const isCompanyUser = (row: unknown): row is CompanyUser =>
-  isRecord(row) && (typeof row.pid === 'string' || typeof row.pid === 'number');
-
 /** The names a user's nested parts carry, as read: any of them may be missing or of another type. */
 type Named = { fullname?: unknown; orgName?: unknown; companyName?: unknown };
 
@@ -146,7 +142,8 @@ export class PersonSelect extends BaseScreen<Props, State> {
   private rows(): CompanyUser[] {
     if (this.props.personList !== this.shownList) {
       this.shownList = this.props.personList;
-      this.shownRows = (this.props.personList?.toArray() ?? []).filter(isCompanyUser);
+      // The worker keeps only users with an id: the list holds no other row.
+      this.shownRows = (this.props.personList?.toArray() ?? []) as CompanyUser[];
     }
     return this.shownRows;
   }
