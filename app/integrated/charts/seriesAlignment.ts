@@ -50,7 +50,7 @@ export function alignByTime(
   series: ReadonlyArray<ReadonlyArray<Sample<number>>>,
   label: (time: number) => string,
   expected: readonly number[] = [],
-): Aligned & { times: number[] } {
+): { categories: string[]; times: number[] } {
   const times = new Set<number>(expected);
   for (const samples of series) {
     for (const sample of samples) {
@@ -58,7 +58,7 @@ export function alignByTime(
     }
   }
   const keys = [...times].sort((a, b) => a - b);
-  return { categories: keys.map(label), values: placeAll(series, keys), times: keys };
+  return { categories: keys.map(label), times: keys };
 }
 
 const shapeOf = (label: string) => label.replace(/\d/g, '9');
