@@ -148,6 +148,9 @@ export function taskKindOf(modelKey: unknown): TaskKind | undefined {
     : undefined;
 }
 
+/** Route parameters of the send and reject forms: the task, and the reject form's title. */
+export type WorkFlowParams = { item?: WorkflowTask; title?: string };
+
 /** Route parameters of a task's detail screen; only tasks of the pending list can be handled. */
 export type TaskRouteParams = {
   item: WorkflowTask;

@@ -13,14 +13,13 @@ import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
-import type { BackStep, WorkflowTask } from '../types';
+import type { BackStep, WorkFlowParams } from '../types';
 import { NO_TASK } from '../types';
 import { nowText } from './WorkFlowForward';
 
 export const BackTexts = { userName: '处理人', htime: '处理时间', opinionValue: '处理意见', backTaskId: '驳回到' };
 
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
-export type WorkFlowParams = { item?: WorkflowTask; title?: string };
 
 interface Props extends BaseScreenProps<WorkFlowParams> {
   userInfo: { fullname?: string } | undefined;

@@ -17,7 +17,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
-import type { ForwardStep, WorkflowTask } from '../types';
+import type { ForwardStep, WorkFlowParams, WorkflowTask } from '../types';
 import { NO_TASK } from '../types';
 
 export const ForwardTexts = {
@@ -43,7 +43,6 @@ const CUSTOM_RECEIVING = receivingTypeOptions[1].dataValue;
 export const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
-export type WorkFlowParams = { item?: WorkflowTask; title?: string };
 
 interface Props extends BaseScreenProps<WorkFlowParams> {
   userInfo: { fullname?: string } | undefined;
