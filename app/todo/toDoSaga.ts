@@ -8,6 +8,7 @@ import {
   isRecord,
   readBody,
   readData,
+  readPage,
   recordList,
   recordOf,
   requestSaga,
@@ -69,26 +70,13 @@ const isStep = (record: Body) => typeof record.taskDefKey === 'string' && record
 const recordOrEmpty = (value: unknown): Body | undefined =>
   value === null || value === undefined ? {} : recordOf(value);
 
-const numberOr = (value: unknown, fallback: number): number =>
-  Number.isFinite(Number(value)) && value !== null && value !== '' ? Number(value) : fallback;
-
 // Task lists: the whole body is the page.
 
 type PageReceiver = (page: A.PageReceive) => AnyAction;
 
 function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.PageReceive | undefined {
-  const page = recordOf(body);
-  const records = recordList(page?.records, hasId);
-  if (page === undefined || records === undefined) {
-    return undefined;
-  }
-  return {
-    records,
-    current: numberOr(page.current, asked),
-    pages: numberOr(page.pages, 0),
-    isLoadMore,
-    total: numberOr(page.total, 0),
-  };
+  const page = readPage(body, { current: asked }, hasId);
+  return page && { records: page.records, current: page.current, pages: page.pages, isLoadMore, total: page.total };
 }
 
 /** The request of one task-list page: the whole body is the page; a failure is the empty page at the page asked. */
@@ -297,19 +285,8 @@ export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryI
   yield* requestSaga<A.HistoryIssuePage>({
     request: () => toDoService.getHistoryIssueInfo(params),
     read: (answer) => {
-      const page = recordOf(readData(answer));
-      const records = recordList<DefectRecord>(page?.records, (r) => isId(r.issueGuid));
-      if (page === undefined || records === undefined) {
-        return undefined;
-      }
-      return {
-        records,
-        current: numberOr(page.current, params.current),
-        pages: numberOr(page.pages, 0),
-        size: numberOr(page.size, params.size),
-        total: numberOr(page.total, 0),
-        isLoadMore: params.isLoadMore,
-      };
+      const page = readPage<DefectRecord>(readData(answer), params, (r) => isId(r.issueGuid));
+      return page && { ...page, isLoadMore: params.isLoadMore };
     },
     receive: A.receiveHistoryIssueInfo,
     empty: () => ({ records: [], current: params.current, pages: 0, size: params.size, isLoadMore: params.isLoadMore }),

@@ -72,3 +72,39 @@ export function recordList<T = Record<string, unknown>>(
 export function recordOf<T = Record<string, unknown>>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
+
+const numberOr = (value: unknown, fallback: number): number =>
+  value !== null && value !== '' && Number.isFinite(Number(value)) ? Number(value) : fallback;
+
+/** A page as `read` hands it on: its well-formed records, and its figures (absent ones read as the page asked). */
+export interface PageRead<T> {
+  records: T[];
+  current: number;
+  pages: number;
+  size: number;
+  total: number;
+}
+
+/**
+ * A page answer: a record whose `records` is a list, its malformed elements dropped; `current` and `size`
+ * default to what was asked, `pages` and `total` to 0. A value that is no record, or `records` that is no
+ * list, is unreadable.
+ */
+export function readPage<T = Record<string, unknown>>(
+  value: unknown,
+  asked: { current: number; size?: number },
+  wellFormed?: (element: Record<string, unknown>) => boolean,
+): PageRead<T> | undefined {
+  const page = recordOf(value);
+  const records = recordList<T>(page?.records, wellFormed);
+  if (page === undefined || records === undefined) {
+    return undefined;
+  }
+  return {
+    records,
+    current: numberOr(page.current, asked.current),
+    pages: numberOr(page.pages, 0),
+    size: numberOr(page.size, asked.size ?? records.length),
+    total: numberOr(page.total, 0),
+  };
+}

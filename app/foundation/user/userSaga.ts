@@ -4,9 +4,9 @@ import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
 import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
-import { apiClient, type ApiResult, type PageResult, type ResponseEnvelope } from '../http/apiClient';
+import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { succeeded } from '../http/outcome';
-import { readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
+import { readData, readPage, recordList, recordOf, requestSaga } from '../store/requestSaga';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -223,14 +223,7 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
   const { param } = action;
   yield* requestSaga<{ records: unknown[]; current: number; pages: number }>({
     request: () => userService.getCompanyUser(param),
-    read: (answer) => {
-      const page = recordOf<Partial<PageResult>>(readData(answer));
-      const records = recordList(page?.records, isCompanyUser);
-      if (!page || !records) {
-        return undefined;
-      }
-      return { records, current: Number(page.current ?? param.current), pages: Number(page.pages ?? 0) };
-    },
+    read: (answer) => readPage(readData(answer), param, isCompanyUser),
     receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
     // A failed page keeps the rows shown and leaves that page to be asked again.
     empty: () => ({ records: [], current: param.current, pages: 0 }),

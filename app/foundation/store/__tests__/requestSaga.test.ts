@@ -2,7 +2,7 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../actionTypes/Action';
 import { apiClient } from '../../http/apiClient';
 import { succeededWithCode } from '../../http/outcome';
-import { readData, recordList, recordOf, requestSaga, type RequestSpec } from '../requestSaga';
+import { readData, readPage, recordList, recordOf, requestSaga, type RequestSpec } from '../requestSaga';
 import type { AppStore } from '../configureStore';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../../tests/support/flow';
@@ -126,5 +126,31 @@ describe('readers', () => {
     ['x', undefined],
   ])('recordOf(%p) is %p', (value, expected) => {
     expect(recordOf(value)).toEqual(expected);
+  });
+});
+
+describe('readPage', () => {
+  const hasId = (row: Record<string, unknown>) => typeof row.id === 'number';
+  it.each<[string, unknown, object | undefined]>([
+    [
+      'a page: its well-formed records and figures',
+      { records: [{ id: 1 }, null, { id: 'x' }], current: 2, pages: 3, size: 10, total: 21 },
+      { records: [{ id: 1 }], current: 2, pages: 3, size: 10, total: 21 },
+    ],
+    [
+      'absent figures: the page asked, no pages',
+      { records: [] },
+      { records: [], current: 4, pages: 0, size: 10, total: 0 },
+    ],
+    ['figures that are no number read as absent', { records: [], current: 'x', pages: null }, { current: 4, pages: 0 }],
+    ['records that are no list: unreadable', { records: { id: 1 } }, undefined],
+    ['no record at all: unreadable', [{ id: 1 }], undefined],
+  ])('%s', (_name, value, expected) => {
+    const page = readPage(value, { current: 4, size: 10 }, hasId);
+    if (expected === undefined) {
+      expect(page).toBeUndefined();
+    } else {
+      expect(page).toMatchObject(expected);
+    }
   });
 });
