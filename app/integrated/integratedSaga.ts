@@ -5,7 +5,7 @@ import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answered, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { isRecord, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import { isRecord, isText, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
@@ -38,7 +38,6 @@ type Read = { data: ResponseEnvelope };
  */
 
 const orEmpty = (value: unknown): unknown => (value === null || value === undefined ? [] : value);
-const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 const recordOrAbsent = (value: unknown) => value === undefined || value === null || isRecord(value);
 

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
-import { readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import { isAbsent, isText, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
@@ -20,8 +20,6 @@ export const CONFIRM_FAILED = '标记已读失败';
 /** The AI-notice list is not filtered by level: the screen shows it under "all" and "tip" alike. */
 const OTHER_LIST_LEVEL = '';
 
-const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const isAbsent = (value: unknown) => value === undefined || value === null;
 const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);
 
 /** A notice row the list can draw and open: an identity, and texts and times that are text or numbers. */

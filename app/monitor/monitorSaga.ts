@@ -3,7 +3,16 @@ import { all, call, put, spawn } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { succeeded } from '../foundation/http/outcome';
-import { readBody, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import {
+  isAbsent,
+  isText,
+  readBody,
+  readData,
+  readPage,
+  recordList,
+  recordOf,
+  requestSaga,
+} from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
@@ -18,9 +27,6 @@ export const NO_COMMAND_PERMISSION = '没有指令权限';
 export const INSTRUCT_SENT = '指令下发成功';
 export const INSTRUCT_FAILED = '指令下发失败';
 
-const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const isAbsent = (value: unknown) => value === undefined || value === null;
-
 /** A camera the list can show and play: an identity and an address or index code, a name that is text. */
 const wellFormedCamera = (camera: Record<string, unknown>) =>
   isText(camera.cameraId) && isText(camera.indexCode) && (isAbsent(camera.cameraName) || isText(camera.cameraName));
@@ -29,16 +35,8 @@ type CameraPage = { records: CameraConf[]; current: number; pages: number };
 
 /** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
-  const page = recordOf(payload);
-  if (!page) {
-    return undefined;
-  }
-  const records = isAbsent(page.records) ? [] : recordList<CameraConf>(page.records, wellFormedCamera);
-  if (!records) {
-    return undefined;
-  }
-  const current = Number(page.current ?? asked);
-  return { records, current: Number.isFinite(current) ? current : asked, pages: Number(page.pages ?? 0) };
+  const page = readPage<CameraConf>(payload, { current: asked }, wellFormedCamera, true);
+  return page && { records: page.records, current: page.current, pages: page.pages };
 }
 
 /** The station's cameras, one page. The online-camera list is asked after it, as the camera platform expects. */

@@ -53,6 +53,13 @@ export function* requestSaga<V>(spec: RequestSpec<V>): SagaIterator<V | undefine
 export const readData = (answer: { data: ResponseEnvelope }): unknown => answer.data.data;
 export const readBody = (answer: { data: ResponseEnvelope }): unknown => answer.data.body;
 
+/** A value a screen can show as text: a string or a number. */
+export const isText = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+/** A value the server left out: absent or null. */
+export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
+
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -88,15 +95,16 @@ export interface PageRead<T> {
 /**
  * A page answer: a record whose `records` is a list, its malformed elements dropped; `current` and `size`
  * default to what was asked, `pages` and `total` to 0. A value that is no record, or `records` that is no
- * list, is unreadable.
+ * list, is unreadable; with `absentIsEmpty`, a page without `records` holds none.
  */
 export function readPage<T = Record<string, unknown>>(
   value: unknown,
   asked: { current: number; size?: number },
   wellFormed?: (element: Record<string, unknown>) => boolean,
+  absentIsEmpty = false,
 ): PageRead<T> | undefined {
   const page = recordOf(value);
-  const records = recordList<T>(page?.records, wellFormed);
+  const records = absentIsEmpty && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
   if (page === undefined || records === undefined) {
     return undefined;
   }

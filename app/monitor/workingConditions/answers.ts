@@ -1,13 +1,11 @@
+import { isAbsent, isRecord, isText, recordList } from '../../foundation/store/requestSaga';
 import type { StationPowerRate, UnitHourRun, UnitStatus } from '../../integrated/types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
-const textOrAbsent = (value: unknown) => value === undefined || value === null || isText(value);
+const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);
 
 /** The records of a list that have the shape drawn; anything that is no list gives none. */
 function wellFormed<T>(value: unknown, test: (record: Record<string, unknown>) => boolean): T[] {
-  return Array.isArray(value) ? (value.filter((record) => isRecord(record) && test(record)) as T[]) : [];
+  return recordList<T>(value, test) ?? [];
 }
 
 const isUnitStatus = (unit: Record<string, unknown>) =>
