@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
 import { Settings } from './app/foundation/settings/Settings';
 import { originText } from './app/platform/PageWebView.types';
+import { chunkRetry } from './scripts/vite/chunkRetry.mjs';
 
 // Names of the build-time settings that a web build may take from the environment.
 const APP_ENV = [
@@ -81,7 +82,7 @@ for (const name of APP_ENV) {
 }
 
 export default defineConfig({
-  plugins: [reactNativeJs(), react(), framePolicyTag()],
+  plugins: [reactNativeJs(), react(), framePolicyTag(), chunkRetry()],
   define,
   resolve: {
     alias: [

@@ -8,19 +8,27 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 /** What a failed download of a screen's code prints: the browser's own line and the app's fault report. */
 const expectedOnFailedLoad = (line: string) =>
   /Failed to load resource: net::ERR_FAILED/.test(line) ||
-  /\[fault\] screen load:.*dynamically imported module/.test(line);
+  /\[fault\] (screen|chart) load:.*dynamically imported module/.test(line);
 
-/** Aborts every download of the named screen's code until the returned undo is called. */
-async function abortChunk(page: Page, screen: string): Promise<() => Promise<void>> {
-  const pattern = new RegExp(`/assets/${screen}-[^/]+\\.js$`);
-  const aborted: string[] = [];
+/**
+ * Fails every download of the named code until the returned `allow` is called; the addresses that failed
+ * stay failed after it, as some browsers keep them of themselves (a module address that failed once is
+ * refused for the life of the page, with no request): only a request under another address loads it then.
+ */
+async function failChunk(page: Page, name: string): Promise<() => void> {
+  const pattern = new RegExp(`/assets/${name}-[^/?]+\\.js(\\?.*)?$`);
+  const failedUrls = new Set<string>();
+  let failing = true;
   await page.route(pattern, async (route) => {
-    aborted.push(route.request().url());
-    await route.abort();
+    const url = route.request().url();
+    if (failing) {
+      failedUrls.add(url);
+    }
+    await (failedUrls.has(url) ? route.abort() : route.continue());
   });
-  return async () => {
-    expect(aborted.length).toBeGreaterThan(0);
-    await page.unroute(pattern);
+  return () => {
+    expect(failedUrls.size).toBeGreaterThan(0);
+    failing = false;
   };
 }
 
@@ -34,12 +42,12 @@ describe('a fault of one screen', () => {
     await text(page, '综合').last().click();
 
     // A later opening loads again.
-    const allowBenchmark = await abortChunk(page, 'BenchmarkAnalysis');
+    const allowBenchmark = await failChunk(page, 'BenchmarkAnalysis');
     await text(page, '对标分析').first().click();
     await text(page, '页面加载失败').waitFor({ timeout: 10000 });
     await text(page, '重试').waitFor();
     await screenshot(page, 'screen-load-failed');
-    await allowBenchmark();
+    allowBenchmark();
     await page.getByLabel('返回').filter({ visible: true }).click();
     await text(page, '开停机录入').waitFor();
     await text(page, '对标分析').first().click();
@@ -47,13 +55,36 @@ describe('a fault of one screen', () => {
     await page.getByLabel('返回').filter({ visible: true }).click();
 
     // The retry loads again, on the same screen.
-    const allowRecords = await abortChunk(page, 'OpenAshut');
+    const allowRecords = await failChunk(page, 'OpenAshut');
     await text(page, '开停机录入').click();
     await text(page, '页面加载失败').waitFor({ timeout: 10000 });
-    await allowRecords();
+    allowRecords();
     await text(page, '重试').click();
     await page.getByRole('button', { name: '筛选', exact: true }).waitFor({ timeout: 10000 });
     expect(await text(page, '页面加载失败').count()).toBe(0);
+
+    expect(errors.filter((line) => !expectedOnFailedLoad(line))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('retries the tabs and the chart library after a failed download: the app lives on, later charts draw', async () => {
+    const { page, errors } = await openApp(session.browser);
+    const allowTabs = await failChunk(page, 'MainTabNavigator');
+    const allowCharts = await failChunk(page, 'echartsWeb');
+    await signIn(page, 'jtadmin');
+    await text(page, '页面加载失败').waitFor({ timeout: 20000 });
+    allowTabs();
+    await text(page, '重试').click();
+    await waitForTabs(page);
+
+    // The group's charts could not be drawn; the regional company's, opened later, are.
+    await text(page, '图表加载失败').first().waitFor({ timeout: 10000 });
+    allowCharts();
+    await page.getByRole('button', { name: '华澜电力西南分公司' }).click();
+    await text(page, '电站发电概况').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="KivChart"] svg path') !== null, null, {
+      timeout: 20000,
+    });
 
     expect(errors.filter((line) => !expectedOnFailedLoad(line))).toEqual([]);
     await page.context().close();

@@ -1,4 +1,5 @@
 import { Component, createElement, createRef } from 'react';
+import { reportFault } from '../../foundation/store/faults';
 import type { KivChartProps } from './chartOption';
 import { CHART_THEME } from './chartTheme';
 import type { ECharts } from './echartsWeb';
@@ -6,11 +7,15 @@ import { reviveOption } from './reviveOption';
 
 export type { KivChartProps } from './chartOption';
 
+/** Shown in the chart's place when the chart library could not be loaded; a later opening tries again. */
+export const CHART_LOAD_FAILED = '图表加载失败';
+
 /**
  * The browser's chart view: draws the option straight into a div of its own with the chart library
  * (loaded on first use), again whenever it is handed a different option object.
  */
-export class KivChart extends Component<KivChartProps> {
+export class KivChart extends Component<KivChartProps, { loadFailed: boolean }> {
+  override state = { loadFailed: false };
   private readonly box = createRef<HTMLDivElement>();
   private chart: ECharts | null = null;
   private unmounted = false;
@@ -29,7 +34,12 @@ export class KivChart extends Component<KivChartProps> {
         });
         this.draw();
       })
-      .catch(() => undefined);
+      .catch((error: unknown) => {
+        if (!this.unmounted) {
+          reportFault(error, 'chart load');
+          this.setState({ loadFailed: true });
+        }
+      });
   }
 
   override componentDidUpdate(previous: KivChartProps): void {
@@ -60,6 +70,10 @@ export class KivChart extends Component<KivChartProps> {
 
   override render() {
     const { width, height } = this.props;
+    if (this.state.loadFailed) {
+      const style = { width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999' };
+      return createElement('div', { style, 'data-testid': 'KivChart' }, CHART_LOAD_FAILED);
+    }
     return createElement('div', { ref: this.box, style: { width, height }, 'data-testid': 'KivChart' });
   }
 }
