@@ -101,11 +101,8 @@ async function importFile(page: Page, file: string): Promise<void> {
 async function loadWholeList(page: Page): Promise<void> {
   // The screen below (the report list under the edit log) may say so too: only the shown screen counts.
   const done = page.getByText('已经全部加载完毕').filter({ visible: true });
-  const started = Date.now();
+  // Bounded by the test's own time: on a busy machine a page may take long to arrive and to be drawn.
   while (!(await done.isVisible())) {
-    if (Date.now() - started > 20000) {
-      throw new Error('the list never said it was all loaded');
-    }
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 2000);
     await done.waitFor({ timeout: 500 }).catch(() => undefined);

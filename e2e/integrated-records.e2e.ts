@@ -75,12 +75,12 @@ async function fillStop(page: Page): Promise<void> {
 }
 
 async function dismissGuide(page: Page): Promise<void> {
+  // A fresh browser has no guide record: the guide is drawn with the Home bar, or not at all.
+  await page.getByTestId('homeHeaderCompany').waitFor({ state: 'attached', timeout: 20000 });
   const guide = page.getByLabel('首页引导');
-  try {
-    await guide.waitFor({ timeout: 3000 });
+  if (await guide.isVisible()) {
     await guide.click();
-  } catch {
-    // no guide for this user on this device
+    await guide.waitFor({ state: 'detached' });
   }
 }
 

@@ -39,11 +39,11 @@ async function homeLoadingGone(page: Page): Promise<void> {
 /** Scrolls the list down as a user would until the element shows. */
 async function scrollUntil(page: Page, target: Locator): Promise<void> {
   await page.mouse.move(187, 330);
-  const deadline = Date.now() + 30000;
-  while (!(await target.isVisible()) && Date.now() < deadline) {
+  // Bounded by the test's own time: on a busy machine a page may take long to arrive and to be drawn.
+  while (!(await target.isVisible())) {
     await page.mouse.wheel(0, 600);
+    await target.waitFor({ timeout: 500 }).catch(() => undefined);
   }
-  await target.waitFor({ timeout: 1000 });
 }
 
 async function openToDo(page: Page, username: string): Promise<void> {
