@@ -81,6 +81,21 @@ export function withTexts<T extends object>(record: T, fields: readonly string[]
   return (read ?? record) as T;
 }
 
+/**
+ * The largest magnitude a figure of the server holds (energy in 万kWh, power in kW, levels, counts); beyond
+ * it a value is a fault of the answer, which would flatten a chart or print in exponent form.
+ */
+export const FIGURE_LIMIT = 1e15;
+
+/**
+ * A figure as every panel and chart reads it: a finite number, or numeric text of one, within
+ * `FIGURE_LIMIT`; anything else (absent, empty, NaN, Infinity, an object, a list, a boolean) is absent.
+ */
+export function readFigure(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= FIGURE_LIMIT ? n : undefined;
+}
+
 /** A value the server left out: absent or null. */
 export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
