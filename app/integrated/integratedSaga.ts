@@ -5,7 +5,15 @@ import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answered, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import { isRecord, isText, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import {
+  isRecord,
+  isText,
+  readData,
+  recordList,
+  recordOf,
+  requestSaga,
+  withTexts,
+} from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
@@ -21,6 +29,7 @@ import type {
   TimeTreeYear,
   UnitEntry,
   UnitHourRun,
+  UnitStatus,
 } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
@@ -37,6 +46,19 @@ type Read = { data: ResponseEnvelope };
  * answer unreadable (a failure). An envelope `data` that is absent or null is the empty value.
  */
 
+/** The fields of the answers below that screens show as text, each read through `withTexts`. */
+const REPORT_TEXTS = ['companyName', 'REPORTTIME', 'YEAR'];
+const POWER_RATE_TEXTS = ['stationNmae'];
+const UNIT_STATUS_TEXTS = ['equitmentName'];
+const HOUR_RUN_TEXTS = ['companyName', 'equipmentName', 'shortName'];
+const POINT_TEXTS = ['description', 'companyName'];
+const STATION_TEXTS = ['companyName'];
+const MONTH_TEXTS = ['label'];
+const UNIT_TEXTS = ['name'];
+const DAILY_REPORT_TEXTS = ['companyname'];
+const RUN_RECORD_TEXTS = ['companyName', 'equipmentName', 'operateTime', 'updater', 'remark'];
+const LOG_TEXTS = ['operator', 'createType', 'content'];
+
 const orEmpty = (value: unknown): unknown => (value === null || value === undefined ? [] : value);
 const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
 const recordOrAbsent = (value: unknown) => value === undefined || value === null || isRecord(value);
@@ -45,27 +67,42 @@ const recordOrAbsent = (value: unknown) => value === undefined || value === null
  * The report endpoints answer their rows as the whole body, without an envelope: any answer whose body
  * is a list is read (an error status with a list body counts like any other), null elements go.
  */
-const reportBody = <R>(answer: Read): R[] | undefined => recordList<R>(answer.data);
+const reportBody = <R extends object>(answer: Read): R[] | undefined =>
+  recordList<R>(answer.data)?.map((row) => withTexts(row, REPORT_TEXTS));
 
 /** Power rates with the run states of their units, the units that are no record dropped. */
 function powerRates(answer: Read): StationPowerRate[] | undefined {
   const rates = recordList<StationPowerRate>(orEmpty(readData(answer)), (rate) => listOrAbsent(rate.unitStatusList));
-  return rates?.map((rate) => ({ ...rate, unitStatusList: recordList(rate.unitStatusList) ?? [] }));
+  return rates?.map((rate) => ({
+    ...withTexts(rate, POWER_RATE_TEXTS),
+    unitStatusList: (recordList<UnitStatus>(rate.unitStatusList) ?? []).map((unit) =>
+      withTexts(unit, UNIT_STATUS_TEXTS),
+    ),
+  }));
 }
 
 const hourRuns = (answer: Read): UnitHourRun[] | undefined =>
-  recordList<UnitHourRun>(orEmpty(readData(answer)), (run) => recordOrAbsent(run.runHourStaus));
+  recordList<UnitHourRun>(orEmpty(readData(answer)), (run) => recordOrAbsent(run.runHourStaus))?.map((run) =>
+    withTexts(run, HOUR_RUN_TEXTS),
+  );
 
 const historySeries = (answer: Read): PointHistorySeries[] | undefined =>
   recordList<PointHistorySeries>(orEmpty(readData(answer)), (series) => listOrAbsent(series.data));
 
 const timeTreeYears = (answer: Read): TimeTreeYear[] | undefined =>
   recordList<TimeTreeYear>(orEmpty(readData(answer)), (year) => isText(year.id) && listOrAbsent(year.children))?.map(
-    (year) => ({ ...year, children: recordList<TimeTreeYear['children'][number]>(year.children) ?? [] }),
+    (year) => ({
+      ...year,
+      children: (recordList<TimeTreeYear['children'][number]>(year.children) ?? []).map((month) =>
+        withTexts(month, MONTH_TEXTS),
+      ),
+    }),
   );
 
 const stations = (answer: Read): DailyReportStation[] | undefined =>
-  recordList<DailyReportStation>(orEmpty(readData(answer)), (station) => isText(station.companyCode));
+  recordList<DailyReportStation>(orEmpty(readData(answer)), (station) => isText(station.companyCode))?.map((station) =>
+    withTexts(station, STATION_TEXTS),
+  );
 
 /** The units of a station are the records of a page. */
 function units(answer: Read): UnitEntry[] | undefined {
@@ -73,7 +110,9 @@ function units(answer: Read): UnitEntry[] | undefined {
   if (page === null || page === undefined) {
     return [];
   }
-  return isRecord(page) ? recordList<UnitEntry>(orEmpty(page.records)) : undefined;
+  return isRecord(page)
+    ? recordList<UnitEntry>(orEmpty(page.records))?.map((unit) => withTexts(unit, UNIT_TEXTS))
+    : undefined;
 }
 
 const emptyPage = <R>(current: number, isLoadMore?: boolean): PagedAnswer<R> => ({
@@ -88,9 +127,10 @@ const emptyPage = <R>(current: number, isLoadMore?: boolean): PagedAnswer<R> => 
  * `isLoadMore`. No `data` is the empty page; `data` that is no page is unreadable. With `emptyWhenNoPages`
  * a page that says it has no pages is the empty page of the page asked for.
  */
-function pageReader<R>(
+function pageReader<R extends object>(
   current: number,
   isLoadMore: boolean | undefined,
+  texts: readonly string[],
   wellFormed: (record: Record<string, unknown>) => boolean = () => true,
   emptyWhenNoPages = true,
 ) {
@@ -107,7 +147,7 @@ function pageReader<R>(
     if (emptyWhenNoPages && Number(page.pages) === 0) {
       return emptyPage<R>(current, isLoadMore);
     }
-    return { ...page, records, isLoadMore: isLoadMore === true };
+    return { ...page, records: records.map((record) => withTexts(record, texts)), isLoadMore: isLoadMore === true };
   };
 }
 
@@ -235,7 +275,7 @@ export function* requestCompanyRealDigitalsSaga(action: ActionOf<typeof A.reques
   const { stationId, page, size, description, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.requestCompanyRealDigitals(stationId, page, size, description),
-    read: pageReader<RealDigital>(page, isLoadMore, (point) => isText(point.opid), false),
+    read: pageReader<RealDigital>(page, isLoadMore, POINT_TEXTS, (point) => isText(point.opid), false),
     receive: A.receiveCompanyRealDigitals,
     empty: () => emptyPage<RealDigital>(page, isLoadMore),
     thrown: (error) => toastThrown(error),
@@ -276,7 +316,7 @@ export function* getProductReportListSaga(action: ActionOf<typeof A.getProductRe
   const { current, size, queryYM, companyCode, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.getProductReportList(current, size, queryYM, companyCode),
-    read: pageReader(current, isLoadMore),
+    read: pageReader<Record<string, unknown>>(current, isLoadMore, DAILY_REPORT_TEXTS),
     receive: A.receiveProductReportList,
     empty: () => emptyPage(current, isLoadMore),
   });
@@ -298,7 +338,9 @@ export function* getEquipmentRunRecordSaga(action: ActionOf<typeof A.getEquipmen
   yield* requestSaga({
     request: () => service.getEquipmentRunRecord(current, size, companyId, startTime, endTime, equipmentName),
     // A record is opened, edited and deleted by its id: one without it cannot be shown.
-    read: pageReader(current, isLoadMore, (record) => isText(record.recordId)),
+    read: pageReader<Record<string, unknown>>(current, isLoadMore, RUN_RECORD_TEXTS, (record) =>
+      isText(record.recordId),
+    ),
     receive: A.receiveEquipmentRunRecord,
     empty: () => emptyPage(current, isLoadMore),
   });
@@ -361,7 +403,7 @@ export function* getProductLogSaga(action: ActionOf<typeof A.getProductLog>): Sa
   const { current, size, userId, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.getProductLog(size, current, userId),
-    read: pageReader(current, isLoadMore),
+    read: pageReader<Record<string, unknown>>(current, isLoadMore, LOG_TEXTS),
     receive: A.receiveProductLog,
     empty: () => emptyPage(current, isLoadMore),
   });

@@ -12,6 +12,7 @@ import {
   recordList,
   recordOf,
   requestSaga,
+  withTexts,
   type RequestSpec,
 } from '../foundation/store/requestSaga';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
@@ -66,17 +67,71 @@ const isId = (value: unknown): boolean =>
 const hasId = (record: Body) => isId(record.id);
 const isStep = (record: Body) => typeof record.taskDefKey === 'string' && record.taskDefKey !== '';
 
+/** The fields of the answers below that screens show as text, each read through `withTexts`. */
+const TASK_TEXTS = ['name', 'description', 'companyName', 'createTime'];
+const CURRENT_TASK_TEXTS = ['taskName', 'assignUserName', 'taskCreateTime'];
+const STEP_TEXTS = ['name', 'assigneeName', 'startTime', 'endTime', 'completeDesc', 'option', 'opinion'];
+const CANDIDATE_TEXTS = ['fullname'];
+const DISCLOSURE_TEXTS = [
+  'departmentName',
+  'principalMan',
+  'workWarrantMark',
+  'byDisclosure',
+  'disclosureTime',
+  'content',
+  'scopeRequirements',
+  'operatingRisk',
+  'precautionaryMeasure',
+  'emergencyMeasure',
+  'otherBusiness',
+];
+const DEFECT_TEXTS = [
+  'companyName',
+  'flowTitle',
+  'equipmentName',
+  'discoverManName',
+  'discoverDeptName',
+  'discoverTime',
+  'disposeDeptName',
+  'description',
+  'explain',
+  'mainteExplain',
+];
+const ORG_TEXTS = ['orgName'];
+const TICKET_TEXTS = [
+  'content',
+  'authorMan',
+  'equipmentName',
+  'firstconFirmman',
+  'confirmMan',
+  'approveMan',
+  'approvetime',
+  'usetime',
+];
+const TICKET_ITEM_TEXTS = ['content'];
+
 /** An absent record (`null`) is the empty one; anything else must be a record. */
 const recordOrEmpty = (value: unknown): Body | undefined =>
   value === null || value === undefined ? {} : recordOf(value);
+
+const textsOf = (record: Body | undefined, fields: readonly string[]): Body | undefined =>
+  record && withTexts(record, fields);
 
 // Task lists: the whole body is the page.
 
 type PageReceiver = (page: A.PageReceive) => AnyAction;
 
 function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.PageReceive | undefined {
-  const page = readPage(body, { current: asked }, hasId);
-  return page && { records: page.records, current: page.current, pages: page.pages, isLoadMore, total: page.total };
+  const page = readPage<Body>(body, { current: asked }, hasId);
+  return (
+    page && {
+      records: page.records.map((task) => withTexts(task, TASK_TEXTS)),
+      current: page.current,
+      pages: page.pages,
+      isLoadMore,
+      total: page.total,
+    }
+  );
 }
 
 /** The request of one task-list page: the whole body is the page; a failure is the empty page at the page asked. */
@@ -137,7 +192,7 @@ export function* getHistoryTaskSaga(action: ReturnType<typeof A.getHistoryTask>)
   yield* requestSaga<HistoryTaskStep[]>({
     request: () => toDoService.getHistoryTask(action.taskId),
     accept: workflowAnswer,
-    read: (answer) => recordList<HistoryTaskStep>(answer.data),
+    read: (answer) => recordList<HistoryTaskStep>(answer.data)?.map((step) => withTexts(step, STEP_TEXTS)),
     receive: A.receiveHistoryTask,
     empty: () => [],
   });
@@ -149,7 +204,7 @@ export function* getTaskUserInfoSaga(action: ReturnType<typeof A.getTaskUserInfo
     accept: workflowAnswer,
     read: (answer) => {
       const list = recordList(answer.data);
-      return list === undefined ? undefined : (list[0] ?? {});
+      return list === undefined ? undefined : withTexts(list[0] ?? {}, CURRENT_TASK_TEXTS);
     },
     receive: A.receiveTaskUserInfo,
     empty: () => ({}),
@@ -163,7 +218,10 @@ function candidatesOf(value: unknown): Record<string, Body[]> | null {
     return null;
   }
   return Object.fromEntries(
-    Object.entries(byCompany).map(([company, users]) => [company, recordList(users, (user) => isId(user.pid)) ?? []]),
+    Object.entries(byCompany).map(([company, users]) => [
+      company,
+      (recordList(users, (user) => isId(user.pid)) ?? []).map((user) => withTexts(user, CANDIDATE_TEXTS)),
+    ]),
   );
 }
 
@@ -175,7 +233,7 @@ export function* getForwardsWorkFlowSaga(action: ReturnType<typeof A.getForwards
       const body = readBody(answer);
       const steps = body === undefined || body === null ? [] : recordList(body, isStep);
       return steps?.map((step) => ({
-        ...step,
+        ...withTexts(step, ['name']),
         assigneeCandidateUsers: candidatesOf(step.assigneeCandidateUsers),
         candidateUsers: candidatesOf(step.candidateUsers),
       })) as ForwardStep[] | undefined;
@@ -191,7 +249,9 @@ export function* getBackWorkFlowSaga(action: ReturnType<typeof A.getBackWorkFlow
     accept: workflowAnswer,
     read: (answer) => {
       const body = readBody(answer);
-      return body === undefined || body === null ? [] : recordList<BackStep>(body, isStep);
+      return body === undefined || body === null
+        ? []
+        : recordList<BackStep>(body, isStep)?.map((step) => withTexts(step, ['name']));
     },
     receive: A.receiveBackWorkFlow,
     empty: () => [],
@@ -238,7 +298,7 @@ export function* getWorkTicketInfoSaga(action: ReturnType<typeof A.getWorkTicket
 export function* getSafetyDisclosureSaga(action: ReturnType<typeof A.getSafetyDisclosure>): SagaIterator {
   yield* requestSaga<Body>({
     request: () => toDoService.getSafetyDisclosure(action.workTicketId),
-    read: (answer) => recordOrEmpty(readData(answer)),
+    read: (answer) => textsOf(recordOrEmpty(readData(answer)), DISCLOSURE_TEXTS),
     receive: A.receiveSafetyDisclosure,
     empty: () => ({}),
   });
@@ -261,7 +321,7 @@ export function* getIssueInfoSaga(action: ReturnType<typeof A.getIssueInfo>): Sa
     request: () => toDoService.getIssueInfo(action.issueGuid),
     read: (answer) => {
       const records = recordList<DefectRecord>(recordOf(readData(answer))?.records, (r) => isId(r.issueGuid));
-      return records === undefined ? undefined : (records[0] ?? {});
+      return records === undefined ? undefined : withTexts(records[0] ?? {}, DEFECT_TEXTS);
     },
     receive: A.receiveIssueInfo,
     empty: () => ({}),
@@ -286,7 +346,8 @@ export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryI
     request: () => toDoService.getHistoryIssueInfo(params),
     read: (answer) => {
       const page = readPage<DefectRecord>(readData(answer), params, (r) => isId(r.issueGuid));
-      return page && { ...page, isLoadMore: params.isLoadMore };
+      const records = page?.records.map((record) => withTexts(record, DEFECT_TEXTS));
+      return page && records && { ...page, records, isLoadMore: params.isLoadMore };
     },
     receive: A.receiveHistoryIssueInfo,
     empty: () => ({ records: [], current: params.current, pages: 0, size: params.size, isLoadMore: params.isLoadMore }),
@@ -298,7 +359,9 @@ type OrgTree = ReturnType<typeof A.receiveOrgTree>['orgTree'];
 export function* getOrgTreeSaga(action: ReturnType<typeof A.getOrgTree>): SagaIterator {
   yield* requestSaga<OrgTree>({
     request: () => toDoService.getOrgTree(action.pid),
-    read: (answer) => recordList(readData(answer), (node) => isId(node.pid)) as OrgTree | undefined,
+    read: (answer) =>
+      recordList(readData(answer), (node) => isId(node.pid))?.map((node) => withTexts(node, ORG_TEXTS)) as
+        OrgTree | undefined,
     receive: A.receiveOrgTree,
     empty: () => ({}),
   });
@@ -307,7 +370,7 @@ export function* getOrgTreeSaga(action: ReturnType<typeof A.getOrgTree>): SagaIt
 export function* getStandardOperationByIdSaga(action: ReturnType<typeof A.getStandardOperationById>): SagaIterator {
   yield* requestSaga<Body>({
     request: () => toDoService.getStandardOperationById(action.pid),
-    read: (answer) => recordOrEmpty(readData(answer)),
+    read: (answer) => textsOf(recordOrEmpty(readData(answer)), TICKET_TEXTS),
     receive: A.receiveOperationTicket,
     empty: () => ({}),
   });
@@ -318,7 +381,8 @@ export function* getStdoperateitemByTicketIdSaga(
 ): SagaIterator {
   yield* requestSaga<Body[]>({
     request: () => toDoService.getStdoperateitemByTicketId(action.params),
-    read: (answer) => recordList(recordOf(readData(answer))?.records),
+    read: (answer) =>
+      recordList(recordOf(readData(answer))?.records)?.map((item) => withTexts(item, TICKET_ITEM_TEXTS)),
     receive: A.receiveStdoperateitemTicket,
     empty: () => [],
   });

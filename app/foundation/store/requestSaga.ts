@@ -57,6 +57,45 @@ export const readBody = (answer: { data: ResponseEnvelope }): unknown => answer.
 export const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
+/**
+ * A field the app shows as text, read where the answer enters: a string as it came, a finite number as its
+ * digits; anything else (an object, a list, a boolean) is no text and reads as absent.
+ */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/**
+ * The record with each named field read through `textOf`; a field left out or null stays as it came. The
+ * record is copied only when a field changes, so a well-formed answer passes as it is.
+ */
+export function withTexts<T extends object>(record: T, fields: readonly string[]): T {
+  const source = record as Record<string, unknown>;
+  let read: Record<string, unknown> | undefined;
+  for (const field of fields) {
+    const value = source[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      read = read ?? { ...source };
+      read[field] = textOf(value);
+    }
+  }
+  return (read ?? record) as T;
+}
+
+/**
+ * The largest magnitude a figure of the server holds (energy in 万kWh, power in kW, levels, counts); beyond
+ * it a value is a fault of the answer, which would flatten a chart or print in exponent form.
+ */
+export const FIGURE_LIMIT = 1e15;
+
+/**
+ * A figure as every panel and chart reads it: a finite number, or numeric text of one, within
+ * `FIGURE_LIMIT`; anything else (absent, empty, NaN, Infinity, an object, a list, a boolean) is absent.
+ */
+export function readFigure(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) && Math.abs(n) <= FIGURE_LIMIT ? n : undefined;
+}
+
 /** A value the server left out: absent or null. */
 export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 

@@ -6,7 +6,7 @@ import { sessionEnded } from '../store/session';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { succeeded } from '../http/outcome';
-import { readData, readPage, recordList, recordOf, requestSaga } from '../store/requestSaga';
+import { isRecord, readData, readPage, recordList, recordOf, requestSaga, withTexts } from '../store/requestSaga';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -53,12 +53,32 @@ export const LoginTexts = {
 
 type Envelope = ResponseEnvelope;
 
+/** The fields of a company that screens show as text: a node's, its business record's, a list entry's. */
+const NODE_TEXTS = ['label', 'companyName'];
+const BUSINESS_TEXTS = ['companyName', 'location'];
+const ENTRY_TEXTS = ['companyName', 'label'];
+const USER_TEXTS = ['fullname', 'postName', 'mobile', 'companyName'];
+
+/** A tree node with its names read as text, down through its children (those that are no record dropped). */
+function companyNode(node: CompanyNode): CompanyNode {
+  return {
+    ...withTexts(node, NODE_TEXTS),
+    ...(isRecord(node.businessDate) ? { businessDate: withTexts(node.businessDate, BUSINESS_TEXTS) } : {}),
+    ...(Array.isArray(node.children) ? { children: recordList<CompanyNode>(node.children)?.map(companyNode) } : {}),
+  };
+}
+
+/** The user information with the user's names read as text. */
+function userInfoOf(received: CurrentUserInfo): CurrentUserInfo {
+  return isRecord(received.sysUser) ? { ...received, sysUser: withTexts(received.sysUser, USER_TEXTS) } : received;
+}
+
 /**
  * The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list); a node
  * that is no record is dropped.
  */
 function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
-  return recordList<CompanyNode>(recordOf(response.data?.data)?.data);
+  return recordList<CompanyNode>(recordOf(response.data?.data)?.data)?.map(companyNode);
 }
 
 /** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
@@ -127,7 +147,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
       Toast.fail(LoginTexts.userInfoFailed);
       return;
     }
-    const userInfo = infoResponse.data.data as CurrentUserInfo;
+    const userInfo = userInfoOf(infoResponse.data.data as CurrentUserInfo);
     GlobalConfig.userInfo = userInfo;
     yield put(receiveUserInfo(userInfo.sysUser));
 
@@ -135,7 +155,9 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
     // An entry that is no record names no company and is dropped.
-    const companyList = recordList<CompanyListEntry>(userInfo.companyList) ?? [];
+    const companyList = (recordList<CompanyListEntry>(userInfo.companyList) ?? []).map((entry) =>
+      withTexts(entry, ENTRY_TEXTS),
+    );
     if (companyList.length === 0) {
       Toast.remove(loadingKey);
       Toast.fail(LoginTexts.noCompany);
@@ -210,7 +232,10 @@ export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): Saga
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
   yield* requestSaga<unknown[]>({
     request: () => userService.getCompanyAndChildByCode(action.companyCode),
-    read: (answer) => recordList(readData(answer), (company) => typeof company.companyCode === 'string'),
+    read: (answer) =>
+      recordList(readData(answer), (company) => typeof company.companyCode === 'string')?.map((company) =>
+        withTexts(company, ENTRY_TEXTS),
+      ),
     receive: receiveCompanyAndChild,
     empty: () => [],
   });
@@ -260,7 +285,7 @@ export function* bindPhoneSaga(action: ActionOf<typeof bindPhone>): SagaIterator
     callback?.(false);
     return;
   }
-  const info = infoResponse.data.data as CurrentUserInfo;
+  const info = userInfoOf(infoResponse.data.data as CurrentUserInfo);
   yield put(receiveUserInfo({ ...info.sysUser, mobile: phone }));
   NavigationService.navigate('My');
 }

@@ -1,3 +1,4 @@
+import { readFigure } from '../../foundation/store/requestSaga';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
@@ -63,13 +64,9 @@ const singleAxis = (option: ChartOption): Axis =>
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const cvalueOf = (entry: unknown): SeriesValue | undefined => {
-  if (!isRecord(entry)) {
-    return undefined;
-  }
-  const value = entry.cvalue;
-  return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
-};
+/** A place's figure (`readFigure`), a hole (null) for a value that is none; no entry is no place. */
+const cvalueOf = (entry: unknown): SeriesValue | undefined =>
+  isRecord(entry) ? (readFigure(entry.cvalue) ?? null) : undefined;
 
 /** Values by place 1..n of a record keyed "1".."n"; a place below the highest that has no entry stays a hole. */
 function byPlace(record: unknown): Array<SeriesValue | undefined> {
@@ -91,9 +88,8 @@ export function axisMaximum(series: Series[]): number {
   let largest: number | undefined;
   for (const one of series) {
     for (const value of one.data) {
-      const n =
-        typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-      if (Number.isFinite(n) && (largest === undefined || n > largest)) {
+      const n = readFigure(value);
+      if (n !== undefined && (largest === undefined || n > largest)) {
         largest = n;
       }
     }
@@ -115,7 +111,7 @@ export function updateYearFdPlanOption(current: ChartOption, fdlTrendList: unkno
     ? Object.entries(fdlTrendList).map(([key, values]) => ({
         name: key === 'plan' ? '计划' : '实际',
         type: 'bar',
-        data: Array.isArray(values) ? [...(values as SeriesValue[])] : [],
+        data: Array.isArray(values) ? values.map((value) => readFigure(value) ?? null) : [],
       }))
     : [];
   return {
@@ -215,8 +211,7 @@ export function updateDayPowerRateGraph(
   const points = Array.isArray(answer.yg) ? (answer.yg as unknown[]) : [];
   const labels = points.map((point) => clockLabel(isRecord(point) ? point.timestamp : undefined));
   const values = points.map((point) => {
-    const value = isRecord(point) ? point.value : undefined;
-    return typeof value === 'number' || typeof value === 'string' ? value : null;
+    return readFigure(isRecord(point) ? point.value : undefined) ?? null;
   });
   return {
     ...current,

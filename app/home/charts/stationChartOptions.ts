@@ -1,3 +1,4 @@
+import { readFigure } from '../../foundation/store/requestSaga';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Series, SeriesValue } from '../../components/chart/chartOption';
@@ -147,8 +148,7 @@ export function updateDayDataOption(
       if (!isRecord(entry)) {
         return 0;
       }
-      const value = entry.cvalue;
-      return typeof value === 'number' || typeof value === 'string' || value === null ? value : 0;
+      return readFigure(entry.cvalue) ?? null;
     });
     const generation = applyCode.includes('_FDL_D');
     return {

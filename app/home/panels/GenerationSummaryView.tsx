@@ -1,5 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { readFigure } from '../../foundation/store/requestSaga';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { FAILURE_TEXT, codeOf, entryOf, fixed, isFailed, planCompletionRate, type IndicatorProps } from './figures';
 import type { PanelCompany } from './types';
@@ -21,12 +22,11 @@ export function summaryFigure(source: IndicatorProps, code: string, zeroWhenAbse
   if (isFailed(source, code)) {
     return FAILURE_TEXT;
   }
-  const value = entryOf(source, code)?.cvalue;
-  if (value === undefined || value === null || value === '') {
+  const n = readFigure(entryOf(source, code)?.cvalue);
+  if (n === undefined) {
     return zeroWhenAbsent ? '0' : '';
   }
-  const n = Number(value);
-  return Number.isFinite(n) ? fixed(n, 2) : String(value);
+  return fixed(n, 2);
 }
 
 interface Cell {

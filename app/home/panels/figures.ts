@@ -1,3 +1,5 @@
+import { readFigure } from '../../foundation/store/requestSaga';
+
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the
  * indicator map (keyed by `applyCode`) and the codes whose latest request failed; a reading that is held
@@ -54,18 +56,25 @@ export function anyFailed(source: IndicatorProps, codes: readonly string[]): boo
   return codes.some((code) => isFailed(source, code));
 }
 
-const blank = (value: unknown) => value === undefined || value === null || value === '';
+/** The longest numeric text a panel prints as the server wrote it (trailing zeros kept); longer prints as its number. */
+const FIGURE_TEXT_LENGTH = 16;
 
-/** The reading as held, or 0 when the entry is missing or its value is 0, null or empty. */
+/**
+ * The reading as held, or 0 when the entry is missing or its value is no figure (`readFigure`): 0, null,
+ * empty, not a finite number or beyond any reading.
+ */
 export function shownValue(source: IndicatorProps, code: string): number | string {
   const value = entryOf(source, code)?.cvalue;
-  return blank(value) || value === 0 ? 0 : (value as number | string);
+  const figure = readFigure(value);
+  if (figure === undefined || figure === 0) {
+    return 0;
+  }
+  return typeof value === 'string' && value.length <= FIGURE_TEXT_LENGTH ? value : figure;
 }
 
-/** The reading as a number: 0 when missing, null, empty or not a number. */
+/** The reading as a number: 0 when missing or no figure. */
 export function numberOf(source: IndicatorProps, code: string): number {
-  const n = Number(entryOf(source, code)?.cvalue);
-  return blank(entryOf(source, code)?.cvalue) || !Number.isFinite(n) ? 0 : n;
+  return readFigure(entryOf(source, code)?.cvalue) ?? 0;
 }
 
 /** The shown value, or the failure text when the code failed. */
@@ -92,10 +101,11 @@ export function fixed(value: number, digits: number): string {
 export function planCompletionRate(source: IndicatorProps, companyCode: string | undefined): string | 0 {
   const plan = entryOf(source, codeOf(companyCode, 'FDL_Y_P'));
   const done = entryOf(source, codeOf(companyCode, 'FDL_Y'));
-  if (!plan || !done || blank(plan.cvalue) || Number(plan.cvalue) === 0) {
+  const planned = readFigure(plan?.cvalue);
+  if (!plan || !done || planned === undefined || planned === 0) {
     return 0;
   }
-  const ratio = (Number(done.cvalue ?? 0) / Number(plan.cvalue)) * 100;
+  const ratio = ((readFigure(done.cvalue) ?? 0) / planned) * 100;
   return Number.isFinite(ratio) ? fixed(ratio, 2) : 0;
 }
 
@@ -113,8 +123,8 @@ export function capacityUtilisation(
   if (!power || !capacity) {
     return 0;
   }
-  const p = blank(power.cvalue) ? 0 : Number(power.cvalue);
-  const ratio = (p / (Number(capacity.cvalue) * 10000)) * 100;
+  const p = readFigure(power.cvalue) ?? 0;
+  const ratio = (p / ((readFigure(capacity.cvalue) ?? 0) * 10000)) * 100;
   return ratio === 0 || !Number.isFinite(ratio) ? 0 : fixed(ratio, digits);
 }
 

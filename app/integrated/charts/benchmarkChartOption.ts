@@ -15,12 +15,35 @@ export function stationSeriesName(companyName: unknown): string {
   return dash > 0 ? name.slice(0, dash) : name;
 }
 
-/** A station's points keyed by their period label, shown as received. */
+/**
+ * A period label as received ("2024-05", "12/30", "1月"); a bare number ("Infinity", "-1", 1e20) stands only
+ * for a year, and is no period otherwise.
+ */
+function periodLabel(timestamp: unknown): string | undefined {
+  if (typeof timestamp !== 'string' && typeof timestamp !== 'number') {
+    return undefined;
+  }
+  const label = String(timestamp).trim();
+  const asNumber = Number(label);
+  if (
+    label === '' ||
+    (!Number.isNaN(asNumber) && !(Number.isInteger(asNumber) && asNumber >= 1900 && asNumber <= 2100))
+  ) {
+    return undefined;
+  }
+  return String(timestamp);
+}
+
+/** A station's points keyed by their period label, shown as received; a point of no period is left out. */
 function samplesOf(data: unknown): Array<Sample<string>> {
-  return (Array.isArray(data) ? data : [])
-    .filter(isRecord)
-    .filter((point) => point.timestamp !== undefined && point.timestamp !== null)
-    .map((point) => ({ key: String(point.timestamp), value: sampleValue(point.value) }));
+  const samples: Array<Sample<string>> = [];
+  for (const point of Array.isArray(data) ? data : []) {
+    const key = isRecord(point) ? periodLabel(point.timestamp) : undefined;
+    if (key !== undefined) {
+      samples.push({ key, value: sampleValue((point as Record<string, unknown>).value) });
+    }
+  }
+  return samples;
 }
 
 /**

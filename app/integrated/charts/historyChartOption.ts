@@ -1,5 +1,6 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
+import { readFigure } from '../../foundation/store/requestSaga';
 import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
 
 /** A measuring point as the point search lists it. */
@@ -29,14 +30,24 @@ export function pointSeriesName(tagname: unknown, chosen: readonly RealDigital[]
   return point ? `${point.companyName ?? ''}-${point.description ?? ''}` : '';
 }
 
-/** A series' samples with a readable time (seconds, number or numeric text); others are left out. */
+/** The times a measuring point can have been sampled at, in seconds: from 2000 up to the end of 2099. */
+const FIRST_SAMPLE_TIME = 946684800;
+const LAST_SAMPLE_TIME = 4102444800;
+
+/** A sample's time in seconds (number or numeric text), when it is one a point can have been sampled at. */
+function sampleTime(timestamp: unknown): number | undefined {
+  const time = readFigure(timestamp);
+  return time !== undefined && time >= FIRST_SAMPLE_TIME && time < LAST_SAMPLE_TIME ? time : undefined;
+}
+
+/** A series' samples with a plausible time; others are left out. */
 function samplesOf(data: unknown): Array<Sample<number>> {
   const samples: Array<Sample<number>> = [];
   if (Array.isArray(data)) {
     for (const sample of data) {
       if (isRecord(sample)) {
-        const time = Number(sample.timestamp);
-        if (sample.timestamp !== null && sample.timestamp !== '' && Number.isFinite(time)) {
+        const time = sampleTime(sample.timestamp);
+        if (time !== undefined) {
           samples.push({ key: time, value: sampleValue(sample.value) });
         }
       }

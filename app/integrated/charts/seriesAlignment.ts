@@ -1,4 +1,5 @@
 import type { SeriesValue } from '../../components/chart/chartOption';
+import { readFigure } from '../../foundation/store/requestSaga';
 
 /**
  * Lays several series on one category axis. Every series keeps its own samples at its own categories:
@@ -15,16 +16,8 @@ export interface Sample<K> {
   value: SeriesValue;
 }
 
-/** A sample's value as the chart draws it: a number, or a hole for anything that is not one. */
-export const sampleValue = (value: unknown): SeriesValue => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return null;
-};
+/** A sample's value as the chart draws it: a figure (`readFigure`), or a hole for anything that is not one. */
+export const sampleValue = (value: unknown): SeriesValue => readFigure(value) ?? null;
 
 function placeAll<K>(series: ReadonlyArray<ReadonlyArray<Sample<K>>>, keys: K[]): SeriesValue[][] {
   const position = new Map<K, number>();

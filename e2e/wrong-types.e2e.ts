@@ -1,0 +1,62 @@
+import type { Page, Route } from 'playwright-core';
+import { openApp, useBrowser } from './support/browser';
+import { screenshot, signIn, waitForTabs } from './support/journeys';
+
+const visible = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** Answers the request with the server's own answer, changed by `change`. */
+const changedPaths: string[] = [];
+
+async function changed(route: Route, change: (body: Record<string, unknown>) => void): Promise<void> {
+  changedPaths.push(new URL(route.request().url()).pathname);
+  const response = await route.fetch();
+  const body = (await response.json()) as Record<string, unknown>;
+  change(body);
+  await route.fulfill({ response, json: body });
+}
+
+describe('an answer with wrong-typed fields and bad figures', () => {
+  const session = useBrowser();
+
+  it('leaves the Home and My tabs drawn, with digits for a number and nothing for an object or a bad figure', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await page.route(/\/admin\/currentUser\/info/, (route) =>
+      changed(route, (body) => {
+        const info = body.data as { sysUser: Record<string, unknown>; companyList: Array<Record<string, unknown>> };
+        info.sysUser.fullname = 4711;
+        info.sysUser.postName = { name: '值长' };
+      }),
+    );
+    await page.route(/\/indicator\/indicator\/data\/realtime\//, (route) =>
+      changed(route, (body) => {
+        for (const [index, reading] of (Array.isArray(body.data)
+          ? (body.data as Array<Record<string, unknown>>)
+          : []
+        ).entries()) {
+          reading.cvalue = [{ x: 1 }, 'NaN', 1e308, '9'.repeat(10000)][index % 4];
+        }
+      }),
+    );
+    await signIn(page, 'jtadmin');
+    await waitForTabs(page);
+    await page.getByText('万kWh').first().waitFor({ timeout: 10000 });
+    const home = await page.locator('body').innerText();
+    for (const fault of ['页面出错了', 'NaN', 'Infinity', '[object Object]', 'e+']) {
+      expect([fault, home.includes(fault)]).toEqual([fault, false]);
+    }
+    expect(home.includes('9'.repeat(30))).toBe(false);
+    await screenshot(page, 'home-bad-figures');
+    expect(changedPaths).toEqual(
+      expect.arrayContaining(['/admin/currentUser/info', '/indicator/indicator/data/realtime/']),
+    );
+
+    await page.getByText('我的', { exact: true }).last().click();
+    await visible(page, '修改密码').waitFor({ timeout: 10000 });
+    await screenshot(page, 'my-wrong-typed-user');
+    await visible(page, '4711').waitFor({ timeout: 10000 });
+    const my = await page.locator('body').innerText();
+    expect([my.includes('页面出错了'), my.includes('[object Object]')]).toEqual([false, false]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
