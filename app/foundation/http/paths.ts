@@ -9,13 +9,14 @@ export function withId(path: string, ...ids: Array<string | number>): string {
 }
 
 /**
- * An id as one path segment. An id of exactly "." or ".." would be read as a step to the folder or its
- * parent (URL parsers collapse "%2E" too), so it is refused: the request does not leave, and its caller
- * fails as on any refused request.
+ * An id as one path segment. An id that is "." or "..", or holds one between backslashes, would be read as
+ * a step to the folder or its parent (URL parsers collapse "%2E" too, and some servers take a backslash
+ * for "/", as the media paths do), so it is refused: the request does not leave, and its caller fails as
+ * on any refused request. A "/" in an id is sent encoded, inside the one segment.
  */
 function idSegment(id: string | number): string {
   const text = String(id);
-  if (text === '.' || text === '..') {
+  if (text.split('\\').some((piece) => piece === '.' || piece === '..')) {
     throw new RangeError(`an id of "${text}" names no record`);
   }
   return encodeURIComponent(text);

@@ -3,6 +3,7 @@ import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { AnyAction } from '../actionTypes/Action';
 import { FIRST_PAGE, receivePage, type Paging } from '../store/paging';
 import type { UserActions } from './userActions';
+import { SESSION_STARTED, type sessionStarted } from '../store/session';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
 import type { CompanyListEntry, CompanyNode, CurrentCompany } from './companyTypes';
 
@@ -31,6 +32,8 @@ export interface UserFields {
   page: number;
   /** The last company-user page asked could not be read: the list offers it again. */
   personListFailed: boolean;
+  /** Who signed in where for the current session (see `sessionOwner`); absent before the first sign-in. */
+  sessionOwner: string;
 }
 
 export type UserKey = keyof UserFields;
@@ -38,7 +41,7 @@ export type UserKey = keyof UserFields;
 /**
  * The `user` slice: session, signed-in user and company context.
  * `globalDefaultCompany`, `globalDefaultIndex`, `index`, `subCompany`, `isUpdate`, `personList` and
- * `page` are absent until their first action writes them.
+ * `page` are absent until their first action writes them, `sessionOwner` until the first sign-in.
  */
 export type UserSlice = Map<UserKey, unknown>;
 
@@ -71,9 +74,11 @@ export const initialState: UserSlice = Map<UserKey, unknown>({
  * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
  * not be read (`failedReceive`).
  */
-export type UserAction = {
-  [N in keyof typeof UserActions]: ReturnType<(typeof UserActions)[N]> & { failed?: boolean };
-}[keyof typeof UserActions];
+export type UserAction =
+  | {
+      [N in keyof typeof UserActions]: ReturnType<(typeof UserActions)[N]> & { failed?: boolean };
+    }[keyof typeof UserActions]
+  | ReturnType<typeof sessionStarted>;
 
 /** Where the company-user list stands, as `receivePage` reads it. */
 function personPaging(state: UserSlice): Paging {
@@ -89,6 +94,8 @@ function personPaging(state: UserSlice): Paging {
 export function userReducer(state: UserSlice = initialState, incoming: AnyAction): UserSlice {
   const action = incoming as UserAction;
   switch (action.type) {
+    case SESSION_STARTED:
+      return state.set('sessionOwner', action.owner);
     case T.LOGIN_SUCCESS:
       return state.set('tokenInfo', action.tokenInfo);
     case T.RECEIVE_USER_INFO:

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
-import { sessionEnded } from '../store/session';
+import { sessionEnded, sessionOwner, sessionStarted } from '../store/session';
+import type { AppState } from '../store/rootState';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { succeeded } from '../http/outcome';
@@ -17,6 +18,7 @@ import { Toast } from '../../platform/toast';
 import { isJSON } from '../utils/helpers';
 import { userService } from './UserService';
 import { RememberedPassword } from './credentials';
+import { userValue } from './userReducer';
 import { decorateCompany, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
 import {
   type bindPhone,
@@ -134,6 +136,12 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
       Toast.fail(tokenFailureText(response));
       return;
     }
+    // The new session begins here: the last one's workers go, and with another owner its traces too.
+    const owner = sessionOwner(address, username);
+    const previous: string | undefined = yield select((state: AppState) =>
+      userValue(state.get('user'), 'sessionOwner'),
+    );
+    yield put(sessionStarted(owner, previous !== owner));
     const tokenInfo = { ...body, username } as TokenInfo;
     GlobalConfig.tokenInfo = tokenInfo;
     yield call(RememberedPassword.write, password);
@@ -335,18 +343,24 @@ export function* loginOutSaga(): SagaIterator {
   NavigationService.reset(0, 'Login');
 }
 
-/** Root watcher of the user domain: one latest-only worker per request type. */
+/** Root watcher of the user domain outside any session: signing in and out, and the password reset of Login. */
 export function* userSaga(): SagaIterator {
+  yield all([
+    takeLatestIsolated(T.REQUEST_LOGIN, loginSaga),
+    takeLatestIsolated(T.REQUEST_LOGIN_OUTT, loginOutSaga),
+    takeLatestIsolated(T.REQUEST_RESET_PASSWORD, resetPasswordSaga),
+    takeLatestIsolated(T.REQUEST_RESET_PWD_SMS_CODE, resetPwdSmsCodeSaga),
+  ]);
+}
+
+/** Root watcher of the user domain within a session: one latest-only worker per request type. */
+export function* userSessionSaga(): SagaIterator {
   yield all([
     takeLatestIsolated(T.REQUEST_GET_COMPANY_USER, getCompanyUserSaga, ({ param }) =>
       receiveCompanyUser([], param.current, 0, param.isLoadMore),
     ),
-    takeLatestIsolated(T.REQUEST_LOGIN, loginSaga),
     takeLatestIsolated(T.REQUEST_SEND_SMS_CODE, sendSmsCodeSaga),
-    takeLatestIsolated(T.REQUEST_RESET_PASSWORD, resetPasswordSaga),
     takeLatestIsolated(T.REQUEST_UPDATE_PASSWORD, updatePasswordSaga),
-    takeLatestIsolated(T.REQUEST_RESET_PWD_SMS_CODE, resetPwdSmsCodeSaga),
-    takeLatestIsolated(T.REQUEST_LOGIN_OUTT, loginOutSaga),
     takeLatestIsolated(T.REQUEST_UN_BIND_WEIXIN, unBindWeixinSaga),
     takeLatestIsolated(T.REQUEST_BIND_PHONE, bindPhoneSaga),
     takeLatestIsolated(T.REQUEST_GET_REAL_TIME_USER_INFO, getRealTimeUserInfoSaga),

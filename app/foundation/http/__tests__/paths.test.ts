@@ -18,16 +18,20 @@ describe('withId', () => {
   it.each([
     ['a plain id', ['HLXN01'], '/a/HLXN01'],
     ['a number', [101], '/a/101'],
-    ['ids that hold "/", "?" or "%"', ['x/y?z', '%2E'], '/a/x%2Fy%3Fz/%252E'],
+    ['ids that hold "/", "?" or "%"', ['x/y?z', '%2E', 'a/../b'], '/a/x%2Fy%3Fz/%252E/a%2F..%2Fb'],
     ['ids that only contain dots', ['...', '.x', 'x..'], '/a/.../.x/x..'],
+    ['ids with a backslash but no dot step', ['a\\b', '...\\x', 'x..\\.y'], '/a/a%5Cb/...%5Cx/x..%5C.y'],
   ])('puts %s into the path, each encoded once', (_case, ids, path) => {
     expect(withId('/a', ...ids)).toBe(path);
   });
 
-  it.each([['.'], ['..']])('refuses an id of exactly "%s", which would step out of the folder', (id) => {
-    expect(() => withId('/admin/file/list', id)).toThrow(RangeError);
-    expect(() => withId('/admin/file/list', 'ISSUE-001', id)).toThrow(RangeError);
-  });
+  it.each([['.'], ['..'], ['..\\..'], ['..\\'], ['\\..'], ['a\\..\\b'], ['.\\x']])(
+    'refuses the id %s, which would step out of the folder',
+    (id) => {
+      expect(() => withId('/admin/file/list', id)).toThrow(RangeError);
+      expect(() => withId('/admin/file/list', 'ISSUE-001', id)).toThrow(RangeError);
+    },
+  );
 
   it('lets no request of such an id leave: its worker ends failed and the fault is reported', async () => {
     server.reset();
