@@ -466,12 +466,19 @@ describe('video', () => {
     await page.getByTestId('RealVideo-offline').waitFor();
     expect(await page.getByTestId('HikRealplayView').count()).toBe(0);
 
-    // A camera whose stream cannot be played fails, and fails again when pressed again with the same address.
-    for (let attempt = 0; attempt < 2; attempt += 1) {
-      await page.getByRole('button', { name: '主控楼大门', exact: true }).click();
-      await visible(page, '播放失败').waitFor();
-      await expectGone(page, '播放失败');
-    }
+    // A camera whose stream cannot be played fails; pressed again, it starts again once the server hands
+    // out another address (which fails too).
+    await page.getByRole('button', { name: '主控楼大门', exact: true }).click();
+    await visible(page, '播放失败').waitFor();
+    await expectGone(page, '播放失败');
+    await page.route('**/admin/cameraConf/cameraPreviewURLs**', (route) =>
+      route.fulfill({ json: { success: true, code: 0, msg: '', data: { url: `rtsp://${from}:554` } } }),
+    );
+    await page.getByRole('button', { name: '主控楼大门', exact: true }).click();
+    await page.getByText(`rtsp://${to}:554`, { exact: true }).waitFor();
+    await visible(page, '播放失败').waitFor();
+    await expectGone(page, '播放失败');
+    await page.unroute('**/admin/cameraConf/cameraPreviewURLs**');
 
     // Back from the background, the last live stream starts again (and fails again here).
     await page.evaluate(() => {

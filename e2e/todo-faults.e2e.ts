@@ -1,3 +1,5 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
@@ -134,6 +136,49 @@ describe('to-do screens under crossed and malformed answers', () => {
     await waitForRequestsSettled(page);
     expect(await requestsTo(UPLOAD_PATH)).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  it('sends the pictures a batch may send, refused ones counted as failed: one of exactly 20 MB goes up', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'picked-'));
+    const png = (size: number) => {
+      // Plain letters after the signature keep the server's request log small to read back.
+      const bytes = Buffer.alloc(size, 0x41);
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]).copy(bytes);
+      return bytes;
+    };
+    const files: Array<[string, Buffer]> = [
+      ['holiday.jpg', Buffer.from('<!doctype html><script>alert(1)</script>')],
+      ['photo-a.png', readFileSync(PHOTOS[0])],
+      ['full.png', png(20 * 1024 * 1024)],
+      ['over.png', png(20 * 1024 * 1024 + 1)],
+    ];
+    for (const [name, bytes] of files) {
+      writeFileSync(path.join(folder, name), bytes);
+    }
+    try {
+      const { page, errors } = await signedIn(session.browser);
+      await go(page, 'FileList', attachmentsOf('ISSUE-001'));
+      await page.getByTestId('fileList').waitFor();
+      await waitForRequestsSettled(page);
+      await pickPhotos(
+        page,
+        files.map(([name]) => path.join(folder, name)),
+      );
+      await text(page, '只能上传图片').waitFor();
+      await text(page, '图片不能超过20MB').waitFor();
+      await text(page, '上传成功2个,失败2个').waitFor({ timeout: 30000 });
+      await page.getByTestId('attachment').nth(1).waitFor();
+      const stored = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as {
+        data: Array<{ path: string; body: unknown }>;
+      };
+      const names = stored.data
+        .filter((r) => r.path === '/busimgr/annexinfo/add')
+        .map((r) => (r.body as { fileName?: string }).fileName);
+      expect(names).toEqual(['photo-a.png', 'full.png']);
+      expect(errors).toEqual([]);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('shows a loading state on the diagram tab until the diagram page has loaded', async () => {

@@ -135,7 +135,7 @@ export const sendControlInstruct = (stationId: Id, token: string, uid: Id, appId
   appId,
   instructId,
 });
-/** `instructId` names the instruction the result belongs to, since every sent instruction reports. */
+/** `instructId` names the instruction the result belongs to. */
 export const receiveControlInstructSendResult = (controlInstructSendResult: boolean, instructId?: Id) => ({
   type: T.RECEIVE_CONTROL_INSTRUCT_SEND_RESULT,
   controlInstructSendResult,

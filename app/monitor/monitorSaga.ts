@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, spawn } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { succeeded } from '../foundation/http/outcome';
@@ -182,23 +182,12 @@ export function* verifyControlMsgSaga(action: ActionOf<typeof A.verifyControlMsg
   });
 }
 
-/** Sends one permitted instruction and reports its outcome. */
-function* deliverInstruction(appId: string | number, instructId: string | number): SagaIterator {
-  const answer: Answer = yield call([monitorService, monitorService.sendControlInstruct], appId, instructId);
-  const delivered = succeeded(answer);
-  yield put(A.receiveControlInstructSendResult(delivered, instructId));
-  if (delivered) {
-    Toast.success(INSTRUCT_SENT);
-  } else {
-    Toast.fail(INSTRUCT_FAILED);
-  }
-}
-
 /**
  * An instruction goes out only after the permission check has answered with success and without the
- * refusal; a failed check, an error envelope or no answer deny it. A newer instruction request replaces
- * this one while its check runs, but an instruction once sent always reports its own result: the delivery
- * runs on its own, outside the latest-only worker.
+ * refusal; an error envelope or a `body` of false deny it. When the check got no answer (a failed status,
+ * or no envelope at all, as when the connection drops mid-answer) the right stays unknown (null) and
+ * nothing is sent. A newer instruction request cancels this one: its answer, even to an
+ * instruction already sent, is then dropped and nothing is shown for it.
  */
 export function* sendControlInstructSaga(action: ActionOf<typeof A.sendControlInstruct>): SagaIterator {
   const check: Answer = yield call(
@@ -208,11 +197,26 @@ export function* sendControlInstructSaga(action: ActionOf<typeof A.sendControlIn
     action.uid,
     action.appId,
   );
+  if (!check.ok || check.data === undefined) {
+    return;
+  }
   const body = check.data?.body;
   const allowed = succeeded(check) && body !== NO_COMMAND_PERMISSION && body !== false;
   yield put(A.receiveCmdPermissionResult(allowed));
-  if (allowed) {
-    yield spawn(deliverInstruction, action.appId, action.instructId);
+  if (!allowed) {
+    return;
+  }
+  const answer: Answer = yield call(
+    [monitorService, monitorService.sendControlInstruct],
+    action.appId,
+    action.instructId,
+  );
+  const delivered = succeeded(answer);
+  yield put(A.receiveControlInstructSendResult(delivered, action.instructId));
+  if (delivered) {
+    Toast.success(INSTRUCT_SENT);
+  } else {
+    Toast.fail(INSTRUCT_FAILED);
   }
 }
 
@@ -233,10 +237,7 @@ export function* monitorSaga(): SagaIterator {
     takeLatestIsolated(T.REQUEST_GET_CONTROL_LIST, getControlListSaga),
     takeLatestIsolated(T.REQUEST_SEND_CONTROL_MSG, sendControlMsgSaga),
     takeLatestIsolated(T.REQUEST_VERIFY_CONTROL_MSG, verifyControlMsgSaga),
-    // A check that throws ends as a refusal: nothing is sent.
-    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga, () =>
-      A.receiveCmdPermissionResult(false),
-    ),
+    takeLatestIsolated(T.REQUEST_SEND_CONTROL_INSTRUCT, sendControlInstructSaga),
     takeLatestIsolated(T.REQUEST_IS_CONTROLLABLE, isControllableSaga),
   ]);
 }

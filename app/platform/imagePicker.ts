@@ -1,5 +1,5 @@
-import type { Image } from 'react-native-image-crop-picker';
-import type { ImagePickerLayer, PickedImage } from './imagePicker.types';
+import type { ImagePickerLayer } from './imagePicker.types';
+import { pickedImage } from './pickedImage';
 
 export type { AlbumOptions, CameraOptions, PickedImage } from './imagePicker.types';
 
@@ -16,15 +16,6 @@ async function picker() {
   }
 }
 
-const picked = (image: Image): PickedImage => ({
-  uri: image.path,
-  mime: image.mime,
-  name: image.filename ?? image.path.split('/').pop(),
-  size: image.size,
-  width: image.width,
-  height: image.height,
-});
-
 export const ImagePicker: ImagePickerLayer = {
   async openAlbum(options) {
     const images = await (
@@ -38,7 +29,7 @@ export const ImagePicker: ImagePickerLayer = {
       compressImageQuality: options.compress ? options.quality / 100 : 1,
       includeBase64: false,
     });
-    return images.slice(0, options.maxFiles).map(picked);
+    return images.slice(0, options.maxFiles).map(pickedImage);
   },
   async openCamera(options) {
     const image = await (
@@ -49,7 +40,7 @@ export const ImagePicker: ImagePickerLayer = {
       cropperCircleOverlay: options.circularCrop,
       showCropFrame: false,
     });
-    return [picked(image)];
+    return [pickedImage(image)];
   },
   async clean() {
     await (await picker()).clean();

@@ -448,32 +448,30 @@ function factsOf(picture: PickedPicture): { type: string | undefined; size: numb
   return { type, size };
 }
 
-/** Why a batch may not go: the first picture that is no picture or too large; none when all may go. */
-function* refusalOf(files: readonly PickedPicture[]): SagaIterator<string | undefined> {
+/** Why a picture may not go: it is no picture, or too large; none when it may go. */
+function* refusalOf(picture: PickedPicture): SagaIterator<string | undefined> {
   const limit = Settings.uploadMaxBytes;
-  for (const picture of files) {
-    let head: Uint8Array | undefined;
-    try {
-      head = yield call(readHead, picture, HEAD_LENGTH);
-    } catch {
-      // A file whose bytes cannot be read is judged by its declared type alone; its upload would fail anyway.
-      head = undefined;
-    }
-    const verdict = checkPicture({ ...factsOf(picture), head }, limit);
-    if (verdict === 'notPicture') {
-      return PictureCheckTexts.notPicture;
-    }
-    if (verdict === 'tooLarge') {
-      return PictureCheckTexts.tooLarge(Math.round((limit / 1024 / 1024) * 10) / 10);
-    }
+  let head: Uint8Array | undefined;
+  try {
+    head = yield call(readHead, picture, HEAD_LENGTH);
+  } catch {
+    // A file whose bytes cannot be read is judged by its declared type alone; its upload would fail anyway.
+    head = undefined;
+  }
+  const verdict = checkPicture({ ...factsOf(picture), head }, limit);
+  if (verdict === 'notPicture') {
+    return PictureCheckTexts.notPicture;
+  }
+  if (verdict === 'tooLarge') {
+    return PictureCheckTexts.tooLarge(Math.round((limit / 1024 / 1024) * 10) / 10);
   }
   return undefined;
 }
 
 /**
  * Uploads the picked pictures strictly one after the other and reports what was stored. Every picture is
- * checked before the first byte goes: a batch holding a file that is no picture, or one over the size limit,
- * is refused whole, with the reason.
+ * checked before the first byte goes: one that is no picture, or is over the size limit, counts as a failed
+ * picture (its reason is shown once) and the others still go.
  */
 export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIterator {
   const { files, extra, callback, onProgress } = action;
@@ -481,13 +479,20 @@ export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIt
     yield call([Toast, Toast.fail], UploadTexts.nothingPicked);
     return;
   }
-  const refusal: string | undefined = yield call(refusalOf, files);
-  if (refusal !== undefined) {
-    yield call([Toast, Toast.fail], refusal);
-    return;
+  const refusals: Array<string | undefined> = [];
+  for (const picture of files) {
+    refusals.push((yield call(refusalOf, picture)) as string | undefined);
+  }
+  for (const reason of new Set(refusals)) {
+    if (reason !== undefined) {
+      yield call([Toast, Toast.fail], reason);
+    }
   }
   let ok = 0;
   for (let index = 0; index < files.length; index += 1) {
+    if (refusals[index] !== undefined) {
+      continue;
+    }
     let outcome: PictureOutcome;
     onProgress?.(0, index);
     try {
@@ -508,7 +513,10 @@ export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIt
     }
   }
   if (ok === 0) {
-    yield call([Toast, Toast.fail], UploadTexts.failed);
+    // When every picture was refused by the check, its reasons already said why.
+    if (refusals.some((reason) => reason === undefined)) {
+      yield call([Toast, Toast.fail], UploadTexts.failed);
+    }
     return;
   }
   yield call(

@@ -1,5 +1,14 @@
 /** Reads a multipart/form-data body into its parts, as a servlet container would. */
 
+/**
+ * The largest file a form may carry, counted in the file's own bytes, as the production server's file
+ * limit (20 MB) counts it: the form around it (boundaries, part headers) does not count against it.
+ */
+export const MAX_FILE_BYTES = 20 * 1024 * 1024;
+
+/** Room for a form's framing around its largest file: the request limit is the file limit plus this. */
+export const FORM_FRAMING_BYTES = 64 * 1024;
+
 export interface FormPart {
   name: string;
   filename?: string;

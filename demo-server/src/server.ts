@@ -7,6 +7,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import type { AddressInfo } from 'net';
 import { authenticate, isSession } from './auth';
 import { HttpError, failure, type RouteResult } from './envelope';
+import { FORM_FRAMING_BYTES, MAX_FILE_BYTES } from './multipart';
 import { Router, type DemoRequest } from './router';
 import { registerCommonRoutes } from './routes/common';
 import { registerDemoControlRoutes } from './routes/demoControl';
@@ -46,7 +47,7 @@ export interface DemoServer {
 }
 
 const CONTROL_PREFIX = '/__demo/';
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MAX_BODY_BYTES = MAX_FILE_BYTES + FORM_FRAMING_BYTES;
 
 /** Every endpoint of the app's server. Later domains register theirs here. */
 function apiRouter(): Router {

@@ -3,11 +3,15 @@ import type { AppStore } from '../../foundation/store/configureStore';
 import type { ScreenProps } from '../../shell/navigation/ScreenPropsContext';
 import { Dialog, type DialogButton } from '../../platform/dialog';
 import { NetworkType } from '../../platform/networkType';
+import { Toast } from '../../platform/toast';
 import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
 import { recordingNavigation, renderScreen } from '../../../tests/support/screen';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
+import { Settings } from '../../foundation/settings/Settings';
+import HikRealplayView from '../../platform/HikRealplayView';
+import { monitorService } from '../MonitorService';
 import { monitorValue, type MonitorSlice } from '../monitorSlice';
 import ConnectedRealVideo from '../screens/RealVideo';
 
@@ -69,6 +73,8 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   store.close();
+  // The live view of this build reports every start as failed; its toasts' timers end with the test.
+  Toast.clear();
 });
 
 /** The pull of the list: its refresh control's handler, as the list hands it on. */
@@ -164,4 +170,44 @@ it('keeps the camera chosen when a further page fails, and asks that page again 
   await fireEvent.press(screen.getByText('加载失败，点击重试'));
   await waitFor(() => monitorValue(monitor(), 'loading') === false && !monitorValue(monitor(), 'videoListFailed'));
   expect(await cameraPages()).toEqual(['1', '2', '2']);
+});
+
+it('starts the live camera pressed again only when the server hands out another address', async () => {
+  jest.spyOn(NetworkType, 'isWifi').mockResolvedValue(true);
+  const starts = jest.spyOn(HikRealplayView.prototype, 'startRealPlay');
+  const answers: Array<Promise<unknown>> = [];
+  const ask = monitorService.getCameraPreviewUrl.bind(monitorService);
+  jest.spyOn(monitorService, 'getCameraPreviewUrl').mockImplementation((...args) => {
+    const answer = ask(...args);
+    answers.push(answer);
+    return answer;
+  });
+  const pressCamera = async () => {
+    const asked = answers.length;
+    await fireEvent.press(screen.getByLabelText('升压站全景'));
+    await waitFor(() => answers.length === asked + 1);
+    await act(() => answers[asked]);
+    await settle();
+  };
+  const { from, to } = Settings.cameraStreamRewrite;
+  await open('HLHB01');
+  // The first camera plays by itself.
+  await waitFor(() => starts.mock.calls.length === 1);
+  expect(starts.mock.calls[0]).toEqual([`rtsp://${to}:554/openUrl/CAM-HLHB01-01/sub`]);
+
+  // The same address again: nothing restarts.
+  await pressCamera();
+  expect(starts).toHaveBeenCalledTimes(1);
+
+  const other = `rtsp://${from}:554/openUrl/CAM-HLHB01-01/sub?session=2`;
+  await demoControl(server, 'fail', {
+    path: '/admin/cameraConf/cameraPreviewURLs',
+    status: 200,
+    body: { success: true, code: 0, msg: '', data: { url: other } },
+  });
+  await pressCamera();
+  expect(starts.mock.calls.map(([url]) => url)).toEqual([
+    `rtsp://${to}:554/openUrl/CAM-HLHB01-01/sub`,
+    other.replace(from, to),
+  ]);
 });

@@ -16,7 +16,8 @@ import {
 } from '../../../demo-server/src/routes/remoteControl';
 import { MonitorActionTypes as T } from '../MonitorActionTypes';
 import * as A from '../monitorActions';
-import { INSTRUCT_FAILED, INSTRUCT_SENT } from '../monitorSaga';
+import { monitorService } from '../MonitorService';
+import { INSTRUCT_FAILED, INSTRUCT_SENT, sendControlInstructSaga } from '../monitorSaga';
 
 let server: DemoServer;
 let address: string;
@@ -53,7 +54,10 @@ beforeEach(async () => {
   store = (await signedInFlow(address)).store;
   Toast.clear();
 });
-afterEach(() => store.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.close();
+});
 
 describe('controllable test', () => {
   it.each([
@@ -98,8 +102,6 @@ describe('instruction', () => {
   it.each([
     ['the refusal text', null, UNCONTROLLABLE_STATION],
     ['an error envelope with an empty body', errorEnvelope(null), CONTROLLABLE_STATION],
-    ['an HTTP failure', { status: 500 }, CONTROLLABLE_STATION],
-    ['no answer at all', { status: 0 }, CONTROLLABLE_STATION],
   ])('is denied on %s: nothing is sent and nothing is shown', async (_case, fault, station) => {
     if (fault) {
       await demoControl(server, 'fail', { path: '/remote/appCtl/hasCommandPermission', ...fault });
@@ -109,6 +111,23 @@ describe('instruction', () => {
     expect(monitor().get('hasCmdPermission')).toBeNull();
     await waitFor(() => checks.length === 1);
     expect(monitor().get('hasCmdPermission')).toBe(false);
+    expect(await requests('/remote/appCtl/send/7')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['an HTTP failure', { status: 500 }],
+    ['no answer at all', { status: 0 }],
+  ])('leaves the right unknown on %s: nothing is sent, put or shown', async (_case, fault) => {
+    await demoControl(server, 'fail', { path: '/remote/appCtl/hasCommandPermission', ...fault });
+    const checks = seen(T.RECIEVE_CMD_PERMISSION_RESULT);
+    const results = seen(T.RECEIVE_CONTROL_INSTRUCT_SEND_RESULT);
+    // The worker itself, run to its end, so that nothing it might still put is missed.
+    await store
+      .runSaga(sendControlInstructSaga, A.sendControlInstruct(CONTROLLABLE_STATION, TOKEN, COMMANDER_UID, APP, 7))
+      .toPromise();
+    expect(monitor().get('hasCmdPermission')).toBeNull();
+    expect([checks, results]).toEqual([[], []]);
     expect(await requests('/remote/appCtl/send/7')).toHaveLength(0);
     expect(toasts()).toEqual([]);
   });
@@ -131,20 +150,26 @@ describe('instruction', () => {
     expect(toasts()).toContain(`fail:${INSTRUCT_FAILED}`);
   });
 
-  it('reports the result of an instruction already sent when a newer one follows', async () => {
+  it('reports nothing for an instruction a newer one replaced, even once it was sent', async () => {
     await demoControl(server, 'delay', { path: '/remote/appCtl/send/7', ms: 300 });
+    const deliveries: Array<Promise<unknown>> = [];
+    const send = monitorService.sendControlInstruct.bind(monitorService);
+    jest.spyOn(monitorService, 'sendControlInstruct').mockImplementation((appId, instructId) => {
+      const answer = send(appId, instructId);
+      deliveries.push(answer);
+      return answer;
+    });
     const results = seen(T.RECEIVE_CONTROL_INSTRUCT_SEND_RESULT);
     store.dispatch(A.sendControlInstruct(CONTROLLABLE_STATION, TOKEN, COMMANDER_UID, APP, 7));
-    // The first instruction has reached the server (it answers late) before the second is asked for.
-    while ((await requests('/remote/appCtl/send/7')).length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await waitFor(() => deliveries.length === 1);
     store.dispatch(A.sendControlInstruct(CONTROLLABLE_STATION, TOKEN, COMMANDER_UID, APP, 8));
-    await waitFor(() => results.length === 2, 5000);
-    expect(results.map((r) => [r.instructId, r.controlInstructSendResult]).sort()).toEqual([
-      [7, true],
-      [8, true],
-    ]);
+    await waitFor(() => results.length === 1);
+    await deliveries[0];
+    // One more turn, in which a worker still waiting for that answer would put its result.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await requests('/remote/appCtl/send/7')).toHaveLength(1);
+    expect(results.map((r) => [r.instructId, r.controlInstructSendResult])).toEqual([[8, true]]);
+    expect(toasts()).toEqual([`success:${INSTRUCT_SENT}`]);
   });
 });
 

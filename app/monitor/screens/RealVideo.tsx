@@ -221,10 +221,9 @@ export class RealVideo extends BaseScreen<Props, State> {
   /** Select an item at a quality: a live camera asks for its stream, a recorded video plays (after the mobile-data check). */
   private select(item: CameraConf, quality: Quality): void {
     if (isLive(item)) {
+      // An answer equal to the address held starts nothing: the same camera plays again only when the
+      // server hands out another address.
       this.setState({ current: item, quality });
-      // The held address is dropped first, so that an answer equal to it (the same camera asked again after
-      // a failure) still starts the stream.
-      this.props.action.receivePreviewUrl(null);
       this.props.action.getCameraPreviewUrl(String(item.cameraId), String(quality));
       return;
     }
@@ -234,7 +233,7 @@ export class RealVideo extends BaseScreen<Props, State> {
   }
 
   /** Runs `play` at once on Wi-Fi; on any other connection only after the user confirms. */
-  private confirmNetwork(play: () => void): void {
+  private confirmNetwork(play: () => void, cancelled?: () => void): void {
     NetworkType.isWifi()
       .then((wifi) => {
         if (this.unmounted) {
@@ -245,7 +244,7 @@ export class RealVideo extends BaseScreen<Props, State> {
           return;
         }
         Dialog.alert(VideoTexts.prompt, VideoTexts.mobileData, [
-          { text: VideoTexts.cancel, style: 'cancel' },
+          { text: VideoTexts.cancel, style: 'cancel', onPress: () => !this.unmounted && cancelled?.() },
           { text: VideoTexts.confirm, onPress: () => !this.unmounted && play() },
         ]);
       })
@@ -254,7 +253,11 @@ export class RealVideo extends BaseScreen<Props, State> {
 
   private playLive(url: string): void {
     const address = rewriteStreamHost(url, Settings.cameraStreamRewrite);
-    this.confirmNetwork(() => this.startLive(address));
+    // A start the user declined forgets its address, so that asking for the same camera again asks again.
+    this.confirmNetwork(
+      () => this.startLive(address),
+      () => this.props.previewUrl === url && this.props.action.receivePreviewUrl(null),
+    );
   }
 
   private startLive(address: string): void {

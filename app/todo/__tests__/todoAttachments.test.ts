@@ -54,12 +54,21 @@ async function fileList(): Promise<Attachment[]> {
 
 const pictureAt = (filePid: string, token: string) => fetch(`${server.url}/admin/sysfile/download/${filePid}/${token}`);
 
-/** Runs an upload and waits until it reported, by toast; gives how often the callback ran. */
+/** Runs an upload to its end; gives how often the callback ran. */
 async function upload(files: PickedPicture[]): Promise<number> {
   let called = 0;
+  let settled = false;
   Toast.clear();
-  store.dispatch(A.uploadFile(files, params, () => (called += 1)));
-  await waitFor(() => Toast.current().length > 0, 8000);
+  store.dispatch(
+    A.uploadFile(
+      files,
+      params,
+      () => (called += 1),
+      undefined,
+      () => (settled = true),
+    ),
+  );
+  await waitFor(() => settled, 15000);
   return called;
 }
 
@@ -251,21 +260,63 @@ describe('what an upload may send', () => {
     expect(Settings.uploadMaxBytes).toBe(20 * MB);
   });
 
+  const page = { uri: 'blob:x', name: 'a.jpg', file: new Blob(['<html></html>'], { type: 'image/jpeg' }) };
+  const big = (marker: number) => ({
+    ...picture(`big${marker}.jpg`, marker).picked,
+    mime: 'image/png',
+    size: 20 * MB + 1,
+  });
+
+  it.each<[string, PickedPicture[], string[], number, string[]]>([
+    ['a page typed as a picture', [page], ['fail:只能上传图片'], 0, []],
+    [
+      'a page typed as a picture beside a picture',
+      [picture('a.jpg', 1).picked, page],
+      ['fail:只能上传图片', 'success:上传成功1个,失败1个'],
+      1,
+      ['a.jpg'],
+    ],
+    [
+      'two pictures over the limit beside one within it',
+      [big(5), picture('a.jpg', 1).picked, big(6)],
+      ['fail:图片不能超过20MB', 'success:上传成功1个,失败2个'],
+      1,
+      ['a.jpg'],
+    ],
+    ['a page and a picture over the limit', [page, big(5)], ['fail:只能上传图片', 'fail:图片不能超过20MB'], 0, []],
+  ])(
+    'counts each refused picture as failed, with its reason once, and sends the others: %s',
+    async (_name, files, shown, calls, sent) => {
+      expect(await upload(files)).toBe(calls);
+      expect(toasts()).toEqual(shown);
+      expect((await requests(RECORD)).map((r) => (r.body as { fileName: string }).fileName)).toEqual(sent);
+      expect(await requests(UPLOAD)).toHaveLength(sent.length);
+    },
+  );
+
+  it('uploads a picture of exactly the limit, which the server takes', async () => {
+    const bytes = new Uint8Array(Settings.uploadMaxBytes);
+    bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const full = { uri: 'file:///DCIM/full.png', mime: 'image/png', size: bytes.length, file: new Blob([bytes]) };
+    expect(await upload([full])).toBe(1);
+    expect(toasts()).toEqual(['success:上传成功']);
+    const [record] = await fileList();
+    expect(record).toMatchObject({ fileName: 'full.png', fileSize: 20 * MB });
+  });
+
   it.each([
-    [
-      'a page named and typed as a picture',
-      { uri: 'blob:x', name: 'a.jpg', file: new Blob(['<html></html>'], { type: 'image/jpeg' }) },
-      '只能上传图片',
-    ],
-    [
-      'a picture over the limit',
-      { ...picture('big.jpg', 5).picked, mime: 'image/png', size: 20 * MB + 1 },
-      '图片不能超过20MB',
-    ],
-  ])('refuses %s with the reason before any byte goes, and its whole batch', async (_name, bad, shown) => {
-    expect(await upload([picture('a.jpg', 1).picked, bad])).toBe(0);
-    expect(toasts()).toEqual([`fail:${shown}`]);
-    expect(await requests(UPLOAD)).toHaveLength(0);
+    [20 * MB, 200],
+    [20 * MB + 1, 413],
+  ])("the server's limit counts the file's own bytes: a file of %i bytes answers %i", async (size, status) => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array(size)], { type: 'image/png' }), 'x.png');
+    const token = GlobalConfig.tokenInfo?.access_token ?? '';
+    const answer = await fetch(`${server.url}${UPLOAD}`, {
+      method: 'POST',
+      body: form,
+      headers: { Authorization: `bearer ${token}` },
+    });
+    expect(answer.status).toBe(status);
   });
 
   it.each<[string, PickedPicture, string]>([

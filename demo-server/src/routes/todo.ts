@@ -26,7 +26,7 @@ import {
   type TaskBox,
   type TaskFixture,
 } from '../fixtures/todo';
-import { boundaryOf, parseMultipart } from '../multipart';
+import { boundaryOf, MAX_FILE_BYTES, parseMultipart } from '../multipart';
 import type { DemoRequest, RouteContext, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -294,6 +294,9 @@ function registerFileRoutes(router: Router): void {
     }
     if (part.data.length === 0) {
       return failure(400, '文件为空');
+    }
+    if (part.data.length > MAX_FILE_BYTES) {
+      return failure(413, '文件不能超过20MB');
     }
     const id = randomUUID().replace(/-/g, '');
     const stored: StoredFile = {
