@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
-import type { Paging } from '../../foundation/store/paging';
+import { pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -15,12 +15,12 @@ import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { KivEmpty, KivLoading } from '../../components/SharedComponents';
+import { KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
-import { PageFooter } from '../PageFooter';
+import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
 import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
@@ -310,8 +310,14 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   }
 
   private retryPage = (): void => {
-    if (this.props.loadProductReportList !== true) {
-      this.askPage(this.props.paging.page + 1);
+    if (this.props.loadProductReportList === true || !this.hasStations()) {
+      return;
+    }
+    const { page, isLoadMore } = pageToRetry(this.props.paging);
+    if (isLoadMore) {
+      this.askPage(page);
+    } else {
+      this.loadReportList(1, false);
     }
   };
 
@@ -384,7 +390,14 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
-            reports ? <KivEmpty title={DailyReportListTexts.empty} style={styles.empty} /> : undefined
+            reports ? (
+              <PageEmpty
+                failed={this.props.paging.failed && this.props.loadProductReportList !== true && this.hasStations()}
+                onRetry={this.retryPage}
+                title={DailyReportListTexts.empty}
+                style={styles.empty}
+              />
+            ) : undefined
           }
           ListFooterComponent={this.renderFooter}
           contentContainerStyle={reports && reports.length === 0 ? styles.fillGrow : undefined}
