@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { answered, failureMessage, succeeded } from '../foundation/http/outcome';
+import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { isRecord, isText, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
@@ -114,7 +114,7 @@ function pageReader<R>(
 export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestReportByTenYear>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportByTenYear(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportByTenYear(rows, action.params),
     empty: () => [],
@@ -125,7 +125,7 @@ export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestRep
 export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestReportByCompany>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportByCompany(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportByCompany(rows, action.params),
     empty: () => [],
@@ -136,7 +136,7 @@ export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestRep
 export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestReportAllYearList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportAllYearList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportAllYearList(rows, action.params),
     empty: () => [],
@@ -147,7 +147,7 @@ export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestR
 export function* requestReportYearListSaga(action: ActionOf<typeof A.requestReportYearList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportYearList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportYearList(rows, action.params),
     empty: () => [],
@@ -158,7 +158,7 @@ export function* requestReportYearListSaga(action: ActionOf<typeof A.requestRepo
 export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestReportMonthList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportMonthList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportMonthList(rows, action.params),
     empty: () => [],
@@ -170,7 +170,7 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
 export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
   yield* requestSaga<unknown>({
     request: () => service.requestReportDayList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: (answer) => answer,
     receive: A.receiveReportDayList,
     empty: () => [],
@@ -222,7 +222,7 @@ export function* requestIsHavaYearReportPowerSaga(
   const subject = { userId: action.userId, companyId: action.companyId };
   yield* requestSaga({
     request: () => service.requestIsHavaYearReportPower(action.userId, action.companyId),
-    accept: answered,
+    accept: answeredWithBody,
     read: (answer) => recordOf<ReportPower>(answer.data),
     receive: (power) => A.receiveIsHavaYearReportPower(power, subject),
     empty: (): ReportPower => ({}),
