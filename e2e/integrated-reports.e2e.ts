@@ -317,7 +317,9 @@ describe('integrated tab and station reports', () => {
 
     // The query allowed: the ten years up to the year picked.
     await text(page, '查询').click();
-    await text(page, String(thisYear - 10)).first().waitFor({ timeout: 15000 });
+    await text(page, String(thisYear - 10))
+      .first()
+      .waitFor({ timeout: 15000 });
     await expect(text(page, String(thisYear)).count()).resolves.toBe(0);
     await text(page, '澜沧江青岩水电站').waitFor();
     expect(errors).toEqual([]);
