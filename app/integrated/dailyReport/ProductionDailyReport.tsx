@@ -68,17 +68,17 @@ interface State {
   loadingMore: boolean;
 }
 
-/** The month shown first: the one current when the screen opens. */
-function currentMonth(): DailyReportFilter['date'] {
-  const now = dayjs();
-  return { year: now.format('YYYY'), month: now.format('YYYYMM') };
-}
+/** The month shown first: the one current when the app first loads the list, kept for the whole app run. */
+const firstLoaded = dayjs();
+const DEFAULT_MONTH: DailyReportFilter['date'] = {
+  year: firstLoaded.format('YYYY'),
+  month: firstLoaded.format('YYYYMM'),
+};
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Station staff's daily reports of one station and month, with the spreadsheet transfers. */
 export class ProductionDailyReport extends Component<ProductionDailyReportProps, State> {
-  private readonly defaultMonth = currentMonth();
   private seenStationFlag: boolean | undefined;
   private seenReportFlag: boolean | undefined;
   private unmounted = false;
@@ -139,14 +139,11 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     const { stationList, defaultCompany } = this.props;
     const first = stationList[0];
     if (first) {
-      this.setState(
-        { drawData: { date: this.defaultMonth, selectedArea: first }, energyType: first.energyType },
-        () => {
-          this.updateNavBar();
-          this.loadReportList(1, false);
-          DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
-        },
-      );
+      this.setState({ drawData: { date: DEFAULT_MONTH, selectedArea: first }, energyType: first.energyType }, () => {
+        this.updateNavBar();
+        this.loadReportList(1, false);
+        DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
+      });
       return;
     }
     // Without stations the panel does not exist yet and takes nothing: it shows the current company.
@@ -154,7 +151,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.setState(
       {
         reports: [],
-        drawData: { date: this.defaultMonth, selectedArea: defaultCompany as DailyReportArea },
+        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany as DailyReportArea },
         energyType: undefined,
       },
       () => this.updateNavBar(),
@@ -248,12 +245,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
         void downloadTemplate(area, energyType);
         return;
       case 2:
-        void importFile(area).then((taken) => {
-          // The new reports show at once; a screen left meanwhile has nothing to reload.
-          if (taken && !this.unmounted && this.hasStations()) {
-            this.loadReportList(1, false);
-          }
-        });
+        void importFile(area);
         return;
       case 3:
         void exportMonth(area, drawData.date.month);
