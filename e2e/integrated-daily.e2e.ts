@@ -213,7 +213,8 @@ describe('production daily reports', () => {
     expect(listed[0]).toBe(dayText);
     const generation = exported.rows[0].indexOf('日发电量(万kw.h)');
     expect(exported.rows[1][generation]).toBe(456.78);
-    expect(errors).toEqual([]);
+    // The browser reports the import left unanswered; nothing else may go wrong.
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
     await page.context().close();
   });
 
