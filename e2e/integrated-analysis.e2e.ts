@@ -133,7 +133,7 @@ describe('history curve', () => {
     const [rangeQuery] = await requestsOnceThere(HISTORY_PATH, 1);
     expect(rangeQuery.body).toMatchObject({
       start: threeDaysBack.getTime() / 1000,
-      end: new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1).getTime() / 1000 - 1,
+      end: new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() / 1000,
       interval: 3600,
       tagNames: '',
       voList: [],

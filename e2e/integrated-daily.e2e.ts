@@ -156,7 +156,11 @@ describe('production daily reports', () => {
     writeFileSync(filled, XLSX.write(book, { type: 'buffer', bookType: 'biff8' }) as Buffer);
 
     await importFile(page, filled);
+    // The server's own word; the list shows the new report once it is asked again.
     await page.getByTestId('toast-success').filter({ hasText: '导入成功，共导入1条日报' }).waitFor();
+    expect(await page.getByText(/日发电量:\s*456\.78/).count()).toBe(0);
+    await page.getByLabel('筛选').click();
+    await page.getByText('确定', { exact: true }).click();
     await page.getByText(/日发电量:\s*456\.78/).waitFor();
     // A figure of 0 shows as 0.
     await page
@@ -175,6 +179,25 @@ describe('production daily reports', () => {
     writeFileSync(notes, '报表日期,日发电量\n2026-01-01,1\n');
     await importFile(page, notes);
     await page.getByTestId('toast-fail').filter({ hasText: '文件无法读取' }).waitFor();
+    await page.getByTestId('toast-fail').waitFor({ state: 'detached', timeout: 20000 });
+
+    // No answer, and an answer without a word: nothing is said.
+    for (const rule of [{ status: 0 }, { status: 200, body: { success: true, code: 0, data: null } }]) {
+      await fetch(`${baseUrl()}/__demo/fail`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: '/datacenter/dformProduct/importDataByExcel/HLHB01', ...rule }),
+      });
+      const imports = async () => (await requests()).filter((r) => r.path.includes('/importDataByExcel/')).length;
+      const before = await imports();
+      await importFile(page, notes);
+      while ((await imports()) === before) {
+        await page.waitForTimeout(50);
+      }
+      await page.getByTestId('toast-loading').filter({ hasText: '上传中' }).waitFor({ state: 'detached' });
+      expect(await page.getByTestId('toast-fail').count()).toBe(0);
+      expect(await page.getByTestId('toast-success').count()).toBe(0);
+    }
 
     await loadWholeList(page);
     const listed = (await page.getByText(/^报表日期:/).allTextContents()).map((text) =>
@@ -187,7 +210,8 @@ describe('production daily reports', () => {
     expect(listed[0]).toBe(dayText);
     const generation = exported.rows[0].indexOf('日发电量(万kw.h)');
     expect(exported.rows[1][generation]).toBe(456.78);
-    expect(errors).toEqual([]);
+    // The browser reports the import left unanswered; nothing else may go wrong.
+    expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
     await page.context().close();
   });
 

@@ -204,12 +204,19 @@ describe('start/stop records', () => {
     expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 0, companyId: '103', delFlag: '0' });
     expect(edit.body).toHaveProperty('recordId');
 
-    // Filter by unit and time: one end alone is refused, a start after the end too.
+    // Filter by unit and time: a start alone filters by the unit only, without a word; a start after the end
+    // is refused.
     await page.getByLabel('筛选', { exact: true }).click();
     await page.getByPlaceholder('设备名称').fill('2号集电线路');
     await pickDateTime(page, page.getByLabel('开始日期'), '2026-12-29 00:00:00');
+    const unitOnly = page.waitForResponse((response) => response.url().includes('/busimgr/tEquipmentRunRecord/page'));
     await text(page, '确定').click();
-    await text(page, '请同时选择开始日期和结束日期').waitFor();
+    await page.getByLabel('关闭筛选').waitFor({ state: 'hidden' });
+    await unitOnly;
+    const [unitPage] = (await requests('/busimgr/tEquipmentRunRecord/page')).slice(-1);
+    expect(unitPage.query).toMatchObject({ companyId: '103', equipmentName: '2号集电线路' });
+    expect(unitPage.query).not.toHaveProperty('startTime');
+    await page.getByLabel('筛选', { exact: true }).click();
     await pickDateTime(page, page.getByLabel('结束日期'), '2026-12-28 00:00:00');
     await text(page, '确定').click();
     await text(page, '开始日期不能大于结束日期').waitFor();

@@ -56,11 +56,11 @@ async function delayNext(path: string, ms: number): Promise<void> {
   });
 }
 
-async function failNext(path: string, status: number): Promise<void> {
+async function failNext(path: string, status: number, body?: unknown): Promise<void> {
   await fetch(`${baseUrl()}/__demo/fail`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, status }),
+    body: JSON.stringify({ path, status, body }),
   });
 }
 
@@ -164,11 +164,16 @@ describe('integrated tab and station reports', () => {
     await text(page, two(today.generation)).first().waitFor({ timeout: 15000 });
 
     // A check that fails is said to have failed, it is no refusal.
-    await failNext(`${RIGHTS_PATH}/1001/64`, 500);
+    await failNext(`${RIGHTS_PATH}/1001/64`, 0);
     await text(page, '查询').click();
     await text(page, '报表权限查询失败，请稍后重试').first().waitFor({ timeout: 15000 });
     await expect(text(page, '当前公司没有权限!').count()).resolves.toBe(0);
     await expect(text(page, two(today.generation)).count()).resolves.toBe(0);
+
+    // An error answer with a body is the rights record itself: one without rights, a refusal.
+    await failNext(`${RIGHTS_PATH}/1001/64`, 500);
+    await text(page, '查询').click();
+    await text(page, '当前公司没有权限!').first().waitFor({ timeout: 15000 });
 
     // A report that fails says so, it is no empty report.
     await failNext(MONTH_PATH, 502);
@@ -284,6 +289,39 @@ describe('integrated tab and station reports', () => {
     await text(page, grouped(wind?.generation ?? 0)).waitFor();
     await text(page, '合计').waitFor();
     await screenshot(page, 'report-year-station-dark');
+    expect(errors).toEqual([]);
+  });
+
+  it('year report: another year and a refused right leave the table shown until a query answers', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await openIntegratedTab(page, 'jtadmin');
+    await openReport(page, '生产年报', '电厂');
+    await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
+    await text(page, String(thisYear)).first().waitFor();
+
+    // The period button comes first; the year shows in the table's header too.
+    await text(page, String(thisYear)).first().click();
+    await text(page, '年份选择').waitFor();
+    await page.getByLabel('年份选择-0').getByText(`${lastYear}年`, { exact: true }).click();
+    await text(page, '确定').click();
+    await text(page, '年份选择').waitFor({ state: 'hidden' });
+    await text(page, '澜沧江青岩水电站').waitFor();
+    await text(page, String(thisYear)).first().waitFor();
+    await expect(text(page, '请点击“查询”查看报表').count()).resolves.toBe(0);
+
+    await failNext(`${RIGHTS_PATH}/1001/64`, 200, { dayReport: 1, monthReport: 1, yearReport: 0 });
+    await text(page, '查询').click();
+    await text(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
+    await text(page, '澜沧江青岩水电站').waitFor();
+    await text(page, String(thisYear)).first().waitFor();
+
+    // The query allowed: the ten years up to the year picked.
+    await text(page, '查询').click();
+    await text(page, String(thisYear - 10))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await expect(text(page, String(thisYear)).count()).resolves.toBe(0);
+    await text(page, '澜沧江青岩水电站').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -10,7 +10,8 @@
  *   the 1-hour interval), and from a benchmarking answer's arrival to its chart drawn (5 stations over 36
  *   months), on a page that draws the two real screens with the demo server's answers (bench/analysisCharts).
  * - the time from choosing a filled workbook of 1,000 daily reports for import to the report list's first page
- *   shown again with the imported figures (a second build that opens the list from the page address);
+ *   shown again with the imported figures, asked again from the filter panel once the server has answered
+ *   (a second build that opens the list from the page address);
  * Times are medians over BENCH_RUNS runs (default 10), measured inside the page.
  *
  *   npm run bench                 # builds the app into .e2e-build/bench/ first
@@ -236,6 +237,8 @@ async function importToFirstPage(browser: Browser, url: string): Promise<number[
   await page.getByLabel('更多').waitFor({ timeout: 20000 });
   const times: number[] = [];
   for (let run = 0; run < RUNS; run += 1) {
+    // The server's word of the run before is gone, so that the one awaited below is this run's.
+    await page.getByTestId('toast-success').first().waitFor({ state: 'detached', timeout: 35000 });
     await page.evaluate((marker) => {
       const win = window as unknown as { __importMarks: ImportMarks; __importMarker: number };
       win.__importMarks.chosen = undefined;
@@ -248,6 +251,10 @@ async function importToFirstPage(browser: Browser, url: string): Promise<number[
       page.getByLabel('导入', { exact: true }).click(),
     ]);
     await chooser.setFiles(files[run]);
+    // The import does not reload the list: the filter panel's "确定" asks its first page again.
+    await page.getByTestId('toast-success').first().waitFor({ timeout: 30000 });
+    await page.getByLabel('筛选').click();
+    await page.getByText('确定', { exact: true }).click();
     await page.waitForFunction(
       () => (window as unknown as { __importMarks: ImportMarks }).__importMarks.shown !== undefined,
       undefined,

@@ -110,8 +110,9 @@ function stored<K extends IntegratedKey>(
 }
 
 /**
- * One page of a paged list, by the one paging rule (page 1 replaces, a later page appends, a failed page
- * keeps the rows and leaves the next page askable). The shared `page`/`noMore`/`isLoadMore` follow.
+ * One page of a paged list, by the one paging rule (page 1 replaces, a later page appends, a failed later
+ * page keeps the rows, a failed page 1 empties the list; either stays askable). The shared
+ * `page`/`noMore`/`isLoadMore` follow.
  */
 function receivedPage(
   slice: IntegratedSlice,

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { answered, failureMessage, succeeded } from '../foundation/http/outcome';
+import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import {
   isRecord,
@@ -154,7 +154,7 @@ function pageReader<R extends object>(
 export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestReportByTenYear>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportByTenYear(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportByTenYear(rows, action.params),
     empty: () => [],
@@ -165,7 +165,7 @@ export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestRep
 export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestReportByCompany>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportByCompany(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportByCompany(rows, action.params),
     empty: () => [],
@@ -176,7 +176,7 @@ export function* requestReportByCompanySaga(action: ActionOf<typeof A.requestRep
 export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestReportAllYearList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportAllYearList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportAllYearList(rows, action.params),
     empty: () => [],
@@ -187,7 +187,7 @@ export function* requestReportAllYearListSaga(action: ActionOf<typeof A.requestR
 export function* requestReportYearListSaga(action: ActionOf<typeof A.requestReportYearList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportYearList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportYearList(rows, action.params),
     empty: () => [],
@@ -198,7 +198,7 @@ export function* requestReportYearListSaga(action: ActionOf<typeof A.requestRepo
 export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestReportMonthList>): SagaIterator {
   yield* requestSaga({
     request: () => service.requestReportMonthList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: reportBody,
     receive: (rows) => A.receiveReportMonthList(rows, action.params),
     empty: () => [],
@@ -210,7 +210,7 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
 export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
   yield* requestSaga<unknown>({
     request: () => service.requestReportDayList(action.params),
-    accept: answered,
+    accept: answeredWithBody,
     read: (answer) => answer,
     receive: A.receiveReportDayList,
     empty: () => [],
@@ -262,7 +262,7 @@ export function* requestIsHavaYearReportPowerSaga(
   const subject = { userId: action.userId, companyId: action.companyId };
   yield* requestSaga({
     request: () => service.requestIsHavaYearReportPower(action.userId, action.companyId),
-    accept: answered,
+    accept: answeredWithBody,
     read: (answer) => recordOf<ReportPower>(answer.data),
     receive: (power) => A.receiveIsHavaYearReportPower(power, subject),
     empty: (): ReportPower => ({}),

@@ -79,8 +79,8 @@ function receiveList(
   };
   const current = Number(payload.current ?? asked);
   const { rows, paging: next } = receivePage(
-    failed && firstPage ? List<AlarmRecord>() : alarmValue(state, 'alarmList'),
-    failed && firstPage ? FIRST_PAGE : paging,
+    alarmValue(state, 'alarmList'),
+    paging,
     {
       records: Array.isArray(payload.records) ? payload.records : [],
       current: Number.isFinite(current) ? current : asked,

@@ -1,6 +1,6 @@
 import { List, Map } from 'immutable';
 import type { AnyAction } from '../foundation/actionTypes/Action';
-import { receivePage, FIRST_PAGE, type Paging } from '../foundation/store/paging';
+import { receivePage, type Paging } from '../foundation/store/paging';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
 import type { MonitorActions } from './monitorActions';
 import { monitorValue, type MonitorFields, type MonitorKey, type MonitorSlice } from './monitorSlice';
@@ -35,16 +35,13 @@ type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActi
 
 /**
  * A camera page, by the one paging rule: page 1 replaces the list, a later page appends, a failed later
- * page keeps the cameras shown and leaves it askable again. A failed page 1 leaves no cameras: the list
- * asked for is another station's or a refresh, and the old rows are not its answer.
+ * page keeps the cameras shown and leaves it askable again, a failed page 1 leaves no cameras.
  */
 function receiveVideoList(
   state: MonitorSlice,
   action: ReturnType<typeof MonitorActions.receiveVideoList>,
   failed: boolean,
 ) {
-  const asked = Number(action.current);
-  const firstPage = !(asked > 1);
   const paging: Paging = {
     page: monitorValue(state, 'page'),
     noMore: monitorValue(state, 'noMore'),
@@ -52,9 +49,14 @@ function receiveVideoList(
     failed: monitorValue(state, 'videoListFailed') === true,
   };
   const { rows, paging: next } = receivePage(
-    failed && firstPage ? List<CameraConf>() : monitorValue(state, 'videoList'),
-    failed && firstPage ? FIRST_PAGE : paging,
-    { records: action.videoList, current: asked, pages: Number(action.pages), isLoadMore: action.isLoadMore },
+    monitorValue(state, 'videoList'),
+    paging,
+    {
+      records: action.videoList,
+      current: Number(action.current),
+      pages: Number(action.pages),
+      isLoadMore: action.isLoadMore,
+    },
     failed,
   );
   return state

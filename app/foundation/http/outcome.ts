@@ -26,6 +26,15 @@ export function answered<T>(answer: ApiResult<T>): answer is ApiResult<T> & { da
   return answer.ok && answer.problem === null && answer.data !== undefined;
 }
 
+/**
+ * An answer that brought a JSON body, whatever its status: for the endpoints that send their payload as
+ * the whole body, an error answer's body is read like any other (an error body is then a record without
+ * the payload's fields). No answer, an empty body or one that is no JSON stays a failure.
+ */
+export function answeredWithBody<T>(answer: ApiResult<T>): answer is ApiResult<T> & { data: T } {
+  return typeof answer.data === 'object' && answer.data !== null;
+}
+
 /** The text a failure toast shows: the envelope's `msg`, else the fallback. */
 export function failureMessage(answer: ApiResult<ResponseEnvelope>, fallback: string): string {
   const msg = answer.data?.msg;

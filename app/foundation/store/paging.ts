@@ -24,8 +24,10 @@ export interface ReceivedPage<T> {
 
 /**
  * The one paging rule of the app: page 1 (or a request that is no load-more) replaces the rows, a later
- * page appends. A page that could not be read keeps the rows shown and the page where it was, and leaves
- * the next page askable (`noMore` false), marked `failed`, so that the list can offer the retry.
+ * page appends. A later page that could not be read keeps the rows shown and the page where it was; a
+ * first page that could not be read empties the list, as the rows shown belong to another query (another
+ * station, month or search) or to the list before a refresh. Either way the list stays askable (`noMore`
+ * false), marked `failed`, so that it can offer the retry that `pageToRetry` names.
  */
 export function receivePage<T>(
   rows: List<T>,
@@ -35,7 +37,9 @@ export function receivePage<T>(
 ): { rows: List<T>; paging: Paging } {
   const isLoadMore = received.isLoadMore === true || Number(received.current) > 1;
   if (failed) {
-    return { rows, paging: { ...paging, noMore: false, isLoadMore, failed: true } };
+    return isLoadMore
+      ? { rows, paging: { ...paging, noMore: false, isLoadMore, failed: true } }
+      : { rows: List(), paging: { ...FIRST_PAGE, failed: true } };
   }
   const current = Number.isFinite(Number(received.current)) ? Number(received.current) : 1;
   const pages = Number.isFinite(Number(received.pages)) ? Number(received.pages) : 0;
@@ -44,4 +48,12 @@ export function receivePage<T>(
     rows: isLoadMore ? rows.concat(next) : next,
     paging: { page: current, noMore: pages === 0 || current >= pages, isLoadMore, failed: false },
   };
+}
+
+/**
+ * The page a failed list asks again: after a failed first page, page 1 of the query now shown, replacing;
+ * after a failed later page, that same page, appended to the rows kept.
+ */
+export function pageToRetry(paging: Pick<Paging, 'page'>): { page: number; isLoadMore: boolean } {
+  return paging.page >= 1 ? { page: paging.page + 1, isLoadMore: true } : { page: 1, isLoadMore: false };
 }

@@ -258,7 +258,7 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
     request: () => userService.getCompanyUser(param),
     read: (answer) => readPage(readData(answer), param, isCompanyUser),
     receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
-    // A failed page keeps the rows shown and leaves that page to be asked again.
+    // The page asked, so that the paging rule tells a failed first page from a failed later one.
     empty: () => ({ records: [], current: param.current, pages: 0 }),
   });
 }

@@ -59,8 +59,9 @@ describe('OpenAshutFilterDrawer', () => {
   it.each([
     ['equal ends', '2026-12-01 08:00:00', '2026-12-01 08:00:00', null],
     ['a start one second after the end', '2026-12-01 08:00:01', '2026-12-01 08:00:00', FilterTexts.startAfterEnd],
-    ['only a start', '2026-12-01 08:00:00', '', FilterTexts.bothEnds],
-    ['only an end', '', '2026-12-01 08:00:00', FilterTexts.bothEnds],
+    // The list sends a time filter only with both ends.
+    ['only a start', '2026-12-01 08:00:00', '', null],
+    ['only an end', '', '2026-12-01 08:00:00', null],
     ['no time at all', '', '', null],
   ])('confirms %s', async (_case, startTime, endTime, refusal) => {
     const { panel, confirmed } = await renderPanel();

@@ -56,7 +56,7 @@ describe('history worker', () => {
     { opid: '3101.AB.I', description: 'A&B线电流', companyName: '澜沧江青岩水电站' },
   ];
 
-  it('draws two points over three days, each at its own times, up to the present hour of today', async () => {
+  it('draws two points over three days, each at its own times, up to midnight of today', async () => {
     const { startDate, endDate } = recentDays(3);
     const request = buildHistoryRequest(startDate, endDate, 3600, points, '1001');
     store.dispatch(A.requestHistoryChartData(request));
@@ -65,15 +65,13 @@ describe('history worker', () => {
     const [body] = (await sent(HISTORY_PATH)).map((entry) => entry.body);
     expect(body).toMatchObject({ tagNames: '3101.SW.UP,3101.AB.I', interval: 3600, flag: false });
 
-    const hourBefore = new Date().getHours();
     const option = buildHistoryChartOption(read('historyChartData'), points, request);
-    const hourAfter = new Date().getHours();
     expect(option.legend?.data).toEqual(['澜沧江青岩水电站-上游水位', '澜沧江青岩水电站-A&B线电流']);
     // Each line as its points [slot, value] on the common axis.
     const [level, current] = option.series.map((one) => one.data as Array<[number, unknown]>);
     const slots = option.xAxis?.data ?? [];
-    // Three whole days and today's hours so far, one slot an hour.
-    expect([3 * 24 + hourBefore + 1, 3 * 24 + hourAfter + 1]).toContain(slots.length);
+    // Three whole days, one slot an hour, and midnight of today, where the span ends.
+    expect(slots.length).toBe(3 * 24 + 1);
     for (const line of [level, current]) {
       const at = line.map(([slot]) => slot);
       expect(at.every((slot, i) => slot >= 0 && slot < slots.length && (i === 0 || slot > at[i - 1]))).toBe(true);

@@ -56,8 +56,20 @@ describe('report rights', () => {
     expect(request.body).toEqual({ userId: '1001', companyId });
   });
 
+  it.each<[string, { status: number; body?: object }]>([
+    ['an error body', { status: 500 }],
+    ['an error body with the fields of a right', { status: 403, body: { dayReport: 1, code: 403 } }],
+  ])('after %s stores that body as the rights, not marked failed', async (_name, rule) => {
+    await demoControl(server, 'fail', { path: `${RIGHTS_PATH}/1001/64`, ...rule });
+    await load(A.requestIsHavaYearReportPower('1001', '64'), 'loadReportPower');
+    expect(read('reportPower')).toEqual(
+      rule.body ?? { success: false, code: 500, msg: 'demo failure 500', data: null },
+    );
+    expect(read('reportPowerFailed')).toBe(false);
+    expect(failures()).toEqual([]);
+  });
+
   it.each([
-    ['an HTTP error with a body', { status: 500 }],
     ['no answer at all', { status: 0 }],
     ['a body that is no record', { status: 200, body: [1, 2] }],
   ])('after %s holds no right and is marked failed, not refused', async (_name, rule) => {
@@ -81,6 +93,13 @@ describe('day rows of a month', () => {
     expect(rows).toHaveLength(31);
     expect(rows[0]).toMatchObject({ REPORTTIME: '1' });
     expect(read('reportMonthQuery')).toEqual(query('HLXN01'));
+    expect(read('reportMonthListFailed')).toBe(false);
+  });
+
+  it('an error status with a list as its body is read like any other answer', async () => {
+    await demoControl(server, 'fail', { path: MONTH_PATH, status: 500, body: [{ REPORTTIME: '1', RFDL: 3 }] });
+    await load(A.requestReportMonthList(query('HLXN01')), 'loadReport');
+    expect(read('reportMonthList')).toEqual([{ REPORTTIME: '1', RFDL: 3 }]);
     expect(read('reportMonthListFailed')).toBe(false);
   });
 

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
-import type { Paging } from '../../foundation/store/paging';
+import { pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -15,12 +15,12 @@ import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { KivEmpty, KivLoading } from '../../components/SharedComponents';
+import { KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
-import { PageFooter } from '../PageFooter';
+import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
 import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
@@ -68,17 +68,17 @@ interface State {
   loadingMore: boolean;
 }
 
-/** The month shown first: the one current when the screen opens. */
-function currentMonth(): DailyReportFilter['date'] {
-  const now = dayjs();
-  return { year: now.format('YYYY'), month: now.format('YYYYMM') };
-}
+/** The month shown first: the one current when the app first loads the list, kept for the whole app run. */
+const firstLoaded = dayjs();
+const DEFAULT_MONTH: DailyReportFilter['date'] = {
+  year: firstLoaded.format('YYYY'),
+  month: firstLoaded.format('YYYYMM'),
+};
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Station staff's daily reports of one station and month, with the spreadsheet transfers. */
 export class ProductionDailyReport extends Component<ProductionDailyReportProps, State> {
-  private readonly defaultMonth = currentMonth();
   private seenStationFlag: boolean | undefined;
   private seenReportFlag: boolean | undefined;
   private unmounted = false;
@@ -139,14 +139,11 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     const { stationList, defaultCompany } = this.props;
     const first = stationList[0];
     if (first) {
-      this.setState(
-        { drawData: { date: this.defaultMonth, selectedArea: first }, energyType: first.energyType },
-        () => {
-          this.updateNavBar();
-          this.loadReportList(1, false);
-          DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
-        },
-      );
+      this.setState({ drawData: { date: DEFAULT_MONTH, selectedArea: first }, energyType: first.energyType }, () => {
+        this.updateNavBar();
+        this.loadReportList(1, false);
+        DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
+      });
       return;
     }
     // Without stations the panel does not exist yet and takes nothing: it shows the current company.
@@ -154,7 +151,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.setState(
       {
         reports: [],
-        drawData: { date: this.defaultMonth, selectedArea: defaultCompany as DailyReportArea },
+        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany as DailyReportArea },
         energyType: undefined,
       },
       () => this.updateNavBar(),
@@ -248,12 +245,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
         void downloadTemplate(area, energyType);
         return;
       case 2:
-        void importFile(area).then((taken) => {
-          // The new reports show at once; a screen left meanwhile has nothing to reload.
-          if (taken && !this.unmounted && this.hasStations()) {
-            this.loadReportList(1, false);
-          }
-        });
+        void importFile(area);
         return;
       case 3:
         void exportMonth(area, drawData.date.month);
@@ -310,8 +302,14 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   }
 
   private retryPage = (): void => {
-    if (this.props.loadProductReportList !== true) {
-      this.askPage(this.props.paging.page + 1);
+    if (this.props.loadProductReportList === true || !this.hasStations()) {
+      return;
+    }
+    const { page, isLoadMore } = pageToRetry(this.props.paging);
+    if (isLoadMore) {
+      this.askPage(page);
+    } else {
+      this.loadReportList(1, false);
     }
   };
 
@@ -384,7 +382,14 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
           ListEmptyComponent={
-            reports ? <KivEmpty title={DailyReportListTexts.empty} style={styles.empty} /> : undefined
+            reports ? (
+              <PageEmpty
+                failed={this.props.paging.failed && this.props.loadProductReportList !== true && this.hasStations()}
+                onRetry={this.retryPage}
+                title={DailyReportListTexts.empty}
+                style={styles.empty}
+              />
+            ) : undefined
           }
           ListFooterComponent={this.renderFooter}
           contentContainerStyle={reports && reports.length === 0 ? styles.fillGrow : undefined}

@@ -113,22 +113,12 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
   }
 
   /**
-   * A new station: its name shows at once, and the year and month chips of the previous station go, so
-   * that "确定" can never hand back a month taken from another station's tree.
+   * A new station: its name shows at once; the chips stay those of the previous station until the new
+   * station's tree arrives (a station without reports then takes the years away and leaves the months).
    */
   private choose(area: DailyReportArea, companyList = this.state.companyList): void {
     this.setState(
-      {
-        companyList,
-        selectedArea: area,
-        companyCode: area.companyCode,
-        curCompanyName: area.companyName,
-        timeTree: [],
-        timeTreeObj: {},
-        monthList: [],
-        curYear: undefined,
-        curMonth: undefined,
-      },
+      { companyList, selectedArea: area, companyCode: area.companyCode, curCompanyName: area.companyName },
       () => this.loadTimeTree(),
     );
   }

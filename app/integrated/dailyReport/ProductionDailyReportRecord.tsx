@@ -6,17 +6,16 @@ import dayjs from 'dayjs';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DateConstant } from '../../foundation/constants/DateConstant';
-import type { Paging } from '../../foundation/store/paging';
+import { pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { KivEmpty } from '../../components/SharedComponents';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
-import { PageFooter } from '../PageFooter';
+import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportLogEntry } from './dailyReportTypes';
 
 export const EditLogTexts = {
@@ -126,8 +125,14 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
   }
 
   private retryPage = (): void => {
-    if (this.props.loadProductLog !== true) {
-      this.askPage(this.props.paging.page + 1);
+    if (this.props.loadProductLog === true) {
+      return;
+    }
+    const { page, isLoadMore } = pageToRetry(this.props.paging);
+    if (isLoadMore) {
+      this.askPage(page);
+    } else {
+      this.loadProductLogList(1, false);
     }
   };
 
@@ -181,7 +186,13 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} />}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={<KivEmpty style={styles.empty} />}
+          ListEmptyComponent={
+            <PageEmpty
+              failed={this.props.paging.failed && this.props.loadProductLog !== true}
+              onRetry={this.retryPage}
+              style={styles.empty}
+            />
+          }
           ListFooterComponent={this.renderFooter}
           contentContainerStyle={entries.length === 0 ? styles.grow : undefined}
         />

@@ -23,9 +23,6 @@ export const TransferTexts = {
   permissionMessage: '需要读取你的手机存储',
   chooseFile: '选择文件',
   uploading: '上传中',
-  imported: '导入成功',
-  importFailed: '导入失败',
-  uploadFailed: '文件上传失败',
   noMonth: '请先在筛选中选择月份',
 };
 
@@ -114,11 +111,11 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
 }
 
 /**
- * Sends a picked workbook as the multipart part "file" (the transport sets the boundary) and tells the
- * outcome as it is: the server's success as success, its refusal or a failed transfer as a failure.
- * Gives whether the server took the workbook.
+ * Sends a picked workbook as the multipart part "file" (the transport sets the boundary). The outcome is
+ * the server's own word, its `msg`, shown as a success when the server took the workbook and as a failure
+ * otherwise; an answer without a word, or no answer at all, shows nothing more.
  */
-export async function uploadFile(file: PickedFile, address: string): Promise<boolean> {
+export async function uploadFile(file: PickedFile, address: string): Promise<void> {
   const name = uploadFileName(file.path);
   const form = new FormData();
   await appendFile(
@@ -138,27 +135,25 @@ export async function uploadFile(file: PickedFile, address: string): Promise<boo
     Toast.remove(toast);
   }
   const body = answer.data;
-  if (!body || typeof body !== 'object') {
-    Toast.fail(TransferTexts.uploadFailed);
-    return false;
+  const msg = body && typeof body === 'object' && typeof body.msg === 'string' ? body.msg : '';
+  if (msg === '') {
+    return;
   }
-  const msg = typeof body.msg === 'string' && body.msg !== '' ? body.msg : undefined;
-  if (answer.ok && body.success === true) {
-    Toast.success(msg ?? TransferTexts.imported);
-    return true;
+  if (answer.ok && body?.success === true) {
+    Toast.success(msg);
+  } else {
+    Toast.fail(msg);
   }
-  Toast.fail(msg ?? TransferTexts.importFailed);
-  return false;
 }
 
-/** Lets the user pick a filled workbook and imports it for the station; gives whether it was taken. */
-export async function importFile(area: DailyReportArea): Promise<boolean> {
+/** Lets the user pick a filled workbook and imports it for the station; the list is not reloaded. */
+export async function importFile(area: DailyReportArea): Promise<void> {
   if (!((await Permissions.request('storageRead', permissionRationale())) === 'granted')) {
-    return false;
+    return;
   }
   const file = await FilePicker.pick({ title: TransferTexts.chooseFile, accept: SPREADSHEETS });
   if (!file) {
-    return false;
+    return;
   }
-  return uploadFile(file, base() + withId(DailyReportSheetUrl.IMPORT, area.companyCode ?? ''));
+  await uploadFile(file, base() + withId(DailyReportSheetUrl.IMPORT, area.companyCode ?? ''));
 }

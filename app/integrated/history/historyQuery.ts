@@ -38,13 +38,11 @@ export function recentDays(days: number, now: Date = new Date()): { startDate: D
 }
 
 /**
- * The sampled span in Unix seconds: from local midnight at the start of the start day to the last second
- * of the end day, so that the end day's own samples are part of the curve.
+ * The sampled span in Unix seconds, by calendar day: from local midnight at the start of the start day to
+ * local midnight at the start of the end day (equal days make an empty span).
  */
 export function historySpan(startDate: Date, endDate: Date): { start: number; end: number } {
-  const start = dayjs(startDate).startOf('day');
-  const end = dayjs(endDate).startOf('day').add(1, 'day');
-  return { start: start.unix(), end: end.unix() - 1 };
+  return { start: dayjs(startDate).startOf('day').unix(), end: dayjs(endDate).startOf('day').unix() };
 }
 
 export function buildHistoryRequest(

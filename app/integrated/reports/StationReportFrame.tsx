@@ -95,10 +95,16 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   S
 > {
   protected abstract readonly right: ReportRight;
+  /** A refused right leaves the table as it was before the query, instead of emptying it. */
+  protected readonly keepsTableWhenRefused: boolean = false;
+  /** The title of the empty table; none gives the empty view's own. */
+  protected readonly emptyTitle: string | undefined = ReportTexts.empty;
   protected readonly picker = createRef<PeriodPicker>();
   private loadingKey?: string;
   private pendingRights?: PendingQuery<Q>;
   private pendingReport?: PendingQuery<Q>;
+  /** What the table area showed when the running query started. */
+  private shownBeforeQuery: TableStatus<T> = { kind: 'none' };
   private mounted = false;
 
   protected frameState(): ReportFrameState<T> {
@@ -187,6 +193,9 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     this.showLoading();
     this.pendingRights = { companyId, query: this.buildQuery(company) };
     this.pendingReport = undefined;
+    if (this.state.status.kind !== 'loading') {
+      this.shownBeforeQuery = this.state.status;
+    }
     this.setState({ status: { kind: 'loading' } } as Pick<S, 'status'>);
     this.props.action.requestIsHavaYearReportPower(this.props.userInfo.pid ?? '', companyId);
   };
@@ -208,7 +217,8 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     if (!this.rights[this.right]) {
       this.removeLoading();
       Toast.fail(ReportTexts.refused);
-      this.setState({ status: { kind: 'refused' } } as Pick<S, 'status'>);
+      const status: TableStatus<T> = this.keepsTableWhenRefused ? this.shownBeforeQuery : { kind: 'refused' };
+      this.setState({ status } as Pick<S, 'status'>);
       return;
     }
     this.pendingReport = pending;
@@ -359,7 +369,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     );
   }
 
-  protected renderEmpty(title: string) {
+  protected renderEmpty(title: string | undefined) {
     return <KivEmpty title={title} containerStyle={styles.empty} />;
   }
 
@@ -375,7 +385,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
       case 'loading':
         return <View style={styles.empty} />;
       default:
-        return this.renderEmpty(ReportTexts.empty);
+        return this.renderEmpty(this.emptyTitle);
     }
   }
 

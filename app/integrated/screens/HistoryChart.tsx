@@ -2,6 +2,7 @@ import { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
+import type { Map } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { TipConstant } from '../../foundation/constants/TipConstant';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
@@ -16,6 +17,7 @@ import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
 import { Spacer } from '../../components/Spacer';
 import type { ChartOption } from '../../components/chart/chartOption';
 import { KivChart } from '../../components/chart/KivChart';
+import { MultiSelectPicker } from '../../components/MultiSelectPicker';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '../charts/historyChartOption';
@@ -43,8 +45,13 @@ export interface HistoryChartProps extends BaseScreenProps {
   historyChartData: unknown;
   loadHistoryChartData: boolean | undefined;
   historyChartDataFailed: boolean | undefined;
+  /** The points the several-point picker offers. */
+  realDigitals: Map<string, unknown>;
   action: IntegratedActionCreators;
 }
+
+/** A point as the several-point picker reads it. */
+type HeldPoint = { realdigital?: { opid?: unknown; description?: unknown } };
 
 interface State {
   days: number;
@@ -78,6 +85,8 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
   private readonly datePicker = createRef<PopupDateTimePicker>();
   private readonly rangeSelect = createRef<SelectControl<TimeRange>>();
   private readonly intervalSelect = createRef<SelectControl<Interval>>();
+  /** A choice of two points for one curve: the curve shows one point, so no control of the screen opens it. */
+  readonly pointsPicker = createRef<MultiSelectPicker<HeldPoint>>();
   /** The load flag as last seen, to act once on each fall. */
   private lastLoad: boolean | undefined;
   private readonly legend = themedLegend();
@@ -262,6 +271,14 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
           )}
         </ScrollView>
         <PopupDateTimePicker ref={this.datePicker} />
+        <MultiSelectPicker<HeldPoint>
+          ref={this.pointsPicker}
+          items={this.props.realDigitals.valueSeq().toArray() as HeldPoint[]}
+          maxCount={2}
+          tips="最多选择2个测点哦~"
+          getItemValue={(point) => point.realdigital?.opid}
+          getItemText={(point) => point.realdigital?.description}
+        />
       </View>
     );
   }
@@ -282,6 +299,7 @@ function mapStateToProps(state: AppState) {
     historyChartData: integratedValue(integrated, 'historyChartData'),
     loadHistoryChartData: integratedValue(integrated, 'loadHistoryChartData'),
     historyChartDataFailed: integratedValue(integrated, 'historyChartDataFailed'),
+    realDigitals: integratedValue(integrated, 'realDigitals'),
   };
 }
 

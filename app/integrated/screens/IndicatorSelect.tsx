@@ -15,7 +15,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import type { Paging } from '../../foundation/store/paging';
+import { pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -23,14 +23,13 @@ import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
-import { KivEmpty } from '../../components/KivEmpty';
 import { CheckIcon } from '../../components/KivTree/TreeIcons';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
-import { PageFooterTexts } from '../PageFooter';
+import { PageEmpty, PageFooterTexts } from '../PageFooter';
 import type { RouteOf } from '../types';
 
 export type IndicatorSelectParams = {
@@ -217,8 +216,14 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
   }
 
   private retryPage = (): void => {
-    if (this.props.loadRealDigItals !== true) {
-      this.askPage(this.props.paging.page + 1);
+    if (this.props.loadRealDigItals === true) {
+      return;
+    }
+    const { page, isLoadMore } = pageToRetry(this.props.paging);
+    if (isLoadMore) {
+      this.askPage(page);
+    } else {
+      this.loadData(1, false);
     }
   };
 
@@ -293,7 +298,13 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
         onEndReached={this.onEndReached}
         onEndReachedThreshold={0.2}
         ListFooterComponent={this.renderFooter}
-        ListEmptyComponent={<KivEmpty containerStyle={styles.empty} />}
+        ListEmptyComponent={
+          <PageEmpty
+            failed={this.props.paging.failed && this.props.loadRealDigItals !== true}
+            onRetry={this.retryPage}
+            containerStyle={styles.empty}
+          />
+        }
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} title={this.refreshTitle()} />
         }

@@ -13,19 +13,18 @@ import { withQuery } from '../../foundation/http/paths';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { Paging } from '../../foundation/store/paging';
+import { pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
-import { KivEmpty } from '../../components/SharedComponents';
 import { RightDrawer } from '../../components/RightDrawer';
 import { Dialog } from '../../platform/dialog';
 import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
-import { PageFooter } from '../PageFooter';
+import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation, EquipmentRunRecordPageRequest } from '../types';
 import type { OpenAshutInfoParams } from './OpenAshutInfo';
 import { OpenAshutFilterDrawer, type RunRecordFilter, type StationOffer } from './openAshut/OpenAshutFilterDrawer';
@@ -329,8 +328,14 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
   }
 
   private retryPage = (): void => {
-    if (!this.props.loadPage) {
-      this.askPage(this.props.paging.page + 1);
+    if (this.props.loadPage) {
+      return;
+    }
+    const { page, isLoadMore } = pageToRetry(this.props.paging);
+    if (isLoadMore) {
+      this.askPage(page);
+    } else {
+      this.loadRunCordList(1, false);
     }
   };
 
@@ -417,7 +422,9 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
           stickySectionHeadersEnabled={false}
           getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           contentContainerStyle={records.length === 0 ? styles.emptyContent : undefined}
-          ListEmptyComponent={<KivEmpty />}
+          ListEmptyComponent={
+            <PageEmpty failed={this.props.paging.failed && !this.props.loadPage} onRetry={this.retryPage} />
+          }
           ListFooterComponent={this.renderFooter}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.2}

@@ -31,6 +31,8 @@ const VALUE_WIDTH = 100;
 /** The production year report: a station's years, or ten years of every plant of a group or region. */
 export class StationReportYear extends StationReportFrame<ReportYearQuery, YearTable, YearState> {
   protected readonly right = 'yearReport' as const;
+  protected override readonly keepsTableWhenRefused = true;
+  protected override readonly emptyTitle = undefined;
 
   constructor(props: ReportScreenProps) {
     super(props);
@@ -87,6 +89,9 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
     this.props.navigation.setParams({ isUpdate: false });
   }
 
+  /** Another year only changes the period button: the table keeps the figures of its own query until "查询". */
+  protected override periodChanged(): void {}
+
   protected readonly openPicker = () =>
     this.pickYear(Number(this.state.selectedYear), (selectedYear) => this.setState({ selectedYear }));
 
@@ -96,7 +101,7 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
 
   protected renderTable(table: YearTable) {
     if (this.props.route.params?.isUpdate === true) {
-      return this.renderEmpty('');
+      return this.renderEmpty(undefined);
     }
     if (table.kind === 'station') {
       return (

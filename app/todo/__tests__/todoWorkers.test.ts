@@ -230,12 +230,12 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
     expect(todoValue(todo(), key)).toEqual(empty);
   });
 
-  it('a failed first page keeps the rows shown and their count, marked failed, and can be asked again', async () => {
+  it('a failed first page empties the list, marked failed, keeps the count, and can be asked again', async () => {
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
     await demoControl(server, 'fail', { path: '/workflow/task/pageQueryMyTodoTask', status: 500 });
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
-    expect(rowsOf(todo(), 'myToDoTaskList')).toHaveLength(10);
-    expect(pagingOf(todo(), 'myToDoTaskList')).toMatchObject({ page: 1, noMore: false, failed: true });
+    expect(rowsOf(todo(), 'myToDoTaskList')).toHaveLength(0);
+    expect(pagingOf(todo(), 'myToDoTaskList')).toEqual({ page: 0, noMore: false, isLoadMore: false, failed: true });
     expect(todoValue(todo(), 'myToDoTaskCount')).toBe(23);
   });
 

@@ -8,6 +8,7 @@ import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
 import { commonValue } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
+import { pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -141,9 +142,24 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
 
   private readonly retry = () => {
     if (!this.props.loadPage) {
-      this.load(Math.max(this.props.page, 0) + 1, this.props.page >= 1);
+      const { page, isLoadMore } = pageToRetry(this.props);
+      this.load(page, isLoadMore);
     }
   };
+
+  private renderEmpty() {
+    if (this.props.loadPage) {
+      return undefined;
+    }
+    if (this.props.failed) {
+      return (
+        <TouchableOpacity accessibilityRole="button" style={styles.fill} onPress={this.retry}>
+          <KivEmpty title={HistoryIssueTexts.loadMoreFailed} />
+        </TouchableOpacity>
+      );
+    }
+    return <KivEmpty title={HistoryIssueTexts.empty} />;
+  }
 
   private renderFooter() {
     if (!this.props.failed || this.props.loadPage || this.state.rows.length === 0) {
@@ -168,7 +184,7 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
         onEndReached={() => this.more.reached(this.props.loadPage !== false, this.state.rows.length)}
         ListFooterComponent={this.renderFooter() ?? undefined}
         onEndReachedThreshold={0.2}
-        ListEmptyComponent={this.props.loadPage ? undefined : <KivEmpty title={HistoryIssueTexts.empty} />}
+        ListEmptyComponent={this.renderEmpty()}
         renderItem={({ item }) => (
           <SimilarDefectRow
             record={item}
@@ -184,6 +200,7 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
   headerButton: { paddingHorizontal: 12 },
   headerText: { color: '#4880FF', fontSize: 15 },
   footer: { alignItems: 'center', paddingVertical: 14 },

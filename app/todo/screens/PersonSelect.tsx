@@ -8,6 +8,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { isRecord } from '../../foundation/store/requestSaga';
+import { pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -123,8 +124,8 @@ export class PersonSelect extends BaseScreen<Props, State> {
 
   private readonly retry = () => {
     if (!this.props.loading) {
-      const page = Number(this.props.page ?? 0);
-      this.load(page + 1, page >= 1, this.state.search || undefined);
+      const { page, isLoadMore } = pageToRetry({ page: Number(this.props.page ?? 0) });
+      this.load(page, isLoadMore, this.state.search || undefined);
     }
   };
 

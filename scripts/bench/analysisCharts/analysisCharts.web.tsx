@@ -6,6 +6,7 @@
  */
 import { Component, createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
+import { Map } from 'immutable';
 import type { IntegratedActionCreators } from '../../../app/integrated/integratedActions';
 import { BenchmarkAnalysisView } from '../../../app/integrated/benchmark/BenchmarkAnalysisView';
 import type { RealDigital } from '../../../app/integrated/charts/historyChartOption';
@@ -117,6 +118,7 @@ class Bench extends Component<object, State> {
               historyChartData={data}
               loadHistoryChartData={load}
               historyChartDataFailed={false}
+              realDigitals={Map()}
               action={action}
             />
           ) : null}

@@ -123,31 +123,40 @@ describe('daily report filter drawer', () => {
     expect(closed).toEqual([{ date: { year: latestMonth.year, month: latestMonth.month }, selectedArea: biomass }]);
   });
 
-  it("drops the previous station's year and month at once when another station is picked", async () => {
+  it('a station without reports takes the year chips away and keeps the months and the month chosen', async () => {
     const { closed, opened } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
-    // The new station's tree is held back: meanwhile nothing of the old one may be handed back.
-    await demoControl(server, 'delay', { path: '/datacenter/dformProduct/getTimeTree', ms: 400 });
+    await demoControl(server, 'delay', { path: TREE_PATH, ms: 400 });
+    await demoControl(server, 'fail', treeAnswer([]));
     await press('切换公司');
     expect(opened[0].route).toBe('CompanyLetterSelect');
     await act(async () => opened[0].params.callback({ data: biomass }));
+    // The name changes at once, the chips when the station's tree arrives.
     expect(screen.getByText('衡水生物质发电厂')).toBeTruthy();
-    expect(screen.queryByText(latestMonth.label)).toBeNull();
+    expect(screen.getByText(latestMonth.year)).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText(latestMonth.year)).toBeNull());
+    expect(screen.getByText(latestMonth.label)).toBeTruthy();
     await press('确定');
-    expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: biomass });
-    await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
+    expect(closed[0]).toEqual({
+      date: { year: latestMonth.year, month: latestMonth.month },
+      selectedArea: biomass,
+    });
   });
 
-  it('resets to the current company and asks for its tree, which holds none', async () => {
+  it('resets to the current company and asks for its tree, which holds none: the months stay', async () => {
     const { closed } = await drawer();
     await act(async () => DeviceEvents.emit(DeviceEventName.stationList, [wind, biomass], wind));
     await waitFor(() => expect(screen.getByText(latestMonth.label)).toBeTruthy());
     await press('重置');
     expect(screen.getByText('华澜电力华北分公司')).toBeTruthy();
     await waitFor(() => expect(screen.queryByText(latestMonth.year)).toBeNull());
+    expect(screen.getByText(latestMonth.label)).toBeTruthy();
     await press('确定');
-    expect(closed[0]).toEqual({ date: { year: undefined, month: undefined }, selectedArea: current });
+    expect(closed[0]).toEqual({
+      date: { year: latestMonth.year, month: latestMonth.month },
+      selectedArea: current,
+    });
   });
 
   it('folds eight years to six chips, and a year without months leaves no month chosen', async () => {

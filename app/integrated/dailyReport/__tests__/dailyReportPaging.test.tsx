@@ -114,18 +114,19 @@ describe('daily report edit log', () => {
 });
 
 describe('daily report list', () => {
-  it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
-    const report = (i: number) => ({
-      id: `HLHB01-${i}`,
-      companyname: '张北坝上风电场',
-      companycode: 'HLHB01',
-      rfdl: i,
-      isLock: '1',
-    });
+  const report = (i: number) => ({
+    id: `HLHB01-${i}`,
+    companyname: '张北坝上风电场',
+    companycode: 'HLHB01',
+    rfdl: i,
+    isLock: '1',
+  });
+
+  async function openList(pages: number) {
     await demoControl(server, 'fail', {
       path: REPORTS_PATH,
       status: 200,
-      body: done({ records: [1, 2, 3].map(report), current: 1, pages: 1 }),
+      body: done({ records: [1, 2, 3].map(report), current: 1, pages }),
     });
     const screenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: store.dispatch } as ScreenProps;
     await renderScreen(
@@ -137,6 +138,29 @@ describe('daily report list', () => {
       />,
     );
     await waitFor(() => expect(screen.getByText('日发电量:\u00a03')).toBeTruthy());
+  }
+
+  it('a failed page 1 empties the list and offers page 1 again, which replaces the rows', async () => {
+    await openList(2);
+    await act(async () => fireEvent(screen.getByTestId('dailyReportList'), 'endReached', { distanceFromEnd: 0 }));
+    await waitFor(async () => expect(await asked(REPORTS_PATH)).toEqual(['1', '2']));
+    await demoControl(server, 'fail', { path: REPORTS_PATH, status: 500 });
+    await pull('dailyReportList');
+    await waitFor(() => expect(screen.getByText('加载失败，点击重试')).toBeTruthy());
+    expect(screen.queryByText('日发电量:\u00a03')).toBeNull();
+    await demoControl(server, 'fail', {
+      path: REPORTS_PATH,
+      status: 200,
+      body: done({ records: [report(7)], current: 1, pages: 1 }),
+    });
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    await waitFor(() => expect(screen.getByText('日发电量:\u00a07')).toBeTruthy());
+    expect(screen.getAllByText(/^日发电量:/)).toHaveLength(1);
+    expect(await asked(REPORTS_PATH)).toEqual(['1', '2', '1', '1']);
+  });
+
+  it('asks page 2 once a reload of page 1 is in when the end was reached while it was arriving', async () => {
+    await openList(1);
     await demoControl(server, 'fail', {
       path: REPORTS_PATH,
       status: 200,

@@ -3,21 +3,20 @@ import { buildHistoryRequest, historySpan, recentDays } from '../historyQuery';
 const seconds = (date: Date) => date.getTime() / 1000;
 
 describe('history request', () => {
-  it('spans the last thirty days from midnight of the start day to the end of today', () => {
+  it('spans the last thirty days from midnight of the start day to midnight of today', () => {
     const now = new Date(2026, 2, 31, 10, 30);
     const { startDate, endDate } = recentDays(30, now);
-    const { start, end } = historySpan(startDate, endDate);
-    expect(start).toBe(seconds(new Date(2026, 2, 1)));
-    expect(end).toBe(seconds(new Date(2026, 3, 1)) - 1);
-    // Today's samples are part of the curve.
-    expect(seconds(new Date(2026, 2, 31, 9)) <= end).toBe(true);
+    expect(historySpan(startDate, endDate)).toEqual({
+      start: seconds(new Date(2026, 2, 1)),
+      end: seconds(new Date(2026, 2, 31)),
+    });
   });
 
-  it('takes an end day equal to the start day as that whole day', () => {
+  it('takes an end day equal to the start day as an empty span, whatever the time of day', () => {
     const day = new Date(2026, 1, 28, 15);
-    expect(historySpan(day, day)).toEqual({
+    expect(historySpan(day, new Date(2026, 1, 28, 23, 59))).toEqual({
       start: seconds(new Date(2026, 1, 28)),
-      end: seconds(new Date(2026, 2, 1)) - 1,
+      end: seconds(new Date(2026, 1, 28)),
     });
   });
 

@@ -55,7 +55,6 @@ export const FilterTexts = {
   reset: '重置',
   confirm: '确定',
   startAfterEnd: '开始日期不能大于结束日期',
-  bothEnds: '请同时选择开始日期和结束日期',
 };
 
 const BLUE = '#4880FF';
@@ -130,11 +129,6 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
 
   private confirm = (): void => {
     const { equipmentName, startTime, endTime, selectedArea } = this.state;
-    if (Boolean(startTime) !== Boolean(endTime)) {
-      // One end alone would list everything unfiltered while the panel shows a time.
-      Toast.fail(FilterTexts.bothEnds);
-      return;
-    }
     if (startTime && endTime && startTime > endTime) {
       Toast.fail(FilterTexts.startAfterEnd);
       return;
