@@ -11,7 +11,7 @@ import { Settings } from '../../../app/foundation/settings/Settings';
 import { ok, paginate, refused, type RouteResult } from '../envelope';
 import { htmlPage as page } from '../htmlPage';
 import { COMPANY_TREE, type CompanyFixture } from '../fixtures/companies';
-import { stationsUnder } from '../fixtures/home';
+import { stationsUnder, unitProduced } from '../fixtures/home';
 import {
   CAMERA_REGIONS,
   STATION_CAMERAS,
@@ -150,7 +150,7 @@ export function registerMonitorScreenRoutes(router: Router): void {
     return ok(
       stationsUnder(company).flatMap((stationCompany) => {
         const station = STATION_FIGURES[stationCompany.code];
-        return station.units.map((unit) => {
+        return station.units.map((unit, index) => {
           const runHourStaus: Record<string, string> = {};
           for (let hour = 0; hour < 24; hour += 1) {
             runHourStaus[`h${hour}`] = ranInHour(station, unit, hour) ? '1' : '0';
@@ -160,7 +160,7 @@ export function registerMonitorScreenRoutes(router: Router): void {
             equipmentName: unit.name,
             shortName: shortNameOf(stationCompany.code, unit),
             equipmentCode: unit.equipmentCode,
-            runHourTime: runTimeText(unit),
+            runHourTime: runTimeText(unitProduced(station, index, state.now()).runHours),
             runHourStaus,
           };
         });
