@@ -1,8 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { transformAsync } from '@babel/core';
-import { Settings } from './app/foundation/settings/Settings';
-import { originText } from './app/platform/PageWebView.types';
 import { chunkRetry } from './scripts/vite/chunkRetry.mjs';
 
 // Names of the build-time settings that a web build may take from the environment.
@@ -18,6 +17,7 @@ const APP_ENV = [
   'APP_DEV_ROUTES',
   'APP_MEDIA_SCHEME',
   'APP_PAGE_HOST',
+  'APP_STORE_PAGE',
   'APP_CAMERA_INTERNAL_HOST',
   'APP_CAMERA_PUBLIC_HOST',
   'APP_NETWORK_TYPE',
@@ -51,24 +51,22 @@ function reactNativeJs(): Plugin {
   };
 }
 
-/**
- * Frames may show only the pages of this build's page host and of the API servers it can sign in to (the
- * diagram pages are the server's). A page in a frame that sends its frame to another host is refused by
- * the browser, wherever the navigation comes from. The hosts are build-time settings, so the policy is
- * written into every page at build time.
- */
-function framePolicy(settings: typeof Settings = Settings): string {
-  const hosts = [settings.pageHosts[settings.app], settings.releaseServerAddress, settings.devServerAddress];
-  const origins = hosts.map((host) => originText(`http://${host}`));
-  const sources = [...new Set(origins.filter((origin): origin is string => origin !== null))];
-  return `frame-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`;
-}
+// The policy is read from the app's own settings. They are TypeScript of the app, loaded through Vite's module
+// runner as the app build resolves them, so that the config itself imports only packages and loads as plain
+// ES modules.
+const { module: frames } = await runnerImport<typeof import('./scripts/framePolicy')>(
+  fileURLToPath(new URL('./scripts/framePolicy.ts', import.meta.url)),
+);
 
 function framePolicyTag(): Plugin {
   return {
     name: 'frame-policy',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: framePolicy() }, injectTo: 'head' },
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: frames.framePolicy() },
+        injectTo: 'head',
+      },
     ],
   };
 }

@@ -188,6 +188,37 @@ describe('history curve', () => {
   });
 });
 
+describe('history curve at phone width', () => {
+  it('shows thirty days of hourly samples with only the time labels that keep clear of each other', async () => {
+    const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: STATION });
+    await text(page, '最近一天').click();
+    await text(page, '最近三十天').click();
+    await text(page, '确认').last().click();
+    await text(page, '分析指标：').click();
+    await text(page, '上游水位').click();
+    await text(page, '确认').last().click();
+    await text(page, '上游水位').waitFor();
+    await waitForChart(page, 'historyChart');
+    const labels = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="historyChart"] [data-testid="KivChart"] svg text')]
+        .filter((node) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/.test(node.textContent ?? ''))
+        .map((node) => ({
+          x: node.getBoundingClientRect().left,
+          font: parseFloat(getComputedStyle(node).fontSize),
+        })),
+    );
+    expect(labels.length).toBeGreaterThan(3);
+    const xs = labels.map((label) => label.x).sort((a, b) => a - b);
+    const closest = Math.min(...xs.slice(1).map((x, i) => x - xs[i]));
+    // Parallel labels turned 45° keep clear when their starts lie more than two line heights apart.
+    expect(closest).toBeGreaterThan(labels[0].font * 2.2);
+    await noToast(page);
+    await screenshot(page, 'history-chart-thirty-days-dark');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
 describe('history curve without an answer', () => {
   it('says the query failed above an empty chart', async () => {
     const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: STATION });

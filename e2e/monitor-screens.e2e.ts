@@ -12,7 +12,8 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Settings } from '../app/foundation/settings/Settings';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { companyFigures } from '../demo-server/src/fixtures/home';
+import { STATION_FIGURES, companyFigures, unitProduced } from '../demo-server/src/fixtures/home';
+import { runTimeText } from '../demo-server/src/fixtures/monitorScreens';
 import { baseUrl, launch, openApp, resetDemo } from './support/browser';
 import { freePort } from './support/freePort';
 import { signIn, waitForTabs } from './support/journeys';
@@ -30,6 +31,12 @@ interface Variant {
   url: string;
   address: string;
 }
+
+/** The run time this year of the first unit of a station, as the working-condition table shows it. */
+const firstUnitRunTime = (station: string) =>
+  runTimeText(unitProduced(STATION_FIGURES[station], 0, new Date()).runHours);
+const RUN_TIME_XL01 = firstUnitRunTime('HLHB01');
+const RUN_TIME_HLHB02_JZ01 = firstUnitRunTime('HLHB02');
 
 let browser: Browser;
 const variants: Partial<Record<VariantName, Variant>> = {};
@@ -185,7 +192,16 @@ describe('station picker', () => {
     await treeRow(page, '华澜电力华北分公司').click();
     await treeRow(page, '衡水生物质发电厂').click();
     // 衡水生物质发电厂: 27000 kW, its units labelled from their short names "#1机" and "#2机".
-    await expectTexts(page, ['功率监视信息', '衡水生物质发电厂', '27', '3.24', '1G', '2G', '27.000', '142天12时']);
+    await expectTexts(page, [
+      '功率监视信息',
+      '衡水生物质发电厂',
+      '27',
+      '3.24',
+      '1G',
+      '2G',
+      '27.000',
+      RUN_TIME_HLHB02_JZ01,
+    ]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -218,7 +234,7 @@ describe('working conditions', () => {
       '35.000',
       '32.000',
       '29.000',
-      '85天10时',
+      RUN_TIME_XL01,
     ]);
     await expectGone(page, '加载中');
     expect(await page.getByTestId('picture-running').count()).toBe(3);
@@ -263,7 +279,7 @@ describe('working conditions', () => {
       body: JSON.stringify({ path: '/indicator/indicator/data/realtime/', ms: 3000 }),
     });
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['1G', '85天10时']);
+    await expectTexts(page, ['1G', RUN_TIME_XL01]);
     expect(await page.getByText('35.000', { exact: true }).count()).toBe(0);
     await expectTexts(page, ['35.000', '32.000']);
     expect(errors).toEqual([]);
@@ -283,7 +299,7 @@ describe('working conditions', () => {
       await route.fulfill({ response: answer, json: { ...body, data: [null, {}, ...body.data] } });
     });
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['功率监视信息', '电站名称', '1G', '4G', '85天10时']);
+    await expectTexts(page, ['功率监视信息', '电站名称', '1G', '4G', RUN_TIME_XL01]);
     expect(await page.getByRole('button', { name: '张北坝上风电场', exact: true }).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -297,7 +313,7 @@ describe('working conditions', () => {
       body: JSON.stringify({ path: '/datacenter/index/selectMachinePowerRate/list/HLHB01', status: 500 }),
     });
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['1G', '4G', '85天10时']);
+    await expectTexts(page, ['1G', '4G', RUN_TIME_XL01]);
     expect(await page.getByRole('button', { name: '张北坝上风电场', exact: true }).count()).toBe(0);
     // Without the power list no unit power is asked, so none shows, and every unit reads as running.
     expect(await page.getByText('35.000', { exact: true }).count()).toBe(0);

@@ -6,8 +6,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { SAMPLE_USERS } from '../demo-server/src/fixtures/users';
-import { startAddress, startBuildSettings } from '../scripts/startSettings.cjs';
-import { launch, openApp } from './support/browser';
+import { STORE_PAGE_PATH, startAddress, startBuildSettings } from '../scripts/startSettings.cjs';
+import { launch, openApp, resetDemo } from './support/browser';
 import { freePort } from './support/freePort';
 import { signIn, waitForTabs } from './support/journeys';
 import { buildRoot } from './support/webBuild';
@@ -77,16 +77,41 @@ describe('npm start', () => {
       APP_SERVER_ADDRESS: host,
       APP_UPDATE_HOST: host,
       APP_PAGE_HOST: host,
+      APP_STORE_PAGE: `http://${host}${STORE_PAGE_PATH}`,
       APP_MEDIA_SCHEME: 'http',
     });
     // A setting given by the caller is kept.
     expect(startBuildSettings(port, { APP_PAGE_HOST: 'pictures:7999' }).APP_PAGE_HOST).toBe('pictures:7999');
   });
 
-  it('prints the address to open and the three demo users with their passwords', () => {
+  it('prints the address to open and the three demo users with their passwords, and no notice of the build', () => {
     expect(printed).toContain(`Open ${startAddress(port)} `);
     for (const user of [SAMPLE_USERS.jt, SAMPLE_USERS.qy, SAMPLE_USERS.dc]) {
       expect(printed).toMatch(new RegExp(`${user.username} +password ${user.password}`));
+    }
+    expect(printed).not.toContain('(!)');
+  });
+
+  it('opens the demo server\'s store page on "马上更新" when the manifest names a newer version', async () => {
+    await fetch(`${startAddress(port)}/__demo/manifest`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ androidversion: '1.0.10' }),
+    });
+    try {
+      const { page, errors } = await openApp(browser, startAddress(port));
+      await page.getByText('目前APP有新的版本，是否更新？').waitFor();
+      const [store] = await Promise.all([
+        page.context().waitForEvent('page'),
+        page.getByText('马上更新', { exact: true }).click(),
+      ]);
+      await store.getByText('应用商店（演示）').waitFor();
+      expect(store.url()).toBe(`${startAddress(port)}${STORE_PAGE_PATH}`);
+      await store.getByText('1.0.10', { exact: true }).waitFor();
+      expect(errors).toEqual([]);
+      await page.context().close();
+    } finally {
+      await resetDemo(startAddress(port));
     }
   });
 

@@ -1,3 +1,6 @@
+/** The path of the demo server's store page. */
+export const STORE_PAGE_PATH: string;
+
 /** The address a browser opens for the demo on that port. */
 export function startAddress(port: number | string): string;
 
@@ -9,5 +12,6 @@ export function startBuildSettings(
   APP_SERVER_ADDRESS: string;
   APP_UPDATE_HOST: string;
   APP_PAGE_HOST: string;
+  APP_STORE_PAGE: string;
   APP_MEDIA_SCHEME: string;
 };

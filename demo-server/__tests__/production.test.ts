@@ -1,7 +1,7 @@
 /**
  * The demo's production figures through its endpoints, on fixed days: this month, this year and yesterday
  * have figures on any day (the first of January and the last of December included), and where one screen
- * shows a sum or a share of what another shows, the two agree.
+ * shows a sum or a share of what another shows, the two agree, down to the units of a station.
  */
 import { Settings } from '../../app/foundation/settings/Settings';
 import { encryptPassword } from '../src/cipher';
@@ -10,7 +10,8 @@ import { createDemoServer, type DemoServer } from '../src/server';
 
 const BASIC = `Basic ${Settings.clientCredential}`;
 const REPORTS = '/datacenter/rest/restProductionInfo';
-const STATIONS = ['HLXN01', 'HLXN02', 'HLHB01', 'HLHB02'];
+const STATION_IDS: Record<string, string> = { HLXN01: '101', HLXN02: '102', HLHB01: '103', HLHB02: '104' };
+const STATIONS = Object.keys(STATION_IDS);
 const REGIONS: Record<string, string[]> = { HLXN: ['HLXN01', 'HLXN02'], HLHB: ['HLHB01', 'HLHB02'], HLDL: STATIONS };
 
 type Json = Record<string, unknown>;
@@ -194,6 +195,69 @@ describe.each([
     );
     const lastDays = await curve('dayOfMonth', 'HLDL_FDL_D', monthText(yesterday));
     expectAgree(lastDays[String(yesterday.day)].cvalue, figures.HLDL_FDL_D);
+  });
+
+  it("makes each station the sum of its units, and each unit's figures agree with the date", async () => {
+    // Today so far is 0.6 of the day, as the production days count it.
+    const hoursGone = (Date.UTC(today.year, today.month - 1, today.day) - Date.UTC(today.year, 0, 1)) / 3600000 + 14.4;
+    const energy = ['FDL_D_SS', 'FDL_D', 'FDL_M', 'FDL_Y', 'SWDL_D', 'SWDL_M', 'SWDL_Y'];
+    for (const [station, id] of Object.entries(STATION_IDS)) {
+      const units = (await data(`/datacenter/unitData/getEquipmentBaseInfoList/${id}`)) as Array<{
+        equipmentCode: string;
+      }>;
+      const keys = [...energy, 'FDL_CXSZ_Y', 'FDL_TJCXSZ_Y'];
+      const own = await dashboard(station);
+      const all = await readings(units.flatMap((u) => keys.map((key) => `${station}_${key}_${u.equipmentCode}`)));
+      const of = (u: { equipmentCode: string }, key: string) => all[`${station}_${key}_${u.equipmentCode}`];
+      for (const key of energy) {
+        const sum = units.reduce((total, u) => total + of(u, key), 0);
+        expect([station, key, Math.abs(sum - own[`${station}_${key}`]) <= 0.0051 * units.length]).toEqual([
+          station,
+          key,
+          true,
+        ]);
+      }
+      const hourList = (await data(`/datacenter/index/equipmentAnalyze/hourList/${id}`)) as Array<{
+        equipmentCode: string;
+        runHourTime: string;
+      }>;
+      for (const u of units) {
+        const [todaySoFar, month, year, run, stop] = ['FDL_D_SS', 'FDL_M', 'FDL_Y', 'FDL_CXSZ_Y', 'FDL_TJCXSZ_Y'].map(
+          (key) => of(u, key),
+        );
+        // This month is today so far and its earlier days, this year its months.
+        expect(month).toBeGreaterThanOrEqual(todaySoFar);
+        expect(year).toBeGreaterThanOrEqual(month);
+        if (today.day === 1) {
+          expectAgree(month, todaySoFar);
+        }
+        if (today.month === 1) {
+          expectAgree(year, month);
+        }
+        // Generating and stopped hours share this year's hours so far; a unit idle today has not run today.
+        expect(run).toBeGreaterThanOrEqual(0);
+        expect(Math.abs(run + stop - hoursGone)).toBeLessThanOrEqual(1);
+        if (todaySoFar === 0) {
+          expect(run).toBeLessThanOrEqual(hoursGone - 14.4);
+        }
+        const listed = hourList.find((entry) => entry.equipmentCode === u.equipmentCode);
+        expect(listed?.runHourTime).toBe(`${Math.floor(run / 24)}天${run % 24}时`);
+      }
+    }
+  });
+
+  it('logs the sample corrections of the daily reports with the figures the reports hold', async () => {
+    const log = (await data('/datacenter/dformProducLog/page?userId=1001&current=1&size=20')) as {
+      records: Array<{ content: string }>;
+    };
+    expect(log.records.length).toBeGreaterThan(0);
+    for (const { content } of log.records) {
+      const [, day, corrected] =
+        /(\d{4}-\d{2}-\d{2}) 日报：日发电量\(万kw\.h\) 由 [\d.]+ 改为 ([\d.]+)$/.exec(content) ?? [];
+      const [year, month, date] = day.split('-').map(Number);
+      const { records } = await reportPage('HLXN01', { year, month, day: date });
+      expect(records.find((r) => r.reporttime.startsWith(day))?.rfdl).toBe(Number(corrected));
+    }
   });
 
   it('benchmarks a station with its dashboard and daily-report figures', async () => {

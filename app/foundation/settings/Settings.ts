@@ -54,6 +54,7 @@ const env = {
   APP_UPDATE_PUBLIC_KEY: fromEnv(() => process.env.APP_UPDATE_PUBLIC_KEY),
   APP_MEDIA_SCHEME: fromEnv(() => process.env.APP_MEDIA_SCHEME),
   APP_PAGE_HOST: fromEnv(() => process.env.APP_PAGE_HOST),
+  APP_STORE_PAGE: fromEnv(() => process.env.APP_STORE_PAGE),
   APP_CAMERA_INTERNAL_HOST: fromEnv(() => process.env.APP_CAMERA_INTERNAL_HOST),
   APP_CAMERA_PUBLIC_HOST: fromEnv(() => process.env.APP_CAMERA_PUBLIC_HOST),
   APP_NETWORK_TYPE: fromEnv(() => process.env.APP_NETWORK_TYPE),
@@ -112,7 +113,8 @@ export const Settings = {
   /** Store identifiers and pages. */
   store: {
     iosAppId: '0000000000',
-    androidPage: 'http://localhost:8080/download/qelt.apk',
+    /** The address of the app's store page, opened by the Android app and the browser build. */
+    androidPage: readText(env.APP_STORE_PAGE, 'http://localhost:8080/store/qelt'),
   },
   /** Hosts of the station real-time picture pages shown in web views, per edition (plain http). */
   pageHosts,

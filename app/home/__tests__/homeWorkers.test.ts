@@ -7,7 +7,7 @@ import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
-import { companyFigures } from '../../../demo-server/src/fixtures/home';
+import { companyFigures, indicators } from '../../../demo-server/src/fixtures/home';
 import { HomeActionTypes as T } from '../HomeActionTypes';
 import * as A from '../homeActions';
 
@@ -473,7 +473,8 @@ describe('indicator readings', () => {
       figure('HLXN01', 'FDL_Y'),
       figure('HLXN01', 'SWDL_Y'),
     ]);
-    expect(unitCodes.map(reading)).toEqual([1, 215000, 2860, 1, 215000, 2710, 0, 0, 1980]);
+    const hours = (unit: string) => indicators(new Date()).get(`HLXN01_FDL_CXSZ_Y_${unit}`)?.cvalue;
+    expect(unitCodes.map(reading)).toEqual([1, 215000, hours('JZ01'), 1, 215000, hours('JZ02'), 0, 0, hours('JZ03')]);
 
     await load(A.getFdDetail(['HLHB01_GL_YG_SS']), 'loadFdDetail');
     expect([reading('HLHB01_GL_YG_SS'), reading('HLXN01_GL_YG_SS')]).toEqual([96000, 430000]);

@@ -1,4 +1,4 @@
-import { setSpText2 } from '../../foundation/theme/scaling';
+import { screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
 import { readFigure } from '../../foundation/store/requestSaga';
 import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
@@ -59,11 +59,16 @@ function samplesOf(data: unknown): Array<Sample<number>> {
 const axisLine = { lineStyle: { color: AXIS_COLOR } };
 
 /** The time or period axis of both analysis charts: labels turned 45°, no ticks nor grid lines. */
-export function categoryAxis(categories: readonly string[], labelSize: number): Axis {
+export function categoryAxis(categories: readonly string[], labelSize: number, labelInterval?: number): Axis {
   return {
     type: 'category',
     data: [...categories],
-    axisLabel: { rotate: 45, fontSize: setSpText2(labelSize), color: AXIS_COLOR },
+    axisLabel: {
+      rotate: 45,
+      fontSize: setSpText2(labelSize),
+      color: AXIS_COLOR,
+      ...(labelInterval === undefined ? {} : { interval: labelInterval }),
+    },
     axisLine,
     splitLine: { show: false },
     axisTick: { show: false },
@@ -81,6 +86,22 @@ export function valueAxis(label: Record<string, unknown> = {}): Axis {
     splitLine: { show: false },
     axisTick: { show: false },
   };
+}
+
+/**
+ * Labels turned 45° stand side by side as parallel lines: two neighbours keep clear of each other when
+ * their starts lie this many font sizes apart along the axis (a line's height over the sine of 45°, and a
+ * little space).
+ */
+const LABEL_PITCH = 2.5;
+
+/**
+ * How many category labels to skip between two shown ones, so that the labels shown fit the plot's width
+ * (`plotWidth`, in pixels) at `fontSize`.
+ */
+export function labelInterval(count: number, plotWidth: number, fontSize: number): number {
+  const fitting = Math.max(1, Math.floor(plotWidth / (fontSize * LABEL_PITCH)));
+  return Math.max(0, Math.ceil(count / fitting) - 1);
 }
 
 /** The times a history query asked for: from its start at its interval, up to its end and never past now. */
@@ -125,7 +146,10 @@ export function buildHistoryChartOption(
     type: 'line',
     data: timeLinePoints(samples[index], aligned.times, grid?.interval),
   }));
-  const xAxis = categoryAxis(aligned.categories, 8);
+  const left = setSpText2(50);
+  // The chart spans the screen; the plot leaves the chart library's default tenth of it on the right.
+  const plotWidth = screenW - left - screenW * 0.1;
+  const xAxis = categoryAxis(aligned.categories, 8, labelInterval(aligned.categories.length, plotWidth, setSpText2(8)));
   const yAxis = valueAxis({ interval: 0 });
   return {
     // Long curves are drawn at once, complete as soon as the answer is in.
@@ -133,7 +157,7 @@ export function buildHistoryChartOption(
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: { data: series.map((one) => one.name ?? ''), textStyle: { color: 'black' }, itemHeight: setSpText2(5) },
-    grid: { left: setSpText2(50), top: setSpText2(70) },
+    grid: { left, top: setSpText2(70) },
     xAxis,
     yAxis,
     series,

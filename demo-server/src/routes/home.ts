@@ -19,9 +19,10 @@ import {
   companyFigures,
   indicators,
   stationsUnder,
+  unitRuns,
   type StationFigures,
 } from '../fixtures/home';
-import { daysIn, reportedDay, stationMonth, stationYear } from '../fixtures/production';
+import { daysIn, reportedDay, stationMonth, stationYear, unitMonthRunShare } from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -107,17 +108,6 @@ function dailyValues(
   return dayList.map((day) => {
     const figures = hasData(day) ? reportedDay(station.code, year, month, day, now) : null;
     return figures?.generation ?? null;
-  });
-}
-
-/** Share of a unit's hours spent generating, per month, %. */
-function unitRunShares(station: StationFigures, runShare: number, year: number, now: Date): Array<number | null> {
-  const back = yearsBack(year, now);
-  return MONTHLY_WEIGHTS[station.kind].map((w, i) => {
-    if (back < 0 || (back === 0 && i > now.getMonth())) {
-      return null;
-    }
-    return Math.min(100, round1(runShare * w * 12));
   });
 }
 
@@ -435,11 +425,11 @@ export function registerHomeRoutes(router: Router): void {
     }
     const now = state.now();
     return ok(
-      station.units.map((unit) => {
-        const runShare = (unit.runHours / (unit.runHours + unit.stopHours)) * 100;
+      station.units.map((unit, index) => {
+        const run = unitRuns(station)[index];
         return [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
           name: `${year}${unit.name}发电时长占比`,
-          y: unitRunShares(station, runShare, year, now),
+          y: Array.from({ length: 12 }, (_, i) => unitMonthRunShare(station.code, run, year, i + 1, now)),
         }));
       }),
     );

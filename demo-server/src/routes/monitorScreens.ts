@@ -9,8 +9,9 @@ import { readFileSync } from 'fs';
 import path from 'path';
 import { Settings } from '../../../app/foundation/settings/Settings';
 import { ok, paginate, refused, type RouteResult } from '../envelope';
+import { htmlPage as page } from '../htmlPage';
 import { COMPANY_TREE, type CompanyFixture } from '../fixtures/companies';
-import { stationsUnder } from '../fixtures/home';
+import { stationsUnder, unitProduced } from '../fixtures/home';
 import {
   CAMERA_REGIONS,
   STATION_CAMERAS,
@@ -51,27 +52,6 @@ function cameraRecord(req: DemoRequest, camera: CameraFixture, stationCode: stri
     flag: camera.flag,
     onLine: camera.onLine,
     stationCode,
-  };
-}
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
-
-function page(title: string, lines: Array<[string, string]>): RouteResult {
-  const rows = lines
-    .map(([name, value]) => `<p><b>${escapeHtml(name)}</b> <span>${escapeHtml(value)}</span></p>`)
-    .join('');
-  const html =
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
-    '<meta name="viewport" content="width=device-width,initial-scale=1">' +
-    `<title>${escapeHtml(title)}</title>` +
-    '<style>body{margin:0;padding:16px;font:14px sans-serif;color:#fff;background:#10243e}' +
-    'h1{font-size:18px;margin:0 0 12px}p{margin:4px 0}b{color:#8fb4ff;font-weight:normal}</style>' +
-    `</head><body><h1>${escapeHtml(title)}</h1>${rows}</body></html>`;
-  return {
-    status: 200,
-    raw: html,
-    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
   };
 }
 
@@ -170,7 +150,7 @@ export function registerMonitorScreenRoutes(router: Router): void {
     return ok(
       stationsUnder(company).flatMap((stationCompany) => {
         const station = STATION_FIGURES[stationCompany.code];
-        return station.units.map((unit) => {
+        return station.units.map((unit, index) => {
           const runHourStaus: Record<string, string> = {};
           for (let hour = 0; hour < 24; hour += 1) {
             runHourStaus[`h${hour}`] = ranInHour(station, unit, hour) ? '1' : '0';
@@ -180,7 +160,7 @@ export function registerMonitorScreenRoutes(router: Router): void {
             equipmentName: unit.name,
             shortName: shortNameOf(stationCompany.code, unit),
             equipmentCode: unit.equipmentCode,
-            runHourTime: runTimeText(unit),
+            runHourTime: runTimeText(unitProduced(station, index, state.now()).runHours),
             runHourStaus,
           };
         });

@@ -1,10 +1,13 @@
 /**
- * The update host's version manifest, served beside the API so that one demo
- * server stands in for both. The app fetches it at every start and offers the
- * store page when it names a newer version than the installed one.
+ * The update host's version manifest and the app's store page, served beside
+ * the API so that one demo server stands in for all three. The app fetches the
+ * manifest at every start and offers the store page when it names a newer
+ * version than the installed one.
  */
 import { version as appVersion } from '../../../package.json';
+import { STORE_PAGE_PATH } from '../../../scripts/startSettings.cjs';
 import { failure, ok } from '../envelope';
+import { htmlPage } from '../htmlPage';
 import type { Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -30,9 +33,22 @@ function asRecord(value: unknown): Record<string, unknown> | null {
     : null;
 }
 
-/** GET /new_qelt.json: the bare manifest object, no envelope, no token. */
+/**
+ * GET /new_qelt.json: the bare manifest object, no envelope, no token.
+ * GET /store/qelt: the store page, which offers the manifest's Android version.
+ */
 export function registerUpdateRoutes(router: Router): void {
   router.get('/new_qelt.json', (_req, { state }) => ({ status: 200, body: manifestOf(state) }), { public: true });
+  router.get(
+    STORE_PAGE_PATH,
+    (_req, { state }) =>
+      htmlPage('应用商店（演示）', [
+        ['应用', 'rn_new_qelt'],
+        ['最新版本', manifestOf(state).androidversion ?? '未发布'],
+        ['说明', '真正的应用商店在这里提供新版本的安装包，安装后即为新版本；演示服务器不提供安装包。'],
+      ]),
+    { public: true },
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { buildBenchmarkChartOption, stationSeriesName } from '../benchmarkChartOption';
-import { buildHistoryChartOption, minuteLabel, pointSeriesName } from '../historyChartOption';
+import { screenW, setSpText2 } from '../../../foundation/theme/scaling';
+import { buildHistoryChartOption, labelInterval, minuteLabel, pointSeriesName } from '../historyChartOption';
 
 const at = (day: number, hour: number) => new Date(2026, 2, day, hour).getTime() / 1000;
 const points = [
@@ -151,6 +152,29 @@ describe('history curve option', () => {
 
   it('labels times as local minutes', () => {
     expect(minuteLabel(new Date(2026, 11, 31, 23, 5).getTime() / 1000)).toBe('2026-12-31 23:05');
+  });
+
+  it.each([
+    // count, plot width, font size, labels skipped between two shown
+    [720, 286, 9, 59],
+    [72, 286, 9, 5],
+    [12, 286, 9, 0],
+    [1, 286, 9, 0],
+    [0, 286, 9, 0],
+    [30, 10, 9, 29],
+  ])('skips labels so that %i of them fit %ipx at font %i', (count, width, font, interval) => {
+    expect(labelInterval(count, width, font)).toBe(interval);
+  });
+
+  it('shows only the time labels that fit the screen, turned 45° in the axis colour and size', () => {
+    const hourly = Array.from({ length: 720 }, (_, i) => ({ value: i, timestamp: at(1, 0) + i * 3600 }));
+    const option = buildHistoryChartOption([{ tagname: 'P1', data: hourly }], points);
+    const label = option.xAxis?.axisLabel;
+    expect(label).toMatchObject({ rotate: 45, fontSize: setSpText2(8), color: '#7ACAFF' });
+    const shown = Math.ceil(720 / ((label?.interval ?? 0) + 1));
+    const plotWidth = screenW - setSpText2(50) - screenW * 0.1;
+    expect(shown * setSpText2(8) * 2.5).toBeLessThanOrEqual(plotWidth + setSpText2(8) * 2.5);
+    expect(shown).toBeGreaterThan(1);
   });
 });
 
