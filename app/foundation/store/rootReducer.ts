@@ -1,5 +1,7 @@
 import { Map } from 'immutable';
 import { combineReducers } from 'redux-immutable';
+import type { AnyAction } from '../actionTypes/Action';
+import type { RootSlices } from './rootState';
 import { homeReducer } from '../../home/homeReducer';
 import { resetOnSessionEnd } from './session';
 import { userReducer } from '../user/userReducer';
@@ -11,7 +13,7 @@ import { integratedReducer, initialState as integratedInitial } from '../../inte
 import { commonReducer } from '../common/commonReducer';
 
 /** The eight slices of the root state, in this order. The domain slices of a session end with it. */
-export const rootReducer = combineReducers(
+export const rootReducer = combineReducers<RootSlices, AnyAction>(
   {
     home: homeReducer,
     user: userReducer,
@@ -21,7 +23,7 @@ export const rootReducer = combineReducers(
     todo: resetOnSessionEnd(todoReducer, todoInitial),
     integrated: resetOnSessionEnd(integratedReducer, integratedInitial),
     common: commonReducer,
-  } as Parameters<typeof combineReducers>[0],
+  },
   () => Map<string, unknown>(),
 );
 
