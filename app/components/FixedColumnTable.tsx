@@ -82,8 +82,6 @@ const palettes: Record<'light' | 'dark', TablePalette> = {
 
 const span = (value: number | undefined): number => (value ? value : 1);
 
-const windowWidth = Dimensions.get('window').width;
-
 /** A cell's content: texts are centred, elements drawn as they are. */
 function cellContent(content: ReactNode): ReactNode {
   if (isValidElement(content)) {
@@ -151,13 +149,14 @@ export class FixedColumnTable extends Component<FixedColumnTableProps> {
       }
       return total;
     };
-    let T = 0;
-    let x = 0;
+    // The scrolling columns the cells so far cover, and the second-row cells they have taken as sub-headers.
+    let columnsCovered = 0;
+    let subCellsTaken = 0;
     const cells: ReactElement[] = [];
     first.slice(fixedColumns).forEach((cell, index) => {
       const colspan = span(cell.colspan);
       const rowspan = span(cell.rowspan);
-      const width = widthOf(T, colspan);
+      const width = widthOf(columnsCovered, colspan);
       if (!twoRows) {
         cells.push(
           <View key={index} style={[styles.headCell, styles.groupBorder, { width, height: headHeight * rowspan }]}>
@@ -171,8 +170,8 @@ export class FixedColumnTable extends Component<FixedColumnTableProps> {
           </View>,
         );
       } else {
-        const subs = second.slice(x, x + colspan);
-        const startColumn = T;
+        const subs = second.slice(subCellsTaken, subCellsTaken + colspan);
+        const startColumn = columnsCovered;
         cells.push(
           <View key={index} style={{ width }}>
             <View style={[styles.headCell, styles.groupBorder, { width, height: headHeight }]}>
@@ -194,9 +193,9 @@ export class FixedColumnTable extends Component<FixedColumnTableProps> {
             </View>
           </View>,
         );
-        x += colspan;
+        subCellsTaken += colspan;
       }
-      T += colspan;
+      columnsCovered += colspan;
     });
     return cells;
   }
@@ -278,7 +277,7 @@ export class FixedColumnTable extends Component<FixedColumnTableProps> {
       : null;
     return (
       <Animated.ScrollView style={tableStyle} scrollEventThrottle={16} onScroll={this.onScroll}>
-        <View style={[styles.row, { width: windowWidth }]}>
+        <View style={[styles.row, { width: Dimensions.get('window').width }]}>
           {Array.from({ length: fixedColumns }, (_unused, column) =>
             this.renderFrozenColumn(column, offset, column === fixedColumns - 1),
           )}
@@ -312,7 +311,7 @@ const styles = StyleSheet.create({
   scrollingHeadLayer: { zIndex: 100 },
   groupBorder: { borderTopWidth: setSpText2(1), borderRightWidth: setSpText2(1), borderColor: 'rgba(255,255,255,.1)' },
   subBorder: { borderTopWidth: 1, borderRightWidth: 1, borderColor: '#ccc' },
-  spanningBorder: { borderTopWidth: 1, borderRightWidth: 1, borderColor: 'red' },
+  spanningBorder: { borderTopWidth: 1, borderRightWidth: 1, borderColor: '#ccc' },
 });
 
 export default FixedColumnTable;

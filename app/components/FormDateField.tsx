@@ -7,7 +7,14 @@ import { FormField, labelText, textOf, type BaseFieldOptions, type FieldLocals }
 import { FormErrorIcon, FormRow, getTitle, rowChevron } from './form/FormParts';
 import { isEmptyValue } from './form/FormType';
 import { registerFieldKind } from './form/fieldKinds';
-import { atMidnight, atTime, getFormatValue, readDate, type DateFormatConfig } from './PopupDatePicker/dateValues';
+import {
+  atMidnight,
+  atTime,
+  getFormatValue,
+  readDate,
+  type DateFormatConfig,
+  type DateInput,
+} from './PopupDatePicker/dateValues';
 
 export interface FormDateFieldOptions extends BaseFieldOptions {
   /** "date", "datetime", "datetimeHm" or "time"; none asks for a day and stores it with a time. */
@@ -34,6 +41,10 @@ export interface FormDateFieldLocals extends FieldLocals {
 }
 
 /** Modes that ask for a day and then a time. */
+/** The field's value as a date choice reads it: a date, a text or a number; anything else stands for no date. */
+const dateInputOf = (value: unknown): DateInput =>
+  value instanceof Date || typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 const DAY_AND_TIME: ReadonlySet<string> = new Set([ApplicationConstant.date_time, ApplicationConstant.date_time_hm]);
 
 /**
@@ -74,7 +85,7 @@ export class FormDateField extends FormField<FormDateFieldOptions, FormDateField
     if (isEmptyValue(locals.value)) {
       return '请选择';
     }
-    const date = readDate(locals.value as Date | string | number);
+    const date = readDate(dateInputOf(locals.value));
     return date ? getFormatValue(date, locals.mode, locals.config) : textOf(locals.value);
   }
 
@@ -108,7 +119,7 @@ export class FormDateField extends FormField<FormDateFieldOptions, FormDateField
 
   private async ask(locals: FormDateFieldLocals): Promise<Date | null> {
     const held = locals.value instanceof Date ? locals.value : null;
-    const start = readDate(locals.value as Date | string | number | undefined) ?? new Date();
+    const start = readDate(dateInputOf(locals.value)) ?? new Date();
     const theme = this.themeName;
     if (locals.mode === ApplicationConstant.time) {
       const time = await DateTimeDialog.openTime({ value: start, theme });

@@ -42,6 +42,12 @@ function isEmpty(content: FormListItemProps['content']): content is null | undef
 }
 
 /** The titled row of read-only forms and settings lists. */
+/** The row's value: a box under the title (multiline), a text to press at the right, or a plain read-only input. */
+type RowContent =
+  | { kind: 'box'; node: ReactElement }
+  | { kind: 'press'; node: ReactElement }
+  | { kind: 'plain'; input: TextInputProps };
+
 export class FormListItem extends Component<FormListItemProps> {
   static override contextType = ThemeContext;
   declare context: ThemeContextValue | null;
@@ -75,39 +81,48 @@ export class FormListItem extends Component<FormListItemProps> {
   }
 
   /** The value in the form the row asks for: box, press or plain. */
-  getContent(theme: ThemeName): ReactNode | TextInputProps {
+  getContent(theme: ThemeName): RowContent {
     const colors = ThemeConstant[theme];
     const text = this.shownText();
     if (this.props.multiline) {
-      return (
-        <View style={[styles.box, { borderColor: colors.textColor }]}>
-          <TextInput
-            editable={false}
-            multiline
-            textAlignVertical="top"
-            underlineColorAndroid="transparent"
-            placeholder={text}
-            placeholderTextColor={colors.disableTextColor}
-            style={[styles.boxText, { color: colors.textColor }]}
-          />
-        </View>
-      );
+      return {
+        kind: 'box',
+        node: (
+          <View style={[styles.box, { borderColor: colors.textColor }]}>
+            <TextInput
+              editable={false}
+              multiline
+              textAlignVertical="top"
+              underlineColorAndroid="transparent"
+              placeholder={text}
+              placeholderTextColor={colors.disableTextColor}
+              style={[styles.boxText, { color: colors.textColor }]}
+            />
+          </View>
+        ),
+      };
     }
     if (this.props.onPress) {
-      return (
-        <View style={styles.pressValue}>
-          <Text numberOfLines={1} style={styles.pressText}>
-            {text}
-          </Text>
-        </View>
-      );
+      return {
+        kind: 'press',
+        node: (
+          <View style={styles.pressValue}>
+            <Text numberOfLines={1} style={styles.pressText}>
+              {text}
+            </Text>
+          </View>
+        ),
+      };
     }
     return {
-      editable: false,
-      placeholder: text,
-      placeholderTextColor: colors.disableTextColor,
-      style: [styles.plainText, { color: colors.textColor }],
-    } satisfies TextInputProps;
+      kind: 'plain',
+      input: {
+        editable: false,
+        placeholder: text,
+        placeholderTextColor: colors.disableTextColor,
+        style: [styles.plainText, { color: colors.textColor }],
+      },
+    };
   }
 
   override render() {
@@ -116,7 +131,7 @@ export class FormListItem extends Component<FormListItemProps> {
       required: _required,
       content: _content,
       placeholder: _placeholder,
-      multiline,
+      multiline: _multiline,
       onPress,
       chevron,
       leftElement,
@@ -131,7 +146,7 @@ export class FormListItem extends Component<FormListItemProps> {
     const row: ListRowProps = {
       ...rowProps,
       title: this.getTitle(theme),
-      subtitle: multiline ? (content as ReactNode) : undefined,
+      subtitle: content.kind === 'box' ? content.node : undefined,
       pad: 4,
       containerStyle: {
         backgroundColor: colors.listItemContainerBackgroundColor,
@@ -146,10 +161,10 @@ export class FormListItem extends Component<FormListItemProps> {
       chevronStyle: styles.chevron,
     };
     if (onPress) {
-      row.rightElement = rightElement ?? (multiline ? undefined : (content as ReactNode));
+      row.rightElement = rightElement ?? (content.kind === 'press' ? content.node : undefined);
     } else {
       row.rightElement = rightElement;
-      row.input = input ?? (multiline ? undefined : (content as TextInputProps));
+      row.input = input ?? (content.kind === 'plain' ? content.input : undefined);
     }
     return <ListRow {...row} />;
   }

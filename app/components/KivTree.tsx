@@ -1,4 +1,4 @@
-import { Component, type ReactElement } from 'react';
+import { Component, isValidElement, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
@@ -11,6 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { textOf } from '../foundation/store/requestSaga';
 import { Toast } from '../platform/toast';
 import { CaretIcon, CheckIcon } from './KivTree/TreeIcons';
 
@@ -113,6 +114,8 @@ function childrenOf<T extends object>(node: T, childrenName = 'children'): reado
   return Array.isArray(children) ? (children as T[]) : [];
 }
 
+const elementOf = (value: unknown): ReactElement | undefined => (isValidElement(value) ? value : undefined);
+
 function sameKey(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
@@ -190,7 +193,7 @@ export class KivTree<T extends object = KivTreeNode> extends Component<KivTreePr
       for (const node of nodes) {
         const step: KivTreeRoute = {
           id: this.keyOf(node),
-          name: field(node, 'name') as string | undefined,
+          name: textOf(field(node, 'name')),
           parentId: field(node, 'parentId') as TreeKey | undefined,
         };
         const here = [...path, step];
@@ -279,8 +282,8 @@ export class KivTree<T extends object = KivTreeNode> extends Component<KivTreePr
   }
 
   private renderParentLeft(item: T, open: boolean, selected: boolean): ReactElement | null {
-    const checkIcon = field(item, 'checkIcon') as ReactElement | undefined;
-    const unCheckIcon = field(item, 'unCheckIcon') as ReactElement | undefined;
+    const checkIcon = elementOf(field(item, 'checkIcon'));
+    const unCheckIcon = elementOf(field(item, 'unCheckIcon'));
     if (selected && checkIcon) {
       return checkIcon;
     }
@@ -309,7 +312,7 @@ export class KivTree<T extends object = KivTreeNode> extends Component<KivTreePr
     const key = this.keyOf(item);
     const selected = this.isSelected(key);
     const children = childrenOf(item);
-    const title = field(item, 'name') as string | undefined;
+    const title = textOf(field(item, 'name'));
     const divider = showLine ? styles.divider : null;
     if (children.length > 0) {
       const open = this.state.nodesStatus[String(key)] === true;

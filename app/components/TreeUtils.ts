@@ -1,21 +1,24 @@
-/** A node of the checkable tree view. */
-export interface TreeViewNode {
+/** A node of the checkable tree view whose children and parent are nodes of the same kind `N`. */
+export interface TreeNodeOf<N> {
   key: string | number;
   label?: string;
-  children?: readonly TreeViewNode[];
+  children?: readonly N[];
   disabled?: boolean;
   /** Read when no parent lookup is handed to `parentSelect`. */
-  parentNode?: TreeViewNode;
+  parentNode?: N;
 }
+
+/** A node of the checkable tree view. */
+export type TreeViewNode = TreeNodeOf<TreeViewNode>;
 
 /** A node's check mark: true checked, false unchecked, null half-checked. */
 export type CheckMark = boolean | null;
 
 export type SelectedMap = Record<string, CheckMark>;
 
-export type ParentLookup<N extends TreeViewNode> = (node: N) => N | undefined;
+export type ParentLookup<N extends TreeNodeOf<N>> = (node: N) => N | undefined;
 
-const ownParent = <N extends TreeViewNode>(node: N): N | undefined => node.parentNode as N | undefined;
+const ownParent = <N extends TreeNodeOf<N>>(node: N): N | undefined => node.parentNode;
 
 function removeKey(list: Array<string | number>, key: string | number): void {
   for (let i = list.length - 1; i >= 0; i -= 1) {
@@ -25,7 +28,7 @@ function removeKey(list: Array<string | number>, key: string | number): void {
   }
 }
 
-function removeNode<N extends TreeViewNode>(list: N[], key: string | number): void {
+function removeNode<N extends TreeNodeOf<N>>(list: N[], key: string | number): void {
   for (let i = list.length - 1; i >= 0; i -= 1) {
     if (String(list[i].key) === String(key)) {
       list.splice(i, 1);
@@ -48,18 +51,20 @@ export const TreeUtils = {
    * Depth first, each node before its children: calls `operation` with the
    * node and its parent. Arguments of the wrong kind walk nothing.
    */
-  traverseTree<N extends TreeViewNode>(
+  traverseTree<N extends TreeNodeOf<N>>(
     treeData: readonly N[],
     operation: (node: N, parent: N | undefined) => void,
     parent?: N,
   ): void {
     // Callers outside the type checker may hand anything.
-    if (!Array.isArray(treeData as unknown) || typeof (operation as unknown) !== 'function') {
+    const given: unknown = treeData;
+    const run: unknown = operation;
+    if (!Array.isArray(given) || typeof run !== 'function') {
       return;
     }
     for (const node of treeData) {
       operation(node, parent);
-      TreeUtils.traverseTree<N>((node.children ?? []) as N[], operation, node);
+      TreeUtils.traverseTree<N>(node.children ?? [], operation, node);
     }
   },
 
@@ -70,7 +75,7 @@ export const TreeUtils = {
    * is in `keys` and `nodes` once; the others are not. Changes the map and the
    * lists it is given.
    */
-  parentSelect<N extends TreeViewNode>(
+  parentSelect<N extends TreeNodeOf<N>>(
     node: N,
     selected: SelectedMap,
     keys: Array<string | number>,
@@ -98,15 +103,20 @@ export const TreeUtils = {
 
   /** A copy of the record in which every list is a list of copies of its elements. */
   assign<T extends object>(record: T): T {
-    const copy = { ...record } as Record<string, unknown>;
+    const copy = { ...record };
     for (const [name, value] of Object.entries(copy)) {
       if (Array.isArray(value)) {
-        copy[name] = value.map((element: unknown) =>
-          element !== null && typeof element === 'object' ? TreeUtils.assign(element) : element,
+        const elements: readonly unknown[] = value;
+        Reflect.set(
+          copy,
+          name,
+          elements.map((element) =>
+            element !== null && typeof element === 'object' ? TreeUtils.assign(element) : element,
+          ),
         );
       }
     }
-    return copy as T;
+    return copy;
   },
 };
 

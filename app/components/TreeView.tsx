@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { CaretIcon, CheckBoxIcon, SquareToggleIcon, type CheckState } from './KivTree/TreeIcons';
-import { TreeUtils, type CheckMark, type SelectedMap, type TreeViewNode } from './TreeUtils';
+import { TreeUtils, type CheckMark, type SelectedMap, type TreeNodeOf, type TreeViewNode } from './TreeUtils';
 
 type Key = string | number;
 
@@ -34,7 +34,7 @@ export interface TreeViewStyles {
   leftLine?: StyleProp<ViewStyle>;
 }
 
-export interface TreeViewProps<N extends TreeViewNode = TreeViewNode> {
+export interface TreeViewProps<N extends TreeNodeOf<N> = TreeViewNode> {
   treeData: readonly N[];
   checkable?: boolean;
   checkStrictly?: boolean;
@@ -90,7 +90,7 @@ function markState(mark: CheckMark | undefined): CheckState {
  * descendants and up to the ancestors. Parent links are kept by the view
  * itself, so the records handed to it stay untouched.
  */
-export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<TreeViewProps<N>, TreeViewState<N>> {
+export class TreeView<N extends TreeNodeOf<N> = TreeViewNode> extends Component<TreeViewProps<N>, TreeViewState<N>> {
   private parents = new Map<string, N>();
 
   constructor(props: TreeViewProps<N>) {
@@ -167,7 +167,7 @@ export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<T
   }
 
   private enabledChildren(node: N): N[] {
-    return ((node.children ?? []) as N[]).filter((child) => !child.disabled);
+    return (node.children ?? []).filter((child) => !child.disabled);
   }
 
   private join(keys: Key[], nodes: N[], node: N): void {
@@ -269,7 +269,7 @@ export class TreeView<N extends TreeViewNode = TreeViewNode> extends Component<T
 
   private renderNode(node: N, set: TreeViewStyles): ReactElement {
     const key = String(node.key);
-    const children = (node.children ?? []) as N[];
+    const children = node.children ?? [];
     const isParent = children.length > 0;
     const open = this.state.expanded[key] === true;
     const mark = this.state.selected[key];

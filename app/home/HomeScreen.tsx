@@ -57,9 +57,9 @@ const BODY_HEIGHT = Metrics.bodyHeight;
 const GUIDE_TOP = Metrics.standardHeaderHeight + Metrics.navBarHeight + 20 + (isIphoneX() ? 40 : 0);
 
 const DASHBOARDS: Record<string, ComponentType<DashboardOwnProps>> = {
-  [CompanyType.JT]: JtHomeView as unknown as ComponentType<DashboardOwnProps>,
-  [CompanyType.QY]: QyHomeView as unknown as ComponentType<DashboardOwnProps>,
-  [CompanyType.DC]: DcHomeView as unknown as ComponentType<DashboardOwnProps>,
+  [CompanyType.JT]: JtHomeView,
+  [CompanyType.QY]: QyHomeView,
+  [CompanyType.DC]: DcHomeView,
 };
 
 export interface HomeScreenProps extends BaseScreenProps {

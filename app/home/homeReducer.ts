@@ -1,5 +1,5 @@
 import { Map, Set } from 'immutable';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
 import { isRecord } from '../foundation/store/requestSaga';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
@@ -141,9 +141,13 @@ function receiveWeather(
     .set(`${names.key}Failed`, failed);
 }
 
-/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
-export function homeReducer(state: HomeSlice = initialState, incoming: AnyAction): HomeSlice {
-  const action = incoming as HomeAction;
+const isHomeAction = actionsOf<HomeAction>(Object.values(T));
+
+/** Redux hands every reducer every action: an action of another slice leaves this one as it is. */
+export function homeReducer(state: HomeSlice = initialState, action: AnyAction): HomeSlice {
+  if (!isHomeAction(action)) {
+    return state;
+  }
   switch (action.type) {
     case T.REQUEST_GET_WEATHER_REPORT:
       return state.set('loadWeatherReport', true);

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentRef } from 'react';
 import {
   StyleSheet,
   Text,
@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
+import { isRecord } from '../foundation/store/requestSaga';
 import type { HikRealplayHandle, HikRealplayViewProps, HikVideoLoadEvent } from './HikRealplayView.types';
 
 /** The name under which the app's native side registers the live camera view. */
@@ -30,7 +31,7 @@ const NativeRealplay: HostComponent<NativeProps> | null = registered
  * tells the user that nothing can be played.
  */
 export default class HikRealplayView extends Component<HikRealplayViewProps> implements HikRealplayHandle {
-  private readonly native = createRef<View>();
+  private readonly native = createRef<ComponentRef<HostComponent<NativeProps>>>();
 
   startRealPlay(url: string): void {
     if (!NativeRealplay) {
@@ -40,8 +41,8 @@ export default class HikRealplayView extends Component<HikRealplayViewProps> imp
     const handle = findNodeHandle(this.native.current);
     if (typeof handle === 'number') {
       // The command's id as the view's config names it; by name where the config has none (iOS).
-      const commands = (UIManager.getViewManagerConfig(NATIVE_LIVE_VIEW) as { Commands?: Record<string, number> })
-        ?.Commands;
+      const config: unknown = UIManager.getViewManagerConfig(NATIVE_LIVE_VIEW);
+      const commands = isRecord(config) && isRecord(config.Commands) ? config.Commands : undefined;
       UIManager.dispatchViewManagerCommand(handle, (commands?.startRealPlay ?? 'startRealPlay') as number, [url]);
     }
   }
@@ -59,7 +60,7 @@ export default class HikRealplayView extends Component<HikRealplayViewProps> imp
         </View>
       );
     }
-    return <NativeRealplay {...rest} ref={this.native as never} onHikVideoLoad={this.onLoad} />;
+    return <NativeRealplay {...rest} ref={this.native} onHikVideoLoad={this.onLoad} />;
   }
 }
 

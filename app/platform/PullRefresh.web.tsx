@@ -1,4 +1,4 @@
-import { Component, cloneElement, type ReactElement } from 'react';
+import { Component, cloneElement } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type PointerEvent,
 } from 'react-native';
+import { capturePointer } from './pointerCapture';
 import { PULL_THRESHOLD, PullRefreshTexts, type PullRefreshProps } from './PullRefresh.types';
 
 const SLOP = 6;
@@ -19,7 +20,6 @@ interface State {
 }
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-type ListElement = ReactElement<{ onScroll?: ScrollHandler; scrollEventThrottle?: number }>;
 
 /**
  * Pull-to-refresh in the browser, which has no refresh control of its own: a pointer that drags the list
@@ -32,7 +32,7 @@ export class PullRefresh extends Component<PullRefreshProps, State> {
 
   private readonly scrolled: ScrollHandler = (event) => {
     this.offset = event.nativeEvent.contentOffset.y;
-    (this.props.children as ListElement).props.onScroll?.(event);
+    this.props.children.props.onScroll?.(event);
   };
 
   private readonly down = (event: PointerEvent): void => {
@@ -52,7 +52,7 @@ export class PullRefresh extends Component<PullRefreshProps, State> {
     const dx = event.nativeEvent.clientX - drag.x;
     if (!drag.pulling && dy > SLOP && dy > Math.abs(dx)) {
       drag.pulling = true;
-      (event.currentTarget as unknown as Element).setPointerCapture?.(drag.pointerId);
+      capturePointer(event.currentTarget, drag.pointerId);
     }
     if (drag.pulling) {
       // The header follows the pointer at half its speed, as a list's overscroll does.
@@ -88,7 +88,7 @@ export class PullRefresh extends Component<PullRefreshProps, State> {
             <Text style={[styles.title, { color: titleColor }]}>{label}</Text>
           </View>
         ) : null}
-        {cloneElement(children as ListElement, { onScroll: this.scrolled, scrollEventThrottle: 16 })}
+        {cloneElement(children, { onScroll: this.scrolled, scrollEventThrottle: 16 })}
       </View>
     );
   }

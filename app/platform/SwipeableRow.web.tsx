@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+import { capturePointer } from './pointerCapture';
 import { SwipeActionButtons } from './swipeActions';
 import { DEFAULT_ACTION_WIDTH, OPEN_SHARE, TAP_SLOP, type SwipeableRowProps } from './SwipeableRow.types';
 
@@ -56,7 +57,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
     const dy = event.nativeEvent.clientY - drag.y;
     if (!drag.moved && Math.abs(dx) > TAP_SLOP && Math.abs(dx) > Math.abs(dy)) {
       drag.moved = true;
-      (event.currentTarget as unknown as Element).setPointerCapture?.(drag.pointerId);
+      capturePointer(event.currentTarget, drag.pointerId);
     }
     if (drag.moved) {
       this.offset.setValue(this.clamp(this.start() + dx));
@@ -97,7 +98,7 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
         <Animated.View
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          style={[styles.content, { transform: [{ translateX: this.offset }] }]}
+          style={[dragStyle, { transform: [{ translateX: this.offset }] }]}
           onPointerDown={this.down}
           onPointerMove={this.move}
           onPointerUp={this.up}
@@ -112,6 +113,9 @@ export class SwipeableRow extends Component<SwipeableRowProps> {
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
-  // Vertical scrolling stays the browser's own; horizontal moves come to the row.
-  content: { touchAction: 'pan-y', cursor: 'pointer', userSelect: 'none' } as unknown as ViewStyle,
 });
+
+// Vertical scrolling stays the browser's own; horizontal moves come to the row. The browser's style properties
+// pass through to the page as they stand, though React Native's style type does not list `touchAction`.
+const dragSurface = { touchAction: 'pan-y', cursor: 'pointer', userSelect: 'none' } as const;
+const dragStyle: ViewStyle = dragSurface;

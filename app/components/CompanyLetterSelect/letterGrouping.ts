@@ -1,4 +1,5 @@
 import { pinyin } from 'pinyin-pro';
+import { isRecord } from '../../foundation/store/requestSaga';
 
 /** The names of the fields that hold a record's identity and its name. */
 export interface CompanyLetterConfig {
@@ -28,8 +29,7 @@ export interface CompanyGrouping<R extends object = CompanyRecord> {
   letters: string[];
 }
 
-const field = (record: object | undefined, name: string): unknown =>
-  record === undefined || record === null ? undefined : (record as Record<string, unknown>)[name];
+const field = (record: unknown, name: string): unknown => (isRecord(record) ? record[name] : undefined);
 
 /**
  * The index letter of a name: the first letter of the pinyin reading of its
@@ -57,7 +57,7 @@ export function groupByLetter<R extends object>(data: readonly R[], config: Comp
       continue;
     }
     const name = raw.trim();
-    const copy = { ...record, [config.name]: name } as R;
+    const copy: R = { ...record, [config.name]: name };
     records.push(copy);
     const letter = letterOf(name);
     const entries = byLetter.get(letter) ?? [];
@@ -81,7 +81,7 @@ function present(value: unknown): boolean {
 }
 
 /** Same identity: both present and equal as text, so that 7 and "7" match. */
-export function sameCompany(a: object | undefined, b: object | undefined, config: CompanyLetterConfig): boolean {
+export function sameCompany(a: unknown, b: unknown, config: CompanyLetterConfig): boolean {
   const left = field(a, config.id);
   const right = field(b, config.id);
   return present(left) && present(right) && String(left) === String(right);
@@ -91,6 +91,6 @@ export function sameCompany(a: object | undefined, b: object | undefined, config
 export function indexInList(list: readonly object[], chosen: object | undefined, config: CompanyLetterConfig): number {
   return list.findIndex((element) => {
     const record = 'data' in element && field(element, config.id) === undefined ? field(element, 'data') : element;
-    return sameCompany(record as object | undefined, chosen, config);
+    return sameCompany(record, chosen, config);
   });
 }

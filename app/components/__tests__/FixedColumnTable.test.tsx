@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { FixedColumnTable, type FixedColumnTableProps, type FixedTableHeadCell } from '../FixedColumnTable';
 
@@ -73,6 +73,36 @@ describe('FixedColumnTable', () => {
     const group = screen.getByText('2021').parent?.parent;
     const subs = group ? screen.getAllByText(/^年/).filter((node) => isBelow(node, group)) : [];
     expect(subs.map((node) => node.props.children)).toEqual(['年发电量2', '年上网电量2']);
+  });
+
+  it('draws a scrolling header cell over both rows with the border of the cells beside it', async () => {
+    const headData: FixedTableHeadCell[][] = [
+      [
+        { data: '电厂', rowspan: 2 },
+        { data: '合计', rowspan: 2 },
+        { data: '2020', colspan: 2 },
+      ],
+      [{ data: '年发电量' }, { data: '年上网电量' }],
+    ];
+    await render(table({ headData, widthArr: [70, 80, 100, 100], data: [['一厂', '1', '2', '3']] }));
+    const total = cellOf('合计');
+    expect(total.height).toBe(60);
+    expect(total.borderColor).toBe(cellOf('年发电量').borderColor);
+  });
+
+  it('is as wide as the window when it is drawn, not when the app started', async () => {
+    const window = Dimensions.get('window');
+    const size = jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: window.width + 123 });
+    try {
+      await render(table({}));
+      const widths: unknown[] = [];
+      for (let node: Instance | null = screen.getByText('一厂'); node; node = node.parent) {
+        widths.push(styleOf(node).width);
+      }
+      expect(widths).toContain(window.width + 123);
+    } finally {
+      size.mockRestore();
+    }
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import type { FormatterSpec, PositionSpec } from './chartOption';
-
 // The chart page of the phone carries its own copy of these rules (chartPage.ts); keep the two alike.
 
 /** Flows from 10^4 read as 万, from 10^7 as 千万; smaller values unchanged. */
@@ -34,10 +32,13 @@ export function aboveLeft(margin: number) {
 
 type Revived = ((...args: never[]) => unknown) | undefined;
 
-function formatterOf(spec: FormatterSpec): Revived {
+/** A described function as an option carries it: a `{ kind }` record with the fields its kind names. */
+type Spec = { kind: string; [field: string]: unknown };
+
+function formatterOf(spec: Spec): Revived {
   switch (spec.kind) {
     case 'unit':
-      return unitLabel(spec.unit);
+      return unitLabel(String(spec.unit));
     case 'flow':
       return flowLabel;
     default:
@@ -45,36 +46,40 @@ function formatterOf(spec: FormatterSpec): Revived {
   }
 }
 
-function positionOf(spec: PositionSpec): Revived {
-  return spec.kind === 'aboveLeft' ? aboveLeft(spec.margin) : undefined;
+function positionOf(spec: Spec): Revived {
+  return spec.kind === 'aboveLeft' && typeof spec.margin === 'number' ? aboveLeft(spec.margin) : undefined;
 }
 
-const isSpec = (value: unknown): value is { kind: string } =>
+const isSpec = (value: unknown): value is Spec =>
   value !== null &&
   typeof value === 'object' &&
   !Array.isArray(value) &&
-  typeof (value as { kind?: unknown }).kind === 'string';
+  'kind' in value &&
+  typeof value.kind === 'string';
 
 /**
  * A copy of an option with its described functions rebuilt: every `formatter` and `position` member that
  * holds a `{ kind }` record becomes the function it names. Other members are copied as they are.
  */
-export function reviveOption<T>(option: T): T {
+export function reviveOption<T>(option: T): T;
+export function reviveOption(option: unknown): unknown {
   if (Array.isArray(option)) {
-    return option.map((item) => reviveOption(item)) as T;
+    const items: readonly unknown[] = option;
+    return items.map((item) => reviveOption(item));
   }
   if (option === null || typeof option !== 'object') {
     return option;
   }
   const copy: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(option as Record<string, unknown>)) {
+  const members: [string, unknown][] = Object.entries(option);
+  for (const [key, value] of members) {
     if (key === 'formatter' && isSpec(value)) {
-      copy[key] = formatterOf(value as FormatterSpec);
+      copy[key] = formatterOf(value);
     } else if (key === 'position' && isSpec(value)) {
-      copy[key] = positionOf(value as PositionSpec);
+      copy[key] = positionOf(value);
     } else {
       copy[key] = reviveOption(value);
     }
   }
-  return copy as T;
+  return copy;
 }

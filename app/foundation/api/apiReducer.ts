@@ -1,5 +1,5 @@
 import { Map } from 'immutable';
-import type { AnyAction } from '../actionTypes/Action';
+import { actionsOf, type AnyAction } from '../actionTypes/Action';
 import { ApiActionTypes } from '../actionTypes/ApiActionTypes';
 import type { ApiFetchedAction, ApiFetchingAction } from './apiActions';
 
@@ -23,9 +23,13 @@ export const initialState: ApiSlice = Map<ApiKey, unknown>({
   statusCode: 200,
 });
 
-/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
-export const apiReducer = (state: ApiSlice = initialState, incoming: AnyAction): ApiSlice => {
-  const action = incoming as ApiFetchingAction | ApiFetchedAction;
+const isApiAction = actionsOf<ApiFetchingAction | ApiFetchedAction>(Object.values(ApiActionTypes));
+
+/** Redux hands every reducer every action: an action of another slice leaves this one as it is. */
+export const apiReducer = (state: ApiSlice = initialState, action: AnyAction): ApiSlice => {
+  if (!isApiAction(action)) {
+    return state;
+  }
   switch (action.type) {
     case ApiActionTypes.API_FETCHING:
       return merge(state, { fetching: true, withMask: action.withMask });

@@ -1,6 +1,7 @@
 import { List, Map } from 'immutable';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
-import type { AnyAction } from '../actionTypes/Action';
+import { actionsOf, type AnyAction } from '../actionTypes/Action';
+import { isRecord } from '../store/requestSaga';
 import type { CommonActions } from './commonActions';
 
 /** Every key of the `common` slice and what it holds: a key outside this record does not compile. */
@@ -35,15 +36,10 @@ export const initialState: CommonSlice = Map<CommonKey, unknown>({
 
 /** A dictionary answer as an immutable map of code to immutable list of items. */
 function toDictionary(record: unknown): Map<string, unknown> {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) {
+  if (!isRecord(record)) {
     return Map();
   }
-  return Map(
-    Object.entries(record as Record<string, unknown>).map(([code, items]) => [
-      code,
-      Array.isArray(items) ? List(items) : items,
-    ]),
-  );
+  return Map(Object.entries(record).map(([code, items]) => [code, Array.isArray(items) ? List(items) : items]));
 }
 
 /** Every action the slice takes: the creators' actions, a receive marked `failed` (`failedReceive`). */
@@ -51,9 +47,13 @@ export type CommonAction = {
   [N in keyof typeof CommonActions]: ReturnType<(typeof CommonActions)[N]> & { failed?: boolean };
 }[keyof typeof CommonActions];
 
-/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
-export function commonReducer(state: CommonSlice = initialState, incoming: AnyAction): CommonSlice {
-  const action = incoming as CommonAction;
+const isCommonAction = actionsOf<CommonAction>(Object.values(T));
+
+/** Redux hands every reducer every action: an action of another slice leaves this one as it is. */
+export function commonReducer(state: CommonSlice = initialState, action: AnyAction): CommonSlice {
+  if (!isCommonAction(action)) {
+    return state;
+  }
   switch (action.type) {
     case T.REQUEST_GET_SYS_DIC_DATA:
     case T.REQUEST_GET_SINGLE_SYS_DIC_DATA:

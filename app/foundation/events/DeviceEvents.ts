@@ -37,22 +37,22 @@ export interface DeviceEventSubscription {
   remove(): void;
 }
 
-type AnyListener = (...args: readonly unknown[]) => void;
-
 class DeviceEventHub {
-  private listeners = new Map<string, AnyListener[]>();
+  // One list per event, each typed by its event's values, so no listener is stored under another's type.
+  private readonly listeners: { [K in DeviceEventKey]: DeviceEventListener<K>[] } = {
+    changeMenu: [],
+    changerStationList: [],
+    changerDrawer: [],
+    updateOpenAshutData: [],
+  };
 
   addListener<K extends DeviceEventKey>(name: K, listener: DeviceEventListener<K>): DeviceEventSubscription {
-    const list = this.listeners.get(name) ?? [];
-    list.push(listener as unknown as AnyListener);
-    this.listeners.set(name, list);
+    const list: DeviceEventListener<K>[] = this.listeners[name];
+    list.push(listener);
     return {
       remove: () => {
-        const current = this.listeners.get(name);
-        if (!current) {
-          return;
-        }
-        const at = current.indexOf(listener as unknown as AnyListener);
+        const current: DeviceEventListener<K>[] = this.listeners[name];
+        const at = current.indexOf(listener);
         if (at >= 0) {
           current.splice(at, 1);
         }
@@ -62,13 +62,14 @@ class DeviceEventHub {
 
   emit<K extends DeviceEventKey>(name: K, ...args: DeviceEventMap[K]): void {
     // A listener that removes itself while we iterate must not skip its neighbour.
-    for (const listener of [...(this.listeners.get(name) ?? [])]) {
-      (listener as unknown as DeviceEventListener<K>)(...args);
+    const current: DeviceEventListener<K>[] = this.listeners[name];
+    for (const listener of [...current]) {
+      listener(...args);
     }
   }
 
   listenerCount(name: DeviceEventKey): number {
-    return this.listeners.get(name)?.length ?? 0;
+    return this.listeners[name].length;
   }
 }
 

@@ -1,5 +1,5 @@
 import { create, type ApiResponse } from 'apisauce';
-import type { AxiosProgressEvent, AxiosRequestConfig, GenericAbortSignal } from 'axios';
+import type { AxiosHeaderValue, AxiosProgressEvent, AxiosRequestConfig, GenericAbortSignal } from 'axios';
 import { Settings } from '../settings/Settings';
 import { DeviceStorage } from '../storage/DeviceStorage';
 import { NavigationService } from '../navigation/NavigationService';
@@ -46,7 +46,7 @@ export interface ApiResult<T = ResponseEnvelope> {
 }
 
 export interface RequestOptions {
-  headers?: Record<string, unknown>;
+  headers?: Record<string, AxiosHeaderValue>;
   timeout?: number;
   onUploadProgress?: (loaded: number, total: number) => void;
   /** Aborts the request (an AbortController's signal). */
@@ -85,12 +85,15 @@ type TransformedRequest = AxiosRequestConfig & { noToken?: boolean; showError?: 
  */
 let sessionShowError = true;
 
+/** An object read field by field: headers as axios hands them, a JSON body. */
+const isFieldRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
 function isTrue(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
 api.addRequestTransform((request: TransformedRequest) => {
-  const headers = (request.headers ?? {}) as Record<string, unknown>;
+  const headers = isFieldRecord(request.headers) ? request.headers : {};
   let named: unknown = request.showError;
   for (const name of META_HEADERS) {
     if (name in headers) {
@@ -116,12 +119,12 @@ api.addRequestTransform((request: TransformedRequest) => {
 });
 
 /** The text of a failed answer: the `msg` inside a JSON `message`, else `msg`. */
-function failureText(body: ResponseEnvelope): string | undefined {
+function failureText(body: Readonly<Record<string, unknown>>): string | undefined {
   if (body.message !== undefined && body.message !== null) {
     try {
       const parsed: unknown = JSON.parse(String(body.message));
       if (parsed && typeof parsed === 'object' && 'msg' in parsed) {
-        const msg = (parsed as { msg?: unknown }).msg;
+        const msg = parsed.msg;
         return msg === undefined || msg === null ? undefined : String(msg);
       }
     } catch {
@@ -129,17 +132,22 @@ function failureText(body: ResponseEnvelope): string | undefined {
     }
     return undefined;
   }
-  return body.msg;
+  const { msg } = body;
+  return typeof msg === 'string' ? msg : typeof msg === 'number' && Number.isFinite(msg) ? String(msg) : undefined;
+}
+
+/** The toast setting the request transform left on the request's config. */
+function showErrorOf(config: AxiosRequestConfig | undefined): boolean {
+  const named: unknown = config && 'showError' in config ? config.showError : undefined;
+  return typeof named === 'boolean' ? named : sessionShowError;
 }
 
 api.addMonitor((response: ApiResponse<unknown>) => {
-  const body = response.data;
-  if (body === null || body === undefined || typeof body !== 'object') {
+  const envelope = response.data;
+  if (!isFieldRecord(envelope)) {
     return;
   }
-  const envelope = body as ResponseEnvelope;
-  const showError = (response.config as TransformedRequest | undefined)?.showError ?? sessionShowError;
-  if (!response.ok && showError) {
+  if (!response.ok && showErrorOf(response.config)) {
     const text = failureText(envelope);
     if (text) {
       Toast.fail(text, 1000);
@@ -162,10 +170,7 @@ const isForm = (body: unknown): boolean => typeof FormData !== 'undefined' && bo
 function bodyConfig(body: unknown, options?: RequestOptions): AxiosRequestConfig {
   const config = toConfig(options);
   if (isForm(body)) {
-    config.headers = {
-      ...(config.headers ?? {}),
-      'Content-Type': 'multipart/form-data',
-    } as AxiosRequestConfig['headers'];
+    config.headers = { ...config.headers, 'Content-Type': 'multipart/form-data' };
   }
   return config;
 }
@@ -173,7 +178,7 @@ function bodyConfig(body: unknown, options?: RequestOptions): AxiosRequestConfig
 function toConfig(options: RequestOptions = {}): AxiosRequestConfig {
   const config: TransformedRequest = {};
   if (options.headers) {
-    config.headers = { ...options.headers } as AxiosRequestConfig['headers'];
+    config.headers = { ...options.headers };
   }
   if (options.timeout !== undefined) {
     config.timeout = options.timeout;
@@ -204,7 +209,7 @@ const APISAUCE_PROBLEMS: Record<string, ApiProblem> = {
   UNKNOWN_ERROR: 'UNKNOWN',
 };
 
-function problemOf(response: ApiResponse<unknown>): ApiProblem | null {
+function problemOf<T>(response: ApiResponse<T>): ApiProblem | null {
   if (response.problem) {
     return APISAUCE_PROBLEMS[response.problem] ?? 'UNKNOWN';
   }
@@ -213,8 +218,8 @@ function problemOf(response: ApiResponse<unknown>): ApiProblem | null {
   return typeof body === 'string' && body !== '' ? 'BAD_DATA' : null;
 }
 
-function result<T>(response: ApiResponse<unknown>): ApiResult<T> {
-  const data = response.data === null ? undefined : (response.data as T);
+function result<T>(response: ApiResponse<T>): ApiResult<T> {
+  const data = response.data === null ? undefined : response.data;
   return { ok: response.ok, status: response.status ?? null, data, problem: problemOf(response) };
 }
 
@@ -223,16 +228,16 @@ function result<T>(response: ApiResponse<unknown>): ApiResult<T> {
 export const apiClient = {
   // A query record goes through the same encoding as the ids and queries that services build by hand.
   async get<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
-    return result<T>(await api.get(withQueryRecord(path, params), undefined, toConfig(options)));
+    return result<T>(await api.get<T>(withQueryRecord(path, params), undefined, toConfig(options)));
   },
   async delete<T = ResponseEnvelope>(path: string, params?: Record<string, unknown>, options?: RequestOptions) {
-    return result<T>(await api.delete(withQueryRecord(path, params), undefined, toConfig(options)));
+    return result<T>(await api.delete<T>(withQueryRecord(path, params), undefined, toConfig(options)));
   },
   async post<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
-    return result<T>(await api.post(path, body, bodyConfig(body, options)));
+    return result<T>(await api.post<T>(path, body, bodyConfig(body, options)));
   },
   async put<T = ResponseEnvelope>(path: string, body?: unknown, options?: RequestOptions) {
-    return result<T>(await api.put(path, body, bodyConfig(body, options)));
+    return result<T>(await api.put<T>(path, body, bodyConfig(body, options)));
   },
   setBaseURL(address: string): void {
     api.setBaseURL(address);
@@ -255,7 +260,7 @@ export const apiClient = {
   },
   /** The default headers sent with every request. */
   get headers(): Readonly<Record<string, string>> {
-    return api.headers as Record<string, string>;
+    return api.headers;
   },
   /** Whether a request that does not name `showError` raises the failure toast. */
   get showsErrors(): boolean {

@@ -1,31 +1,26 @@
 import { legacy_createStore as createStore, applyMiddleware, type Store } from 'redux';
 import createSagaMiddleware, { END, type Saga, type Task } from 'redux-saga';
-import type { Map } from 'immutable';
 import { rootReducer } from './rootReducer';
 import { rootSaga } from './rootSaga';
 import type { AnyAction } from '../actionTypes/Action';
 import type { AppState } from './rootState';
 
 /** The store; its state reads each slice with its domain's type (`AppState`). */
-export type AppStore = Omit<Store<Map<string, unknown>, AnyAction>, 'getState'> & {
-  getState(): AppState;
+export type AppStore = Store<AppState, AnyAction> & {
   runSaga<S extends Saga>(saga: S, ...args: Parameters<S>): Task;
   close(): void;
 };
 
 /** Builds the one store over the root reducer and starts the domain sagas. */
-export function configureStore(initialState?: Map<string, unknown>): AppStore {
+export function configureStore(initialState?: AppState): AppStore {
   const sagaMiddleware = createSagaMiddleware();
-  const base = createStore(
-    rootReducer as unknown as (state: Map<string, unknown> | undefined, action: AnyAction) => Map<string, unknown>,
-    initialState,
-    applyMiddleware(sagaMiddleware),
-  );
-  const store = base as unknown as AppStore;
-  store.runSaga = sagaMiddleware.run;
-  store.close = () => {
-    store.dispatch(END as unknown as AnyAction);
-  };
+  const base = createStore<AppState, AnyAction>(rootReducer, initialState, applyMiddleware(sagaMiddleware));
+  const store: AppStore = Object.assign(base, {
+    runSaga: sagaMiddleware.run,
+    close: () => {
+      base.dispatch(END);
+    },
+  });
   sagaMiddleware.run(rootSaga);
   return store;
 }

@@ -1,5 +1,7 @@
 import { Map } from 'immutable';
 import { combineReducers } from 'redux-immutable';
+import type { AnyAction } from '../actionTypes/Action';
+import type { RootSlices } from './rootState';
 import { homeReducer, initialState as homeInitial } from '../../home/homeReducer';
 import { sessionScoped } from './session';
 import { userReducer, initialState as userInitial } from '../user/userReducer';
@@ -15,7 +17,7 @@ import { commonReducer, initialState as commonInitial } from '../common/commonRe
  * figures, the company context and the dictionaries stay for the same user's next sign-in, and everything
  * a user was shown goes when another user signs in.
  */
-export const rootReducer = combineReducers(
+export const rootReducer = combineReducers<RootSlices, AnyAction>(
   {
     home: sessionScoped(homeReducer, homeInitial, { keptAtEnd: true }),
     user: sessionScoped(userReducer, userInitial, { keptAtEnd: true }),
@@ -25,7 +27,7 @@ export const rootReducer = combineReducers(
     todo: sessionScoped(todoReducer, todoInitial),
     integrated: sessionScoped(integratedReducer, integratedInitial),
     common: sessionScoped(commonReducer, commonInitial, { keptAtEnd: true }),
-  } as Parameters<typeof combineReducers>[0],
+  },
   () => Map<string, unknown>(),
 );
 

@@ -1,4 +1,5 @@
 import { Toast } from '../../platform/toast';
+import { isRecord } from '../store/requestSaga';
 
 export { isNull } from './validators';
 export { requestCameraPermission } from './cameraPermission';
@@ -45,18 +46,23 @@ export function showToast(show: boolean, text: string = '   加载中...   '): v
  * whose key is empty, zero, false or absent are left out; a later element
  * with the same key replaces an earlier one. Elements are not copied.
  */
+// Any object, a list too, is read by field name here, as the elements come straight from an answer.
+const isIndexable = (value: unknown): value is Readonly<Record<string, unknown>> =>
+  typeof value === 'object' && value !== null;
+
 export function transferDicDataToDict<T extends object>(list: readonly T[], keyField?: string): Record<string, T>;
 export function transferDicDataToDict(list: unknown, keyField?: string): Record<string, unknown>;
 export function transferDicDataToDict(list: unknown, keyField: string = 'applyCode'): Record<string, unknown> {
   if (!Array.isArray(list) || list.length === 0) {
     return {};
   }
+  const elements: readonly unknown[] = list;
   const entries: [string, unknown][] = [];
-  for (const element of list as unknown[]) {
-    if (typeof element !== 'object' || element === null) {
+  for (const element of elements) {
+    if (!isIndexable(element)) {
       continue;
     }
-    const key: unknown = (element as Record<string, unknown>)[keyField];
+    const key = element[keyField];
     if (key) {
       entries.push([String(key), element]);
     }
@@ -85,10 +91,10 @@ export function isJSON(value: unknown): JsonRecord | unknown[] | null | false | 
   if (parsed === null) {
     return null;
   }
-  if (typeof parsed === 'object') {
-    return parsed as JsonRecord | unknown[];
+  if (Array.isArray(parsed)) {
+    return parsed;
   }
-  return false;
+  return isRecord(parsed) ? parsed : false;
 }
 
 export interface TreeFindNode<T> {

@@ -1,7 +1,7 @@
 import { readFigure } from '../../foundation/store/requestSaga';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
-import type { Axis, ChartOption, Series, SeriesValue } from '../../components/chart/chartOption';
+import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
 import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
 
 /**
@@ -24,7 +24,7 @@ const monthAxis = (): Axis => ({
   axisTick: { show: false },
 });
 
-const legend = () => ({ data: [] as string[], textStyle: { color: 'white' }, itemHeight: setSpText2(5) });
+const legend = (): Legend => ({ data: [], textStyle: { color: 'white' }, itemHeight: setSpText2(5) });
 
 const energyAxis = (scale: boolean): Axis => ({
   offset: setSpText2(2),

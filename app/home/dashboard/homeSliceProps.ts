@@ -63,21 +63,16 @@ export interface TrackedValue {
   failedKey: HomeSliceKey;
 }
 
-/** A tracked value whose failure marker is `<prop>Failed` unless named. */
-function tracked<P extends HomeSliceKey>(
-  prop: P,
-  flag: HomeSliceKey,
-  failedKey: HomeSliceKey = `${prop}Failed` as HomeSliceKey,
-): TrackedValue {
+function tracked(prop: HomeSliceKey, flag: HomeSliceKey, failedKey: HomeSliceKey): TrackedValue {
   return { prop, flag, failedKey };
 }
 
 const GROUP_AND_REGIONAL: TrackedValue[] = [
-  tracked('fdlThreeYearList', 'loadFdlThreeYearList'),
-  tracked('fdlTrendList', 'loadfdlTrendList'),
+  tracked('fdlThreeYearList', 'loadFdlThreeYearList', 'fdlThreeYearListFailed'),
+  tracked('fdlTrendList', 'loadfdlTrendList', 'fdlTrendListFailed'),
   tracked('dayFdTrend', 'loadDayFdTrend', 'dayFdlTrendFailed'),
-  tracked('subCompanyDetail', 'loadSubCompanyDetail'),
-  tracked('dayPowerRateGraph', 'loadDayPowerRateGraph'),
+  tracked('subCompanyDetail', 'loadSubCompanyDetail', 'subCompanyDetailFailed'),
+  tracked('dayPowerRateGraph', 'loadDayPowerRateGraph', 'dayPowerRateGraphFailed'),
 ];
 
 /** The series, rankings and unit lists each view keeps a copy of. */
@@ -85,10 +80,10 @@ export const TRACKED_VALUES: Record<DashboardLevel, TrackedValue[]> = {
   JT: GROUP_AND_REGIONAL,
   QY: GROUP_AND_REGIONAL,
   DC: [
-    tracked('weatherReport', 'loadWeatherReport'),
-    tracked('deviceView', 'loadDeviceView'),
-    tracked('deviceDetail', 'loadDeviceDetail'),
-    tracked('deviceFDSJ', 'loadDeviceFDSJ'),
+    tracked('weatherReport', 'loadWeatherReport', 'weatherReportFailed'),
+    tracked('deviceView', 'loadDeviceView', 'deviceViewFailed'),
+    tracked('deviceDetail', 'loadDeviceDetail', 'deviceDetailFailed'),
+    tracked('deviceFDSJ', 'loadDeviceFDSJ', 'deviceFDSJFailed'),
     tracked('dayDataTrend', 'loadDayDataTrend', 'dayDataTrendFailedCodes'),
   ],
 };

@@ -1,17 +1,19 @@
 import { fromJS, is } from 'immutable';
+import { recordOf } from '../../foundation/store/requestSaga';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { TRACKED_VALUES, sliceValue } from './homeSliceProps';
 import type { DashboardConfig, DashboardProps, DashboardState, IndicatorRecord, PanelValue } from './dashboardTypes';
 
-export const toPlain = (value: unknown): unknown =>
-  value !== null && typeof value === 'object' && typeof (value as { toJS?: unknown }).toJS === 'function'
-    ? (value as { toJS(): unknown }).toJS()
-    : value;
+/** A value that converts itself to plain data: an immutable collection. */
+const isConvertible = (value: unknown): value is { toJS(): unknown } =>
+  typeof value === 'object' && value !== null && 'toJS' in value && typeof value.toJS === 'function';
+
+export const toPlain = (value: unknown): unknown => (isConvertible(value) ? value.toJS() : value);
 
 const sameCompany = (a: unknown, b: unknown): boolean => a === b || is(fromJS(a), fromJS(b));
 
 export const isCompany = (company: unknown): company is CurrentCompany =>
-  company !== null && typeof company === 'object' && Object.keys(company as object).length > 0;
+  company !== null && typeof company === 'object' && Object.keys(company).length > 0;
 
 export function initialDashboardState(): DashboardState {
   return {
@@ -67,7 +69,7 @@ export function mirrorDashboard(
 
   if (props.indicatorData !== state.indicatorSource) {
     next.indicatorSource = props.indicatorData;
-    next.indicatorData = (toPlain(props.indicatorData) ?? {}) as IndicatorRecord;
+    next.indicatorData = recordOf<IndicatorRecord>(toPlain(props.indicatorData)) ?? {};
   }
   if (props.failedIndicatorCodes !== state.failedSource) {
     next.failedSource = props.failedIndicatorCodes;
@@ -88,7 +90,7 @@ export function mirrorDashboard(
       const failure = sliceValue(props, tracked.failedKey);
       const value = toPlain(sliceValue(props, tracked.prop));
       const copy: PanelValue = Array.isArray(failure)
-        ? { value, failed: false, failedCodes: failure as string[] }
+        ? { value, failed: false, failedCodes: failure.filter((code): code is string => typeof code === 'string') }
         : { value, failed: failure === true };
       values = { ...values, [tracked.prop]: copy };
       options = config.updateOptions(tracked.prop, copy, options, { asked: state.asked, company });
@@ -106,11 +108,12 @@ export function mirrorDashboard(
 
   if (props.nowWeatherByCity !== state.nowWeatherSource) {
     next.nowWeatherSource = props.nowWeatherByCity;
-    next.nowWeatherObj = (toPlain(props.nowWeatherByCity) ?? {}) as DashboardState['nowWeatherObj'];
+    next.nowWeatherObj = recordOf<DashboardState['nowWeatherObj']>(toPlain(props.nowWeatherByCity)) ?? {};
   }
   if (props.weatherForecastByCity !== state.weatherForecastSource) {
     next.weatherForecastSource = props.weatherForecastByCity;
-    next.weatherForecastObj = (toPlain(props.weatherForecastByCity) ?? {}) as DashboardState['weatherForecastObj'];
+    next.weatherForecastObj =
+      recordOf<DashboardState['weatherForecastObj']>(toPlain(props.weatherForecastByCity)) ?? {};
   }
 
   return Object.keys(next).length > 0 ? next : null;

@@ -81,7 +81,7 @@ export class DcHomeView extends DashboardView {
     this.props.action.getFdDetail(this.noteCodes(unitCodes(units)));
   }
 
-  /** The units of the unit node of a device tree (nothing asks for the tree, so this waits unused). */
+  /** Asks the units under the device tree's unit node: its first node marked "UNIT" names them. */
   updateEquipmentList(nodes: readonly UnitNode[]): void {
     const unit = nodes.find((node) => node.equipmentModuleCode === 'UNIT');
     if (unit) {

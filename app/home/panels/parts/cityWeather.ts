@@ -1,7 +1,10 @@
 import type { Loaded } from './WeatherColumns';
 
-/** Weather answers by city id: the slice's immutable map or a plain record of it. */
-export type CityWeatherMap<T> = { get(cityId: string): unknown } | Readonly<Record<string, T | null | undefined>>;
+/** Weather answers by city id: an immutable map of them or a plain record of it. */
+export type CityWeatherMap<T> = { get(cityId: string): Loaded<T> } | Readonly<Record<string, Loaded<T>>>;
+
+const isLookup = <T>(byCity: CityWeatherMap<T>): byCity is { get(cityId: string): Loaded<T> } =>
+  typeof byCity.get === 'function';
 
 /** A city's entry: undefined while it loads, null when it failed, else the answer. */
 export function weatherOf<T>(byCity: CityWeatherMap<T> | null | undefined, cityId: unknown): Loaded<T> {
@@ -9,13 +12,5 @@ export function weatherOf<T>(byCity: CityWeatherMap<T> | null | undefined, cityI
     return undefined;
   }
   const key = String(cityId);
-  const held =
-    typeof (byCity as { get?: unknown }).get === 'function'
-      ? (byCity as { get(cityId: string): unknown }).get(key)
-      : (byCity as Readonly<Record<string, unknown>>)[key];
-  const plain =
-    held !== null && typeof held === 'object' && typeof (held as { toJS?: unknown }).toJS === 'function'
-      ? (held as { toJS(): unknown }).toJS()
-      : held;
-  return plain as Loaded<T>;
+  return isLookup(byCity) ? byCity.get(key) : byCity[key];
 }
