@@ -184,8 +184,10 @@ describe('account journeys', () => {
       ['PUT', { oldPassword: '123456', newPassword: 'abcdef', newPasswords: 'abcdef' }],
     ]);
 
-    // The server took it: the new password signs in.
-    await signIn(page, 'qyuser', 'abcdef');
+    // Login offers the new password, which the server now takes, in place of the one it refuses.
+    await until(async () => (await page.getByPlaceholder('请输入密码').inputValue()) === 'abcdef');
+    expect(await page.getByPlaceholder('请输入账号').inputValue()).toBe('qyuser');
+    await page.getByText('登录', { exact: true }).click();
     await waitForTabs(page);
     expect(errors).toEqual([]);
     await page.context().close();

@@ -270,6 +270,8 @@ export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): Sa
     // The payload is itself an envelope: its `data` says whether the change was made.
     const payload = response.data?.data as Envelope | undefined;
     if (payload?.data) {
+      // Login fills the remembered password: the old one would now be refused.
+      yield call(RememberedPassword.write, newPassword);
       NavigationService.reset(0, 'Login');
     } else {
       Toast.fail(payload?.msg || LoginTexts.updateFailed);

@@ -7,6 +7,7 @@ import {
   sendSmsCode,
   updatePassword,
 } from '../userActions';
+import { RememberedPassword } from '../credentials';
 import { getSingleSysDicData, getStructCompany, getSysDicData } from '../../common/commonActions';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
@@ -80,18 +81,21 @@ describe('company workers', () => {
 });
 
 describe('account workers', () => {
-  it('changes the password and returns to Login; a refusal shows the server text', async () => {
+  it('changes the password, remembers the new one for Login and returns there; a refusal keeps the old one', async () => {
     const { store, navigations, failures } = flow;
     store.dispatch(updatePassword({ oldPassword: 'wrong', newPassword: '654321' }));
     await waitFor(() => failures().length > 0);
     expect(failures()).toEqual(['原密码错误']);
+    expect(await RememberedPassword.read()).toBe('123456');
 
     store.dispatch(updatePassword({ oldPassword: '123456', newPassword: '654321' }));
     await waitFor(() => routesOf(navigations).at(-1) === 'Login');
+    expect(await RememberedPassword.read()).toBe('654321');
 
     await demoControl(server, 'fail', { path: '/admin/currentUser/updatePasswd', status: 500 });
     store.dispatch(updatePassword({ oldPassword: '654321', newPassword: '111111' }));
     await waitFor(() => failures().includes('修改失败'));
+    expect(await RememberedPassword.read()).toBe('654321');
   });
 
   it('binds a phone and opens My; a wrong code says so and reports false', async () => {
