@@ -156,19 +156,36 @@ export interface PageRead<T> {
   total: number;
 }
 
+/** How a list's endpoint answers an empty page. */
+export interface EmptyPages {
+  /** A page without `records` (absent or null) holds none. */
+  absentRecords?: boolean;
+  /** No payload at all (absent or null) is the empty page of the page asked. */
+  absentPage?: boolean;
+  /** A page that says it has 0 pages is the empty page of the page asked, whatever rows it carries. */
+  noPages?: boolean;
+}
+
 /**
  * A page answer: a record whose `records` is a list, its malformed elements dropped; `current` and `size`
  * default to what was asked, `pages` and `total` to 0. A value that is no record, or `records` that is no
- * list, is unreadable; with `absentIsEmpty`, a page without `records` holds none.
+ * list, is unreadable, unless `empty` names it as the way the endpoint answers an empty page.
  */
 export function readPage<T = Record<string, unknown>>(
   value: unknown,
   asked: { current: number; size?: number },
   wellFormed?: (element: Record<string, unknown>) => boolean,
-  absentIsEmpty = false,
+  empty: EmptyPages = {},
 ): PageRead<T> | undefined {
+  const emptyPage = { records: [], current: asked.current, pages: 0, size: asked.size ?? 0, total: 0 };
+  if (empty.absentPage && isAbsent(value)) {
+    return emptyPage;
+  }
   const page = recordOf(value);
-  const records = absentIsEmpty && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
+  if (page && empty.noPages && page.pages !== undefined && Number(page.pages) === 0) {
+    return emptyPage;
+  }
+  const records = empty.absentRecords && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
   if (page === undefined || records === undefined) {
     return undefined;
   }

@@ -15,7 +15,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import { pageToRetry, type Paging } from '../../foundation/store/paging';
+import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -201,13 +201,12 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     this.more.reached(this.props.loadRealDigItals === true, this.state.rows.length);
   };
 
-  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
   private loadNextPage(): void {
     const { paging, indicatorList, loadRealDigItals } = this.props;
-    if (loadRealDigItals === true || paging.noMore || paging.failed || indicatorList.size === 0) {
-      return;
+    const page = nextPage(paging, loadRealDigItals === true, indicatorList.size);
+    if (page !== undefined) {
+      this.askPage(page);
     }
-    this.askPage(paging.page + 1);
   }
 
   private askPage(page: number): void {

@@ -20,6 +20,7 @@ import { KivEmpty } from '../../components/KivEmpty';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Settings } from '../../foundation/settings/Settings';
 import type { AppState as RootState } from '../../foundation/store/rootState';
+import { nextPage } from '../../foundation/store/paging';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
@@ -196,13 +197,12 @@ export class RealVideo extends BaseScreen<Props, State> {
     );
   }
 
-  /** The next camera page, when the server has one and the last one did not fail (the footer retries it). */
   private loadNextPage(): void {
-    const { noMore, videoListFailed, page } = this.props;
-    if (noMore || videoListFailed || this.state.list.length === 0) {
-      return;
+    const { noMore, videoListFailed, page, loading } = this.props;
+    const next = nextPage({ page, noMore, failed: videoListFailed }, loading, this.state.list.length);
+    if (next !== undefined) {
+      this.props.action.getVideoList(next, PAGE_SIZE, this.stationCode, true);
     }
-    this.props.action.getVideoList(page + 1, PAGE_SIZE, this.stationCode, true);
   }
 
   private readonly endReached = (): void => this.more.reached(this.props.loading, this.state.list.length);

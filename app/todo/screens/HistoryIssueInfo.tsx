@@ -8,7 +8,7 @@ import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
 import { commonValue } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
-import { pageToRetry } from '../../foundation/store/paging';
+import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -131,13 +131,12 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
     this.load(1, false);
   };
 
-  // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
   private loadNextPage(): void {
     const { loadPage, noMore, page, failed } = this.props;
-    if (loadPage || noMore || page < 1 || failed) {
-      return;
+    const next = nextPage({ page, noMore, failed }, loadPage === true, this.state.rows.length);
+    if (next !== undefined) {
+      this.load(next, true);
     }
-    this.load(page + 1, true);
   }
 
   private readonly retry = () => {
