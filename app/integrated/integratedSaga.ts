@@ -206,7 +206,7 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
   });
 }
 
-/** The day list goes out as the whole response record (no screen asks for it). */
+/** The day list goes out as the whole response record. */
 export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
   yield* requestSaga<unknown>({
     request: () => service.requestReportDayList(action.params),

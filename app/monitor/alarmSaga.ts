@@ -134,7 +134,7 @@ export function* messageConfirmSaga(action: ActionOf<typeof A.messageConfirm>): 
   }
 }
 
-/** Root watcher of the alarm domain: one latest-only worker per request type (7); trends have none. */
+/** Root watcher of the alarm domain: one latest-only worker per request type; trends have none. */
 export function* alarmSaga(): SagaIterator {
   yield all([
     takeLatestIsolated(T.REQUEST_GET_OTHER_LIST, getOtherListSaga),

@@ -222,7 +222,7 @@ export function* sendControlInstructSaga(action: ActionOf<typeof A.sendControlIn
 }
 
 /**
- * Root watcher of the monitor domain: one latest-only worker per request type (13). The camera-conf and
+ * Root watcher of the monitor domain: one latest-only worker per request type. The camera-conf and
  * command-permission types have none; the permission check runs inside the instruction worker.
  */
 export function* monitorSaga(): SagaIterator {

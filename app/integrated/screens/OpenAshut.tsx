@@ -243,10 +243,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.props.loadDictionaries([REASON_DICTIONARY]);
   }
 
-  /**
-   * Asks for the user's daily-report stations, which the screen then hands to its filter panel (the first
-   * becomes the panel's chosen record); called by nothing.
-   */
+  /** Asks for the user's daily-report stations for the filter panel, whose chosen record becomes the first. */
   loadStationList(): void {
     const { pid } = this.props.userInfo;
     if (pid !== undefined) {
