@@ -30,7 +30,6 @@ import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooterTexts } from '../PageFooter';
-import type { RouteOf } from '../types';
 
 export type IndicatorSelectParams = {
   /** The station whose points are listed. */
@@ -39,8 +38,7 @@ export type IndicatorSelectParams = {
   callback?: (point: RealDigital) => void;
 };
 
-export interface IndicatorSelectProps extends BaseScreenProps {
-  route: RouteOf<IndicatorSelectParams>;
+export interface IndicatorSelectProps extends BaseScreenProps<'IndicatorSelect'> {
   userInfo: Partial<SysUser> | undefined;
   indicatorList: List<PagedRow>;
   loadRealDigItals: boolean | undefined;

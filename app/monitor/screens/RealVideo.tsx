@@ -14,7 +14,7 @@ import {
 import { connect } from 'react-redux';
 import type { List } from 'immutable';
 import type { Dispatch } from 'redux';
-import BaseScreen from '../../shell/BaseScreen';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { KivEmpty } from '../../components/KivEmpty';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -37,7 +37,6 @@ import { Toast } from '../../platform/toast';
 import VideoPlayer from '../../platform/VideoPlayer';
 import { getCameraPreviewUrl, getVideoList, receivePreviewUrl } from '../monitorActions';
 import { monitorValue } from '../monitorSlice';
-import type { ScreenWithParams, StationParams } from '../routeParams';
 import type { CameraConf } from '../types';
 import { cameraStatus, isLive, isOffline, sameCamera } from '../video/cameras';
 import { rewriteStreamHost } from '../video/streamHost';
@@ -87,7 +86,7 @@ interface ActionProps {
   };
 }
 
-type Props = ScreenWithParams<StationParams> & StoreProps & ActionProps;
+type Props = BaseScreenProps<'RealVideo'> & StoreProps & ActionProps;
 
 interface State {
   list: CameraConf[];

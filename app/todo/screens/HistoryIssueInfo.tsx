@@ -30,7 +30,7 @@ export const SIMILAR_PAGE_SIZE = 10;
 
 /** Route parameters of the similar-defect picker: the defect, the picks so far, and where the picks go. */
 export type HistoryIssueParams = {
-  item?: DefectRecord;
+  item?: Partial<DefectRecord>;
   selectedMap?: SelectedMap;
   callback?: (map: SelectedMap, dic: Record<string, SelectItem>) => void;
 };
@@ -44,7 +44,7 @@ interface StateProps {
   sysDicData: Map<string, unknown> | undefined;
 }
 
-interface Props extends BaseScreenProps<HistoryIssueParams>, StateProps {
+interface Props extends BaseScreenProps<'HistoryIssueInfo'>, StateProps {
   dispatch: Dispatch;
 }
 

@@ -46,7 +46,7 @@ interface StateProps {
   failed: boolean;
 }
 
-interface Props extends BaseScreenProps<PersonSelectParams>, StateProps {
+interface Props extends BaseScreenProps<'PersonSelect'>, StateProps {
   dispatch: Dispatch;
 }
 

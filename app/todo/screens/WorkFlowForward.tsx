@@ -17,7 +17,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
-import type { ForwardStep, WorkFlowParams, WorkflowTask } from '../types';
+import type { ForwardStep, WorkflowTask } from '../types';
 import { NO_TASK } from '../types';
 
 export const ForwardTexts = {
@@ -44,7 +44,7 @@ export const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
 
-interface Props extends BaseScreenProps<WorkFlowParams> {
+interface Props extends BaseScreenProps<'WorkFlowForward'> {
   userInfo: { fullname?: string } | undefined;
   loadForwardsWorkFlow: boolean | undefined;
   forwardsWorkFlow: ForwardStep[] | undefined;
