@@ -14,8 +14,11 @@ export interface CompanyLetterSelectParams<R extends object = CompanyRecord> {
   selectItem?: R;
   /** Fields of a record's identity and name; `companyId` and `companyName` by default. */
   config?: CompanyLetterConfig;
-  /** Receives the choice and its position in `companyList` (-1 when it is not there), just before going back. */
-  callback?: (entry: CompanyLetterEntry<R>, index: number) => void;
+  /**
+   * Receives the choice and its position in `companyList` (-1 when it is not there), just before going back.
+   * A method, so that an opener's callback of its own record type fits the route's parameters.
+   */
+  callback?(entry: CompanyLetterEntry<R>, index: number): void;
 }
 
 export interface CompanyLetterSelectProps {

@@ -7,7 +7,7 @@
  *   onEndReached={() => this.more.reached(this.props.loading, rows.length)}
  *   componentDidUpdate(previous) { if (previous.loading && !this.props.loading) this.more.settled(); }
  *
- * `loadNextPage` keeps its own checks (no more pages, a failed page waiting for its retry).
+ * `loadNextPage` asks the page that `nextPage` (`foundation/store/paging.ts`) names, if any.
  */
 export class LoadMoreGate {
   private pending = false;

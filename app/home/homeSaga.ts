@@ -203,7 +203,7 @@ export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): 
 
 /**
  * The graph of the last day; an empty answer is an empty graph. A refusal shows as failed on the panel, so
- * the request step's default acceptance applies: a refused answer's body never reaches `read` as a graph.
+ * its body is not kept as a graph.
  */
 export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
   yield* requestSaga<unknown>({

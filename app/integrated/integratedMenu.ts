@@ -1,10 +1,19 @@
 import type { ImageKey } from '../foundation/theme/ThemeResources';
 
+/** The routes the menu opens; each takes the empty record the menu hands it. */
+type MenuRoute =
+  | 'OpenAshut'
+  | 'ProductionDailyReport'
+  | 'StationReportDay'
+  | 'StationReportMonth'
+  | 'StationReportYear'
+  | 'BenchmarkAnalysis';
+
 export interface IntegratedMenuItem {
   name: string;
   icon: ImageKey;
-  route: string;
-  params?: Record<string, unknown>;
+  route: MenuRoute;
+  params?: Record<string, never>;
 }
 
 export interface IntegratedMenuGroup {

@@ -110,9 +110,8 @@ function stored<K extends IntegratedKey>(
 }
 
 /**
- * One page of a paged list, by the one paging rule (page 1 replaces, a later page appends, a failed later
- * page keeps the rows, a failed page 1 empties the list; either stays askable). The shared
- * `page`/`noMore`/`isLoadMore` follow.
+ * One page of a paged list, its rows kept as immutable records. The slice's shared `page`/`noMore`/
+ * `isLoadMore` follow the list that received last, as the screens read them.
  */
 function receivedPage(
   slice: IntegratedSlice,

@@ -9,6 +9,7 @@ import {
   isRecord,
   isText,
   readData,
+  readPage,
   recordList,
   recordOf,
   requestSaga,
@@ -131,23 +132,22 @@ function pageReader<R extends object>(
   current: number,
   isLoadMore: boolean | undefined,
   texts: readonly string[],
-  wellFormed: (record: Record<string, unknown>) => boolean = () => true,
+  wellFormed?: (record: Record<string, unknown>) => boolean,
   emptyWhenNoPages = true,
 ) {
   return (answer: Read): PagedAnswer<R> | undefined => {
-    const data = readData(answer);
-    if (data === null || data === undefined) {
-      return emptyPage<R>(current, isLoadMore);
-    }
-    const page = recordOf<PagedAnswer>(data);
-    const records = page ? recordList<R>(orEmpty(page.records), wellFormed) : undefined;
-    if (!page || !records) {
-      return undefined;
-    }
-    if (emptyWhenNoPages && Number(page.pages) === 0) {
-      return emptyPage<R>(current, isLoadMore);
-    }
-    return { ...page, records: records.map((record) => withTexts(record, texts)), isLoadMore: isLoadMore === true };
+    const page = readPage<R>(readData(answer), { current }, wellFormed, {
+      absentPage: true,
+      absentRecords: true,
+      noPages: emptyWhenNoPages,
+    });
+    return (
+      page && {
+        ...page,
+        records: page.records.map((record) => withTexts(record, texts)),
+        isLoadMore: isLoadMore === true,
+      }
+    );
   };
 }
 
@@ -206,7 +206,7 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
   });
 }
 
-/** The day list goes out as the whole response record (no screen asks for it). */
+/** The day list goes out as the whole response record. */
 export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
   yield* requestSaga<unknown>({
     request: () => service.requestReportDayList(action.params),

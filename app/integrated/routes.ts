@@ -1,5 +1,16 @@
 import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { BenchmarkAnalysisParams } from './benchmark/BenchmarkAnalysisView';
+import type { ProductionDailyReportAddParams } from './dailyReport/ProductionDailyReportAdd';
+import type { ProductionDailyReportInfoParams } from './dailyReport/ProductionDailyReportInfo';
+import type { ProductionDailyReportUpdateParams } from './dailyReport/ProductionDailyReportUpdate';
+import type { ReportParams } from './reports/StationReportFrame';
+import type { HistoryChartParams } from './screens/HistoryChart';
+import type { IndicatorSelectParams } from './screens/IndicatorSelect';
+import type { OpenAshutInfoParams } from './screens/OpenAshutInfo';
+import type { RunRecordFormParams } from './screens/openAshut/RunRecordForm';
+import type { StationModuleParams } from './types';
+import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
@@ -26,3 +37,23 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
 
 /** The Integrated tab's screen: the module's menu. */
 export const IntegratedTab: ElementType = lazyScreen(() => import('./IntegratedScreen'));
+
+/** The parameters of each route above (`NoParams`: it reads none). */
+export interface IntegratedRouteParams {
+  StationModule: StationModuleParams;
+  StationReportDay: ReportParams | undefined;
+  StationReportMonth: ReportParams | undefined;
+  StationReportYear: ReportParams | undefined;
+  HistoryChart: HistoryChartParams | undefined;
+  IndicatorSelect: IndicatorSelectParams;
+  BenchmarkAnalysis: BenchmarkAnalysisParams | undefined;
+  OpenAshut: NoParams;
+  OpenAshutInfo: OpenAshutInfoParams;
+  OpenAshutAdd: RunRecordFormParams | undefined;
+  OpenAshutUpdate: RunRecordFormParams;
+  ProductionDailyReport: NoParams;
+  ProductionDailyReportInfo: ProductionDailyReportInfoParams;
+  ProductionDailyReportUpdate: ProductionDailyReportUpdateParams;
+  ProductionDailyReportAdd: ProductionDailyReportAddParams | undefined;
+  ProductionDailyReportRecord: { callback?: () => void } | undefined;
+}

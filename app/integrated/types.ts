@@ -217,13 +217,3 @@ export interface drawData {
 export type StationModuleParams = {
   item: CompanyNode;
 };
-
-/**
- * A screen's route with that screen's own parameters, read through their type. `P` is an object type
- * (a type alias), so that the route stays one the stack hands any screen.
- */
-export interface RouteOf<P extends Record<string, unknown>> {
-  key?: string;
-  name: string;
-  params?: P;
-}

@@ -56,9 +56,8 @@ function requestList(state: AlarmSlice, action: ListRequest): AlarmSlice {
 }
 
 /**
- * A page of notices, by the one paging rule: page 1 replaces the rows, a later page appends, a failed later
- * page keeps the rows shown and leaves the same page askable. A failed page 1 shows no rows: they would be
- * an older answer's. An answer for a kind, company or level no longer chosen is dropped.
+ * A page of notices. An answer for a kind, company or level no longer chosen is dropped: it would mix
+ * another list's rows into the one shown. The page asked decides whether a failure was of the first page.
  */
 function receiveList(
   state: AlarmSlice,

@@ -3,7 +3,15 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
-import { isAbsent, isText, readData, recordList, recordOf, requestSaga } from '../foundation/store/requestSaga';
+import {
+  isAbsent,
+  isText,
+  readData,
+  readPage,
+  recordList,
+  recordOf,
+  requestSaga,
+} from '../foundation/store/requestSaga';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
@@ -31,27 +39,15 @@ const wellFormedRow = (row: Record<string, unknown>) =>
 
 type ListPage = AlarmPage & { records: AlarmRecord[] };
 
-/**
- * A page of `data.data`: its well-formed rows kept, the rest dropped. An empty payload is an empty page; a
- * payload that is no record, or whose rows are no list, is unreadable.
- */
-function readAlarmPage(payload: unknown): ListPage | undefined {
-  if (isAbsent(payload)) {
-    return { records: [] };
-  }
-  const page = recordOf(payload);
-  if (!page) {
-    return undefined;
-  }
-  const records = isAbsent(page.records) ? [] : recordList<AlarmRecord>(page.records, wellFormedRow);
-  return records && { records, current: page.current, pages: page.pages };
-}
+/** A page of `data.data`: its well-formed rows kept, the rest dropped; no payload or no rows is an empty page. */
+const readAlarmPage = (payload: unknown, asked: number): ListPage | undefined =>
+  readPage<AlarmRecord>(payload, { current: asked }, wellFormedRow, { absentPage: true, absentRecords: true });
 
 /** A page of one list kind; a failure still ends the load, marked failed, naming the list and page asked. */
 function* listRequest(request: () => Promise<Answer>, query: string, page: number): SagaIterator {
   yield call(requestSaga<ListPage>, {
     request,
-    read: (answer) => readAlarmPage(readData(answer)),
+    read: (answer) => readAlarmPage(readData(answer), page),
     receive: (value) => A.receiveAlarmList(value, query, page),
     empty: () => ({ records: [] }),
   });
@@ -138,7 +134,7 @@ export function* messageConfirmSaga(action: ActionOf<typeof A.messageConfirm>): 
   }
 }
 
-/** Root watcher of the alarm domain: one latest-only worker per request type (7); trends have none. */
+/** Root watcher of the alarm domain: one latest-only worker per request type; trends have none. */
 export function* alarmSaga(): SagaIterator {
   yield all([
     takeLatestIsolated(T.REQUEST_GET_OTHER_LIST, getOtherListSaga),

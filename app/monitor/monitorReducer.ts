@@ -34,8 +34,8 @@ export const initialState: MonitorSlice = Map<MonitorKey, unknown>(initial);
 type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActions]> & { failed?: boolean };
 
 /**
- * A camera page, by the one paging rule: page 1 replaces the list, a later page appends, a failed later
- * page keeps the cameras shown and leaves it askable again, a failed page 1 leaves no cameras.
+ * A camera page. The slice keeps its paging as loose keys beside the list (`page`, `noMore`, `isLoadMore`,
+ * `videoListFailed`), which are gathered into a `Paging` here and spread out again.
  */
 function receiveVideoList(
   state: MonitorSlice,

@@ -2,12 +2,13 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
-import { succeeded } from '../foundation/http/outcome';
+import { failedReceive, succeeded } from '../foundation/http/outcome';
 import {
   isAbsent,
   isText,
   readBody,
   readData,
+  readEnvelope,
   readPage,
   recordList,
   recordOf,
@@ -35,24 +36,24 @@ type CameraPage = { records: CameraConf[]; current: number; pages: number };
 
 /** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
-  const page = readPage<CameraConf>(payload, { current: asked }, wellFormedCamera, true);
+  const page = readPage<CameraConf>(payload, { current: asked }, wellFormedCamera, { absentRecords: true });
   return page && { records: page.records, current: page.current, pages: page.pages };
 }
 
-/** The station's cameras, one page. The online-camera list is asked after it, as the camera platform expects. */
+/** The station's cameras, one page, put on every path so that the list's load flag falls. */
 export function* getVideoListSaga(action: ActionOf<typeof A.getVideoList>): SagaIterator {
-  yield call(requestSaga<CameraPage>, {
-    request: async () => {
-      const answer = await monitorService.getCameraConf(action.current, action.size, action.stationCode);
-      if (succeeded(answer)) {
-        await monitorService.getOnlineCamera();
-      }
-      return answer;
-    },
-    read: (answer) => readCameraPage(readData(answer), action.current),
-    receive: (page) => A.receiveVideoList(page.records, page.current, page.pages, action.isLoadMore),
-    empty: () => ({ records: [], current: action.current, pages: 0 }),
+  const { current, size, stationCode, isLoadMore } = action;
+  const page = yield* requestSaga({
+    request: () => monitorService.getCameraConf(current, size, stationCode),
+    read: (answer) => readCameraPage(readData(answer), current),
   });
+  if (!page) {
+    yield put(failedReceive(A.receiveVideoList([], current, 0, isLoadMore)));
+    return;
+  }
+  // The camera platform expects the online-camera list asked after a page; its answer is not used.
+  yield* requestSaga({ request: () => monitorService.getOnlineCamera(), accept: () => true, read: readEnvelope });
+  yield put(A.receiveVideoList(page.records, page.current, page.pages, isLoadMore));
 }
 
 /** The stream address of a payload; null when it holds none. */
@@ -221,7 +222,7 @@ export function* sendControlInstructSaga(action: ActionOf<typeof A.sendControlIn
 }
 
 /**
- * Root watcher of the monitor domain: one latest-only worker per request type (13). The camera-conf and
+ * Root watcher of the monitor domain: one latest-only worker per request type. The camera-conf and
  * command-permission types have none; the permission check runs inside the instruction worker.
  */
 export function* monitorSaga(): SagaIterator {

@@ -1,9 +1,5 @@
 import type { CompanyNode } from '../foundation/user/companyTypes';
-import type { BaseScreenProps } from '../shell/BaseScreen';
 import type { AlarmRecord } from './types';
-
-/** A screen's props with its route parameters read through their own type. */
-export type ScreenWithParams<P> = BaseScreenProps & { route: { params?: P } };
 
 /** The station picker: the company whose tree is shown and the Monitor entry that opened it. */
 export interface RealTimeListParams {

@@ -1,5 +1,7 @@
 import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { AlarmInfoParams, RealTimeListParams, StationParams } from './routeParams';
+import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
@@ -14,3 +16,14 @@ export const monitorScreens: Partial<Record<string, ElementType>> = {
   RealVideo: lazyScreen(() => import('./screens/RealVideo')),
   ProductionBrief: lazyScreen(() => import('./screens/ProductionBrief')),
 };
+
+/** The parameters of each route above (`NoParams`: it reads none). */
+export interface MonitorRouteParams {
+  Alarm: NoParams;
+  AlarmInfo: AlarmInfoParams;
+  RealTimeList: RealTimeListParams;
+  RealTimeControl: StationParams;
+  RealTime: StationParams;
+  RealVideo: StationParams;
+  ProductionBrief: StationParams | undefined;
+}

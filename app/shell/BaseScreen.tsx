@@ -4,12 +4,14 @@ import { StorageConstant } from '../foundation/constants/StorageConstant';
 import { ServerAddress } from '../foundation/constants/ServerAddress';
 import type { TokenInfo } from '../foundation/config/GlobalConfig';
 import type { CompanySelectParams } from '../components/CompanySelect';
+import type { RouteArgs, RouteName, RouteParamList } from '../foundation/navigation/routeParamList';
 import type { ScreenProps } from './navigation/ScreenPropsContext';
 
+/** A screen's navigation: every route it opens is checked against the app's route list. */
 export interface ScreenNavigation {
-  navigate(name: string, params?: object): void;
+  navigate<R extends RouteName>(...args: RouteArgs<R>): void;
   goBack(): void;
-  replace?(name: string, params?: object): void;
+  replace?<R extends RouteName>(...args: RouteArgs<R>): void;
   setParams(params: object): void;
   setOptions?(options: object): void;
   addListener?(event: string, listener: () => void): () => void;
@@ -18,12 +20,12 @@ export interface ScreenNavigation {
 }
 
 /**
- * What a screen is given. `Params` is the screen's own route-parameter interface, so that it reads its
- * parameters through their types, without casts.
+ * What a screen is given. `R` names the screen's routes, so that it reads their parameters through the
+ * types the route list gives them, without casts.
  */
-export interface BaseScreenProps<Params extends object = Record<string, unknown>> {
+export interface BaseScreenProps<R extends RouteName = RouteName> {
   navigation: ScreenNavigation;
-  route: { key?: string; name: string; params?: Params };
+  route: { key?: string; name: R; params?: RouteParamList[R] };
   screenProps: ScreenProps;
 }
 

@@ -1,5 +1,12 @@
 import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { FileListParams } from './screens/FileList';
+import type { HistoryIssueParams } from './screens/HistoryIssueInfo';
+import type { OperationTicketParams } from './screens/OperationTicketInfo';
+import type { PersonSelectParams } from './screens/PersonSelect';
+import type { DisclosureParams } from './screens/SafetyTechnicalDisclosure';
+import type { TaskRouteParams, WorkFlowParams } from './types';
+import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
  * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
@@ -21,3 +28,18 @@ export const todoScreens: Partial<Record<string, ElementType>> = {
 
 /** The ToDo tab's screen: the user's pending tasks. */
 export const ToDoTab: ElementType = lazyScreen(() => import('./screens/ToDoScreen'));
+
+/** The parameters of each route above (`NoParams`: it reads none). */
+export interface TodoRouteParams {
+  DefectInfo: Partial<TaskRouteParams>;
+  HistoryIssueInfo: HistoryIssueParams;
+  OperationTicketInfo: OperationTicketParams;
+  SignWorkTicket: Partial<TaskRouteParams>;
+  SafetyTechnicalDisclosure: DisclosureParams;
+  FileList: FileListParams;
+  RegularTaskInfo: NoParams;
+  WorkFlowForward: WorkFlowParams;
+  WorkFlowBack: WorkFlowParams;
+  PersonSelect: PersonSelectParams;
+  ProcessHistory: Partial<TaskRouteParams>;
+}

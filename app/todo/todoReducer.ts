@@ -86,7 +86,7 @@ interface PageOfRows {
   isLoadMore?: boolean;
 }
 
-/** A page of one list through the app's one paging rule; its load flag falls. */
+/** A page of one list; its load flag falls. */
 function storePage(state: ToDoSlice, list: PagedListKey, flag: LoadFlag, page: PageOfRows, failed: boolean): ToDoSlice {
   const next = receivePage(todoValue(state, list), pagingOf(state, list), page, failed);
   return state

@@ -1,4 +1,5 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
+import type { RouteArgs, RouteName } from './routeParamList';
 
 /** The part of the top-level navigator that code outside screens drives. */
 export interface TopLevelNavigator {
@@ -18,7 +19,7 @@ export const NavigationService = {
   },
 
   /** Opens a route; one already in the stack is gone back to rather than pushed again. */
-  navigate(routeName: string, params?: object): void {
+  navigate<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     send(CommonActions.navigate(routeName, params, { pop: true }));
   },
 
@@ -26,8 +27,13 @@ export const NavigationService = {
    * Leaves `routeName` as the only route. The action reaches the focused
    * navigator first and rises to the one that knows the route (the stack for `Login`).
    */
-  reset(index: number, routeName: string): void {
+  reset(index: number, routeName: RouteName): void {
     send(CommonActions.reset({ index, routes: [{ name: routeName }] }));
+  },
+
+  /** Opens a route named at run time, unchecked: the test builds' route from the page address. */
+  navigateByName(routeName: string, params?: object): void {
+    send(CommonActions.navigate(routeName, params, { pop: true }));
   },
 
   back(): void {
@@ -35,7 +41,7 @@ export const NavigationService = {
   },
 
   /** Replaces the top screen; used by screens that swap themselves out. */
-  replace(routeName: string, params?: object): void {
+  replace<R extends RouteName>(...[routeName, params]: RouteArgs<R>): void {
     send(StackActions.replace(routeName, params));
   },
 };

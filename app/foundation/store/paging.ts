@@ -57,3 +57,17 @@ export function receivePage<T>(
 export function pageToRetry(paging: Pick<Paging, 'page'>): { page: number; isLoadMore: boolean } {
   return paging.page >= 1 ? { page: paging.page + 1, isLoadMore: true } : { page: 1, isLoadMore: false };
 }
+
+/**
+ * The page a list asks when its end is reached, or none: not while a page is on its way, not once the last
+ * page is read, not before a first page has shown rows, and not after a failed page, which waits for the
+ * retry its footer offers (reaching the end again must not hammer the server).
+ */
+export function nextPage(
+  paging: { page: number; noMore?: boolean; failed?: boolean },
+  loading: boolean,
+  rowsShown: number,
+): number | undefined {
+  const blocked = loading || paging.noMore === true || paging.failed === true || !(paging.page >= 1) || rowsShown === 0;
+  return blocked ? undefined : paging.page + 1;
+}

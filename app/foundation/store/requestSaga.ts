@@ -19,38 +19,63 @@ type Answer = ApiResult<ResponseEnvelope>;
  * - `receive` builds the action that stores the value; `empty` the value a failure stores.
  *
  * The receive is always put: the value on success, else `failedReceive(receive(empty()))`, also when the
- * service or `read` throws (the fault is reported, so a test sees it). The step returns the value read, or
- * `undefined` on failure, for the workers that go on from it.
+ * service or `read` throws (the fault is reported). The step returns the value read, or `undefined` on
+ * failure, for the workers that go on from it.
  */
-export interface RequestSpec<V> {
+export interface RequestSpec<V> extends RequestStep<V> {
+  receive: (value: V) => AnyAction;
+  empty: () => V;
+}
+
+/**
+ * A request whose answer is stored nowhere (a command such as a password change, or one request of a
+ * worker that asks several): the step puts nothing and returns the value read, or `undefined` on failure.
+ */
+export interface CommandSpec<V> extends RequestStep<V> {
+  receive?: never;
+  empty?: never;
+}
+
+interface RequestStep<V> {
   request: () => Promise<Answer>;
   accept?: (answer: Answer) => boolean;
   read: (answer: Answer & { data: ResponseEnvelope }) => V | undefined;
-  receive: (value: V) => AnyAction;
-  empty: () => V;
+  /** Told when an answer came that was refused or could not be read (a worker's failure toast). */
+  refused?: (answer: Answer) => void;
   /** Told when the service or `read` threw, before the failed receive is put (a worker's failure toast). */
   thrown?: (error: unknown) => void;
 }
 
-export function* requestSaga<V>(spec: RequestSpec<V>): SagaIterator<V | undefined> {
+export function* requestSaga<V>(spec: RequestSpec<V> | CommandSpec<V>): SagaIterator<V | undefined> {
   const accept = spec.accept ?? succeeded;
   let value: V | undefined;
+  let answer: Answer | undefined;
   try {
-    const answer: Answer = yield call(spec.request);
-    if (accept(answer) && answer.data !== undefined) {
-      value = spec.read(answer as Answer & { data: ResponseEnvelope });
+    const received: Answer = yield call(spec.request);
+    answer = received;
+    const { data } = received;
+    if (accept(received) && data !== undefined) {
+      value = spec.read({ ...received, data });
     }
   } catch (error) {
     reportFault(error, 'request');
+    answer = undefined;
     value = undefined;
     spec.thrown?.(error);
   }
-  yield put(value === undefined ? failedReceive(spec.receive(spec.empty())) : spec.receive(value));
+  if (value === undefined && answer !== undefined) {
+    spec.refused?.(answer);
+  }
+  if (spec.receive && spec.empty) {
+    yield put(value === undefined ? failedReceive(spec.receive(spec.empty())) : spec.receive(value));
+  }
   return value;
 }
 
 /** Readers for `read`: the envelope's `data` or `body` as it is, as a list, or as a record. */
 export const readData = (answer: { data: ResponseEnvelope }): unknown => answer.data.data;
+/** The whole envelope, for a command whose accepted answer is all it needs. */
+export const readEnvelope = (answer: { data: ResponseEnvelope }): ResponseEnvelope => answer.data;
 export const readBody = (answer: { data: ResponseEnvelope }): unknown => answer.data.body;
 
 /** A value a screen can show as text: a string or a number. */
@@ -131,19 +156,36 @@ export interface PageRead<T> {
   total: number;
 }
 
+/** How a list's endpoint answers an empty page. */
+export interface EmptyPages {
+  /** A page without `records` (absent or null) holds none. */
+  absentRecords?: boolean;
+  /** No payload at all (absent or null) is the empty page of the page asked. */
+  absentPage?: boolean;
+  /** A page that says it has 0 pages is the empty page of the page asked, whatever rows it carries. */
+  noPages?: boolean;
+}
+
 /**
  * A page answer: a record whose `records` is a list, its malformed elements dropped; `current` and `size`
  * default to what was asked, `pages` and `total` to 0. A value that is no record, or `records` that is no
- * list, is unreadable; with `absentIsEmpty`, a page without `records` holds none.
+ * list, is unreadable, unless `empty` names it as the way the endpoint answers an empty page.
  */
 export function readPage<T = Record<string, unknown>>(
   value: unknown,
   asked: { current: number; size?: number },
   wellFormed?: (element: Record<string, unknown>) => boolean,
-  absentIsEmpty = false,
+  empty: EmptyPages = {},
 ): PageRead<T> | undefined {
+  const emptyPage = { records: [], current: asked.current, pages: 0, size: asked.size ?? 0, total: 0 };
+  if (empty.absentPage && isAbsent(value)) {
+    return emptyPage;
+  }
   const page = recordOf(value);
-  const records = absentIsEmpty && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
+  if (page && empty.noPages && page.pages !== undefined && Number(page.pages) === 0) {
+    return emptyPage;
+  }
+  const records = empty.absentRecords && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
   if (page === undefined || records === undefined) {
     return undefined;
   }

@@ -13,8 +13,8 @@ type Worker<A extends AnyAction> = (action: A) => Generator<unknown, unknown, un
 export type Ending<A extends AnyAction> = (action: A) => AnyAction | undefined;
 
 /**
- * Runs one worker; a throw ends that run alone. The fault is reported (a test fails on it) and the
- * ending's failed receive is put, so that the slice is never left loading.
+ * Runs one worker; a throw ends that run alone. The fault is reported and the ending's failed receive
+ * is put, so that the slice is never left loading.
  */
 function* guarded<A extends AnyAction>(
   worker: Worker<A>,

@@ -6,8 +6,17 @@ import { sessionEnded, sessionOwner, sessionStarted } from '../store/session';
 import type { AppState } from '../store/rootState';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
-import { succeeded } from '../http/outcome';
-import { isRecord, readData, readPage, recordList, recordOf, requestSaga, withTexts } from '../store/requestSaga';
+import {
+  isRecord,
+  readData,
+  readEnvelope,
+  readPage,
+  recordList,
+  recordOf,
+  requestSaga,
+  textOf,
+  withTexts,
+} from '../store/requestSaga';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -70,8 +79,12 @@ function companyNode(node: CompanyNode): CompanyNode {
   };
 }
 
-/** The user information with the user's names read as text. */
-function userInfoOf(received: CurrentUserInfo): CurrentUserInfo {
+/** The user information with the user's names read as text; a payload that is no record is unreadable. */
+function userInfoOf(answer: { data: Envelope }): CurrentUserInfo | undefined {
+  const received = recordOf<CurrentUserInfo>(readData(answer));
+  if (!received) {
+    return undefined;
+  }
   return isRecord(received.sysUser) ? { ...received, sysUser: withTexts(received.sysUser, USER_TEXTS) } : received;
 }
 
@@ -79,8 +92,8 @@ function userInfoOf(received: CurrentUserInfo): CurrentUserInfo {
  * The node list of a subtree answer (an envelope whose `data` is an envelope whose `data` is the list); a node
  * that is no record is dropped.
  */
-function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
-  return recordList<CompanyNode>(recordOf(response.data?.data)?.data)?.map(companyNode);
+function subtreeNodes(answer: { data: Envelope }): CompanyNode[] | undefined {
+  return recordList<CompanyNode>(recordOf(readData(answer))?.data)?.map(companyNode);
 }
 
 /** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
@@ -89,21 +102,30 @@ function companyIdOf(company: CurrentCompany): string | number | undefined {
 }
 
 /** Why a token answer was refused, as the user should read it. */
-function tokenFailureText(response: ApiResult<Envelope>): string {
-  const message = response.data?.message;
+function tokenFailureText(answer: ApiResult<Envelope>): string {
+  const message = answer.data?.message;
   if (typeof message === 'string') {
-    const parsed = isJSON(message);
-    if (parsed && !Array.isArray(parsed) && typeof parsed === 'object') {
-      const msg = (parsed as { msg?: unknown }).msg;
-      if (msg !== undefined && msg !== null && String(msg) !== '') {
-        return String(msg);
-      }
+    const msg = textOf(recordOf(isJSON(message))?.msg);
+    if (msg !== undefined && msg !== '') {
+      return msg;
     }
     if (message === LoginTexts.notBoundMessage) {
       return LoginTexts.notBound;
     }
   }
   return LoginTexts.failed;
+}
+
+/** A token answer the app signs in with: an access token of some life; the body is the token record. */
+const validToken = (answer: ApiResult<Envelope>): boolean =>
+  answer.ok && !!answer.data?.access_token && Number(answer.data.expires_in) > 0;
+
+function tokenOf(answer: { data: Envelope }, username: string): TokenInfo | undefined {
+  const access_token = textOf(answer.data.access_token);
+  const token_type = textOf(answer.data.token_type) ?? '';
+  return access_token
+    ? { ...answer.data, access_token, token_type, expires_in: Number(answer.data.expires_in), username }
+    : undefined;
 }
 
 /** Whether this user has not yet dismissed the Home guide on this device (a failed read shows it). */
@@ -122,18 +144,19 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
   // The login's own requests show no failure toast of the client (each names it); the flow tells its failures.
   apiClient.setHeaders({ Authorization: `Basic ${Settings.clientCredential}`, defaultAddress: 0 });
   const loadingKey = Toast.loading(LoginTexts.loading);
+  const failWith = (text: string) => () => {
+    Toast.remove(loadingKey);
+    Toast.fail(text);
+  };
   // The loading toast goes however the flow ends: failure, exception or a newer login.
   try {
-    const response: ApiResult<Envelope & Partial<TokenInfo>> = yield call(
-      [userService, userService.login],
-      username,
-      encrypt(password),
-    );
-    const body = response.data;
-    const valid = response.ok && !!body?.access_token && Number(body.expires_in) > 0;
-    if (!valid || !body) {
-      Toast.remove(loadingKey);
-      Toast.fail(tokenFailureText(response));
+    const tokenInfo = yield* requestSaga<TokenInfo>({
+      request: () => userService.login(username, encrypt(password)),
+      accept: validToken,
+      read: (answer) => tokenOf(answer, username),
+      refused: (answer) => failWith(tokenFailureText(answer))(),
+    });
+    if (!tokenInfo) {
       return;
     }
     // The new session begins here: the last one's workers go, and with another owner its traces too.
@@ -142,20 +165,20 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
       userValue(state.get('user'), 'sessionOwner'),
     );
     yield put(sessionStarted(owner, previous !== owner));
-    const tokenInfo = { ...body, username } as TokenInfo;
     GlobalConfig.tokenInfo = tokenInfo;
     yield call(RememberedPassword.write, password);
     yield call([DeviceStorage, DeviceStorage.update], StorageConstant.TOKEN_INFO, tokenInfo);
     // Signed in, the session's requests show no failure toast of the client unless a request asks for it.
     apiClient.setHeaders({ Authorization: `${tokenInfo.token_type} ${tokenInfo.access_token}`, showError: false });
 
-    const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
-    if (!succeeded(infoResponse) || !infoResponse.data?.data) {
-      Toast.remove(loadingKey);
-      Toast.fail(LoginTexts.userInfoFailed);
+    const userInfo = yield* requestSaga({
+      request: () => userService.getUserInfo(),
+      read: userInfoOf,
+      refused: failWith(LoginTexts.userInfoFailed),
+    });
+    if (!userInfo) {
       return;
     }
-    const userInfo = userInfoOf(infoResponse.data.data as CurrentUserInfo);
     GlobalConfig.userInfo = userInfo;
     yield put(receiveUserInfo(userInfo.sysUser));
 
@@ -167,8 +190,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
       withTexts(entry, ENTRY_TEXTS),
     );
     if (companyList.length === 0) {
-      Toast.remove(loadingKey);
-      Toast.fail(LoginTexts.noCompany);
+      failWith(LoginTexts.noCompany)();
       return;
     }
     const marked = companyList.findIndex((entry) => Number(entry.isDefault) === 1);
@@ -186,12 +208,11 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     entries[defaultIndex] = { ...entries[defaultIndex], companyType: entries[defaultIndex].type };
     const defaultEntry = entries[defaultIndex];
 
-    const treeResponse: ApiResult<Envelope> = yield call(
-      [userService, userService.getCompanyChildTree],
-      defaultEntry.companyId,
-    );
+    const nodes = yield* requestSaga({
+      request: () => userService.getCompanyChildTree(defaultEntry.companyId),
+      read: subtreeNodes,
+    });
     Toast.remove(loadingKey);
-    const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
     const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateCompany(nodes[0]) : defaultEntry;
 
     yield put(receiveCompanyTree(entries, defaultCompany, defaultIndex));
@@ -208,8 +229,8 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
   if (id === undefined || id === null || id === '') {
     return;
   }
-  const response: ApiResult<Envelope> = yield call([userService, userService.getCompanyChildTree], id);
-  const nodes = succeeded(response) ? subtreeNodes(response) : undefined;
+  // A refused or empty subtree switches nothing: the current company stays.
+  const nodes = yield* requestSaga({ request: () => userService.getCompanyChildTree(id), read: subtreeNodes });
   if (!nodes || nodes.length === 0) {
     return;
   }
@@ -220,7 +241,7 @@ export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultC
 }
 
 /** The root of a subtree answer, decorated; a subtree without a root of a known kind is unreadable. */
-function subtreeRoot(answer: ApiResult<Envelope>): CompanyNode | undefined {
+function subtreeRoot(answer: { data: Envelope }): CompanyNode | undefined {
   const nodes = subtreeNodes(answer);
   const root = nodes?.[0];
   return root?.businessDate ? decorateCompany(root) : undefined;
@@ -265,82 +286,83 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
 
 export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
   const { oldPassword, newPassword } = action.params;
-  const response: ApiResult<Envelope> = yield call([userService, userService.updatePassword], oldPassword, newPassword);
-  if (succeeded(response)) {
-    // The payload is itself an envelope: its `data` says whether the change was made.
-    const payload = response.data?.data as Envelope | undefined;
-    if (payload?.data) {
-      // Login fills the remembered password: the old one would now be refused.
-      yield call(RememberedPassword.write, newPassword);
-      NavigationService.reset(0, 'Login');
-    } else {
-      Toast.fail(payload?.msg || LoginTexts.updateFailed);
-    }
+  // The payload is itself an envelope: its `data` says whether the change was made, its `msg` why not.
+  const payload = yield* requestSaga<Envelope>({
+    request: () => userService.updatePassword(oldPassword, newPassword),
+    read: (answer) => recordOf<Envelope>(readData(answer)) ?? {},
+    refused: () => Toast.fail(LoginTexts.updateFailed),
+  });
+  if (!payload) {
     return;
   }
-  Toast.fail(LoginTexts.updateFailed);
+  if (payload.data) {
+    // Login fills the remembered password: the old one would now be refused.
+    yield call(RememberedPassword.write, newPassword);
+    NavigationService.reset(0, 'Login');
+  } else {
+    Toast.fail(textOf(payload.msg) || LoginTexts.updateFailed);
+  }
 }
 
+/** A refused binding, or a refused reload of the user after it, ends without a word: the screen stays. */
 export function* bindPhoneSaga(action: ActionOf<typeof bindPhone>): SagaIterator {
-  const { phone, code, callback } = action;
-  const response: ApiResult<Envelope> = yield call([userService, userService.bindPhone], phone, code);
-  if (!succeeded(response)) {
-    Toast.fail(response.data?.msg || LoginTexts.bindFailed);
-    callback?.(false);
+  const { phone, code } = action;
+  const bound = yield* requestSaga({ request: () => userService.bindPhone(phone, code), read: readEnvelope });
+  if (!bound) {
     return;
   }
-  const infoResponse: ApiResult<Envelope> = yield call([userService, userService.getUserInfo]);
-  if (!succeeded(infoResponse) || !infoResponse.data?.data) {
-    Toast.fail(infoResponse.data?.msg || LoginTexts.bindFailed);
-    callback?.(false);
+  const info = yield* requestSaga({ request: () => userService.getUserInfo(), read: userInfoOf });
+  if (!info) {
     return;
   }
-  const info = userInfoOf(infoResponse.data.data as CurrentUserInfo);
   yield put(receiveUserInfo({ ...info.sysUser, mobile: phone }));
   NavigationService.navigate('My');
 }
 
 export function* sendSmsCodeSaga(action: ActionOf<typeof sendSmsCode>): SagaIterator {
-  const response: ApiResult<Envelope> = yield call([userService, userService.sendSmsCode], action.phone);
-  if (!succeeded(response)) {
-    Toast.fail(LoginTexts.sendFailed);
-    action.callback?.(false);
-  }
+  yield* requestSaga({
+    request: () => userService.sendSmsCode(action.phone),
+    read: readEnvelope,
+    refused: () => {
+      Toast.fail(LoginTexts.sendFailed);
+      action.callback?.(false);
+    },
+  });
 }
 
+/** The answer is not used: the code arrives by SMS. */
 export function* resetPwdSmsCodeSaga(action: ActionOf<typeof resetPwdSmsCode>): SagaIterator {
-  yield call([userService, userService.resetPwdSmsCode], action.phone);
+  yield* requestSaga({ request: () => userService.resetPwdSmsCode(action.phone), read: readEnvelope });
 }
 
 export function* resetPasswordSaga(action: ActionOf<typeof resetPassword>): SagaIterator {
   const { code, newPassword, phone } = action.params;
-  const response: ApiResult<Envelope> = yield call([userService, userService.resetPassword], code, newPassword, phone);
-  if (succeeded(response)) {
+  const reset = yield* requestSaga({
+    request: () => userService.resetPassword(code, newPassword, phone),
+    read: readEnvelope,
+  });
+  if (reset) {
     NavigationService.reset(0, 'Login');
   }
 }
 
-function* callThenCallback(request: () => Promise<unknown>, callback: unknown): SagaIterator {
-  yield call(request);
-  if (typeof callback === 'function') {
-    callback();
-  }
+/** Sends the request, then calls the caller back whatever the answer. */
+function* requestThenCallback(request: () => Promise<ApiResult<Envelope>>, callback?: () => void): SagaIterator {
+  yield* requestSaga({ request, accept: () => true, read: readEnvelope });
+  callback?.();
 }
 
 export function* unBindWeixinSaga(action: ActionOf<typeof unBindWeixin>): SagaIterator {
-  yield call(callThenCallback, () => userService.unBindWeiXin(action.uid), action.callback);
+  yield* requestThenCallback(() => userService.unBindWeiXin(action.uid), action.callback);
 }
 
 export function* getRealTimeUserInfoSaga(action: ActionOf<typeof requestGetRealTimeUserInfo>): SagaIterator {
-  yield call(callThenCallback, () => userService.getRealTimeUserInfo(action.uid), action.callback);
+  yield* requestThenCallback(() => userService.getRealTimeUserInfo(action.uid), action.callback);
 }
 
+/** Whatever the answer, the user leaves. */
 export function* loginOutSaga(): SagaIterator {
-  try {
-    yield call([userService, userService.loginOut]);
-  } catch {
-    // whatever the answer, the user leaves
-  }
+  yield* requestSaga({ request: () => userService.loginOut(), accept: () => true, read: readEnvelope });
   yield put(sessionEnded());
   NavigationService.reset(0, 'Login');
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { KivEmpty } from '../../components/KivEmpty';
 import { apiClient } from '../../foundation/http/apiClient';
+import { succeeded } from '../../foundation/http/outcome';
 import { withId } from '../../foundation/http/paths';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
@@ -106,8 +107,7 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
         if (this.unmounted || this.props.defaultCompany.pid !== pid) {
           return;
         }
-        const usable = answer.ok && answer.data !== undefined && answer.data.success !== false;
-        this.setState({ types: usable ? energyTypesOf(answer.data?.data ?? []) : 'failed' });
+        this.setState({ types: succeeded(answer) ? energyTypesOf(answer.data.data ?? []) : 'failed' });
       })
       .catch(() => {
         if (!this.unmounted) {

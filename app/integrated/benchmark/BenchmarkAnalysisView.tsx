@@ -18,7 +18,6 @@ import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';
 import { themedLegend } from '../charts/themedLegend';
 import { PeriodPicker } from '../reports/PeriodPicker';
 import type { IntegratedActionCreators } from '../integratedActions';
-import type { RouteOf } from '../types';
 import {
   BENCHMARK_INDICATORS,
   RECENT_PERIODS,
@@ -37,8 +36,7 @@ export type BenchmarkAnalysisParams = {
   bindCompany?: CompanyListEntry;
 };
 
-export interface BenchmarkAnalysisViewProps extends BaseScreenProps {
-  route: RouteOf<BenchmarkAnalysisParams>;
+export interface BenchmarkAnalysisViewProps extends BaseScreenProps<'BenchmarkAnalysis'> {
   companyList: unknown;
   globalDefaultCompany: CurrentCompany | undefined;
   globalDefaultIndex: number | undefined;

@@ -7,7 +7,7 @@ import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
-import { pageToRetry, type Paging } from '../../foundation/store/paging';
+import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -284,16 +284,14 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.more.reached(this.props.loadProductReportList === true, this.state.reports?.length ?? 0);
   };
 
-  /** The next page, unless all are loaded, nothing is shown or a failed page waits for its retry. */
+  /** The next page, unless nothing is asked for (no filter, no station). */
   private loadNextPage(): void {
     const { paging, productReportList, loadProductReportList } = this.props;
-    if (loadProductReportList === true || paging.noMore || paging.failed || productReportList.size === 0) {
+    const page = nextPage(paging, loadProductReportList === true, productReportList.size);
+    if (page === undefined || !this.state.drawData || !this.hasStations()) {
       return;
     }
-    if (!this.state.drawData || !this.hasStations()) {
-      return;
-    }
-    this.askPage(paging.page + 1);
+    this.askPage(page);
   }
 
   private askPage(page: number): void {

@@ -10,7 +10,6 @@ import { userValue } from '../../foundation/user/userReducer';
 import { getCompanyAndChildByCode } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import type { RouteOf } from '../types';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
 import {
@@ -35,8 +34,7 @@ export type ProductionDailyReportAddParams = {
   callback?: () => void;
 };
 
-export interface ProductionDailyReportAddProps extends BaseScreenProps {
-  route: RouteOf<ProductionDailyReportAddParams>;
+export interface ProductionDailyReportAddProps extends BaseScreenProps<'ProductionDailyReportAdd'> {
   companyAndChild: CompanyChoice[];
   loadCompanyAndChild?: boolean;
   action: IntegratedActionCreators;

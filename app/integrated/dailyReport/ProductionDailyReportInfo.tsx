@@ -5,14 +5,11 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { FormListItem } from '../../components/FormListItem';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
-import type { RouteOf } from '../types';
 
 /** The report the list hands its detail screen. */
 export type ProductionDailyReportInfoParams = { item?: DailyReport };
 
-export interface ProductionDailyReportInfoProps extends BaseScreenProps {
-  route: RouteOf<ProductionDailyReportInfoParams>;
-}
+export type ProductionDailyReportInfoProps = BaseScreenProps<'ProductionDailyReportInfo'>;
 
 /** A row's value as the row shows it: numbers and texts as they are, 0 included; anything else as empty. */
 function contentOf(field: DailyReportField): string | number | null {

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DateConstant } from '../../foundation/constants/DateConstant';
-import { pageToRetry, type Paging } from '../../foundation/store/paging';
+import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -110,13 +110,12 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     this.more.reached(this.props.loadProductLog === true, this.state.entries.length);
   };
 
-  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
   private loadNextPage(): void {
     const { paging, productLogList, loadProductLog } = this.props;
-    if (loadProductLog === true || paging.noMore || paging.failed || productLogList.size === 0) {
-      return;
+    const page = nextPage(paging, loadProductLog === true, productLogList.size);
+    if (page !== undefined) {
+      this.askPage(page);
     }
-    this.askPage(paging.page + 1);
   }
 
   private askPage(page: number): void {

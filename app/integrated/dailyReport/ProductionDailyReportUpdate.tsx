@@ -5,7 +5,6 @@ import { KivForm, type FieldPath, type FormOptions, type FormValue, type StructT
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import type { RouteOf } from '../types';
 import type { DailyReport, DailyReportField } from './dailyReportTypes';
 import { getData } from './fieldCatalogue';
 import { FormPage, checkButton, initFormData, checkedReport } from './dailyReportForm';
@@ -18,8 +17,7 @@ export type ProductionDailyReportUpdateParams = {
   callback?: () => void;
 };
 
-export interface ProductionDailyReportUpdateProps extends BaseScreenProps {
-  route: RouteOf<ProductionDailyReportUpdateParams>;
+export interface ProductionDailyReportUpdateProps extends BaseScreenProps<'ProductionDailyReportUpdate'> {
   action: IntegratedActionCreators;
 }
 

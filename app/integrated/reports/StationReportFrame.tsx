@@ -16,7 +16,7 @@ import { bindIntegratedActions, type IntegratedActionCreators } from '../integra
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { integratedValue, type IntegratedSlice } from '../integratedSlice';
-import type { ReportPower, RouteOf } from '../types';
+import type { ReportPower } from '../types';
 import { PeriodPicker } from './PeriodPicker';
 
 export const ReportTexts = {
@@ -62,7 +62,8 @@ export type ReportParams = {
   isUpdate?: boolean;
 };
 
-export type ReportScreenProps = BaseScreenProps & ReportStoreProps & { route: RouteOf<ReportParams> };
+export type ReportScreenProps = BaseScreenProps<'StationReportDay' | 'StationReportMonth' | 'StationReportYear'> &
+  ReportStoreProps;
 
 /** The right that lets a report show. */
 export type ReportRight = 'dayReport' | 'monthReport' | 'yearReport';

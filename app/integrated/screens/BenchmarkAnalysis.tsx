@@ -20,7 +20,7 @@ import { integratedValue } from '../integratedSlice';
 
 type StoreProps = Omit<BenchmarkAnalysisViewProps, keyof BaseScreenProps | 'action'>;
 
-export interface BenchmarkAnalysisProps extends BaseScreenProps, StoreProps {
+export interface BenchmarkAnalysisProps extends BaseScreenProps<'BenchmarkAnalysis'>, StoreProps {
   action: BenchmarkAnalysisViewProps['action'];
 }
 

@@ -24,7 +24,6 @@ import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '..
 import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue } from '../integratedSlice';
-import type { RouteOf } from '../types';
 import {
   HISTORY_INTERVALS,
   HISTORY_TIME_RANGES,
@@ -39,8 +38,7 @@ export type HistoryChartParams = {
   selectArea?: CompanyNode;
 };
 
-export interface HistoryChartProps extends BaseScreenProps {
-  route: RouteOf<HistoryChartParams>;
+export interface HistoryChartProps extends BaseScreenProps<'HistoryChart'> {
   userInfo: Partial<SysUser> | undefined;
   historyChartData: unknown;
   loadHistoryChartData: boolean | undefined;

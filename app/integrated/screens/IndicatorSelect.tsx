@@ -15,7 +15,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
-import { pageToRetry, type Paging } from '../../foundation/store/paging';
+import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -30,7 +30,6 @@ import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooterTexts } from '../PageFooter';
-import type { RouteOf } from '../types';
 
 export type IndicatorSelectParams = {
   /** The station whose points are listed. */
@@ -39,8 +38,7 @@ export type IndicatorSelectParams = {
   callback?: (point: RealDigital) => void;
 };
 
-export interface IndicatorSelectProps extends BaseScreenProps {
-  route: RouteOf<IndicatorSelectParams>;
+export interface IndicatorSelectProps extends BaseScreenProps<'IndicatorSelect'> {
   userInfo: Partial<SysUser> | undefined;
   indicatorList: List<PagedRow>;
   loadRealDigItals: boolean | undefined;
@@ -201,13 +199,12 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     this.more.reached(this.props.loadRealDigItals === true, this.state.rows.length);
   };
 
-  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
   private loadNextPage(): void {
     const { paging, indicatorList, loadRealDigItals } = this.props;
-    if (loadRealDigItals === true || paging.noMore || paging.failed || indicatorList.size === 0) {
-      return;
+    const page = nextPage(paging, loadRealDigItals === true, indicatorList.size);
+    if (page !== undefined) {
+      this.askPage(page);
     }
-    this.askPage(paging.page + 1);
   }
 
   private askPage(page: number): void {

@@ -13,7 +13,7 @@ import { withQuery } from '../../foundation/http/paths';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { pageToRetry, type Paging } from '../../foundation/store/paging';
+import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
@@ -243,10 +243,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.props.loadDictionaries([REASON_DICTIONARY]);
   }
 
-  /**
-   * Asks for the user's daily-report stations, which the screen then hands to its filter panel (the first
-   * becomes the panel's chosen record); called by nothing.
-   */
+  /** Asks for the user's daily-report stations for the filter panel, whose chosen record becomes the first. */
   loadStationList(): void {
     const { pid } = this.props.userInfo;
     if (pid !== undefined) {
@@ -313,13 +310,12 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.more.reached(this.props.loadPage, this.state.records.length);
   };
 
-  /** The next page, unless all are loaded, the list is empty or a failed page waits for its retry. */
   private loadNextPage(): void {
     const { paging, equipmentRunRecordList, loadPage } = this.props;
-    if (loadPage || paging.noMore || paging.failed || equipmentRunRecordList.size === 0) {
-      return;
+    const page = nextPage(paging, loadPage, equipmentRunRecordList.size);
+    if (page !== undefined) {
+      this.askPage(page);
     }
-    this.askPage(paging.page + 1);
   }
 
   private askPage(page: number): void {

@@ -13,7 +13,6 @@ import {
   type PlainDictionaries,
 } from './openAshut/runRecords';
 import type { RunRecordFormParams } from './openAshut/RunRecordForm';
-import type { RouteOf } from '../types';
 
 /** What the list hands the detail screen: the record with its row, the dictionaries, and a reload. */
 export type OpenAshutInfoParams = {
@@ -22,9 +21,7 @@ export type OpenAshutInfoParams = {
   callback?: () => void;
 };
 
-export interface OpenAshutInfoProps extends BaseScreenProps {
-  route: RouteOf<OpenAshutInfoParams>;
-}
+export type OpenAshutInfoProps = BaseScreenProps<'OpenAshutInfo'>;
 
 export const OpenAshutInfoTexts = {
   operateType: '操作类型',

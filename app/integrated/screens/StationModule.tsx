@@ -10,25 +10,21 @@ import type { CompanyNode } from '../../foundation/user/companyTypes';
 import type { AppState } from '../../foundation/store/rootState';
 import { userValue } from '../../foundation/user/userReducer';
 import { integratedValue } from '../integratedSlice';
-import type { RouteOf, StationModuleParams } from '../types';
 import { requestIsHavaYearReportPower } from '../integratedActions';
 import { BorderCell } from '../stationModule/BorderCell';
 import { CellRow } from '../stationModule/CellRow';
 
-interface StationModuleProps extends BaseScreenProps {
-  route: RouteOf<StationModuleParams>;
+interface StationModuleProps extends BaseScreenProps<'StationModule'> {
   userInfo: Partial<SysUser>;
   loadReportPower?: boolean;
   askRights: (userId: string | number, companyId: string | number) => void;
 }
 
-interface Shortcut {
-  label: string;
-  icon: ImageKey;
-  route: string;
-  /** The history curve reads the station as `selectArea`, the reports as `selectedArea`. */
-  param: 'selectArea' | 'selectedArea';
-}
+/** The history curve reads the station as `selectArea`, the reports as `selectedArea`. */
+type Shortcut = { label: string; icon: ImageKey } & (
+  | { route: 'HistoryChart'; param: 'selectArea' }
+  | { route: 'StationReportDay' | 'StationReportMonth' | 'StationReportYear'; param: 'selectedArea' }
+);
 
 export const STATION_SHORTCUTS: readonly Shortcut[] = [
   { label: '历史曲线', icon: 'dbfx', route: 'HistoryChart', param: 'selectArea' },
@@ -54,7 +50,11 @@ export class StationModule extends BaseScreen<StationModuleProps> {
   }
 
   private open(shortcut: Shortcut): void {
-    this.props.navigation.navigate(shortcut.route, { [shortcut.param]: this.item });
+    if (shortcut.route === 'HistoryChart') {
+      this.props.navigation.navigate(shortcut.route, { selectArea: this.item });
+    } else {
+      this.props.navigation.navigate(shortcut.route, { selectedArea: this.item });
+    }
   }
 
   _renderIconButton(shortcut: Shortcut) {

@@ -69,6 +69,31 @@ describe('payloads stored whole', () => {
   });
 });
 
+describe('camera list', () => {
+  const CAMERAS = '/admin/cameraConf/page';
+  const ONLINE = '/admin/cameraConf/hikVisionRegions';
+  const asked = () => server.state.requests.map((request) => request.path).filter((p) => p === CAMERAS || p === ONLINE);
+
+  it('asks the online cameras after a page it could take, and then puts the page, also when they fail', async () => {
+    await demoControl(server, 'fail', { path: ONLINE, status: 500 });
+    const receives = seen(T.RECEIVE_VIDEO_LIST);
+    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
+    await waitFor(() => receives.length === 1);
+    expect(asked()).toEqual([CAMERAS, ONLINE]);
+    expect(receives[0].failed).toBeUndefined();
+    expect((monitor().get('videoList') as List<CameraConf>).size).toBeGreaterThan(0);
+  });
+
+  it('asks no online cameras after a failed page, and puts the empty page of the page asked, marked failed', async () => {
+    await demoControl(server, 'fail', { path: CAMERAS, status: 500 });
+    const receives = seen(T.RECEIVE_VIDEO_LIST);
+    store.dispatch(A.getVideoList(2, 10, 'HLXN01', true));
+    await waitFor(() => receives.length === 1);
+    expect(receives[0]).toMatchObject({ videoList: [], current: 2, failed: true });
+    expect(asked()).toEqual([CAMERAS]);
+  });
+});
+
 describe('answers with malformed elements', () => {
   it('keeps the well-formed cameras of a page and drops the rest', async () => {
     await demoControl(server, 'fail', {

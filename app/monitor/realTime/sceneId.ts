@@ -1,5 +1,6 @@
 import { apiClient } from '../../foundation/http/apiClient';
 import { failureMessage, succeeded } from '../../foundation/http/outcome';
+import { textOf } from '../../foundation/store/requestSaga';
 import { sceneIdAddress } from './pictureAddress';
 
 export const SceneIdTexts = {
@@ -19,9 +20,7 @@ export async function requestSceneId(host: string, companyCode: string): Promise
   if (!succeeded(answer)) {
     return { failure: answer.data ? failureMessage(answer, SceneIdTexts.failed) : SceneIdTexts.failed };
   }
-  const sceneId = answer.data.data;
-  if (sceneId === undefined || sceneId === null || sceneId === '') {
-    return { failure: SceneIdTexts.none };
-  }
-  return { sceneId: String(sceneId) };
+  // A scene id is text or a number; anything else names no scene.
+  const sceneId = textOf(answer.data.data);
+  return sceneId ? { sceneId } : { failure: SceneIdTexts.none };
 }

@@ -6,6 +6,7 @@ import type { List, Set } from 'immutable';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import { KivButton, KivEmpty, KivLoading } from '../../components/SharedComponents';
 import type { AppState } from '../../foundation/store/rootState';
+import { nextPage } from '../../foundation/store/paging';
 import Images from '../../foundation/theme/Images';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
@@ -210,12 +211,11 @@ export class Alarm extends Component<Props, State> {
   private readonly endReached = (): void => this.more.reached(this.props.loading === true, this.rows().length);
 
   private loadNextPage(): void {
-    const { noMore, page, listFailed } = this.props;
-    // After a failed page the footer offers the retry: reaching the end again does not hammer the server.
-    if (noMore || listFailed || this.hidesRows() || this.rows().length === 0) {
-      return;
+    const { noMore, page, listFailed, loading } = this.props;
+    const next = nextPage({ page: page ?? 0, noMore, failed: listFailed }, loading === true, this.rows().length);
+    if (next !== undefined && !this.hidesRows()) {
+      this.load(next, true);
     }
-    this.load((page ?? 0) + 1, true);
   }
 
   private readonly open = (record: AlarmRecord): void => {

@@ -15,8 +15,8 @@ import { getMessageInfo, messageConfirm } from '../alarmActions';
 import { alarmValue } from '../alarmSlice';
 import { AlarmTexts, localTime, mediaAddress } from '../alarmTexts';
 import { EVENT_DOT_COLOR, levelColor, type AlarmMessageDetail, type AlarmRecord, type OtherMessage } from '../types';
-import type { AlarmInfoParams, ScreenWithParams } from '../routeParams';
 import { AudioBar, type PlayState } from './alarm/AudioBar';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
 
 /** How often the played position is read while a recording plays. */
 export const POLL_MS = 100;
@@ -31,7 +31,7 @@ interface StoreProps {
 
 const creators = { getMessageInfo, messageConfirm };
 
-type Props = ScreenWithParams<AlarmInfoParams> & StoreProps & { action: typeof creators };
+type Props = BaseScreenProps<'AlarmInfo'> & StoreProps & { action: typeof creators };
 
 interface State {
   /** The server address, once read from storage. */

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import BaseScreen from '../../shell/BaseScreen';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Settings } from '../../foundation/settings/Settings';
@@ -9,9 +9,8 @@ import { Orientation } from '../../platform/orientation';
 import PageWebView from '../../platform/PageWebView';
 import { needsSceneId, pictureStation, previewPageAddress, svgPageAddress } from '../realTime/pictureAddress';
 import { SceneIdTexts, requestSceneId } from '../realTime/sceneId';
-import type { ScreenWithParams, StationParams } from '../routeParams';
 
-type Props = ScreenWithParams<StationParams>;
+type Props = BaseScreenProps<'RealTime'>;
 
 export const RealTimeTexts = { title: '实时画面', back: '返回' };
 

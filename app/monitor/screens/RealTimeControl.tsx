@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import BaseScreen from '../../shell/BaseScreen';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { Spacer } from '../../components/Spacer';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
@@ -26,7 +26,6 @@ import { requestActiveAndReactivePower, requestHourRunData } from '../../integra
 import { integratedValue } from '../../integrated/integratedReducer';
 import type { StationModuleParams, StationPowerRate, UnitHourRun } from '../../integrated/types';
 import { readingFailed, readingOf } from '../readings';
-import type { ScreenWithParams, StationParams } from '../routeParams';
 import { hourRowsOf, powerRowsOf } from '../workingConditions/answers';
 import {
   groupByStation,
@@ -78,7 +77,7 @@ interface ActionProps {
   };
 }
 
-type Props = ScreenWithParams<StationParams> & StoreProps & ActionProps;
+type Props = BaseScreenProps<'RealTimeControl'> & StoreProps & ActionProps;
 
 /** Where the current load stands: each step waits for its request's flag to fall. */
 type LoadStep = 'power' | 'units' | 'done';

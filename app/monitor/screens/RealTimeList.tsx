@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { KivTree, type KivTreeClick } from '../../components/KivTree';
 import { CompanyType } from '../../foundation/constants/CompanyType';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
+import type { StationParams } from '../routeParams';
 import { MonitorMenu } from '../../foundation/constants/MonitorPopMenu';
-import type { RealTimeListParams, ScreenWithParams, StationParams } from '../routeParams';
+import type { BaseScreenProps } from '../../shell/BaseScreen';
 
 /** A picker node: the company node with the tree's row title and the fields a press copies from its business record. */
 export interface PickerNode extends CompanyNode {
@@ -14,7 +15,7 @@ export interface PickerNode extends CompanyNode {
 }
 
 /** The screen a station press opens, by the picker's title. */
-const ROUTE_BY_TITLE: Record<string, string> = {
+const ROUTE_BY_TITLE: Record<string, 'RealTimeControl' | 'RealTime' | 'RealVideo'> = {
   [MonitorMenu.REALTIME_CONTROL]: 'RealTimeControl',
   [MonitorMenu.REALTIME_PICTURE]: 'RealTime',
   [MonitorMenu.VIDEO]: 'RealVideo',
@@ -49,7 +50,7 @@ interface State {
 }
 
 /** The station picker of the Monitor entries: the company's tree, all open; a station opens the entry's screen. */
-type Props = ScreenWithParams<RealTimeListParams>;
+type Props = BaseScreenProps<'RealTimeList'>;
 
 export default class RealTimeList extends Component<Props, State> {
   constructor(props: Props) {

@@ -14,12 +14,13 @@ import {
 import { connect } from 'react-redux';
 import type { List } from 'immutable';
 import type { Dispatch } from 'redux';
-import BaseScreen from '../../shell/BaseScreen';
+import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { KivEmpty } from '../../components/KivEmpty';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Settings } from '../../foundation/settings/Settings';
 import type { AppState as RootState } from '../../foundation/store/rootState';
+import { nextPage } from '../../foundation/store/paging';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
@@ -36,7 +37,6 @@ import { Toast } from '../../platform/toast';
 import VideoPlayer from '../../platform/VideoPlayer';
 import { getCameraPreviewUrl, getVideoList, receivePreviewUrl } from '../monitorActions';
 import { monitorValue } from '../monitorSlice';
-import type { ScreenWithParams, StationParams } from '../routeParams';
 import type { CameraConf } from '../types';
 import { cameraStatus, isLive, isOffline, sameCamera } from '../video/cameras';
 import { rewriteStreamHost } from '../video/streamHost';
@@ -86,7 +86,7 @@ interface ActionProps {
   };
 }
 
-type Props = ScreenWithParams<StationParams> & StoreProps & ActionProps;
+type Props = BaseScreenProps<'RealVideo'> & StoreProps & ActionProps;
 
 interface State {
   list: CameraConf[];
@@ -196,13 +196,12 @@ export class RealVideo extends BaseScreen<Props, State> {
     );
   }
 
-  /** The next camera page, when the server has one and the last one did not fail (the footer retries it). */
   private loadNextPage(): void {
-    const { noMore, videoListFailed, page } = this.props;
-    if (noMore || videoListFailed || this.state.list.length === 0) {
-      return;
+    const { noMore, videoListFailed, page, loading } = this.props;
+    const next = nextPage({ page, noMore, failed: videoListFailed }, loading, this.state.list.length);
+    if (next !== undefined) {
+      this.props.action.getVideoList(next, PAGE_SIZE, this.stationCode, true);
     }
-    this.props.action.getVideoList(page + 1, PAGE_SIZE, this.stationCode, true);
   }
 
   private readonly endReached = (): void => this.more.reached(this.props.loading, this.state.list.length);

@@ -21,6 +21,6 @@ export function openRouteFromHash(hash: string): { route: string; params?: objec
       params = undefined;
     }
   }
-  NavigationService.navigate(route, params);
+  NavigationService.navigateByName(route, params);
   return { route, params };
 }

@@ -32,7 +32,9 @@ async function listRequests(): Promise<Array<Record<string, string>>> {
 async function showTab() {
   const opened: Array<{ name: string; params?: object }> = [];
   const navigation: ScreenNavigation = {
-    navigate: (name, params) => opened.push({ name, params }),
+    navigate: (name: string, params?: object) => {
+      opened.push({ name, params });
+    },
     goBack: () => undefined,
     setParams: () => undefined,
   };

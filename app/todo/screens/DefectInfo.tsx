@@ -31,14 +31,7 @@ import { commonValue } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
-import {
-  NO_TASK,
-  type AttachmentParams,
-  type DefectRecord,
-  type OrgTreeNode,
-  type TaskRouteParams,
-  type WorkflowTask,
-} from '../types';
+import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 import {
@@ -104,7 +97,7 @@ interface StateProps {
   loadSysDicData: boolean | undefined;
 }
 
-interface Props extends BaseScreenProps<Partial<TaskRouteParams>>, StateProps {
+interface Props extends BaseScreenProps<'DefectInfo'>, StateProps {
   dispatch: Dispatch;
 }
 

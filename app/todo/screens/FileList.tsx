@@ -59,7 +59,7 @@ interface StateProps {
   fileListOf: string | undefined;
 }
 
-interface Props extends BaseScreenProps<FileListParams>, StateProps {
+interface Props extends BaseScreenProps<'FileList'>, StateProps {
   dispatch: Dispatch;
 }
 

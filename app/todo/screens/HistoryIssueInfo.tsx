@@ -8,7 +8,7 @@ import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
 import { commonValue } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
-import { pageToRetry } from '../../foundation/store/paging';
+import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -30,7 +30,7 @@ export const SIMILAR_PAGE_SIZE = 10;
 
 /** Route parameters of the similar-defect picker: the defect, the picks so far, and where the picks go. */
 export type HistoryIssueParams = {
-  item?: DefectRecord;
+  item?: Partial<DefectRecord>;
   selectedMap?: SelectedMap;
   callback?: (map: SelectedMap, dic: Record<string, SelectItem>) => void;
 };
@@ -44,7 +44,7 @@ interface StateProps {
   sysDicData: Map<string, unknown> | undefined;
 }
 
-interface Props extends BaseScreenProps<HistoryIssueParams>, StateProps {
+interface Props extends BaseScreenProps<'HistoryIssueInfo'>, StateProps {
   dispatch: Dispatch;
 }
 
@@ -131,13 +131,12 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
     this.load(1, false);
   };
 
-  // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
   private loadNextPage(): void {
     const { loadPage, noMore, page, failed } = this.props;
-    if (loadPage || noMore || page < 1 || failed) {
-      return;
+    const next = nextPage({ page, noMore, failed }, loadPage === true, this.state.rows.length);
+    if (next !== undefined) {
+      this.load(next, true);
     }
-    this.load(page + 1, true);
   }
 
   private readonly retry = () => {

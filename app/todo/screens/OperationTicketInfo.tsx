@@ -97,7 +97,7 @@ interface StateProps {
   loadSysDicData: boolean | undefined;
 }
 
-interface Props extends BaseScreenProps<OperationTicketParams>, StateProps {
+interface Props extends BaseScreenProps<'OperationTicketInfo'>, StateProps {
   dispatch: Dispatch;
 }
 

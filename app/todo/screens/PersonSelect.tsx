@@ -8,7 +8,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { isRecord } from '../../foundation/store/requestSaga';
-import { pageToRetry } from '../../foundation/store/paging';
+import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -46,7 +46,7 @@ interface StateProps {
   failed: boolean;
 }
 
-interface Props extends BaseScreenProps<PersonSelectParams>, StateProps {
+interface Props extends BaseScreenProps<'PersonSelect'>, StateProps {
   dispatch: Dispatch;
 }
 
@@ -113,13 +113,13 @@ export class PersonSelect extends BaseScreen<Props, State> {
     this.load(1, false);
   };
 
-  // Further pages of the search in force.
-  // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
+  /** Further pages of the search in force. */
   private loadNextPage(): void {
-    if (this.props.loading || this.props.noMore || this.props.failed) {
-      return;
+    const { loading, noMore, failed, page } = this.props;
+    const next = nextPage({ page: Number(page ?? 1), noMore, failed }, loading, this.rows().length);
+    if (next !== undefined) {
+      this.load(next, true, this.state.search || undefined);
     }
-    this.load(Number(this.props.page ?? 1) + 1, true, this.state.search || undefined);
   }
 
   private readonly retry = () => {

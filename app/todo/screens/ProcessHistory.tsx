@@ -13,7 +13,7 @@ import { todoValue } from '../todoSlice';
 import type { AppState } from '../../foundation/store/rootState';
 import { stepOutcome } from '../parts/ProcessTimeline';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
-import { NO_TASK, type HistoryTaskStep, type TaskRouteParams, type TaskUserInfo } from '../types';
+import { NO_TASK, type HistoryTaskStep, type TaskUserInfo } from '../types';
 
 export const ProcessHistoryTexts = {
   current: '当前状态',
@@ -44,7 +44,7 @@ const outcomeText = (step: HistoryTaskStep) => {
       : '';
 };
 
-interface Props extends BaseScreenProps<Partial<TaskRouteParams>> {
+interface Props extends BaseScreenProps<'ProcessHistory'> {
   taskUserInfo: Partial<TaskUserInfo> | undefined;
   historyTask: HistoryTaskStep[] | undefined;
   dispatch: Dispatch;

@@ -88,7 +88,7 @@ interface StateProps {
   disclosureFailed: boolean;
 }
 
-interface Props extends BaseScreenProps<DisclosureParams>, StateProps {
+interface Props extends BaseScreenProps<'SafetyTechnicalDisclosure'>, StateProps {
   dispatch: Dispatch;
 }
 

@@ -21,7 +21,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { diagramAddress } from '../workflowDiagram';
-import { NO_TASK, type TaskRouteParams, type WorkflowTask } from '../types';
+import { NO_TASK, type WorkflowTask } from '../types';
 import { nowText } from './WorkFlowForward';
 
 export const SignWorkTicketTexts = {
@@ -62,7 +62,7 @@ interface State {
 }
 
 /** The step at which a work ticket's issuer signs it. Nothing entered here is sent to the server. */
-type Props = BaseScreenProps<Partial<TaskRouteParams>>;
+type Props = BaseScreenProps<'SignWorkTicket'>;
 
 export class SignWorkTicket extends BaseScreen<Props, State> {
   override state: State = { diagramUrl: '', issueOptions: null, issueValue: {}, signOptions: null, signValue: {} };

@@ -7,7 +7,7 @@ import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { KivEmpty, KivLoading } from '../../components/SharedComponents';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { Paging } from '../../foundation/store/paging';
+import { nextPage, type Paging } from '../../foundation/store/paging';
 import type { AppState } from '../../foundation/store/rootState';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import { todoActions } from '../todoActions';
@@ -87,12 +87,10 @@ export class ToDoScreen extends BaseScreen<Props, State> {
   };
 
   private readonly loadMore = (): void => {
-    const { paging, loading } = this.props;
-    // After a failed page the footer offers the retry; reaching the end again does not hammer the server.
-    if (loading || paging.noMore || paging.page < 1 || (paging.failed && paging.isLoadMore)) {
-      return;
+    const page = nextPage(this.props.paging, this.props.loading !== false, this.props.tasks.size);
+    if (page !== undefined) {
+      this.load(page, true);
     }
-    this.load(paging.page + 1, true);
   };
 
   private readonly retryMore = (): void => {

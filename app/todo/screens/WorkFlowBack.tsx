@@ -13,7 +13,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getBackWorkFlow } from '../todoActions';
-import type { BackStep, WorkFlowParams } from '../types';
+import type { BackStep } from '../types';
 import { NO_TASK } from '../types';
 import { nowText } from './WorkFlowForward';
 
@@ -21,7 +21,7 @@ export const BackTexts = { userName: '处理人', htime: '处理时间', opinion
 
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
 
-interface Props extends BaseScreenProps<WorkFlowParams> {
+interface Props extends BaseScreenProps<'WorkFlowBack'> {
   userInfo: { fullname?: string } | undefined;
   loadBackWorkFlow: boolean | undefined;
   backWorkFlow: BackStep[] | undefined;

@@ -13,11 +13,12 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import type { AppState } from '../../foundation/store/rootState';
+import { recordList } from '../../foundation/store/requestSaga';
 import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';
 import { getForwardsWorkFlow } from '../todoActions';
-import type { ForwardStep, WorkFlowParams, WorkflowTask } from '../types';
+import type { ForwardStep, WorkflowTask } from '../types';
 import { NO_TASK } from '../types';
 
 export const ForwardTexts = {
@@ -44,7 +45,7 @@ export const nowText = () => dayjs().format('YYYY-MM-DD HH:mm:ss');
 
 /** Route parameters of the send and reject forms: the task, and the title the header shows. */
 
-interface Props extends BaseScreenProps<WorkFlowParams> {
+interface Props extends BaseScreenProps<'WorkFlowForward'> {
   userInfo: { fullname?: string } | undefined;
   loadForwardsWorkFlow: boolean | undefined;
   forwardsWorkFlow: ForwardStep[] | undefined;
@@ -70,9 +71,9 @@ const forwardType: StructType = FormType.struct({
 /** The receivers a step offers under a company: its assignee candidates where it has them, else its candidates. */
 export function receiversOf(step: ForwardStep | undefined, companyPid: string): { label: string; users: SelectItem[] } {
   if (step?.assigneeCandidateUsers) {
-    return { label: ForwardTexts.candidates, users: (step.assigneeCandidateUsers[companyPid] ?? []) as SelectItem[] };
+    return { label: ForwardTexts.candidates, users: step.assigneeCandidateUsers[companyPid] ?? [] };
   }
-  return { label: ForwardTexts.signer, users: (step?.candidateUsers?.[companyPid] ?? []) as SelectItem[] };
+  return { label: ForwardTexts.signer, users: step?.candidateUsers?.[companyPid] ?? [] };
 }
 
 /** Prepares sending a task on: the next step, how it is received and by whom. */
@@ -115,11 +116,11 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
           factory: FormSelectField,
           label: ForwardTexts.aimDefKey,
           required: true,
-          items: this.steps() as unknown as SelectItem[],
+          items: this.steps(),
           getItemText: (item: SelectItem) => item.name,
           getItemValue: (item: SelectItem) => item.taskDefKey,
           valueConfig: 'taskDefKey',
-          onSelect: (item: SelectItem) => this.chooseStep(item as unknown as ForwardStep),
+          onSelect: (item: SelectItem) => this.chooseStep(this.steps().find((step) => step === item)),
         },
         receivingType: {
           factory: FormSelectField,
@@ -167,13 +168,16 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
     });
   }
 
-  private chooseStep(step: ForwardStep): void {
+  private chooseStep(step: ForwardStep | undefined): void {
+    if (!step) {
+      return;
+    }
     const { label, users } = receiversOf(step, String(this.company.pid ?? ''));
     this.patchField('nextHandler', { label, items: users, hidden: false });
   }
 
   private chooseReceivingType(value: string): void {
-    const companies = Array.isArray(this.props.structCompany) ? (this.props.structCompany as SelectItem[]) : [];
+    const companies = recordList(this.props.structCompany) ?? [];
     this.patchField('aimCompany', { hidden: value !== CUSTOM_RECEIVING, items: companies });
   }
 

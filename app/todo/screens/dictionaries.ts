@@ -1,13 +1,8 @@
-import type { List, Map } from 'immutable';
+import { isImmutable, type Map } from 'immutable';
 import type { SelectItem } from '../../components/FormSelectField';
 import { isRecord } from '../../foundation/store/requestSaga';
 
-type Entry = SelectItem | { toJS(): unknown } | null | undefined;
-
-const plain = (entry: Entry): unknown =>
-  entry !== null && typeof entry === 'object' && typeof (entry as { toJS?: unknown }).toJS === 'function'
-    ? (entry as { toJS(): unknown }).toJS()
-    : entry;
+const plain = (entry: unknown): unknown => (isImmutable(entry) ? entry.toJS() : entry);
 
 /**
  * One dictionary of the common slice as plain entries; none when it has not been loaded. An entry that is
@@ -15,13 +10,10 @@ const plain = (entry: Entry): unknown =>
  */
 export function dictionaryOf(sysDicData: Map<string, unknown> | undefined, code: string): SelectItem[] {
   const entries: unknown = sysDicData?.get(code);
-  if (entries === null || entries === undefined) {
-    return [];
-  }
-  const list: unknown =
-    typeof (entries as { toArray?: unknown }).toArray === 'function' ? (entries as List<Entry>).toArray() : entries;
+  const list: unknown = isImmutable(entries) ? entries.toArray() : entries;
   if (!Array.isArray(list)) {
     return [];
   }
-  return (list as Entry[]).map(plain).filter((entry): entry is SelectItem => isRecord(entry));
+  const items: readonly unknown[] = list;
+  return items.map(plain).filter((entry): entry is SelectItem => isRecord(entry));
 }

@@ -7,6 +7,7 @@
 import { Component, createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Map } from 'immutable';
+import type { RouteName, RouteParamList } from '../../../app/foundation/navigation/routeParamList';
 import type { IntegratedActionCreators } from '../../../app/integrated/integratedActions';
 import { BenchmarkAnalysisView } from '../../../app/integrated/benchmark/BenchmarkAnalysisView';
 import type { RealDigital } from '../../../app/integrated/charts/historyChartOption';
@@ -32,9 +33,9 @@ const navigation = {
   setParams: () => undefined,
   setOptions: () => undefined,
 };
-const screen = (name: string, params?: object): BaseScreenProps => ({
+const screen = <R extends RouteName>(name: R, params?: RouteParamList[R]): BaseScreenProps<R> => ({
   navigation,
-  route: { name, params: params as Record<string, unknown> | undefined },
+  route: { name, params },
   screenProps: { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: (action) => action },
 });
 // Requests go nowhere: the answer comes from the bench.

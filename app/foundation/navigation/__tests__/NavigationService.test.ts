@@ -9,13 +9,13 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator({ dispatch: (a) => sent.push(a) });
 
     NavigationService.navigate('App');
-    NavigationService.navigate('My', { from: 'bind' });
+    NavigationService.navigate('ChangePhone', { phone: '13912345678' });
     NavigationService.reset(0, 'Login');
     NavigationService.back();
 
     expect(first).toEqual([]);
     expect(sent.map((a) => a.type)).toEqual(['NAVIGATE', 'NAVIGATE', 'RESET', 'GO_BACK']);
-    expect(sent[1].payload).toMatchObject({ name: 'My', params: { from: 'bind' } });
+    expect(sent[1].payload).toMatchObject({ name: 'ChangePhone', params: { phone: '13912345678' } });
     expect(sent[2].payload).toMatchObject({ index: 0, routes: [{ name: 'Login' }] });
   });
 

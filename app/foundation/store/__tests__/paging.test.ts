@@ -1,5 +1,5 @@
 import { List } from 'immutable';
-import { FIRST_PAGE, pageToRetry, receivePage, type Paging, type ReceivedPage } from '../paging';
+import { FIRST_PAGE, nextPage, pageToRetry, receivePage, type Paging, type ReceivedPage } from '../paging';
 
 const shown = List(['a', 'b']);
 const onPage = (page: number, noMore = false): Paging => ({ page, noMore, isLoadMore: page > 1, failed: false });
@@ -57,5 +57,26 @@ describe('receivePage, the one paging rule', () => {
 
   it('keeps the very rows shown on a failure, so that a list does not redraw', () => {
     expect(receivePage(shown, onPage(2), answer(3, 0, []), true).rows).toBe(shown);
+  });
+});
+
+describe('nextPage, asked when a list reaches its end', () => {
+  const at = (page: number, marks: Partial<Paging> = {}) => ({ ...FIRST_PAGE, page, ...marks });
+  it.each([
+    ['a page read with more to come', at(2), false, 20, 3],
+    ['while a page is on its way', at(2), true, 20, undefined],
+    ['once the last page is read', at(3, { noMore: true }), false, 30, undefined],
+    [
+      'after a failed later page, which waits for its retry',
+      at(2, { failed: true, isLoadMore: true }),
+      false,
+      20,
+      undefined,
+    ],
+    ['after a failed first page', at(0, { failed: true }), false, 0, undefined],
+    ['before a first page came', FIRST_PAGE, false, 0, undefined],
+    ['with no rows shown', at(1), false, 0, undefined],
+  ])('%s', (_case, paging, loading, rows, expected) => {
+    expect(nextPage(paging, loading, rows)).toBe(expected);
   });
 });

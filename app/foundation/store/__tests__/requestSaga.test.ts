@@ -2,7 +2,16 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../actionTypes/Action';
 import { apiClient } from '../../http/apiClient';
 import { succeededWithCode } from '../../http/outcome';
-import { readData, readPage, recordList, recordOf, requestSaga, type RequestSpec } from '../requestSaga';
+import {
+  readData,
+  readEnvelope,
+  readPage,
+  recordList,
+  recordOf,
+  requestSaga,
+  type CommandSpec,
+  type RequestSpec,
+} from '../requestSaga';
 import type { AppStore } from '../configureStore';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../../tests/support/flow';
@@ -100,6 +109,62 @@ describe('requestSaga through a store and the demo server', () => {
     const { puts, value } = await run(spec);
     expect(puts).toEqual([{ type: 'probeReceived', items: [], failed: true }]);
     expect(value).toBeUndefined();
+    expect(reported).toHaveBeenCalledWith('[fault] request:', expect.any(Error));
+    reported.mockRestore();
+  });
+});
+
+describe('requestSaga as a command, storing nothing', () => {
+  /** Runs a command step to its end; resolves with what it returned, what the store saw and what it was told. */
+  async function command(spec: Partial<CommandSpec<unknown>>) {
+    const seen: string[] = [];
+    const refused: unknown[] = [];
+    const watcher = store.runSaga(function* watch() {
+      for (;;) {
+        seen.push(((yield take('*')) as AnyAction).type);
+      }
+    });
+    const value: unknown = await store
+      .runSaga(function* probe() {
+        return yield* requestSaga<unknown>({
+          request: () => apiClient.get(PROBE),
+          read: readEnvelope,
+          refused: (answer) => refused.push(answer.status),
+          ...spec,
+        });
+      })
+      .toPromise();
+    watcher.cancel();
+    return { value, seen, refused };
+  }
+
+  it('returns what it read and is told nothing on success', async () => {
+    await serve({ success: true, data: true });
+    expect(await command({})).toEqual({ value: { success: true, data: true }, seen: [], refused: [] });
+  });
+
+  it.each([
+    ['a refusal', { success: false, msg: '不行' }, 200],
+    ['an error status', { success: true }, 500],
+  ])('is told of %s with the answer, and returns nothing', async (_case, body, status) => {
+    await serve(body, status);
+    expect(await command({})).toEqual({ value: undefined, seen: [], refused: [status] });
+  });
+
+  it('is told of an answer it could not read', async () => {
+    await serve({ success: true, data: 'x' });
+    expect(await command({ read: (answer) => recordOf(readData(answer)) })).toMatchObject({ refused: [200] });
+  });
+
+  it('reports a throw without telling it as a refusal', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const thrown: unknown[] = [];
+    const outcome = await command({
+      request: () => Promise.reject(new Error('no transport')),
+      thrown: (error) => thrown.push(error),
+    });
+    expect(outcome).toEqual({ value: undefined, seen: [], refused: [] });
+    expect(thrown).toEqual([expect.any(Error)]);
     expect(reported).toHaveBeenCalledWith('[fault] request:', expect.any(Error));
     reported.mockRestore();
   });

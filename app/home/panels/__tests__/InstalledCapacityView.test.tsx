@@ -91,4 +91,14 @@ describe('installed capacity panel', () => {
     );
     await screen.findByText('暂无数据');
   });
+
+  it.each([
+    ['a refusal', { success: false, data: ['1'] }],
+    ['an answer that does not say it succeeded', { data: ['1'] }],
+  ])('says so on %s, the one success test deciding', async (_case, body) => {
+    await demoControl(server, 'fail', { path: '/admin/station/queryStationTypeList/65', status: 200, body });
+    await render(<InstalledCapacityView defaultCompany={HLXN} indicatorData={READINGS} />);
+    await screen.findByText(FAILURE_TEXT);
+    expect(screen.queryByText('水电')).toBeNull();
+  });
 });

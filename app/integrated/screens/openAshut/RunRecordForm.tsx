@@ -26,7 +26,6 @@ import { KivButton } from '../../../components/SharedComponents';
 import BaseScreen, { type BaseScreenProps } from '../../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../../integratedActions';
 import { integratedValue } from '../../integratedSlice';
-import type { RouteOf } from '../../types';
 import { SaveCheckIcon } from '../../../components/Glyphs';
 import {
   OPERATE_TYPE_CHOICES,
@@ -55,8 +54,7 @@ export const FORM_FIELDS = ['operateType', 'companyName', 'equipmentId', 'operat
 /** The record the edit form starts from (the new-record form takes none). */
 export type RunRecordFormParams = { item?: EquipmentRunRecord };
 
-export interface RunRecordFormProps extends BaseScreenProps {
-  route: RouteOf<RunRecordFormParams>;
+export interface RunRecordFormProps extends BaseScreenProps<'OpenAshutAdd' | 'OpenAshutUpdate'> {
   defaultCompany: CurrentCompany | Record<string, never>;
   sysDicData: unknown;
   loadSysDicData: boolean | undefined;
