@@ -110,11 +110,7 @@ export class DcHomeView extends DashboardView {
           defaultCompany={company}
           failedCodes={values.dayDataTrend?.failedCodes}
         />
-        <DCFootView
-          units={values.deviceDetail?.value}
-          {...this.panelState('deviceDetail')}
-          {...readings}
-        />
+        <DCFootView units={values.deviceDetail?.value} {...this.panelState('deviceDetail')} {...readings} />
         <View style={DashboardLayout.closingSpace} />
       </View>
     );
