@@ -47,12 +47,12 @@ function toRow<T>(
   index: number,
   text?: (item: T, index: number) => unknown,
   value?: (item: T, index: number) => unknown,
-) {
+): LabelValueObject {
   if (typeof item === 'string') {
-    return { label: item, value: item } as LabelValueObject;
+    return { label: item, value: item };
   }
-  const fields = item !== null && typeof item === 'object' ? (item as Record<string, unknown>) : {};
-  return { ...fields, label: text?.(item, index), value: value?.(item, index) } as LabelValueObject;
+  const fields: object = item !== null && typeof item === 'object' ? item : {};
+  return { ...fields, label: text?.(item, index), value: value?.(item, index) };
 }
 
 /**

@@ -5,7 +5,7 @@ import Images from '../foundation/theme/Images';
 /** A picture key of `Images`, or an element drawn as it is. */
 export type IconSource = string | ReactElement;
 
-const pictures = Images as Readonly<Record<string, ImageSourcePropType | undefined>>;
+const pictures: Readonly<Record<string, ImageSourcePropType | undefined>> = Images;
 
 /** The picture of a key, or undefined when the table has none under that key. */
 export function pictureSource(key: string): ImageSourcePropType | undefined {

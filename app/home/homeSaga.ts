@@ -50,7 +50,7 @@ const isEmpty = (value: unknown) =>
   value === null ||
   value === '' ||
   (Array.isArray(value) && value.length === 0) ||
-  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value as object).length === 0);
+  (typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
 
 const codeList = (codes: unknown): string[] => (Array.isArray(codes) ? codes.map(String) : []);
 
@@ -217,12 +217,15 @@ export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRat
   });
 }
 
+/** A unit of a device-list answer: its fields as they came, and the id it is asked about by. */
+type DeviceUnit = Record<string, unknown> & { equipmentGuid: string | number };
+
 /** A unit is asked about by its `equipmentGuid`: one without it cannot be completed and is dropped. */
-const isUnit = (unit: Record<string, unknown>) =>
+const isUnit = (unit: Record<string, unknown>): unit is DeviceUnit =>
   typeof unit.equipmentGuid === 'string' || typeof unit.equipmentGuid === 'number';
 
 /** The units of a device-list answer; none to read (no list, or only unreadable units) is a failed answer. */
-function unitsOf(answer: Answer): Array<Record<string, unknown>> | undefined {
+function unitsOf(answer: Answer): DeviceUnit[] | undefined {
   if (!succeeded(answer)) {
     return undefined;
   }
@@ -230,7 +233,7 @@ function unitsOf(answer: Answer): Array<Record<string, unknown>> | undefined {
   if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
     return [];
   }
-  const units = recordList(data, isUnit);
+  const units = recordList<DeviceUnit>(data, isUnit);
   return units && units.length > 0 ? units : undefined;
 }
 
@@ -248,7 +251,7 @@ export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): 
   }
   const completed: unknown[] = [];
   for (const unit of units) {
-    const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid as string);
+    const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid);
     if (succeeded(runInfo)) {
       const info = recordOf(runInfo.data.data) ?? {};
       completed.push({ ...unit, continueTime: info.continueTime ?? '', equipmentStaus: info.equipmentStaus ?? '' });

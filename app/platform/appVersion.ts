@@ -1,17 +1,13 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import type { AppVersionLayer } from './appVersion.types';
+import { nativeModule, type NativeDeviceInfo } from './nativeModules';
 
 export type { AppVersionLayer, StorePlatform } from './appVersion.types';
-
-interface NativeDeviceInfo {
-  appVersion?: string;
-  getConstants?(): { appVersion?: string };
-}
 
 // The device-information module of the app's native side; a build without it
 // cannot tell its version, and then no store version is compared with it.
 function deviceInfo(): NativeDeviceInfo | undefined {
-  return (NativeModules as { RNDeviceInfo?: NativeDeviceInfo }).RNDeviceInfo;
+  return nativeModule('RNDeviceInfo');
 }
 
 export const AppVersion: AppVersionLayer = {

@@ -1,32 +1,11 @@
-import { NativeModules } from 'react-native';
 import type { DateTimeDialogLayer, PickedTime } from './dateTimeDialog.types';
+import { nativeModule } from './nativeModules';
 
 export type { DateDialogOptions, DateTimeDialogLayer, PickedTime, TimeDialogOptions } from './dateTimeDialog.types';
 
-/** What the app's native side answers: a set value or a dismissal. */
-interface NativeDateAnswer {
-  action: 'set' | 'dismissed';
-  year?: number;
-  /** 0 for January. */
-  month?: number;
-  day?: number;
-}
-
-interface NativeTimeAnswer {
-  action: 'set' | 'dismissed';
-  hour?: number;
-  minute?: number;
-}
-
-interface NativeDateTimeDialog {
-  openDate(options: { value: number; minimumDate?: number; maximumDate?: number }): Promise<NativeDateAnswer>;
-  openTime(options: { hour: number; minute: number; is24Hour: boolean }): Promise<NativeTimeAnswer>;
-  dismiss?(): void;
-}
-
 // The native side registers the dialog module; until it does, every dialog
 // counts as dismissed, so nothing is ever stored by accident.
-const native = (NativeModules as { KivDateTimeDialog?: NativeDateTimeDialog }).KivDateTimeDialog;
+const native = nativeModule('KivDateTimeDialog');
 
 export const DateTimeDialog: DateTimeDialogLayer = {
   async openDate({ value, minimumDate, maximumDate }) {

@@ -1,15 +1,14 @@
 import { Settings } from '../foundation/settings/Settings';
+import { isRecord } from '../foundation/store/requestSaga';
 import type { NetworkTypeLayer } from './networkType.types';
-
-interface ConnectionInfo {
-  type?: string;
-}
 
 /** What the browser says of its connection, where it says anything (mostly phones' browsers). */
 function browserType(): string | undefined {
-  const connection =
-    typeof navigator !== 'undefined' ? (navigator as { connection?: ConnectionInfo }).connection : undefined;
-  return connection?.type;
+  if (typeof navigator === 'undefined' || !('connection' in navigator)) {
+    return undefined;
+  }
+  const connection = navigator.connection;
+  return isRecord(connection) && typeof connection.type === 'string' ? connection.type : undefined;
 }
 
 /**

@@ -1,15 +1,9 @@
-import { NativeModules } from 'react-native';
+import { nativeModule } from './nativeModules';
 import type { OrientationLayer } from './orientation.types';
-
-interface NativeOrientation {
-  lockToPortrait?(): void;
-  lockToLandscape?(): void;
-  unlockAllOrientations?(): void;
-}
 
 // The app's native side registers an orientation module; without it the
 // screen simply follows the device.
-const native = (NativeModules as { Orientation?: NativeOrientation }).Orientation;
+const native = nativeModule('Orientation');
 
 export const Orientation: OrientationLayer = {
   lockToPortrait: () => native?.lockToPortrait?.(),

@@ -1,24 +1,11 @@
-import { NativeModules } from 'react-native';
 import { Settings } from '../foundation/settings/Settings';
+import { nativeModule } from './nativeModules';
 import { createOtaUpdate } from './otaUpdateCore';
 import type { DownloadProgress, InstallMode, OtaBackend, UpdatePackage } from './otaUpdate.types';
 
 export * from './otaUpdate.types';
 
-/**
- * What the app's native side registers as `OtaUpdate`. It asks the update
- * service and installs; the bytes pass through this layer in between so that
- * their signature is checked before the native side ever sees them.
- */
-interface NativeOtaUpdate {
-  checkForUpdate(deploymentKey: string): Promise<UpdatePackage | null>;
-  /** Installs the package from its Base64 bytes. */
-  installPackage(label: string, base64: string, installMode: string): Promise<void>;
-  allowRestart(): void;
-  disallowRestart(): void;
-}
-
-const native = (NativeModules as { OtaUpdate?: NativeOtaUpdate }).OtaUpdate;
+const native = nativeModule('OtaUpdate');
 
 function download(pkg: UpdatePackage, onProgress: (progress: DownloadProgress) => void): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {

@@ -140,9 +140,14 @@ function own(bytes: Uint8Array): ArrayBuffer {
   return copy.buffer;
 }
 
+/** What a script runtime offers of WebCrypto: some phones' runtimes have none, a page outside HTTPS no `subtle`. */
+interface RuntimeCrypto {
+  crypto?: { subtle?: SubtleCrypto };
+}
+
 function defaultSubtle(): SubtleCrypto | null {
-  const cryptoObject = (globalThis as { crypto?: Crypto }).crypto;
-  return cryptoObject?.subtle ?? null;
+  const runtime: RuntimeCrypto = globalThis;
+  return runtime.crypto?.subtle ?? null;
 }
 
 /**

@@ -1,10 +1,11 @@
 import Sound from 'react-native-sound';
+import { isRecord } from '../foundation/store/requestSaga';
 import type { CreateSoundPlayer, SoundPlayer } from './soundPlayer.types';
 
 /** The phone's player: react-native-sound, which streams a remote address itself. */
 export const createSoundPlayer: CreateSoundPlayer = (url, onLoad) => {
   const sound = new Sound(url, '', (error: unknown) => {
-    onLoad(error ? new Error(String((error as { message?: string }).message ?? error)) : null);
+    onLoad(error ? new Error(String((isRecord(error) ? error.message : undefined) ?? error)) : null);
   });
   const player: SoundPlayer = {
     play: (onEnd) => {

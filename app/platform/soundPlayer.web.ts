@@ -1,3 +1,4 @@
+import { isRecord } from '../foundation/store/requestSaga';
 import type { CreateSoundPlayer, SoundPlayer } from './soundPlayer.types';
 
 /** The browser's player: an audio element, which loads and plays the address itself. */
@@ -37,7 +38,7 @@ export const createSoundPlayer: CreateSoundPlayer = (url, onLoad) => {
       onEnd = listener;
       // A pause before playback began interrupts the start: that is no failure of the recording.
       audio.play().catch((error: unknown) => {
-        if ((error as { name?: string } | null)?.name !== 'AbortError') {
+        if (!(isRecord(error) && error.name === 'AbortError')) {
           finish(false);
         }
       });

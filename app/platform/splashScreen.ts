@@ -1,7 +1,7 @@
-import { NativeModules } from 'react-native';
+import { nativeModule } from './nativeModules';
 
 // The native side shows the splash picture until the app asks for it to go.
-const native = (NativeModules as { SplashScreen?: { hide?(): void } }).SplashScreen;
+const native = nativeModule('SplashScreen');
 
 export const SplashScreen = {
   hide(): void {

@@ -5,8 +5,7 @@ import type { AppendFile, ReadHead } from './uploadFile.types';
  * while the form is sent.
  */
 export const appendFile: AppendFile = async (form, field, picture, name, type) => {
-  // React Native's FormData takes a file part as { uri, type, name }, which its DOM typing does not know.
-  form.append(field, { uri: picture.uri, type, name } as unknown as Blob);
+  form.append(field, { uri: picture.uri, type, name });
 };
 
 /**

@@ -31,7 +31,7 @@ export class KivChart extends Component<KivChartProps> {
     } catch {
       return;
     }
-    if (message !== null && typeof message === 'object' && (message as { type?: unknown }).type === 'ready') {
+    if (message !== null && typeof message === 'object' && 'type' in message && message.type === 'ready') {
       this.ready = true;
       this.send();
     }

@@ -27,7 +27,7 @@ export class KivChart extends Component<KivChartProps, { loadFailed: boolean }> 
         if (this.unmounted || !box) {
           return;
         }
-        this.chart = init(box, CHART_THEME as object, {
+        this.chart = init(box, CHART_THEME, {
           renderer: 'svg',
           width: this.props.width,
           height: this.props.height,
@@ -64,7 +64,7 @@ export class KivChart extends Component<KivChartProps, { loadFailed: boolean }> 
     const { option } = this.props;
     if (this.chart && option) {
       // A new option replaces the old one whole, so that series an answer no longer has disappear.
-      this.chart.setOption(reviveOption(option) as never, { notMerge: true });
+      this.chart.setOption(reviveOption(option), { notMerge: true });
     }
   }
 

@@ -96,7 +96,11 @@ export interface Series {
   labelLine?: { normal: { show: boolean } };
 }
 
-export interface ChartOption {
+/**
+ * An alias rather than an interface: the chart library takes an option as a record open to any member, and
+ * only an object type written as an alias counts as one (an interface stays open to merging).
+ */
+export type ChartOption = {
   /** false draws the series at once instead of growing them in. */
   animation?: boolean;
   backgroundColor?: string;
@@ -108,7 +112,7 @@ export interface ChartOption {
   xAxis?: Axis;
   yAxis?: Axis | Axis[] | null;
   series: Series[];
-}
+};
 
 /** What the chart view draws: an option (nothing while it is unset) in a box of the given size. */
 export interface KivChartProps {

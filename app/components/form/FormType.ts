@@ -26,11 +26,15 @@ export interface StructType {
 /** What a form holds: field name to value, as the screen keeps it. */
 export type FormValue = Record<string, unknown>;
 
+/** Text that must not be empty. */
+const requiredText: FieldType = { kind: 'text', optional: false };
+
+/** A number, typed as text or given as a number; it must not be empty. */
+const requiredNumber: FieldType = { kind: 'number', optional: false };
+
 export const FormType = {
-  /** Text that must not be empty. */
-  String: { kind: 'text', optional: false } as FieldType,
-  /** A number, typed as text or given as a number; it must not be empty. */
-  Number: { kind: 'number', optional: false } as FieldType,
+  String: requiredText,
+  Number: requiredNumber,
   /** The same field, but an empty value passes. */
   maybe(type: FieldType): FieldType {
     return { ...type, optional: true };

@@ -15,7 +15,8 @@ export type ApiKey = keyof ApiFields;
 /** Request flags of the `api` slice. No code drives them yet, so the slice keeps its initial value. */
 export type ApiSlice = Map<ApiKey, unknown>;
 
-const merge = (state: ApiSlice, fields: { [K in ApiKey]?: unknown }): ApiSlice => state.merge(fields) as ApiSlice;
+const merge = (state: ApiSlice, fields: { [K in ApiKey]?: unknown }): ApiSlice =>
+  state.merge(Map<ApiKey, unknown>(fields));
 
 export const initialState: ApiSlice = Map<ApiKey, unknown>({
   withMask: false,

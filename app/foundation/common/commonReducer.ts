@@ -27,7 +27,7 @@ export function commonValue<K extends CommonKey>(slice: CommonSlice, key: K): Co
 }
 
 const merge = (state: CommonSlice, fields: { [K in CommonKey]?: unknown }): CommonSlice =>
-  state.merge(fields) as CommonSlice;
+  state.merge(Map<CommonKey, unknown>(fields));
 
 export const initialState: CommonSlice = Map<CommonKey, unknown>({
   sysDicData: Map(),

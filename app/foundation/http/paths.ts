@@ -39,9 +39,10 @@ export function withQuery(path: string, pairs: Array<[string, QueryValue]>): str
 export function withQueryRecord(path: string, record: Record<string, unknown> | undefined): string {
   const pairs: Array<[string, QueryValue]> = [];
   for (const [name, value] of Object.entries(record ?? {})) {
-    for (const item of Array.isArray(value) ? value : [value]) {
+    const items: unknown[] = Array.isArray(value) ? value : [value];
+    for (const item of items) {
       if (item !== undefined && item !== null) {
-        pairs.push([name, typeof item === 'object' ? JSON.stringify(item) : (item as QueryValue)]);
+        pairs.push([name, typeof item === 'object' ? JSON.stringify(item) : String(item)]);
       }
     }
   }

@@ -63,6 +63,12 @@ const env = {
 
 const edition = readEdition(env.APP_EDITION);
 
+const deploymentKeys: Record<Edition, { ios: string; android: string }> = {
+  0: { ios: 'qelt-ios-0', android: 'qelt-android-0' },
+  1: { ios: 'qelt-ios-1', android: 'qelt-android-1' },
+  2: { ios: 'qelt-ios-2', android: 'qelt-android-2' },
+};
+
 /** Release server per edition: host and port, no scheme. */
 const releaseServers: Record<Edition, string> = {
   0: 'localhost:8080',
@@ -105,11 +111,7 @@ export const Settings = {
   /** Public key (PEM) that update packages must be signed with. */
   updatePublicKey: readText(env.APP_UPDATE_PUBLIC_KEY, ''),
   /** Over-the-air deployment keys per edition and platform. */
-  deploymentKeys: {
-    0: { ios: 'qelt-ios-0', android: 'qelt-android-0' },
-    1: { ios: 'qelt-ios-1', android: 'qelt-android-1' },
-    2: { ios: 'qelt-ios-2', android: 'qelt-android-2' },
-  } as Record<Edition, { ios: string; android: string }>,
+  deploymentKeys,
   /** Store identifiers and pages. */
   store: {
     iosAppId: '0000000000',

@@ -20,12 +20,18 @@ async function writeRaw(key: string, raw: string): Promise<void> {
   }
 }
 
+/** What JSON text reads back as: every value but one that JSON cannot hold (which `JSON.parse` never gives). */
+function isStoredValue(value: unknown): value is StoredValue {
+  return value === null || ['string', 'number', 'boolean', 'object'].includes(typeof value);
+}
+
 function parse(raw: string | null): StoredValue | undefined {
   if (raw === null) {
     return undefined;
   }
   try {
-    return JSON.parse(raw) as StoredValue;
+    const value: unknown = JSON.parse(raw);
+    return isStoredValue(value) ? value : undefined;
   } catch {
     // A value that is not ours (or was cut short) reads as nothing.
     return undefined;

@@ -4,6 +4,6 @@ const SILENCED = ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'ti
 export function silenceConsole(target: Console = console): void {
   const noop = () => undefined;
   for (const name of SILENCED) {
-    (target as unknown as Record<string, () => undefined>)[name] = noop;
+    target[name] = noop;
   }
 }

@@ -6,7 +6,7 @@ import type { ThemeName } from './ThemeContext';
 // the theme through these helpers, which also take a context not (yet) declared (unknown).
 function contextTheme(context: unknown): ThemeName | undefined {
   if (typeof context === 'object' && context !== null && 'theme' in context) {
-    const { theme } = context as { theme: unknown };
+    const { theme } = context;
     return theme === 'light' || theme === 'dark' ? theme : undefined;
   }
   return undefined;

@@ -1,4 +1,4 @@
-import { readFigure } from '../../foundation/store/requestSaga';
+import { isRecord, readFigure } from '../../foundation/store/requestSaga';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
@@ -60,9 +60,6 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
 
 const singleAxis = (option: ChartOption): Axis =>
   Array.isArray(option.yAxis) ? option.yAxis[0] : (option.yAxis ?? {});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A place's figure (`readFigure`), a hole (null) for a value that is none; no entry is no place. */
 const cvalueOf = (entry: unknown): SeriesValue | undefined =>
@@ -208,7 +205,7 @@ export function updateDayPowerRateGraph(
   if (view === 'JT' && Object.keys(answer).length === 0) {
     return current;
   }
-  const points = Array.isArray(answer.yg) ? (answer.yg as unknown[]) : [];
+  const points: unknown[] = Array.isArray(answer.yg) ? answer.yg : [];
   const labels = points.map((point) => clockLabel(isRecord(point) ? point.timestamp : undefined));
   const values = points.map((point) => {
     return readFigure(isRecord(point) ? point.value : undefined) ?? null;

@@ -1,4 +1,4 @@
-import { readFigure } from '../../foundation/store/requestSaga';
+import { isRecord, isText, readFigure } from '../../foundation/store/requestSaga';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
@@ -12,8 +12,9 @@ import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeC
 
 const SPLIT_COLOR = 'rgba(72,128,255,.1)';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** A series' values as the answer lists them; an element that is no figure, text or null is a hole. */
+const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
+  Array.isArray(value) ? value.map((one: unknown) => (one === null || isText(one) ? one : undefined)) : [];
 
 const monthAxis = (): Axis => ({
   type: 'category',
@@ -60,7 +61,7 @@ export function updateMonthPcpnOption(current: ChartOption, weatherReport: unkno
     .filter((entry) => entry.type !== 'pcpn');
   const series: Series[] = entries.map((entry) => ({
     name: String(entry.name ?? ''),
-    data: Array.isArray(entry.y) ? [...(entry.y as SeriesValue[])] : [],
+    data: seriesValues(entry.y),
     type: 'bar',
     smooth: false,
     symbol: 'none',
@@ -142,7 +143,8 @@ export function updateDayDataOption(
     parts.push({ applyCode, data });
   }
   const built: Series[] = parts.map(({ applyCode, data }, index) => {
-    const month = isRecord(data[thisMonth]) ? (data[thisMonth] as Record<string, unknown>) : {};
+    const monthly = data[thisMonth];
+    const month = isRecord(monthly) ? monthly : {};
     const values = labels.map((label) => {
       const entry = month[label];
       if (!isRecord(entry)) {
@@ -192,11 +194,12 @@ export function initMonthFdTimeOption(): ChartOption {
 
 /** The series of the unit at `index`, each named by its year (the first four characters of its name). */
 export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknown, index: number): ChartOption {
-  const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
-  const entry = Array.isArray(units[index]) ? (units[index] as unknown[]) : [];
+  const units: unknown[] = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
+  const unit = units[index];
+  const entry: unknown[] = Array.isArray(unit) ? unit : [];
   const series: Series[] = entry.filter(isRecord).map((one) => ({
     name: String(one.name ?? '').slice(0, 4),
-    data: Array.isArray(one.y) ? [...(one.y as SeriesValue[])] : [],
+    data: seriesValues(one.y),
     type: 'bar',
   }));
   const axis = Array.isArray(current.yAxis) ? current.yAxis[0] : (current.yAxis ?? {});

@@ -11,10 +11,10 @@ const VARIANTS: Record<number, OverviewVariant> = { 0: 'renderZhFdInfo', 1: 'ren
  */
 export const DashboardEdition = {
   overview(): OverviewVariant | null {
-    return VARIANTS[GlobalConfig.app as number] ?? null;
+    return VARIANTS[GlobalConfig.app] ?? null;
   },
   showsPowerRate(): boolean {
-    return (GlobalConfig.app as number) === 0;
+    return GlobalConfig.app === 0;
   },
   showsCapacity(): boolean {
     return !GlobalConfig.isGrelmot;

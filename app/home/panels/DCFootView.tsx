@@ -1,6 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KivSwiper } from '../../components/KivSwiper';
+import { recordList } from '../../foundation/store/requestSaga';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { DCCarouselItem, type UnitRecord } from './DCCarouselItem';
@@ -11,8 +12,8 @@ import { PanelLoading } from './parts/PanelLoading';
 import { panelStyles } from './parts/panelStyles';
 
 export interface DCFootViewProps extends IndicatorProps {
-  /** The slice's `deviceDetail`: the station's units with their run information. */
-  units: readonly UnitRecord[] | null | undefined;
+  /** The slice's `deviceDetail` as it holds it: the station's units with their run information. */
+  units: unknown;
   /** The dashboard's `loadDeviceDetail`: the cards show once it is false. */
   loading: boolean | undefined;
   /** The slice's `deviceDetailFailed`: the unit list could not be loaded. */
@@ -23,7 +24,7 @@ export interface DCFootViewProps extends IndicatorProps {
 export class DCFootView extends PureComponent<DCFootViewProps> {
   override render() {
     const { units, loading, failed, indicatorData, failedIndicatorCodes } = this.props;
-    const list = units ?? [];
+    const list = recordList<UnitRecord>(units) ?? [];
     let body = null;
     if (loading !== false) {
       body = <PanelLoading />;

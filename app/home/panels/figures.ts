@@ -38,7 +38,7 @@ function failedHas(failed: FailedCodes | undefined, code: string): boolean {
   if (!failed) {
     return false;
   }
-  return Array.isArray(failed) ? failed.includes(code) : (failed as { has(code: string): boolean }).has(code);
+  return 'has' in failed ? failed.has(code) : failed.includes(code);
 }
 
 export function entryOf(source: IndicatorProps, code: string): IndicatorValue | undefined {

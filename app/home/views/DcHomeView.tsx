@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import { recordList } from '../../foundation/store/requestSaga';
 import { HomeDates } from '../homeActions';
 import {
   DCFootView,
@@ -10,7 +11,6 @@ import {
   MonthPcpnView,
   weatherOf,
   type NowWeather,
-  type UnitRecord,
   type WeatherForecastDay,
 } from '../panels';
 import { DashboardView } from '../dashboard/DashboardView';
@@ -34,8 +34,6 @@ interface UnitNode {
   objType?: string | number;
   egyType?: string | number;
 }
-
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The station's weather city; a station without one asks with the empty text. */
 const cityOf = (company: CurrentCompany): string => {
@@ -67,9 +65,9 @@ export class DcHomeView extends DashboardView {
 
   protected override onFlagFell(flag: string): void {
     if (flag === 'loadDeviceDetail') {
-      this.updateEquipmentData(asList<UnitRef>(this.props.deviceDetail));
+      this.updateEquipmentData(recordList<UnitRef>(this.props.deviceDetail) ?? []);
     } else if (flag === 'loadDeviceView') {
-      this.updateEquipmentList(asList<UnitNode>(this.props.deviceView));
+      this.updateEquipmentList(recordList<UnitNode>(this.props.deviceView) ?? []);
     }
   }
 
@@ -112,11 +110,7 @@ export class DcHomeView extends DashboardView {
           defaultCompany={company}
           failedCodes={values.dayDataTrend?.failedCodes}
         />
-        <DCFootView
-          units={values.deviceDetail?.value as UnitRecord[] | undefined}
-          {...this.panelState('deviceDetail')}
-          {...readings}
-        />
+        <DCFootView units={values.deviceDetail?.value} {...this.panelState('deviceDetail')} {...readings} />
         <View style={DashboardLayout.closingSpace} />
       </View>
     );

@@ -30,6 +30,13 @@ describe('monthly comparison option', () => {
     expect((next.yAxis as Axis[])[0]).toMatchObject({ name: '万kWh', min: 0, minInterval: 2, scale: true });
   });
 
+  it('draws a month whose value is no figure, text or null as a hole', () => {
+    const next = updateMonthPcpnOption(initMonthPrecipitationOption(), [
+      { name: '2026年发电量', type: 'fdl', y: [3, '4.5', null, { value: 6 }, [7], true] },
+    ]);
+    expect(next.series[0].data).toEqual([3, '4.5', null, undefined, undefined, undefined]);
+  });
+
   it('has no series or legend after a failed report', () => {
     const next = updateMonthPcpnOption(initMonthPrecipitationOption(), []);
     expect(next.series).toEqual([]);

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import Images from '../../../foundation/theme/Images';
+import { pictureSource } from '../../../components/pictureOf';
 import { setSpText2 } from '../../../foundation/theme/scaling';
 import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
@@ -55,7 +55,7 @@ export function labelledDays(
 }
 
 const pictureOf = (code: unknown): ImageSourcePropType | undefined =>
-  typeof code === 'string' && code in Images ? Images[code as keyof typeof Images] : undefined;
+  typeof code === 'string' ? pictureSource(code) : undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
