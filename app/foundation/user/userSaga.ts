@@ -19,7 +19,13 @@ import { isJSON } from '../utils/helpers';
 import { userService } from './UserService';
 import { RememberedPassword } from './credentials';
 import { userValue } from './userReducer';
-import { decorateCompany, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
+import {
+  decorateCompany,
+  switchIdOf,
+  type CompanyListEntry,
+  type CompanyNode,
+  type CurrentCompany,
+} from './companyTypes';
 import {
   type bindPhone,
   type getCompanyAndChildByCode,
@@ -81,11 +87,6 @@ function userInfoOf(received: CurrentUserInfo): CurrentUserInfo {
  */
 function subtreeNodes(response: ApiResult<Envelope>): CompanyNode[] | undefined {
   return recordList<CompanyNode>(recordOf(response.data?.data)?.data)?.map(companyNode);
-}
-
-/** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
-function companyIdOf(company: CurrentCompany): string | number | undefined {
-  return company.pid ?? (company as CompanyListEntry).companyId ?? (company as CompanyNode).id;
 }
 
 /** Why a token answer was refused, as the user should read it. */
@@ -186,12 +187,13 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     entries[defaultIndex] = { ...entries[defaultIndex], companyType: entries[defaultIndex].type };
     const defaultEntry = entries[defaultIndex];
 
-    const treeResponse: ApiResult<Envelope> = yield call(
-      [userService, userService.getCompanyChildTree],
-      defaultEntry.companyId,
-    );
+    // An entry without an id has no subtree to ask for: it stays the default company, as a refused subtree leaves it.
+    const treeResponse: ApiResult<Envelope> | undefined =
+      defaultEntry.companyId === undefined
+        ? undefined
+        : yield call([userService, userService.getCompanyChildTree], defaultEntry.companyId);
     Toast.remove(loadingKey);
-    const nodes = succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
+    const nodes = treeResponse && succeeded(treeResponse) ? subtreeNodes(treeResponse) : undefined;
     const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateCompany(nodes[0]) : defaultEntry;
 
     yield put(receiveCompanyTree(entries, defaultCompany, defaultIndex));
@@ -204,7 +206,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
 
 export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultCompany>): SagaIterator {
   const company: CurrentCompany | undefined = action.defaultCompany;
-  const id = company ? companyIdOf(company) : undefined;
+  const id = company ? switchIdOf(company) : undefined;
   if (id === undefined || id === null || id === '') {
     return;
   }

@@ -22,7 +22,7 @@ import { bindIntegratedActions, type IntegratedActionCreators } from '../integra
 import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
-import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
+import type { DailyReport, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
 import { MenuIcon, MoreIcon, SheetFileIcon } from '../../components/Glyphs';
 import { downloadTemplate, exportMonth, importFile } from './spreadsheetTransfers';
@@ -151,7 +151,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.setState(
       {
         reports: [],
-        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany as DailyReportArea },
+        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany },
         energyType: undefined,
       },
       () => this.updateNavBar(),

@@ -22,7 +22,7 @@ import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { stationIdOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import { CheckIcon } from '../../components/KivTree/TreeIcons';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
@@ -149,7 +149,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
 
   loadData(page: number, isLoadMore: boolean, description: string = this.state.searchText): void {
     const item = this.params.item;
-    const stationId = item?.stationId ?? item?.businessDate?.stationId ?? '';
+    const stationId = stationIdOf(item ?? {}) ?? '';
     const userId = this.props.userInfo?.pid;
     this.props.action.requestCompanyRealDigitals({
       stationId,

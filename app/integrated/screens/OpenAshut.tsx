@@ -226,7 +226,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     const params: EquipmentRunRecordPageRequest = {
       current,
       size: PAGE_SIZE,
-      companyId: (drawData.companyId ?? this.props.defaultCompany.pid) as string | number,
+      companyId: drawData.companyId ?? this.props.defaultCompany.pid,
       isLoadMore,
     };
     if (drawData.equipmentName) {

@@ -15,7 +15,7 @@ import {
   type ReportFrameState,
   type ReportScreenProps,
 } from '../reports/StationReportFrame';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ReportYearQuery } from '../types';
 
 /** Which table the rows make: decided by the query that produced them. */
@@ -46,8 +46,8 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
   }
 
   protected override updateCompanySelect(): void {
-    const sub = this.props.subCompany as CompanyNode | undefined;
-    if (sub?.id !== undefined && String(sub.id) !== String((this.state.selectedArea as CompanyNode).id)) {
+    const sub = this.props.subCompany;
+    if (sub?.id !== undefined && String(sub.id) !== String(this.state.selectedArea.id)) {
       this.setState({ status: { kind: 'none' } });
     }
     super.updateCompanySelect();

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KivTree, type KivTreeClick } from '../../components/KivTree';
 import { CompanyType } from '../../foundation/constants/CompanyType';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { asStation, businessNameOf, parentIdOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import { MonitorMenu } from '../../foundation/constants/MonitorPopMenu';
 import type { RealTimeListParams, ScreenWithParams, StationParams } from '../routeParams';
 
-/** A picker node: the company node with the tree's row title and the fields a press copies from its business record. */
+/** A picker node: the company node with the tree's key and row title. */
 export interface PickerNode extends CompanyNode {
   key?: unknown;
   name?: string;
@@ -30,11 +30,10 @@ export function pickerTree(item: CompanyNode | undefined): PickerNode[] {
     return [];
   }
   const decorate = (node: CompanyNode): PickerNode => {
-    const business = node.businessDate;
     const copy: PickerNode = { ...node };
-    if (business) {
-      copy.key = business.pid;
-      copy.name = business.companyName;
+    if (node.businessDate) {
+      copy.key = parentIdOf(node);
+      copy.name = businessNameOf(node);
     }
     if (Array.isArray(node.children) && node.children.length > 0) {
       copy.children = node.children.map(decorate);
@@ -58,15 +57,9 @@ export default class RealTimeList extends Component<Props, State> {
   }
 
   private readonly onClick = ({ item }: KivTreeClick<PickerNode>): void => {
-    const business = item.businessDate;
-    if (business) {
-      item.stationId = business.stationId;
-      item.companyCode = business.companyCode;
-      item.companyName = business.companyName;
-    }
     const route = ROUTE_BY_TITLE[String(this.props.route.params?.title ?? '')];
     if (item.type === CompanyType.DC && route) {
-      const params: StationParams = { item };
+      const params: StationParams = { item: asStation(item) };
       this.props.navigation.navigate(route, params);
     }
   };

@@ -57,7 +57,7 @@ export type RunRecordFormParams = { item?: EquipmentRunRecord };
 
 export interface RunRecordFormProps extends BaseScreenProps {
   route: RouteOf<RunRecordFormParams>;
-  defaultCompany: CurrentCompany | Record<string, never>;
+  defaultCompany: CurrentCompany;
   sysDicData: unknown;
   loadSysDicData: boolean | undefined;
   physicsTree: UnitEntry[] | undefined;
