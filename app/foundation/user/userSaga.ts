@@ -94,8 +94,8 @@ function tokenFailureText(response: ApiResult<Envelope>): string {
   const message = response.data?.message;
   if (typeof message === 'string') {
     const parsed = isJSON(message);
-    if (parsed && !Array.isArray(parsed) && typeof parsed === 'object') {
-      const msg = (parsed as { msg?: unknown }).msg;
+    if (isRecord(parsed)) {
+      const msg = parsed.msg;
       if (msg !== undefined && msg !== null && String(msg) !== '') {
         return String(msg);
       }
@@ -240,11 +240,11 @@ export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): Saga
 }
 
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
-  yield* requestSaga<unknown[]>({
+  yield* requestSaga<CompanyListEntry[]>({
     request: () => userService.getCompanyAndChildByCode(action.companyCode),
     read: (answer) =>
-      recordList(readData(answer), (company) => typeof company.companyCode === 'string')?.map((company) =>
-        withTexts(company, ENTRY_TEXTS),
+      recordList<CompanyListEntry>(readData(answer), (company) => typeof company.companyCode === 'string')?.map(
+        (company) => withTexts(company, ENTRY_TEXTS),
       ),
     receive: receiveCompanyAndChild,
     empty: () => [],

@@ -19,7 +19,7 @@ import { KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
 import type { DailyReport, DailyReportFilter } from './dailyReportTypes';
@@ -161,7 +161,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   private showReports(ended: boolean): void {
     const { productReportList, paging } = this.props;
     this.setState((state) => ({
-      reports: productReportList.toJS() as DailyReport[],
+      reports: plainRows<DailyReport>(productReportList),
       noMore: paging.noMore,
       page: Number(paging.page ?? 1),
       refreshing: ended ? false : state.refreshing,

@@ -28,7 +28,7 @@ import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooterTexts } from '../PageFooter';
 import type { RouteOf } from '../types';
 
@@ -65,8 +65,6 @@ const ROW_HEIGHT = setSpText2(50);
 const MARKED_BACKGROUND = '#F5F5F5';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
-const plainRows = (list: List<PagedRow> | undefined): RealDigital[] =>
-  (list?.toJS() as RealDigital[] | undefined) ?? [];
 
 /**
  * The measuring points of one station, 20 a page, searchable by name, of which one is chosen and handed
@@ -83,7 +81,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     super(props);
     this.state = {
       searchText: '',
-      rows: plainRows(props.indicatorList),
+      rows: plainRows<RealDigital>(props.indicatorList),
       allLoaded: false,
       page: 1,
       chosen: null,
@@ -107,7 +105,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
       this.lastLoad = load;
       if (load !== true) {
         this.setState({
-          rows: plainRows(this.props.indicatorList),
+          rows: plainRows<RealDigital>(this.props.indicatorList),
           allLoaded: this.props.paging.noMore,
           page: this.props.paging.page || 1,
           refreshing: false,
