@@ -6,9 +6,9 @@ import { ThemeContext, type ThemeContextValue, type ThemeName } from '../foundat
 import {
   asStation,
   businessCodeOrOwnOf,
+  businessNameOrOwnOf,
   type CompanyField,
   type CompanyNode,
-  type CompanyRecord,
 } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
 import { KivTree, type KivTreeClick, type KivTreeSelection, type TreeKey } from './KivTree';
@@ -59,9 +59,6 @@ function listOf<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
-/** The node's name as the tree shows it: its business record's, else its own. */
-const shownNameOf = (node: CompanyRecord): string | undefined => node.businessDate?.companyName ?? node.companyName;
-
 /**
  * The copies the tree shows: every node gets `key` and `name` from its
  * business record (else its own fields). The caller's records, which may
@@ -72,7 +69,7 @@ function prepare(nodes: readonly CompanyNode[]): CompanySelectNode[] {
     const copy: CompanySelectNode = {
       ...node,
       key: businessCodeOrOwnOf(node),
-      name: shownNameOf(node),
+      name: businessNameOrOwnOf(node),
     };
     if (Array.isArray(node.children) && node.children.length > 0) {
       copy.children = prepare(node.children);

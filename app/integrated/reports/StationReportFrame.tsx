@@ -87,8 +87,8 @@ interface PendingQuery<Q> {
 const reportIdOf = (company: CurrentCompany): CompanyId | undefined => companyIdOf(company) ?? company.companyId;
 
 /** The code a report query names: its business record's. */
-export const companyCodeOf = (company: CurrentCompany): string => businessCodeOf(company) ?? '';
-export const companyTypeOf = (company: CurrentCompany): string => String(companyLevelOf(company) ?? '');
+export const reportCodeOf = (company: CurrentCompany): string => businessCodeOf(company) ?? '';
+export const reportLevelOf = (company: CurrentCompany): string => String(companyLevelOf(company) ?? '');
 
 /**
  * The frame the three station reports share: the company shown (the route's `selectedArea`, else the

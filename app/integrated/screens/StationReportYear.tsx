@@ -8,8 +8,8 @@ import { stationYearRows, tenYearTable, type FigureRow, type TenYearTable } from
 import { ReportTable } from '../reports/ReportTable';
 import {
   StationReportFrame,
-  companyCodeOf,
-  companyTypeOf,
+  reportCodeOf,
+  reportLevelOf,
   mapReportActions,
   mapReportState,
   type ReportFrameState,
@@ -59,7 +59,7 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
   }
 
   protected buildQuery(company: CurrentCompany): ReportYearQuery {
-    return { companyCode: companyCodeOf(company), year: this.state.selectedYear, companyType: companyTypeOf(company) };
+    return { companyCode: reportCodeOf(company), year: this.state.selectedYear, companyType: reportLevelOf(company) };
   }
 
   protected requestReport(query: ReportYearQuery): void {
