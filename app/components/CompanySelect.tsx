@@ -3,7 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { CompanyType } from '../foundation/constants/CompanyType';
 import { Colors } from '../foundation/theme/Colors';
 import { ThemeContext, type ThemeContextValue, type ThemeName } from '../foundation/theme/ThemeContext';
-import type { CompanyNode } from '../foundation/user/companyTypes';
+import {
+  asStation,
+  businessCodeOrOwnOf,
+  businessNameOrOwnOf,
+  type CompanyField,
+  type CompanyNode,
+} from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
 import { KivTree, type KivTreeClick, type KivTreeSelection, type TreeKey } from './KivTree';
 import { themeNameOf } from '../foundation/theme/themeOf';
@@ -21,7 +27,7 @@ export interface CompanySelectParams {
   allClick?: boolean;
   selectType?: 'single' | 'multiple' | string;
   /** Name of the key field of a node; "id" by default. */
-  configValue?: string;
+  configValue?: CompanyField;
   /** Header title; "公司选择" by default. */
   title?: string | null;
   /** Receives the picked nodes just before the screen goes back. */
@@ -53,10 +59,6 @@ function listOf<T>(value: unknown): T[] | undefined {
   return Array.isArray(value) ? (value as T[]) : undefined;
 }
 
-function own(node: CompanyNode, name: 'companyCode' | 'companyName' | 'stationId'): unknown {
-  return node.businessDate?.[name] ?? node[name];
-}
-
 /**
  * The copies the tree shows: every node gets `key` and `name` from its
  * business record (else its own fields). The caller's records, which may
@@ -66,8 +68,8 @@ function prepare(nodes: readonly CompanyNode[]): CompanySelectNode[] {
   return nodes.map((node) => {
     const copy: CompanySelectNode = {
       ...node,
-      key: own(node, 'companyCode') as string | undefined,
-      name: own(node, 'companyName') as string | undefined,
+      key: businessCodeOrOwnOf(node),
+      name: businessNameOrOwnOf(node),
     };
     if (Array.isArray(node.children) && node.children.length > 0) {
       copy.children = prepare(node.children);
@@ -105,7 +107,7 @@ export class CompanySelect extends Component<CompanySelectProps, CompanySelectSt
     return this.props.route.params ?? {};
   }
 
-  private get keyField(): string {
+  private get keyField(): CompanyField {
     return this.params.configValue ?? 'id';
   }
 
@@ -152,12 +154,7 @@ export class CompanySelect extends Component<CompanySelectProps, CompanySelectSt
   }
 
   _onClick = ({ item, currentNode }: KivTreeClick<CompanySelectNode>): void => {
-    const node: CompanySelectNode = {
-      ...item,
-      stationId: own(item, 'stationId') as CompanyNode['stationId'],
-      companyCode: own(item, 'companyCode') as string | undefined,
-      companyName: own(item, 'companyName') as string | undefined,
-    };
+    const node = asStation(item);
     const key = node[this.keyField];
     let picked = this.state.picked;
     if (!this.multiple) {

@@ -26,9 +26,9 @@ export default class HomeBaseScreen<P extends BaseScreenProps = BaseScreenProps,
     }
   }
 
-  readonly onChangeMenu = (entry: unknown, company: unknown): void => {
+  readonly onChangeMenu = (entry: unknown, company: CurrentCompany | undefined): void => {
     const name = entry !== null && typeof entry === 'object' ? (entry as MonitorPopMenuEntry).name : undefined;
-    const target = monitorRoute(name, company as CurrentCompany | null | undefined);
+    const target = monitorRoute(name, company);
     if (target) {
       this.props.navigation.navigate(target.name, target.params);
     }

@@ -117,7 +117,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
     requestAnimationFrame(() => {
       const params: CompanyLetterSelectParams<CompanyListEntry> = {
         companyList: this.props.companyList,
-        selectItem: selectItem as CompanyListEntry,
+        selectItem,
         callback: (entry: CompanyLetterEntry<CompanyListEntry>, index: number) => {
           if (entry.data) {
             this._switchCompany(entry.data, index);
@@ -141,7 +141,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
           onPress={() => this.openCompanySelect(shown)}
         >
           <Text numberOfLines={1} style={[styles.headerTitle, { color: colors.inputTextColor }]}>
-            {shown.companyName as string | undefined}
+            {shown.companyName}
           </Text>
           <Image source={Images.down} style={styles.headerArrow} />
         </TouchableOpacity>
@@ -190,7 +190,7 @@ export class HomeScreen extends HomeBaseScreen<HomeScreenProps, State> {
   }
 
   private renderBody() {
-    const Dashboard = DASHBOARDS[(this.props.defaultCompany as CurrentCompany).companyType ?? ''];
+    const Dashboard = DASHBOARDS[this.props.defaultCompany.companyType ?? ''];
     if (!Dashboard) {
       return null;
     }

@@ -1,4 +1,10 @@
-import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../foundation/user/companyTypes';
+import {
+  businessCodeOf,
+  businessLevelOf,
+  childrenOf,
+  type CompanyListEntry,
+  type CurrentCompany,
+} from '../foundation/user/companyTypes';
 
 /**
  * The company records the Home tab hands on. The store's records are never changed here: every
@@ -11,11 +17,10 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 
 /** A list entry made ready to become the current company: code and type from its business record, pid its id. */
 export function completeListEntry(entry: CompanyListEntry): CompanyListEntry {
-  const business = entry.businessDate;
   return {
     ...entry,
-    companyCode: business?.companyCode || entry.companyCode,
-    companyType: (business?.type as string | undefined) || entry.type,
+    companyCode: businessCodeOf(entry) || entry.companyCode,
+    companyType: businessLevelOf(entry) || entry.type,
     pid: entry.companyId,
   };
 }
@@ -27,29 +32,24 @@ export function completeListEntry(entry: CompanyListEntry): CompanyListEntry {
  * check it.
  */
 export function headerCompany(
-  company: CurrentCompany | Record<string, never>,
+  company: CurrentCompany,
   companyList: readonly CompanyListEntry[] | undefined,
   firstDrawing: boolean,
-): CurrentCompany | Record<string, never> {
+): CurrentCompany {
   if (firstDrawing) {
     const entry = (companyList ?? []).find((candidate) => sameId(candidate.companyId, company.pid));
     if (entry) {
       return completeListEntry(entry);
     }
   }
-  const copy: Record<string, unknown> = { ...company };
+  const copy: CurrentCompany = { ...company };
   if (copy.pid !== undefined && copy.pid !== null) {
     copy.companyId = copy.pid;
   }
   if (copy.companyId !== undefined && copy.companyId !== null) {
     copy.pid = copy.companyId;
   }
-  return copy as CurrentCompany;
-}
-
-function childrenOf(company: CurrentCompany | Record<string, never>): CompanyNode[] {
-  const children = (company as CompanyNode).children;
-  return Array.isArray(children) ? children : [];
+  return copy;
 }
 
 /** The group's children with code, type and pid filled from their business records. */
@@ -58,12 +58,12 @@ export function completeGroupChildren(company: CurrentCompany): CurrentCompany {
     ...company,
     children: childrenOf(company).map((child) => ({
       ...child,
-      companyCode: child.businessDate?.companyCode || child.companyCode,
-      companyType: (child.businessDate?.type as string | undefined) || child.type,
+      companyCode: businessCodeOf(child) || child.companyCode,
+      companyType: businessLevelOf(child) || child.type,
       // Subtree nodes carry no company id of their own; such a child keeps the pid it had.
-      pid: (child.companyId as string | number | undefined) ?? child.pid,
+      pid: child.companyId ?? child.pid,
     })),
-  } as CurrentCompany;
+  };
 }
 
 /** The regional company's children with their code, their own where set. */
@@ -72,9 +72,7 @@ export function completeRegionalChildren(company: CurrentCompany): CurrentCompan
     ...company,
     children: childrenOf(company).map((child) => ({
       ...child,
-      companyCode: child.companyCode || child.businessDate?.companyCode,
+      companyCode: child.companyCode || businessCodeOf(child),
     })),
-  } as CurrentCompany;
+  };
 }
-
-export { childrenOf };

@@ -1,5 +1,5 @@
 import { MonitorMenu } from '../foundation/constants/MonitorPopMenu';
-import type { CompanyNode, CurrentCompany } from '../foundation/user/companyTypes';
+import { asStation, childrenOf, type CurrentCompany } from '../foundation/user/companyTypes';
 
 /** The screen a Monitor pop-up entry opens, with its route parameters. */
 export interface MonitorRoute {
@@ -7,32 +7,14 @@ export interface MonitorRoute {
   params: Record<string, unknown>;
 }
 
-type Company = CurrentCompany | Record<string, never> | null | undefined;
+type Company = CurrentCompany | null | undefined;
 
 /** An event may come before the first company is set: an empty record is no company. */
 function isCompany(company: Company): company is CurrentCompany {
   return company !== null && typeof company === 'object' && Object.keys(company).length > 0;
 }
 
-function hasChildren(company: CurrentCompany): boolean {
-  const children = (company as CompanyNode).children;
-  return Array.isArray(children) && children.length > 0;
-}
-
-/**
- * A station opened directly gets the fields the station picker would hand over for it, taken from its
- * business record. A field the business record lacks keeps the company's own value, so a list entry
- * (whose business record holds only code and type) keeps its name.
- */
-export function asStation(company: CurrentCompany): CurrentCompany {
-  const business = company.businessDate ?? {};
-  return {
-    ...company,
-    stationId: business.stationId ?? company.stationId,
-    companyCode: business.companyCode ?? company.companyCode,
-    companyName: business.companyName ?? company.companyName,
-  } as CurrentCompany;
-}
+const hasChildren = (company: CurrentCompany): boolean => childrenOf(company).length > 0;
 
 /**
  * Where a pressed Monitor entry leads for the current company: through the station picker when the

@@ -129,7 +129,7 @@ export class IntegratedService {
   getEquipmentRunRecord(
     current: number,
     size: number,
-    companyId: Id,
+    companyId: Id | undefined,
     startTime?: string,
     endTime?: string,
     equipmentName?: string,

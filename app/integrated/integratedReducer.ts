@@ -145,7 +145,7 @@ function replaceRow(slice: IntegratedSlice, record: { row?: unknown }): Integrat
   if (typeof row !== 'number' || !Number.isInteger(row) || row < 0 || row >= list.size) {
     return slice;
   }
-  return put(slice, 'equipmentRunRecordList', list.set(row, fromJS(record) as PagedRow));
+  return put(slice, 'equipmentRunRecordList', list.set(row, fromJS<Record<string, unknown>>(record)));
 }
 
 const listOr = <R>(value: readonly R[] | undefined): R[] => (Array.isArray(value) ? [...value] : []);

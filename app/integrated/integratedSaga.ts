@@ -443,14 +443,8 @@ export function* integratedSaga(): SagaIterator {
  */
 export function realDigitalsDataToMap(list: unknown, key?: string, sub?: string): Record<string, unknown> {
   const map: Record<string, unknown> = {};
-  if (!Array.isArray(list)) {
-    return map;
-  }
-  for (const element of list as Array<Record<string, unknown> | null>) {
-    if (element === null || typeof element !== 'object') {
-      continue;
-    }
-    const inner = sub ? (element[sub] as Record<string, unknown> | undefined) : undefined;
+  for (const element of recordList(list) ?? []) {
+    const inner = sub ? recordOf(element[sub]) : undefined;
     const value = key ? (inner && inner[key] !== undefined ? inner[key] : element[key]) : element.id;
     map[String(value)] = element;
   }

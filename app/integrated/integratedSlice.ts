@@ -1,5 +1,6 @@
-import type { List, Map } from 'immutable';
+import { isImmutable, type List, type Map } from 'immutable';
 import { FIRST_PAGE, type Paging } from '../foundation/store/paging';
+import { recordList } from '../foundation/store/requestSaga';
 import type {
   DailyReportStation,
   PointHistorySeries,
@@ -25,6 +26,11 @@ export type YearReportKind = 'station' | 'tenYear';
 
 /** A row of a paged list as the slice holds it: the record deep-converted to an immutable map. */
 export type PagedRow = Map<string, unknown>;
+
+/** A list of the slice as plain records: immutable rows made plain, a plain list as it is; an element that is no record dropped. */
+export function plainRows<T>(rows: unknown): T[] {
+  return recordList<T>(isImmutable(rows) ? rows.toJS() : rows) ?? [];
+}
 
 /**
  * Every key of the `integrated` slice and what it holds. Keys marked optional are absent until their first

@@ -1,4 +1,4 @@
-import type { CompanyNode, CurrentCompany } from '../foundation/user/companyTypes';
+import type { CompanyId, CompanyNode, CompanyRecord, CurrentCompany } from '../foundation/user/companyTypes';
 
 /**
  * Records of the integrated domain as the server sends them and as screens hand them to each other.
@@ -144,13 +144,7 @@ export interface TimeTreeYear {
 }
 
 /** A station whose daily reports the user keeps. */
-export interface DailyReportStation {
-  companyCode: string;
-  companyName: string;
-  energyType: string;
-  pid: string | number;
-  [field: string]: unknown;
-}
+export type DailyReportStation = CompanyRecord & { companyCode: string; energyType?: string };
 
 /** A unit of a station, as the start/stop record forms pick it. */
 export interface UnitEntry {
@@ -170,7 +164,8 @@ export interface ProductReportPageRequest {
 export interface EquipmentRunRecordPageRequest {
   current: number;
   size: number;
-  companyId: string | number;
+  /** Absent when neither the filter nor the current company names one: the query then asks with it empty. */
+  companyId: CompanyId | undefined;
   startTime?: string;
   endTime?: string;
   equipmentName?: string;

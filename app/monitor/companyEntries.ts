@@ -1,4 +1,4 @@
-import type { CompanyListEntry, CompanyNode } from '../foundation/user/companyTypes';
+import { businessCodeOf, parentIdOf, type CompanyListEntry, type CompanyNode } from '../foundation/user/companyTypes';
 
 /** A company entry as the pickers of this domain draw it: a copy of the user's entry, named for the tree. */
 export interface PickerEntry extends CompanyListEntry {
@@ -17,11 +17,9 @@ export const ENTRY_KEY = 'companyId';
  */
 export function namedCopies(entries: readonly CompanyListEntry[] | undefined): PickerEntry[] {
   return (entries ?? []).map((entry) => {
-    const children = Array.isArray(entry.children) ? namedCopies(entry.children as CompanyListEntry[]) : undefined;
-    const copy: PickerEntry = { ...deepCopy(entry), name: String(entry.companyName ?? '') };
-    if (children && children.length > 0) {
-      copy.children = children;
-    } else {
+    const children = Array.isArray(entry.children) ? namedCopies(entry.children) : undefined;
+    const copy: PickerEntry = { ...deepCopy(entry), name: String(entry.companyName ?? ''), children };
+    if (!children || children.length === 0) {
       delete copy.children;
     }
     return copy;
@@ -53,20 +51,23 @@ export function stationChoices(entries: readonly CompanyListEntry[] | undefined)
   return [{ ...ALL_STATIONS_ENTRY }, ...copies];
 }
 
+/** A node of the header's picker tree: the company node named for the tree, with its level. */
+export type HeaderTreeNode = CompanyNode & { name?: string; level: number; children?: HeaderTreeNode[] };
+
 const LEVEL_OF_TYPE: Record<string, number> = { JT: 1, QY: 2, DC: 3 };
 
 /**
  * A company tree in the form the header's picker reads: names and codes from each node's label and business
  * record, and its level (1 group, 2 regional company, 3 station, 0 otherwise). Returns decorated copies.
  */
-export function decorateCompanyTree(nodes: readonly CompanyNode[]): CompanyNode[] {
+export function decorateCompanyTree(nodes: readonly CompanyNode[]): HeaderTreeNode[] {
   return nodes.map((node) => ({
     ...node,
     name: node.label,
     companyName: node.label,
-    pid: node.businessDate?.pid ?? '',
+    pid: parentIdOf(node) ?? '',
     companyType: node.type,
-    companyCode: node.businessDate?.companyCode ?? '',
+    companyCode: businessCodeOf(node) ?? '',
     level: LEVEL_OF_TYPE[String(node.type)] ?? 0,
     children: node.children ? decorateCompanyTree(node.children) : node.children,
   }));

@@ -67,7 +67,7 @@ export default class BaseScreen<P extends BaseScreenProps = BaseScreenProps, S =
     title: CompanySelectParams['title'],
     selectedItems: CompanySelectParams['selectedItems'],
     companyList: CompanySelectParams['companyList'] = null,
-    configValue = 'id',
+    configValue: CompanySelectParams['configValue'] = 'id',
   ): void {
     const params: CompanySelectParams = {
       item,

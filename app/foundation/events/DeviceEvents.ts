@@ -1,4 +1,5 @@
 import type { MonitorPopMenuEntry } from '../constants/MonitorPopMenu';
+import type { CompanyRecord, CurrentCompany } from '../user/companyTypes';
 
 /**
  * The one process-wide event channel between screens that do not know each
@@ -18,13 +19,10 @@ export const DeviceEventName = {
   runRecordSaved: 'updateOpenAshutData',
 } as const;
 
-/** A record as the events hand it on; the receiving screen reads the fields it needs. */
-export type EventRecord = Record<string, unknown>;
-
 /** The values each event carries. */
 export interface DeviceEventMap {
-  changeMenu: [entry: MonitorPopMenuEntry, company: unknown];
-  changerStationList: [stations: readonly EventRecord[], station: EventRecord | undefined];
+  changeMenu: [entry: MonitorPopMenuEntry, company: CurrentCompany | undefined];
+  changerStationList: [stations: readonly CompanyRecord[], station: CompanyRecord | undefined];
   changerDrawer: [tree: readonly unknown[]];
   updateOpenAshutData: [saved: boolean];
 }

@@ -111,7 +111,7 @@ export const getCompanyAndChildByCode = (companyCode: string) => ({
   type: T.REQUEST_GET_COMPANY_AND_CHILD_BY_CODE,
   companyCode,
 });
-export const receiveCompanyAndChild = (companyAndChild: unknown[]) => ({
+export const receiveCompanyAndChild = (companyAndChild: CompanyListEntry[]) => ({
   type: T.RECEIVE_COMPANY_AND_CHILD,
   companyAndChild,
 });

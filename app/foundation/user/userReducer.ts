@@ -20,7 +20,7 @@ export interface UserFields {
   alarmMenuCompany: unknown;
   personSelect: unknown;
   loadSubCompany: boolean;
-  companyAndChild: unknown[];
+  companyAndChild: CompanyListEntry[];
   loadCompanyAndChild: boolean;
   globalDefaultCompany: CurrentCompany;
   globalDefaultIndex: number;

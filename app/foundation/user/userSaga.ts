@@ -28,7 +28,13 @@ import { isJSON } from '../utils/helpers';
 import { userService } from './UserService';
 import { RememberedPassword } from './credentials';
 import { userValue } from './userReducer';
-import { decorateCompany, type CompanyListEntry, type CompanyNode, type CurrentCompany } from './companyTypes';
+import {
+  decorateCompany,
+  switchIdOf,
+  type CompanyListEntry,
+  type CompanyNode,
+  type CurrentCompany,
+} from './companyTypes';
 import {
   type bindPhone,
   type getCompanyAndChildByCode,
@@ -94,11 +100,6 @@ function userInfoOf(answer: { data: Envelope }): CurrentUserInfo | undefined {
  */
 function subtreeNodes(answer: { data: Envelope }): CompanyNode[] | undefined {
   return recordList<CompanyNode>(recordOf(readData(answer))?.data)?.map(companyNode);
-}
-
-/** The id whose subtree a company switch asks for: a decorated root's pid, else the list entry's id. */
-function companyIdOf(company: CurrentCompany): string | number | undefined {
-  return company.pid ?? (company as CompanyListEntry).companyId ?? (company as CompanyNode).id;
 }
 
 /** Why a token answer was refused, as the user should read it. */
@@ -208,10 +209,12 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     entries[defaultIndex] = { ...entries[defaultIndex], companyType: entries[defaultIndex].type };
     const defaultEntry = entries[defaultIndex];
 
-    const nodes = yield* requestSaga({
-      request: () => userService.getCompanyChildTree(defaultEntry.companyId),
-      read: subtreeNodes,
-    });
+    // An entry without an id has no subtree to ask for: it stays the default company, as a refused subtree leaves it.
+    const { companyId } = defaultEntry;
+    const nodes =
+      companyId === undefined
+        ? undefined
+        : yield* requestSaga({ request: () => userService.getCompanyChildTree(companyId), read: subtreeNodes });
     Toast.remove(loadingKey);
     const defaultCompany: CurrentCompany = nodes && nodes.length > 0 ? decorateCompany(nodes[0]) : defaultEntry;
 
@@ -225,7 +228,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
 
 export function* updateDefaultCompanySaga(action: ActionOf<typeof updateDefaultCompany>): SagaIterator {
   const company: CurrentCompany | undefined = action.defaultCompany;
-  const id = company ? companyIdOf(company) : undefined;
+  const id = company ? switchIdOf(company) : undefined;
   if (id === undefined || id === null || id === '') {
     return;
   }
@@ -259,11 +262,11 @@ export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): Saga
 }
 
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
-  yield* requestSaga<unknown[]>({
+  yield* requestSaga<CompanyListEntry[]>({
     request: () => userService.getCompanyAndChildByCode(action.companyCode),
     read: (answer) =>
-      recordList(readData(answer), (company) => typeof company.companyCode === 'string')?.map((company) =>
-        withTexts(company, ENTRY_TEXTS),
+      recordList<CompanyListEntry>(readData(answer), (company) => typeof company.companyCode === 'string')?.map(
+        (company) => withTexts(company, ENTRY_TEXTS),
       ),
     receive: receiveCompanyAndChild,
     empty: () => [],

@@ -83,7 +83,7 @@ describe('Monitor entry routing', () => {
     await first.unmount();
     const second = await showHome(flow, { guide: true });
     const entry = MonitorPopMenu.find((candidate) => candidate.name === '生产简报')!;
-    DeviceEvents.emit(DeviceEventName.changeMenu, entry, flow.user().get('defaultCompany'));
+    DeviceEvents.emit(DeviceEventName.changeMenu, entry, flow.user().get('defaultCompany') as CurrentCompany);
     expect(first.opened).toEqual([]);
     expect(second.opened).toHaveLength(1);
     expect(DeviceEvents.listenerCount(DeviceEventName.changeMenu)).toBe(1);

@@ -161,8 +161,8 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
   }
 
   /** Enters a child company from a card or a map dot; the Home tab follows once the switch lands. */
-  readonly updateCompany = (company: object): void => {
-    this.props.action.updateDefaultCompany(company as CurrentCompany);
+  readonly updateCompany = (company: CurrentCompany): void => {
+    this.props.action.updateDefaultCompany(company);
   };
 
   /** A city's weather: undefined while loading, null when it failed. */

@@ -1,4 +1,4 @@
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CurrentCompany } from '../../foundation/user/companyTypes';
 
 export type DashboardLevel = 'JT' | 'QY' | 'DC';
 
@@ -34,7 +34,7 @@ const CHILD_SUFFIXES: Record<DashboardLevel, string[]> = {
 /** Real-time codes of a dashboard's load: the company's own (a station's without FDL_Y), then each child's. */
 export function realtimeCodes(level: DashboardLevel, company: CurrentCompany): string[] {
   const own = level === 'DC' ? OWN_SUFFIXES.filter((suffix) => suffix !== 'FDL_Y') : OWN_SUFFIXES;
-  const children = ((company as CompanyNode).children ?? []) as CompanyNode[];
+  const children = company.children ?? [];
   return [
     ...own.map((suffix) => applyCode(company.companyCode, suffix)),
     ...children.flatMap((child) => CHILD_SUFFIXES[level].map((suffix) => applyCode(child.companyCode, suffix))),

@@ -17,7 +17,7 @@ export const isCompany = (company: unknown): company is CurrentCompany =>
 
 export function initialDashboardState(): DashboardState {
   return {
-    company: {} as CurrentCompany,
+    company: {},
     companySource: undefined,
     companyVersion: 0,
     indicatorData: {},
@@ -56,7 +56,7 @@ export function mirrorDashboard(
   if (props.defaultCompany !== state.companySource) {
     next.companySource = props.defaultCompany;
     if (state.companySource === undefined || !sameCompany(props.defaultCompany, state.companySource)) {
-      company = isCompany(props.defaultCompany) ? complete(props.defaultCompany) : ({} as CurrentCompany);
+      company = isCompany(props.defaultCompany) ? complete(props.defaultCompany) : {};
       next.company = company;
       if (state.companySource !== undefined) {
         // Nothing of the previous company may stand as the new one's: its data and charts go.

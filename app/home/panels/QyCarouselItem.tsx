@@ -9,7 +9,7 @@ import { PanelLoading } from './parts/PanelLoading';
 import { PercentRing } from './parts/PercentRing';
 import { ValueBox } from './parts/ValueBox';
 import { WeatherColumns, type Loaded, type NowWeather, type WeatherForecastDay } from './parts/WeatherColumns';
-import { decorateCompany } from '../../foundation/user/companyTypes';
+import { businessCodeOrOwnOf, companyCodeOf, companyNameOf, decorateCompany } from '../../foundation/user/companyTypes';
 import type { PanelCompany } from './types';
 
 export interface QyCarouselItemProps extends IndicatorProps {
@@ -35,9 +35,7 @@ const RINGS = { bgcolor: '#323642', innerColor: '#0C111C', borderWidth: setSpTex
 
 /** The code that keys a child's indicators: the group reads its business record first, the region its own. */
 export function childCode(view: 'JT' | 'QY', child: PanelCompany): string | undefined {
-  return view === 'JT'
-    ? (child.businessDate?.companyCode ?? child.companyCode)
-    : (child.companyCode ?? child.businessDate?.companyCode);
+  return view === 'JT' ? businessCodeOrOwnOf(child) : companyCodeOf(child);
 }
 
 /** Ring 1 of a group card: today's generation against a day at full capacity, in %. */
@@ -129,7 +127,7 @@ export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
     return (
       <View style={styles.card} testID="QyCarouselItem">
         <Text style={panelStyles.firstLevelTitle} numberOfLines={1}>
-          {item.companyName ?? item.businessDate?.companyName ?? item.label}
+          {companyNameOf(item) ?? item.label}
         </Text>
         <View style={styles.box}>
           <View style={styles.upper}>

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import { childrenOf, type CompanyNode, type CurrentCompany } from '../../foundation/user/companyTypes';
 import {
   DCFdInfoView,
   DayFdPlanView,
@@ -10,7 +10,6 @@ import {
   MonthFdPlanView,
   type PanelCompany,
 } from '../panels';
-import { childrenOf } from '../companyRecords';
 import { DashboardView } from '../dashboard/DashboardView';
 import { mirrorDashboard } from '../dashboard/mirrorDashboard';
 import type { AskedDates, DashboardProps, DashboardState } from '../dashboard/dashboardTypes';

@@ -6,7 +6,14 @@ import { TipConstant } from '../../foundation/constants/TipConstant';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images, Metrics } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import {
+  businessCodeOrOwnOf,
+  childrenOf,
+  companyIdOf,
+  type CompanyListEntry,
+  type CompanyNode,
+  type CurrentCompany,
+} from '../../foundation/user/companyTypes';
 import { FormListItem } from '../../components/FormListItem';
 import { SelectControl } from '../../components/FormSelectField/SelectControl';
 import { PopupDateTimePicker } from '../../components/PopupDateTimePicker';
@@ -37,10 +44,10 @@ export type BenchmarkAnalysisParams = {
 };
 
 export interface BenchmarkAnalysisViewProps extends BaseScreenProps<'BenchmarkAnalysis'> {
-  companyList: unknown;
+  companyList: CompanyListEntry[] | undefined;
   globalDefaultCompany: CurrentCompany | undefined;
   globalDefaultIndex: number | undefined;
-  subCompany: CompanyNode | Record<string, never> | undefined;
+  subCompany: CompanyNode | undefined;
   loadSubCompany: boolean | undefined;
   analysisData: unknown;
   loadBenchmarkingAnalysis: boolean | undefined;
@@ -79,14 +86,11 @@ const REFUSALS: Record<PeriodType, { start: string; end: string }> = {
   year: { start: '开始年份应该先于结束年份', end: '结束年份应该后于开始年份' },
 };
 
-const levelOf = (company: CompanyNode | undefined): string | undefined =>
-  (company?.type as string | undefined) ?? company?.companyType;
-
-const childrenOf = (company: CompanyNode | undefined): CompanyNode[] =>
-  Array.isArray(company?.children) ? company.children : [];
+/** The level the view opens by: the node's `type`, else the level a decoration set. */
+const levelOf = (company: CompanyNode | undefined): string | undefined => company?.type ?? company?.companyType;
 
 const codeOf = (company: CompanyNode | undefined): string | undefined =>
-  (company?.businessDate?.companyCode as string | undefined) ?? company?.companyCode;
+  company ? businessCodeOrOwnOf(company) : undefined;
 
 const labelsOf = (stations: readonly CompanyNode[]) => stations.map((station) => station.label).join(' ');
 
@@ -137,7 +141,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
 
   override componentDidMount(): void {
     const company = this.state.selectedArea;
-    const id = company?.id ?? company?.businessDate?.companyId;
+    const id = company ? companyIdOf(company) : undefined;
     if (id !== undefined && id !== null) {
       this.props.action.getSubCompany(id, true);
     }
@@ -170,7 +174,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
   /** The opening state for the route's company, else the one shown, else the login's default company. */
   _initialState(current: CompanyNode | undefined): State {
     const routed = this.props.route.params?.selectedArea;
-    const company = routed ?? current ?? (this.props.globalDefaultCompany as CompanyNode | undefined);
+    const company = routed ?? current ?? this.props.globalDefaultCompany;
     const { start, end } = recentRange('day', RECENT_PERIODS.day.defaultValue);
     return {
       selectedIndValue: DEFAULT_INDICATOR,
@@ -187,11 +191,10 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
   }
 
   /** The subtree that arrived becomes the company offered; a record without children or business record changes nothing. */
-  _updateCompanySelect(root: CompanyNode | Record<string, never> | undefined): void {
-    if (!root || !Array.isArray(root.children) || !root.businessDate) {
+  _updateCompanySelect(company: CompanyNode | undefined): void {
+    if (!company || !Array.isArray(company.children) || !company.businessDate) {
       return;
     }
-    const company = root as CompanyNode;
     if (codeOf(company) === codeOf(this.state.selectedArea)) {
       this.setState(companyChoice(company));
       return;
@@ -285,7 +288,7 @@ export class BenchmarkAnalysisView extends BaseScreen<BenchmarkAnalysisViewProps
     }
     this.selectOrgCompany(
       region,
-      selectedItems.map((station) => station.id),
+      selectedItems.map((station) => station.id).filter((id) => id !== undefined),
       false,
       'multiple',
       (picked) => this.setState({ selectedItems: picked, selectedTexts: labelsOf(picked) }),

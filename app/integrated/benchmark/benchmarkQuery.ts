@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { businessCodeOf, type CompanyNode } from '../../foundation/user/companyTypes';
 
 export type PeriodType = 'day' | 'month' | 'year';
 
@@ -113,7 +113,7 @@ export function buildBenchmarkRequest(
     startTime: requestDay(type, start, today),
     endTime: requestDay(type, end, today),
     derType: DER_TYPES[type],
-    applyCodeList: stations.map((station) => `${String(station.businessDate?.companyCode ?? '')}_${code}`),
+    applyCodeList: stations.map((station) => `${String(businessCodeOf(station) ?? '')}_${code}`),
     type: '2',
   };
 }

@@ -1,12 +1,10 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { recordList } from '../../foundation/store/requestSaga';
 import type { ChartOption, Series } from '../../components/chart/chartOption';
 import { categoryAxis, valueAxis } from './historyChartOption';
 import { alignByLabel, sampleValue, type Sample } from './seriesAlignment';
 
 const TOOLTIP_POSITION = { kind: 'aboveLeft', margin: 5 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A station's name as the legend shows it: the answer's name up to its first "-", unless that is its first character. */
 export function stationSeriesName(companyName: unknown): string {
@@ -37,10 +35,10 @@ function periodLabel(timestamp: unknown): string | undefined {
 /** A station's points keyed by their period label, shown as received; a point of no period is left out. */
 function samplesOf(data: unknown): Array<Sample<string>> {
   const samples: Array<Sample<string>> = [];
-  for (const point of Array.isArray(data) ? data : []) {
-    const key = isRecord(point) ? periodLabel(point.timestamp) : undefined;
+  for (const point of recordList(data) ?? []) {
+    const key = periodLabel(point.timestamp);
     if (key !== undefined) {
-      samples.push({ key, value: sampleValue((point as Record<string, unknown>).value) });
+      samples.push({ key, value: sampleValue(point.value) });
     }
   }
   return samples;
@@ -52,7 +50,7 @@ function samplesOf(data: unknown): Array<Sample<string>> {
  * asked for, in the answer's label form, keep their place on the axis also when no station has them.
  */
 export function buildBenchmarkChartOption(analysisData: unknown, expectedPeriods: readonly string[] = []): ChartOption {
-  const entries = (Array.isArray(analysisData) ? analysisData : []).filter(isRecord);
+  const entries = recordList(analysisData) ?? [];
   const aligned = alignByLabel(
     entries.map((entry) => samplesOf(entry.data)),
     entries.length > 0 ? expectedPeriods : [],

@@ -19,10 +19,10 @@ import { KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation } from '../types';
-import type { DailyReport, DailyReportArea, DailyReportFilter } from './dailyReportTypes';
+import type { DailyReport, DailyReportFilter } from './dailyReportTypes';
 import { formatReportDate } from './fieldCatalogue';
 import { MenuIcon, MoreIcon, SheetFileIcon } from '../../components/Glyphs';
 import { downloadTemplate, exportMonth, importFile } from './spreadsheetTransfers';
@@ -151,7 +151,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.setState(
       {
         reports: [],
-        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany as DailyReportArea },
+        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany },
         energyType: undefined,
       },
       () => this.updateNavBar(),
@@ -161,7 +161,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   private showReports(ended: boolean): void {
     const { productReportList, paging } = this.props;
     this.setState((state) => ({
-      reports: productReportList.toJS() as DailyReport[],
+      reports: plainRows<DailyReport>(productReportList),
       noMore: paging.noMore,
       page: Number(paging.page ?? 1),
       refreshing: ended ? false : state.refreshing,

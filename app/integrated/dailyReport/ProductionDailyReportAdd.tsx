@@ -20,6 +20,7 @@ import {
   checkedReport,
   type CompanyChoice,
 } from './dailyReportForm';
+import { recordOf } from '../../foundation/store/requestSaga';
 
 export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
 
@@ -127,8 +128,8 @@ export class ProductionDailyReportAdd extends Component<ProductionDailyReportAdd
     this.saving = true;
     this.props.action.addProductDetail(body, (answer) => {
       this.saving = false;
-      const envelope = answer as { data?: unknown; msg?: unknown } | null | undefined;
-      if (!envelope || typeof envelope !== 'object') {
+      const envelope = recordOf(answer);
+      if (!envelope) {
         Toast.fail(AddTexts.failed);
         return;
       }
@@ -164,7 +165,7 @@ function mapStateToProps(state: AppState) {
   const user = state.get('user');
   return {
     // The lookup's choices as the company field offers them.
-    companyAndChild: (userValue(user, 'companyAndChild') ?? []) as CompanyChoice[],
+    companyAndChild: userValue(user, 'companyAndChild') ?? [],
     loadCompanyAndChild: userValue(user, 'loadCompanyAndChild'),
   };
 }

@@ -7,7 +7,8 @@ import Images from '../../foundation/theme/Images';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CompanyRecord, CurrentCompany } from '../../foundation/user/companyTypes';
+import { recordList } from '../../foundation/store/requestSaga';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import type { IntegratedActionCreators } from '../integratedActions';
@@ -27,7 +28,7 @@ export const FilterDrawerTexts = {
 const FOLDED_CHIPS = 6;
 
 export interface ProductionDailyReportFilterDrawerProps {
-  defaultCompany: CurrentCompany | Record<string, never>;
+  defaultCompany: CurrentCompany;
   userInfo: Partial<SysUser>;
   action: IntegratedActionCreators;
   navigation: ScreenNavigation;
@@ -42,7 +43,7 @@ interface State {
   selectedArea: DailyReportArea;
   companyCode?: string;
   curCompanyName?: string;
-  companyList: DailyReportArea[];
+  companyList: readonly DailyReportArea[];
   timeTree: TimeTreeYear[];
   timeTreeObj: Record<string, TimeTreeYear>;
   monthList: Month[];
@@ -77,7 +78,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
 
   constructor(props: ProductionDailyReportFilterDrawerProps) {
     super(props);
-    const area = (props.drawData?.selectedArea ?? props.defaultCompany) as DailyReportArea;
+    const area: DailyReportArea = props.drawData?.selectedArea ?? props.defaultCompany;
     this.state = {
       selectedArea: area,
       companyCode: area.companyCode,
@@ -105,11 +106,10 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
     this.subscriptions = [];
   }
 
-  private takeStations(list: unknown, station: unknown): void {
-    if (!station || typeof station !== 'object') {
-      return;
+  private takeStations(list: readonly CompanyRecord[], station: CompanyRecord | undefined): void {
+    if (station) {
+      this.choose(station, list);
     }
-    this.choose(station as DailyReportArea, Array.isArray(list) ? (list as DailyReportArea[]) : []);
   }
 
   /**
@@ -134,7 +134,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
    * (a month without reports yet). A tree of another station marks its first year and month.
    */
   private takeTree(tree: unknown): void {
-    const received = Array.isArray(tree) ? (tree as TimeTreeYear[]) : [];
+    const received = recordList<TimeTreeYear>(tree) ?? [];
     if (received.length === 0) {
       // A failed or empty tree: no year chips; the months and the chosen month stay.
       this.setState({ timeTree: [], timeTreeObj: {} });
@@ -186,7 +186,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
   };
 
   resetData = (): void => {
-    const current = this.props.defaultCompany as DailyReportArea;
+    const current: DailyReportArea = this.props.defaultCompany;
     if (this.state.companyCode === current.companyCode) {
       this.setState((state) => ({ curYear: idText(state.timeTree[0]?.id), curMonth: idText(state.monthList[0]?.id) }));
       return;

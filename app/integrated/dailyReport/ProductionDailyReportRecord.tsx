@@ -14,7 +14,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportLogEntry } from './dailyReportTypes';
 
@@ -80,7 +80,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     }
     const { productLogList, paging } = this.props;
     this.setState((state) => ({
-      entries: productLogList.toJS() as DailyReportLogEntry[],
+      entries: plainRows<DailyReportLogEntry>(productLogList),
       noMore: paging.noMore,
       page: Number(paging.page ?? 1),
       refreshing: fell ? false : state.refreshing,

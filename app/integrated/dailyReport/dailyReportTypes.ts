@@ -1,3 +1,5 @@
+import type { CompanyRecord } from '../../foundation/user/companyTypes';
+
 /** The production daily report and the records around it. */
 
 /** A station's energy type: "01" hydro, "02" wind, "03" photovoltaic, "04" hydro with reservoir, "05" biomass. */
@@ -23,13 +25,7 @@ export interface DailyReport {
 }
 
 /** The station chosen in the filter: a station, or the current company when the user has none. */
-export interface DailyReportArea {
-  companyCode?: string;
-  companyName?: string;
-  energyType?: string | null;
-  pid?: string | number;
-  [key: string]: unknown;
-}
+export type DailyReportArea = CompanyRecord & { energyType?: string | null };
 
 /** What the filter panel hands the list on "确定": the month (none when the year has no months) and the station. */
 export interface DailyReportFilter {

@@ -211,13 +211,13 @@ export const DailyReportFieldCatalogue: Readonly<Record<CatalogueListKey, readon
   ],
 };
 
-const ENERGY_TYPES: readonly string[] = ['01', '02', '03', '04', '05'];
+const ENERGY_TYPES: readonly EnergyTypeCode[] = ['01', '02', '03', '04', '05'];
+
+const isEnergyType = (value: unknown): value is EnergyTypeCode => ENERGY_TYPES.some((code) => code === value);
 
 /** The list of an energy type; any other value, or none, gives the general list. */
 export function listKeyOf(energyType: unknown): CatalogueListKey {
-  return typeof energyType === 'string' && ENERGY_TYPES.includes(energyType)
-    ? (energyType as EnergyTypeCode)
-    : 'general';
+  return isEnergyType(energyType) ? energyType : 'general';
 }
 
 /** The label of a figure in a list. */

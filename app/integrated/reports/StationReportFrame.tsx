@@ -9,7 +9,17 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyListEntry, CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import {
+  businessCodeOf,
+  businessNameOf,
+  companyIdOf,
+  companyLevelOf,
+  switchedEntry,
+  type CompanyId,
+  type CompanyListEntry,
+  type CompanyNode,
+  type CurrentCompany,
+} from '../../foundation/user/companyTypes';
 import { getSubCompany } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
@@ -70,17 +80,16 @@ export type ReportRight = 'dayReport' | 'monthReport' | 'yearReport';
 
 /** A query in flight: the company and the request record it was sent with. */
 interface PendingQuery<Q> {
-  companyId: string | number;
+  companyId: CompanyId;
   query: Q;
 }
 
-const companyIdOf = (company: CurrentCompany): string | number | undefined =>
-  (company as CompanyNode).id ?? company.businessDate?.companyId ?? (company as CompanyListEntry).companyId;
+/** The id a report asks by: the company's, else a list entry's own (the default company when its subtree was refused). */
+const reportIdOf = (company: CurrentCompany): CompanyId | undefined => companyIdOf(company) ?? company.companyId;
 
-export const companyCodeOf = (company: CurrentCompany): string => company.businessDate?.companyCode ?? '';
-export const companyTypeOf = (company: CurrentCompany): string =>
-  String((company as CompanyNode).type ?? company.businessDate?.type ?? '');
-const companyNameOf = (company: CurrentCompany): string => company.businessDate?.companyName ?? '';
+/** The code a report query names: its business record's. */
+export const reportCodeOf = (company: CurrentCompany): string => businessCodeOf(company) ?? '';
+export const reportLevelOf = (company: CurrentCompany): string => String(companyLevelOf(company) ?? '');
 
 /**
  * The frame the three station reports share: the company shown (the route's `selectedArea`, else the
@@ -109,7 +118,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   private mounted = false;
 
   protected frameState(): ReportFrameState<T> {
-    const entry = this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? ({} as CurrentCompany);
+    const entry = this.props.route.params?.selectedArea ?? this.props.globalDefaultCompany ?? {};
     return { selectedArea: entry, bindCompany: entry, status: { kind: 'none' } };
   }
 
@@ -167,7 +176,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
   }
 
   protected loadSubtree(company: CurrentCompany): void {
-    const id = companyIdOf(company);
+    const id = reportIdOf(company);
     if (id !== undefined && id !== null && id !== '') {
       this.props.action.getSubCompany(id, true);
     }
@@ -175,19 +184,17 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 
   /** The subtree arrived: its root becomes the company shown and the root of the company button. */
   protected updateCompanySelect(): void {
-    const sub = this.props.subCompany as CompanyNode | undefined;
+    const sub = this.props.subCompany;
     if (!sub || sub.id === undefined || sub.id === null) {
       return;
     }
-    this.setState({ selectedArea: sub, bindCompany: sub } as Pick<S, 'selectedArea' | 'bindCompany'>, () =>
-      this.queryData(),
-    );
+    this.setFrame({ selectedArea: sub, bindCompany: sub }, () => this.queryData());
   }
 
   /** Asks for the rights on the company shown; the report follows when they allow it. */
   queryData = (): void => {
     const company = this.state.selectedArea;
-    const companyId = companyIdOf(company);
+    const companyId = reportIdOf(company);
     if (companyId === undefined || !this.mounted) {
       return;
     }
@@ -197,7 +204,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     if (this.state.status.kind !== 'loading') {
       this.shownBeforeQuery = this.state.status;
     }
-    this.setState({ status: { kind: 'loading' } } as Pick<S, 'status'>);
+    this.setFrame({ status: { kind: 'loading' } });
     this.props.action.requestIsHavaYearReportPower(this.props.userInfo.pid ?? '', companyId);
   };
 
@@ -212,14 +219,14 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     if (integratedValue(this.slice, 'reportPowerFailed') === true) {
       this.removeLoading();
       Toast.fail(ReportTexts.rightsFailed);
-      this.setState({ status: { kind: 'failed', message: ReportTexts.rightsFailed } } as Pick<S, 'status'>);
+      this.setFrame({ status: { kind: 'failed', message: ReportTexts.rightsFailed } });
       return;
     }
     if (!this.rights[this.right]) {
       this.removeLoading();
       Toast.fail(ReportTexts.refused);
       const status: TableStatus<T> = this.keepsTableWhenRefused ? this.shownBeforeQuery : { kind: 'refused' };
-      this.setState({ status } as Pick<S, 'status'>);
+      this.setFrame({ status });
       return;
     }
     this.pendingReport = pending;
@@ -235,11 +242,16 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     this.removeLoading();
     if (failed) {
       Toast.fail(ReportTexts.reportFailed);
-      this.setState({ status: { kind: 'failed', message: ReportTexts.reportFailed } } as Pick<S, 'status'>);
+      this.setFrame({ status: { kind: 'failed', message: ReportTexts.reportFailed } });
       return;
     }
-    this.setState({ status: empty ? { kind: 'none' } : { kind: 'rows', table } } as Pick<S, 'status'>);
+    this.setFrame({ status: empty ? { kind: 'none' } : { kind: 'rows', table } });
     this.afterTableBuilt();
+  }
+
+  /** Sets fields of the frame's own state; a report's other fields stay as they are. */
+  private setFrame<K extends keyof ReportFrameState<T>>(fields: Pick<ReportFrameState<T>, K>, then?: () => void): void {
+    this.setState((state) => ({ ...state, ...fields }), then);
   }
 
   /** A hook after each table build. */
@@ -268,7 +280,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
     this.pendingRights = undefined;
     this.pendingReport = undefined;
     this.removeLoading();
-    this.setState({ status: { kind: 'notQueried' } } as Pick<S, 'status'>);
+    this.setFrame({ status: { kind: 'notQueried' } });
   }
 
   private showLoading(): void {
@@ -295,13 +307,10 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
         if (!chosen) {
           return;
         }
-        const bound: CompanyListEntry = {
-          ...chosen,
-          companyCode: chosen.businessDate?.companyCode ?? chosen.companyCode,
-          companyType: String(chosen.businessDate?.type ?? chosen.type),
-          pid: chosen.companyId,
-        };
-        this.props.action.getSubCompany(bound.companyId, true);
+        const bound = switchedEntry(chosen);
+        if (bound.pid !== undefined) {
+          this.props.action.getSubCompany(bound.pid, true);
+        }
         this.props.navigation.setParams({ curIndex: index, bindCompany: bound });
       },
     };
@@ -323,14 +332,14 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
 
   /** The company button: a company of the subtree last loaded; choosing one queries at once. */
   protected onCompanyChosen(company: CurrentCompany): void {
-    this.setState({ selectedArea: company } as Pick<S, 'selectedArea'>, () => this.queryData());
+    this.setFrame({ selectedArea: company }, () => this.queryData());
   }
 
   private openCompanySelect = (): void => {
     const { bindCompany, selectedArea } = this.state;
     this.selectOrgCompany(
-      bindCompany as CompanyNode,
-      [companyIdOf(selectedArea)].filter((id): id is string | number => id !== undefined),
+      bindCompany,
+      [reportIdOf(selectedArea)].filter((id) => id !== undefined),
       true,
       'single',
       (chosen) => {
@@ -339,7 +348,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
         }
       },
       null,
-      [selectedArea as CompanyNode],
+      [selectedArea],
     );
   };
 
@@ -350,7 +359,7 @@ export abstract class StationReportFrame<Q, T, S extends ReportFrameState<T> = R
         {this.renderPeriodButton()}
         <KivButton style={[styles.filterButton, { borderColor: colors.borderColor }]} onPress={this.openCompanySelect}>
           <Text numberOfLines={1} style={[styles.filterText, { color: colors.titleColor }]}>
-            {companyNameOf(this.state.selectedArea)}
+            {businessNameOf(this.state.selectedArea) ?? ''}
           </Text>
         </KivButton>
         <KivButton style={styles.queryButton} onPress={this.queryData}>
@@ -427,7 +436,7 @@ export function mapReportActions(dispatch: Dispatch) {
   return {
     action: {
       ...integrated,
-      getSubCompany: (pid: string | number, isUpdate?: boolean) => dispatch(getSubCompany(pid, isUpdate)),
+      getSubCompany: (pid: CompanyId, isUpdate?: boolean) => dispatch(getSubCompany(pid, isUpdate)),
     },
   };
 }

@@ -1,3 +1,4 @@
+import { recordList } from '../../foundation/store/requestSaga';
 import type {
   ReportMonthQuery,
   ReportPower,
@@ -67,9 +68,7 @@ export function onGridExceeds(row: FigureRow): boolean {
 
 /** The records of a list answer; an element that is no record (null, a number, a list) is skipped. */
 function recordsOf<R>(list: unknown): R[] {
-  return Array.isArray(list)
-    ? (list.filter((row) => typeof row === 'object' && row !== null && !Array.isArray(row)) as R[])
-    : [];
+  return recordList<R>(list) ?? [];
 }
 
 /** Day rows of a month ("05月3日"), then the month and year totals the rights allow, from the last row. */

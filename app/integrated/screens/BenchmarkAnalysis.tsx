@@ -5,7 +5,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { AppState } from '../../foundation/store/rootState';
-import type { CompanyListEntry } from '../../foundation/user/companyTypes';
+import { switchedEntry, type CompanyListEntry } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
 import { UserActions } from '../../foundation/user/userActions';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
@@ -24,16 +24,6 @@ export interface BenchmarkAnalysisProps extends BaseScreenProps<'BenchmarkAnalys
   action: BenchmarkAnalysisViewProps['action'];
 }
 
-/** A list entry made ready for the subtree request: code and type from its business record, pid its id. */
-function switchedEntry(entry: CompanyListEntry): CompanyListEntry {
-  return {
-    ...entry,
-    companyCode: (entry.businessDate?.companyCode as string | undefined) ?? entry.companyCode,
-    companyType: (entry.businessDate?.type as string | undefined) ?? entry.type,
-    pid: entry.companyId,
-  };
-}
-
 /**
  * The benchmarking route: the header with its company switch, and the view that holds the filters, the
  * request and the chart. A switch loads the chosen company's subtree; the current company stays as it is.
@@ -48,7 +38,7 @@ export class BenchmarkAnalysis extends Component<BenchmarkAnalysisProps> {
   }
 
   private openCompanySwitch = (): void => {
-    const companyList = Array.isArray(this.props.companyList) ? (this.props.companyList as CompanyListEntry[]) : [];
+    const companyList = Array.isArray(this.props.companyList) ? this.props.companyList : [];
     const index =
       this.params.curIndex ?? this.props.globalDefaultIndex ?? this.props.screenProps.globalDefaultIndex ?? 0;
     const params: CompanyLetterSelectParams<CompanyListEntry> = {
@@ -59,7 +49,9 @@ export class BenchmarkAnalysis extends Component<BenchmarkAnalysisProps> {
           return;
         }
         const entry = switchedEntry(chosen.data);
-        this.props.action.getSubCompany(entry.pid as string | number, true);
+        if (entry.pid !== undefined) {
+          this.props.action.getSubCompany(entry.pid, true);
+        }
         this.props.navigation.setParams({ curIndex: at, bindCompany: entry });
       },
     };

@@ -24,6 +24,7 @@ import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '..
 import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue } from '../integratedSlice';
+import { recordList } from '../../foundation/store/requestSaga';
 import {
   HISTORY_INTERVALS,
   HISTORY_TIME_RANGES,
@@ -271,7 +272,7 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
         <PopupDateTimePicker ref={this.datePicker} />
         <MultiSelectPicker<HeldPoint>
           ref={this.pointsPicker}
-          items={this.props.realDigitals.valueSeq().toArray() as HeldPoint[]}
+          items={recordList<HeldPoint>(this.props.realDigitals.valueSeq().toArray()) ?? []}
           maxCount={2}
           tips="最多选择2个测点哦~"
           getItemValue={(point) => point.realdigital?.opid}

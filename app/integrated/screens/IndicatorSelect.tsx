@@ -22,13 +22,13 @@ import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { stationIdOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import { CheckIcon } from '../../components/KivTree/TreeIcons';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RealDigital } from '../charts/historyChartOption';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooterTexts } from '../PageFooter';
 
 export type IndicatorSelectParams = {
@@ -63,8 +63,6 @@ const ROW_HEIGHT = setSpText2(50);
 const MARKED_BACKGROUND = '#F5F5F5';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
-const plainRows = (list: List<PagedRow> | undefined): RealDigital[] =>
-  (list?.toJS() as RealDigital[] | undefined) ?? [];
 
 /**
  * The measuring points of one station, 20 a page, searchable by name, of which one is chosen and handed
@@ -81,7 +79,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     super(props);
     this.state = {
       searchText: '',
-      rows: plainRows(props.indicatorList),
+      rows: plainRows<RealDigital>(props.indicatorList),
       allLoaded: false,
       page: 1,
       chosen: null,
@@ -105,7 +103,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
       this.lastLoad = load;
       if (load !== true) {
         this.setState({
-          rows: plainRows(this.props.indicatorList),
+          rows: plainRows<RealDigital>(this.props.indicatorList),
           allLoaded: this.props.paging.noMore,
           page: this.props.paging.page || 1,
           refreshing: false,
@@ -147,7 +145,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
 
   loadData(page: number, isLoadMore: boolean, description: string = this.state.searchText): void {
     const item = this.params.item;
-    const stationId = item?.stationId ?? item?.businessDate?.stationId ?? '';
+    const stationId = stationIdOf(item ?? {}) ?? '';
     const userId = this.props.userInfo?.pid;
     this.props.action.requestCompanyRealDigitals({
       stationId,

@@ -23,7 +23,7 @@ import { Dialog } from '../../platform/dialog';
 import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
-import { integratedValue, pagingOf, type PagedRow } from '../integratedSlice';
+import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation, EquipmentRunRecordPageRequest } from '../types';
 import type { OpenAshutInfoParams } from './OpenAshutInfo';
@@ -37,7 +37,6 @@ import {
   isStart,
   operateTypeText,
   plainDictionaries,
-  plainList,
   reasonName,
   sourceText,
   type EquipmentRunRecord,
@@ -104,7 +103,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** The records, the all-loaded flag and the page number as the slice now holds them. */
 function shownFromProps(props: OpenAshutProps) {
   return {
-    records: plainList<EquipmentRunRecord>(props.equipmentRunRecordList),
+    records: plainRows<EquipmentRunRecord>(props.equipmentRunRecordList),
     noMore: props.paging.noMore,
     page: props.paging.page,
   };
@@ -226,7 +225,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     const params: EquipmentRunRecordPageRequest = {
       current,
       size: PAGE_SIZE,
-      companyId: (drawData.companyId ?? this.props.defaultCompany.pid) as string | number,
+      companyId: drawData.companyId ?? this.props.defaultCompany.pid,
       isLoadMore,
     };
     if (drawData.equipmentName) {

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 import dayjs from 'dayjs';
 import { DateConstant } from '../../foundation/constants/DateConstant';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import { companyCodeOf, companyTitleOf, type CompanyId, type CurrentCompany } from '../../foundation/user/companyTypes';
 import { FormPressField, type FormFieldOptions } from '../../components/form';
 import {
   RunRecordForm,
@@ -14,12 +14,9 @@ import { MANUAL_SOURCE, type EquipmentRunRecord, type UnitEntry } from './openAs
 
 interface State extends RunRecordFormState {
   /** The company whose units are offered; the current company at first. */
-  selectedArea: CurrentCompany | Record<string, never>;
+  selectedArea: CurrentCompany;
   companyCode: string | undefined;
 }
-
-const codeOf = (company: CurrentCompany | Record<string, never>): string | undefined =>
-  (company.companyCode as string | undefined) ?? (company.businessDate?.companyCode as string | undefined);
 
 /**
  * The new-record form. The company is picked in the company tree; the body names it by `companyName` and
@@ -36,8 +33,7 @@ export class OpenAshutAdd extends RunRecordForm<State> {
   }
 
   protected get record(): EquipmentRunRecord {
-    const company = this.props.defaultCompany;
-    return { companyName: (company.companyName as string | undefined) ?? (company.label as string | undefined) };
+    return { companyName: companyTitleOf(this.props.defaultCompany) };
   }
 
   protected override reasonHiddenAtStart(): boolean {
@@ -49,9 +45,9 @@ export class OpenAshutAdd extends RunRecordForm<State> {
   }
 
   /** The chosen company's `pid` (set on a tree root), else its `id`. */
-  protected unitOwnerId(): string | number | undefined {
+  protected unitOwnerId(): CompanyId | undefined {
     const { selectedArea } = this.state;
-    return (selectedArea.pid ?? selectedArea.id) as string | number | undefined;
+    return selectedArea.pid ?? selectedArea.id;
   }
 
   protected unitAfterLoad(): string {
@@ -61,7 +57,7 @@ export class OpenAshutAdd extends RunRecordForm<State> {
   private selectCompany = (): void => {
     const { selectedArea } = this.state;
     this.selectOrgCompany(
-      this.props.defaultCompany as CompanyNode,
+      this.props.defaultCompany,
       selectedArea.id === undefined || selectedArea.id === null ? [] : [String(selectedArea.id)],
       true,
       'single',
@@ -73,8 +69,8 @@ export class OpenAshutAdd extends RunRecordForm<State> {
         this.setState(
           (state) => ({
             selectedArea: first,
-            companyCode: codeOf(first),
-            value: { ...state.value, companyName: first.companyName ?? first.label },
+            companyCode: companyCodeOf(first),
+            value: { ...state.value, companyName: companyTitleOf(first) },
           }),
           () => {
             this.form.current?.getComponent('companyName')?.validate();
@@ -83,7 +79,7 @@ export class OpenAshutAdd extends RunRecordForm<State> {
         );
       },
       null,
-      [selectedArea as CompanyNode],
+      [selectedArea],
       null,
       'id',
     );

@@ -4,7 +4,7 @@ import { dayRows, onGridExceeds, type FigureRow } from '../reports/reportRows';
 import { ReportTable } from '../reports/ReportTable';
 import {
   StationReportFrame,
-  companyCodeOf,
+  reportCodeOf,
   mapReportActions,
   mapReportState,
   type ReportFrameState,
@@ -48,7 +48,7 @@ export class StationReportDay extends StationReportFrame<ReportMonthQuery, DayTa
   }
 
   protected buildQuery(company: CurrentCompany): ReportMonthQuery {
-    return { companyCode: companyCodeOf(company), year: this.state.year, month: this.state.month, aggreg: '21' };
+    return { companyCode: reportCodeOf(company), year: this.state.year, month: this.state.month, aggreg: '21' };
   }
 
   protected requestReport(query: ReportMonthQuery): void {

@@ -4,8 +4,8 @@ import { monthRows, type FigureRow } from '../reports/reportRows';
 import { ReportTable } from '../reports/ReportTable';
 import {
   StationReportFrame,
-  companyCodeOf,
-  companyTypeOf,
+  reportCodeOf,
+  reportLevelOf,
   mapReportActions,
   mapReportState,
   type ReportFrameState,
@@ -28,7 +28,7 @@ export class StationReportMonth extends StationReportFrame<ReportYearQuery, Figu
   }
 
   protected buildQuery(company: CurrentCompany): ReportYearQuery {
-    return { companyCode: companyCodeOf(company), year: this.state.selectedYear, companyType: companyTypeOf(company) };
+    return { companyCode: reportCodeOf(company), year: this.state.selectedYear, companyType: reportLevelOf(company) };
   }
 
   protected requestReport(query: ReportYearQuery): void {

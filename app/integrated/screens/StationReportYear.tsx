@@ -8,14 +8,14 @@ import { stationYearRows, tenYearTable, type FigureRow, type TenYearTable } from
 import { ReportTable } from '../reports/ReportTable';
 import {
   StationReportFrame,
-  companyCodeOf,
-  companyTypeOf,
+  reportCodeOf,
+  reportLevelOf,
   mapReportActions,
   mapReportState,
   type ReportFrameState,
   type ReportScreenProps,
 } from '../reports/StationReportFrame';
-import type { CompanyNode, CurrentCompany } from '../../foundation/user/companyTypes';
+import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ReportYearQuery } from '../types';
 
 /** Which table the rows make: decided by the query that produced them. */
@@ -46,8 +46,8 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
   }
 
   protected override updateCompanySelect(): void {
-    const sub = this.props.subCompany as CompanyNode | undefined;
-    if (sub?.id !== undefined && String(sub.id) !== String((this.state.selectedArea as CompanyNode).id)) {
+    const sub = this.props.subCompany;
+    if (sub?.id !== undefined && String(sub.id) !== String(this.state.selectedArea.id)) {
       this.setState({ status: { kind: 'none' } });
     }
     super.updateCompanySelect();
@@ -59,7 +59,7 @@ export class StationReportYear extends StationReportFrame<ReportYearQuery, YearT
   }
 
   protected buildQuery(company: CurrentCompany): ReportYearQuery {
-    return { companyCode: companyCodeOf(company), year: this.state.selectedYear, companyType: companyTypeOf(company) };
+    return { companyCode: reportCodeOf(company), year: this.state.selectedYear, companyType: reportLevelOf(company) };
   }
 
   protected requestReport(query: ReportYearQuery): void {

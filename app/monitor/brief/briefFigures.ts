@@ -1,5 +1,5 @@
 import { CompanyType } from '../../foundation/constants/CompanyType';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { companyCodeOf, companyNameOf, type CompanyNode } from '../../foundation/user/companyTypes';
 
 export type BriefLevel = 'JT' | 'QY' | 'DC';
 
@@ -121,8 +121,8 @@ export function briefLevel(company: Partial<CompanyNode> | undefined): BriefLeve
   return type === CompanyType.JT || type === CompanyType.QY ? type : 'DC';
 }
 
-const childCode = (child: CompanyNode) => String(child.companyCode ?? child.businessDate?.companyCode ?? '');
-const childName = (child: CompanyNode) => String(child.companyName ?? child.businessDate?.companyName ?? '');
+const childCode = (child: CompanyNode) => String(companyCodeOf(child) ?? '');
+const childName = (child: CompanyNode) => String(companyNameOf(child) ?? '');
 
 /** The company's own keys: real-time first, then history. */
 export function companyKeys(code: string): { realtime: string[]; history: string[] } {

@@ -99,7 +99,7 @@ export class CompanyHeader extends Component<Props, State> {
     const current = text(props.defaultCompany);
     if (current !== state.defaultCompany) {
       next.defaultCompany = current;
-      const pid = keyOf((props.defaultCompany as CurrentCompany).pid);
+      const pid = keyOf(props.defaultCompany.pid);
       next.defaultSelectedId = pid ? [pid] : [];
     }
     return Object.keys(next).length > 0 ? next : null;
@@ -132,7 +132,7 @@ export class CompanyHeader extends Component<Props, State> {
   private readonly pick = ({ item }: { item: PickerEntry }): void => {
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
-      this.props.action.updateDefaultCompany(item as CurrentCompany);
+      this.props.action.updateDefaultCompany(item);
       this.setState({ pickerOpen: false, defaultSelectedId: [keyOf(item[ENTRY_KEY])] });
     });
   };
@@ -166,7 +166,7 @@ export class CompanyHeader extends Component<Props, State> {
     if (this.props.centerComponent) {
       return this.props.centerComponent;
     }
-    const name = (this.props.defaultCompany as CurrentCompany).companyName ?? '';
+    const name = this.props.defaultCompany.companyName ?? '';
     return (
       <Pressable
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { withId, withQuery } from '../../foundation/http/paths';
 import type { Edition } from '../../foundation/settings/Settings';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { companyCodeOf, companyNameOf, stationIdOf, type CompanyNode } from '../../foundation/user/companyTypes';
 
 /** What a picture page is asked for: the station of the node handed to the screen. */
 export interface PictureStation {
@@ -15,12 +15,12 @@ const text = (value: unknown): string => (value === undefined || value === null 
  * The station of the node: its own `stationId` (the picker copies it there), else its business record's (the
  * current company opened straight from the Monitor entry); code and name likewise.
  */
-export function pictureStation(item: Partial<CompanyNode> | undefined): PictureStation {
-  const business = item?.businessDate;
+export function pictureStation(item: CompanyNode | undefined): PictureStation {
+  const station = item ?? {};
   return {
-    stationId: text(item?.stationId ?? business?.stationId),
-    companyCode: text(item?.companyCode ?? business?.companyCode),
-    companyName: text(item?.companyName ?? business?.companyName),
+    stationId: text(stationIdOf(station)),
+    companyCode: text(companyCodeOf(station)),
+    companyName: text(companyNameOf(station)),
   };
 }
 

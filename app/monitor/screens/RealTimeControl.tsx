@@ -18,7 +18,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW } from '../../foundation/theme/scaling';
 import type { AppState } from '../../foundation/store/rootState';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { businessCodeOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
 import { homeValue } from '../../home/homeSlice';
@@ -117,11 +117,11 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   private unmounted = false;
 
   private get item(): CompanyNode {
-    return this.props.route.params?.item ?? ({} as CompanyNode);
+    return this.props.route.params?.item ?? {};
   }
 
   private get companyCode(): string {
-    return String(this.item.businessDate?.companyCode ?? '');
+    return String(businessCodeOf(this.item) ?? '');
   }
 
   override componentDidMount(): void {
@@ -175,7 +175,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     this.awaitingReadings = true;
     this.setState({ powerRows, hours: hourList(new Date()) });
     this.props.action.getFdDetail(keys);
-    this.props.action.requestHourRunData({ companyCode: '', hours: 24, stationId: this.item.id });
+    this.props.action.requestHourRunData({ companyCode: '', hours: 24, stationId: String(this.item.id) });
   }
 
   private onHourData(): void {

@@ -2,12 +2,12 @@ import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KivTree, type KivTreeClick } from '../../components/KivTree';
 import { CompanyType } from '../../foundation/constants/CompanyType';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { asStation, businessNameOf, parentIdOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import type { StationParams } from '../routeParams';
 import { MonitorMenu } from '../../foundation/constants/MonitorPopMenu';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 
-/** A picker node: the company node with the tree's row title and the fields a press copies from its business record. */
+/** A picker node: the company node with the tree's key and row title. */
 export interface PickerNode extends CompanyNode {
   key?: unknown;
   name?: string;
@@ -31,11 +31,10 @@ export function pickerTree(item: CompanyNode | undefined): PickerNode[] {
     return [];
   }
   const decorate = (node: CompanyNode): PickerNode => {
-    const business = node.businessDate;
     const copy: PickerNode = { ...node };
-    if (business) {
-      copy.key = business.pid;
-      copy.name = business.companyName;
+    if (node.businessDate) {
+      copy.key = parentIdOf(node);
+      copy.name = businessNameOf(node);
     }
     if (Array.isArray(node.children) && node.children.length > 0) {
       copy.children = node.children.map(decorate);
@@ -59,15 +58,9 @@ export default class RealTimeList extends Component<Props, State> {
   }
 
   private readonly onClick = ({ item }: KivTreeClick<PickerNode>): void => {
-    const business = item.businessDate;
-    if (business) {
-      item.stationId = business.stationId;
-      item.companyCode = business.companyCode;
-      item.companyName = business.companyName;
-    }
     const route = ROUTE_BY_TITLE[String(this.props.route.params?.title ?? '')];
     if (item.type === CompanyType.DC && route) {
-      const params: StationParams = { item };
+      const params: StationParams = { item: asStation(item) };
       this.props.navigation.navigate(route, params);
     }
   };

@@ -24,7 +24,7 @@ import { nextPage } from '../../foundation/store/paging';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
-import type { CurrentCompany } from '../../foundation/user/companyTypes';
+import { companyCodeOf, type CurrentCompany } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
 import { AppState } from '../../platform/appState';
 import type { AppStateName } from '../../platform/appState.types';
@@ -132,9 +132,7 @@ export class RealVideo extends BaseScreen<Props, State> {
   private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   private get stationCode(): string {
-    const item: { companyCode?: unknown; businessDate?: { companyCode?: unknown } } =
-      this.props.route.params?.item ?? this.props.defaultCompany;
-    return String(item.companyCode ?? item.businessDate?.companyCode ?? '');
+    return String(companyCodeOf(this.props.route.params?.item ?? this.props.defaultCompany) ?? '');
   }
 
   override componentDidMount(): void {

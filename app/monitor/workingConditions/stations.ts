@@ -1,5 +1,5 @@
 import { CompanyType } from '../../foundation/constants/CompanyType';
-import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { businessCodeOrOwnOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import type { StationPowerRate } from '../../integrated/types';
 
 /** The node at or below `node` whose id is `id`, depth first. */
@@ -28,7 +28,7 @@ export function stationModuleNode(item: CompanyNode, rate: Pick<StationPowerRate
   return below && below.type === CompanyType.DC ? below : null;
 }
 
-const codeOf = (node: CompanyNode): string => String(node.businessDate?.companyCode ?? node.companyCode ?? '');
+const codeOf = (node: CompanyNode): string => String(businessCodeOrOwnOf(node) ?? '');
 
 /**
  * The company code in front of a unit's reading keys: the unit's own station. For a regional company the

@@ -15,7 +15,7 @@ interface Props {
   bottom: number;
   /** Horizontal centre of the Monitor tab, where the pointer sits. */
   anchorX: number;
-  company: CurrentCompany | Record<string, never>;
+  company: CurrentCompany;
   onClose(): void;
 }
 
@@ -28,7 +28,7 @@ export default class MonitorPopover extends Component<Props> {
 
   override render() {
     const { visible, bottom, anchorX, company, onClose } = this.props;
-    const entries = getMonitorPopMenu((company as { companyType?: string }).companyType);
+    const entries = getMonitorPopMenu(company.companyType);
     const width = Metrics.screenWidth - setSpText2(20);
     const height = setSpText2(125);
     return (

@@ -3,7 +3,12 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import dayjs from 'dayjs';
 import { DateConstant } from '../../../foundation/constants/DateConstant';
 import { setSpText2 } from '../../../foundation/theme/scaling';
-import type { CompanyNode, CurrentCompany } from '../../../foundation/user/companyTypes';
+import {
+  companyCodeOf,
+  companyTitleOf,
+  type CompanyId,
+  type CurrentCompany,
+} from '../../../foundation/user/companyTypes';
 import { PopupDateTimePicker } from '../../../components/PopupDateTimePicker';
 import { Toast } from '../../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../../shell/BaseScreen';
@@ -14,7 +19,7 @@ export interface RunRecordFilter {
   equipmentName: string;
   startTime: string;
   endTime: string;
-  companyId: string | number | undefined;
+  companyId: CompanyId | undefined;
   selectedArea: CurrentCompany;
 }
 
@@ -25,7 +30,7 @@ export interface StationOffer {
 }
 
 export interface OpenAshutFilterDrawerProps extends BaseScreenProps {
-  defaultCompany: CurrentCompany | Record<string, never>;
+  defaultCompany: CurrentCompany;
   userInfo: unknown;
   /** Filter values of an earlier confirmation; read once, when the panel is made. */
   drawData?: Partial<RunRecordFilter> | null;
@@ -35,7 +40,7 @@ export interface OpenAshutFilterDrawerProps extends BaseScreenProps {
 }
 
 interface State {
-  selectedArea: CurrentCompany | Record<string, never>;
+  selectedArea: CurrentCompany;
   companyCode: string | undefined;
   curCompanyName: string | undefined;
   /** The station list the list handed; kept, not shown. */
@@ -59,13 +64,8 @@ export const FilterTexts = {
 
 const BLUE = '#4880FF';
 
-const companyCodeOf = (company: CurrentCompany | Record<string, never>): string | undefined =>
-  (company.companyCode as string | undefined) ?? (company.businessDate?.companyCode as string | undefined);
-const companyNameOf = (company: CurrentCompany | Record<string, never>): string | undefined =>
-  (company.companyName as string | undefined) ?? (company.label as string | undefined);
-
-function companyState(company: CurrentCompany | Record<string, never>) {
-  return { selectedArea: company, companyCode: companyCodeOf(company), curCompanyName: companyNameOf(company) };
+function companyState(company: CurrentCompany) {
+  return { selectedArea: company, companyCode: companyCodeOf(company), curCompanyName: companyTitleOf(company) };
 }
 
 /**
@@ -92,15 +92,14 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
     const offer = this.props.stationOffer;
     if (offer && offer !== previous.stationOffer && offer.station) {
       // The station becomes the chosen record; the shown name and the kept code stay as they were.
-      this.setState({ companyList: offer.stations, selectedArea: offer.station as unknown as CurrentCompany });
+      this.setState({ companyList: offer.stations, selectedArea: offer.station });
     }
   }
 
   updateCompany = (): void => {
     const { selectedArea } = this.state;
-    const root = this.props.defaultCompany as CompanyNode;
     this.selectOrgCompany(
-      root,
+      this.props.defaultCompany,
       selectedArea.id === undefined || selectedArea.id === null ? [] : [String(selectedArea.id)],
       true,
       'single',
@@ -111,7 +110,7 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
         }
       },
       null,
-      [selectedArea as CompanyNode],
+      [selectedArea],
       null,
       'id',
     );
@@ -137,8 +136,8 @@ export class OpenAshutFilterDrawer extends BaseScreen<OpenAshutFilterDrawerProps
       equipmentName,
       startTime,
       endTime,
-      companyId: selectedArea.id as string | number | undefined,
-      selectedArea: selectedArea as CurrentCompany,
+      companyId: selectedArea.id,
+      selectedArea,
     });
   };
 

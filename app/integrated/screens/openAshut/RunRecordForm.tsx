@@ -55,7 +55,7 @@ export const FORM_FIELDS = ['operateType', 'companyName', 'equipmentId', 'operat
 export type RunRecordFormParams = { item?: EquipmentRunRecord };
 
 export interface RunRecordFormProps extends BaseScreenProps<'OpenAshutAdd' | 'OpenAshutUpdate'> {
-  defaultCompany: CurrentCompany | Record<string, never>;
+  defaultCompany: CurrentCompany;
   sysDicData: unknown;
   loadSysDicData: boolean | undefined;
   physicsTree: UnitEntry[] | undefined;
@@ -186,7 +186,7 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
   private takeReasons(): boolean {
     const reasons = reasonEntries(plainDictionaries(this.props.sysDicData));
     if (reasons.length > 0) {
-      this.setState({ reasons: reasons as SelectItem[] });
+      this.setState({ reasons });
       return true;
     }
     return false;
@@ -215,10 +215,15 @@ export abstract class RunRecordForm<S extends RunRecordFormState = RunRecordForm
     if (!checked) {
       return;
     }
-    const value = Object.fromEntries(FORM_FIELDS.map((name) => [name, textValue(checked[name])])) as Record<
-      (typeof FORM_FIELDS)[number],
-      string
-    >;
+    const text = (name: (typeof FORM_FIELDS)[number]) => textValue(checked[name]);
+    const value = {
+      operateType: text('operateType'),
+      companyName: text('companyName'),
+      equipmentId: text('equipmentId'),
+      operateTime: text('operateTime'),
+      reason: text('reason'),
+      remark: text('remark'),
+    } satisfies Record<(typeof FORM_FIELDS)[number], string>;
     const unit = this.state.units.find((entry) => entry.equipmentGuid === value.equipmentId);
     this.saving = true;
     this.props.action.updateEquimpmentRunRecord(this.saveBody(value, unit), (saved) => {

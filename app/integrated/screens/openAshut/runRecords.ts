@@ -1,3 +1,6 @@
+import { isImmutable } from 'immutable';
+import { recordList, recordOf } from '../../../foundation/store/requestSaga';
+
 /**
  * The unit start/stop record as the list, the detail and the two forms read it, with the texts of its codes.
  */
@@ -85,19 +88,11 @@ export function reasonName(record: { reason?: unknown }, dictionaries: PlainDict
   return entry?.dataName ?? '';
 }
 
-/** Plain dictionaries from the common slice's immutable map (or anything else: none). */
+/**
+ * Plain dictionaries from the common slice's immutable map, or from dictionaries already plain (anything
+ * else: none). A code whose items are no list holds none; an item that is no record is dropped.
+ */
 export function plainDictionaries(sysDicData: unknown): PlainDictionaries {
-  if (sysDicData && typeof (sysDicData as { toJS?: unknown }).toJS === 'function') {
-    return (sysDicData as { toJS(): PlainDictionaries }).toJS();
-  }
-  return sysDicData && typeof sysDicData === 'object' ? (sysDicData as PlainDictionaries) : {};
-}
-
-/** The slice's immutable list of records as plain records. */
-export function plainList<T>(list: unknown): T[] {
-  if (list && typeof (list as { toJS?: unknown }).toJS === 'function') {
-    const plain = (list as { toJS(): unknown }).toJS();
-    return Array.isArray(plain) ? (plain as T[]) : [];
-  }
-  return Array.isArray(list) ? (list as T[]) : [];
+  const plain = recordOf(isImmutable(sysDicData) ? sysDicData.toJS() : sysDicData) ?? {};
+  return Object.fromEntries(Object.entries(plain).map(([code, items]) => [code, recordList<DictionaryEntry>(items)]));
 }
