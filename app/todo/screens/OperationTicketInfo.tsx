@@ -175,7 +175,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
     const { dispatch, screenProps } = this.props;
     dispatch(getSingleSysDicData(OPERATE_WARRANT_TYPE));
     dispatch(getStandardOperationById(this.task.businessKey));
-    dispatch(getSubCompany(String((screenProps.defaultCompany as { pid?: string }).pid ?? ''), false));
+    dispatch(getSubCompany(String(screenProps.defaultCompany?.pid ?? ''), false));
     this.loadItems(1);
     this.setState({ diagramUrl: diagramAddress(this.task) });
   };

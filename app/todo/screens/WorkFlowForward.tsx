@@ -1,3 +1,4 @@
+import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
@@ -81,7 +82,7 @@ export class WorkFlowForward extends BaseScreen<Props, State> {
   override state: State = { options: null, value: {} };
   readonly form = createRef<TodoForm>();
   /** The company whose candidates the form offers: the one current when the form opened. */
-  private readonly company = this.props.screenProps.defaultCompany as { id?: string; pid?: string };
+  private readonly company: CurrentCompany = this.props.screenProps.defaultCompany;
   private wasLoading: boolean | undefined = undefined;
 
   private get task(): WorkflowTask {
