@@ -79,6 +79,8 @@ describe('a fault of one screen', () => {
 
     // The group's charts could not be drawn; the regional company's, opened later, are.
     await text(page, '图表加载失败').first().waitFor({ timeout: 10000 });
+    await text(page, '图表加载失败').first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'chart-load-failed');
     allowCharts();
     await page.getByRole('button', { name: '华澜电力西南分公司' }).click();
     await text(page, '电站发电概况').waitFor();
