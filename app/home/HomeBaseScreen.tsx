@@ -3,7 +3,7 @@ import { DeviceEventName, DeviceEvents, type DeviceEventSubscription } from '../
 import type { MonitorPopMenuEntry } from '../foundation/constants/MonitorPopMenu';
 import type { CurrentCompany } from '../foundation/user/companyTypes';
 import { Toast } from '../platform/toast';
-import { monitorRoute } from './monitorRouting';
+import { monitorRoute, type MonitorRoute } from './monitorRouting';
 
 export const LOADING_TEXT = '加载中';
 
@@ -30,9 +30,27 @@ export default class HomeBaseScreen<P extends BaseScreenProps = BaseScreenProps,
     const name = entry !== null && typeof entry === 'object' ? (entry as MonitorPopMenuEntry).name : undefined;
     const target = monitorRoute(name, company);
     if (target) {
-      this.props.navigation.navigate(target.name, target.params);
+      this.open(target);
     }
   };
+
+  /** Each route by its own name, so that its parameters are checked against that route's. */
+  private open(target: MonitorRoute): void {
+    const { navigation } = this.props;
+    switch (target.name) {
+      case 'RealTimeList':
+        navigation.navigate(target.name, target.params);
+        break;
+      case 'RealVideo':
+      case 'RealTime':
+      case 'RealTimeControl':
+        navigation.navigate(target.name, target.params);
+        break;
+      case 'ProductionBrief':
+        navigation.navigate(target.name, target.params);
+        break;
+    }
+  }
 
   override componentDidMount(): void {
     this.menuListener = DeviceEvents.addListener(DeviceEventName.changeMenu, this.onChangeMenu);

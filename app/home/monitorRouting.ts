@@ -1,11 +1,11 @@
 import { MonitorMenu } from '../foundation/constants/MonitorPopMenu';
+import type { RouteTarget } from '../foundation/navigation/routeParamList';
 import { asStation, childrenOf, type CurrentCompany } from '../foundation/user/companyTypes';
 
 /** The screen a Monitor pop-up entry opens, with its route parameters. */
-export interface MonitorRoute {
-  name: 'RealTimeList' | 'RealVideo' | 'RealTime' | 'RealTimeControl' | 'ProductionBrief';
-  params: Record<string, unknown>;
-}
+export type MonitorRoute = RouteTarget<
+  'RealTimeList' | 'RealVideo' | 'RealTime' | 'RealTimeControl' | 'ProductionBrief'
+>;
 
 type Company = CurrentCompany | null | undefined;
 
