@@ -59,4 +59,36 @@ describe('an answer with wrong-typed fields and bad figures', () => {
     expect(errors).toEqual([]);
     await page.context().close();
   });
+
+  it.each(['jtadmin', 'qyuser', 'dcuser'])(
+    'keeps each of the largest figures on its one line on the dashboard of %s',
+    async (user) => {
+      const { page, errors } = await openApp(session.browser);
+      await page.route(/\/indicator\/indicator\/data\/realtime\//, (route) =>
+        changed(route, (body) => {
+          for (const reading of Array.isArray(body.data) ? (body.data as Array<Record<string, unknown>>) : []) {
+            reading.cvalue = 999999999999999;
+          }
+        }),
+      );
+      await signIn(page, user);
+      await waitForTabs(page);
+      const figures = page.getByText(/^9{15}/).filter({ visible: true });
+      await figures.first().waitFor({ timeout: 10000 });
+      await screenshot(page, `home-long-figures-${user}`);
+      // A figure that wrapped would stand two lines high and push the panel's lines over one another.
+      const wrapped = await figures.evaluateAll((texts) =>
+        texts
+          .map((text) => ({
+            height: text.getBoundingClientRect().height,
+            size: parseFloat(getComputedStyle(text).fontSize),
+          }))
+          .filter(({ height, size }) => height > size * 1.8),
+      );
+      expect(await figures.count()).toBeGreaterThan(0);
+      expect(wrapped).toEqual([]);
+      expect(errors).toEqual([]);
+      await page.context().close();
+    },
+  );
 });

@@ -108,7 +108,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
               {runFailed ? (
                 <Text style={styles.ringFailure}>{FAILURE_TEXT}</Text>
               ) : (
-                <Text style={styles.ringValue}>
+                <Text numberOfLines={1} style={styles.ringValue}>
                   {String(runShare(value('FDL_CXSZ_Y'), value('FDL_TJCXSZ_Y')))}
                   <Text style={styles.ringUnit}> %</Text>
                 </Text>

@@ -148,7 +148,7 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
           {installed === FAILURE_TEXT ? (
             <Text style={panelStyles.failure}>{FAILURE_TEXT}</Text>
           ) : (
-            <Text style={styles.installedValue} testID="InstalledCapacityView.installed">
+            <Text numberOfLines={1} style={styles.installedValue} testID="InstalledCapacityView.installed">
               {String(installed)}
               <Text style={styles.installedUnit}>{'\u00a0万kW'}</Text>
             </Text>
@@ -162,7 +162,9 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
               {cell.value === FAILURE_TEXT ? (
                 <Text style={panelStyles.failure}>{FAILURE_TEXT}</Text>
               ) : (
-                <Text style={[styles.cellValue, cell.running ? styles.running : null]}>{String(cell.value)}</Text>
+                <Text numberOfLines={1} style={[styles.cellValue, cell.running ? styles.running : null]}>
+                  {String(cell.value)}
+                </Text>
               )}
             </View>
           ))}

@@ -59,7 +59,7 @@ export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
           {failed ? (
             <Text style={styles.ringFailure}>{FAILURE_TEXT}</Text>
           ) : (
-            <Text style={[styles.ringValue, { color: colour }]}>
+            <Text numberOfLines={1} style={[styles.ringValue, { color: colour }]}>
               {String(value)}
               <Text style={styles.ringUnit}> %</Text>
             </Text>

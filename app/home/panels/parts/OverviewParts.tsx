@@ -57,7 +57,7 @@ class FigureLines extends PureComponent<FigureLinesProps> {
             {line.value === FAILURE_TEXT ? (
               <Text style={styles.failure}>{FAILURE_TEXT}</Text>
             ) : (
-              <Text style={[styles.value, { color: colour }]}>
+              <Text numberOfLines={1} style={[styles.value, { color: colour }]}>
                 {String(line.value)}
                 <Text style={styles.unit}>{` ${line.unit}`}</Text>
               </Text>
@@ -172,7 +172,7 @@ export class DayRow extends PureComponent<IndicatorProps & { companyCode: string
           {yesterday === FAILURE_TEXT ? (
             <Text style={styles.failure}>{FAILURE_TEXT}</Text>
           ) : (
-            <Text style={[styles.value, { color: YELLOW }]}>
+            <Text numberOfLines={1} style={[styles.value, { color: YELLOW }]}>
               {String(yesterday)}
               <Text style={styles.unit}> 万kWh</Text>
             </Text>
@@ -197,7 +197,7 @@ export class DayRow extends PureComponent<IndicatorProps & { companyCode: string
           {today === FAILURE_TEXT ? (
             <Text style={styles.failure}>{FAILURE_TEXT}</Text>
           ) : (
-            <Text style={[styles.value, { color: '#7AA6F5' }]}>
+            <Text numberOfLines={1} style={[styles.value, { color: '#7AA6F5' }]}>
               {String(today)}
               <Text style={[styles.unit, { color: BLUE }]}> 万kWh</Text>
             </Text>
