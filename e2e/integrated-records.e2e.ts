@@ -328,6 +328,26 @@ describe('start/stop records', () => {
     await page.context().close();
   });
 
+  it('offers a failed first page again from the empty list, which then asks page 1 once more', async () => {
+    await fetch(`${baseUrl()}/__demo/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/busimgr/tEquipmentRunRecord/page', status: 500 }),
+    });
+    const { page, errors } = await openApp(session.browser);
+    await openFromTab(page, USER);
+    const retry = text(page, '加载失败，点击重试');
+    await retry.waitFor({ timeout: 10000 });
+    await screenshot(page, 'records-first-page-failed-dark');
+    await retry.click();
+    await text(page, '4号集电线路').first().waitFor({ timeout: 10000 });
+    expect(await retry.count()).toBe(0);
+    const pages = await requests('/busimgr/tEquipmentRunRecord/page');
+    expect(pages.map((entry) => entry.query.current)).toEqual(['1', '1']);
+    expect(errors.filter((line) => !line.includes('status of 500'))).toEqual([]);
+    await page.context().close();
+  });
+
   it('loads the next page at the end of the list and filters by another company picked in the tree', async () => {
     const { page, errors } = await openList(session.browser, 'jtadmin');
     await text(page, '2026-12-28 03:10:00').waitFor({ timeout: 10000 });
