@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { textOf } from '../foundation/store/requestSaga';
+import { textOf } from '../foundation/utils/answerReaders';
 import { Toast } from '../platform/toast';
 import { CaretIcon, CheckIcon } from './KivTree/TreeIcons';
 

@@ -1,6 +1,6 @@
 import { Map, Set } from 'immutable';
 import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
-import { isRecord } from '../foundation/store/requestSaga';
+import { isRecord } from '../foundation/utils/answerReaders';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { requestSubject, type HomeActions } from './homeActions';

@@ -5,16 +5,8 @@ import { DeviceEventName, DeviceEvents } from '../foundation/events/DeviceEvents
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
-import {
-  isRecord,
-  isText,
-  readData,
-  readPage,
-  recordList,
-  recordOf,
-  requestSaga,
-  withTexts,
-} from '../foundation/store/requestSaga';
+import { readData, requestSaga } from '../foundation/store/requestSaga';
+import { isRecord, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';

@@ -1,6 +1,6 @@
 import { isImmutable, type List, type Map } from 'immutable';
 import { FIRST_PAGE, type Paging } from '../foundation/store/paging';
-import { recordList } from '../foundation/store/requestSaga';
+import { recordList } from '../foundation/utils/answerReaders';
 import type {
   DailyReportStation,
   PointHistorySeries,

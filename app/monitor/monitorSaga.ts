@@ -3,17 +3,8 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
-import {
-  isAbsent,
-  isText,
-  readBody,
-  readData,
-  readEnvelope,
-  readPage,
-  recordList,
-  recordOf,
-  requestSaga,
-} from '../foundation/store/requestSaga';
+import { readBody, readData, readEnvelope, requestSaga } from '../foundation/store/requestSaga';
+import { isAbsent, isText, readPage, recordList, recordOf } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { MonitorActionTypes as T } from './MonitorActionTypes';

@@ -1,5 +1,5 @@
 import { Map as ImmutableMap, isImmutable } from 'immutable';
-import { recordOf } from '../foundation/store/requestSaga';
+import { recordOf } from '../foundation/utils/answerReaders';
 
 /**
  * The `cvalue` of one reading of the home slice's `indicatorData` (an immutable map by applyCode, whose

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type ViewProps,
 } from 'react-native';
-import { isRecord } from '../foundation/store/requestSaga';
+import { isRecord } from '../foundation/utils/answerReaders';
 import type { HikRealplayHandle, HikRealplayViewProps, HikVideoLoadEvent } from './HikRealplayView.types';
 
 /** The name under which the app's native side registers the live camera view. */

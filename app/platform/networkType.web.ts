@@ -1,5 +1,5 @@
 import { Settings } from '../foundation/settings/Settings';
-import { isRecord } from '../foundation/store/requestSaga';
+import { isRecord } from '../foundation/utils/answerReaders';
 import type { NetworkTypeLayer } from './networkType.types';
 
 /** What the browser says of its connection, where it says anything (mostly phones' browsers). */

@@ -1,5 +1,5 @@
 import Sound from 'react-native-sound';
-import { isRecord } from '../foundation/store/requestSaga';
+import { isRecord } from '../foundation/utils/answerReaders';
 import type { CreateSoundPlayer, SoundPlayer } from './soundPlayer.types';
 
 /** The phone's player: react-native-sound, which streams a remote address itself. */

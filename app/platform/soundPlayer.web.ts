@@ -1,4 +1,4 @@
-import { isRecord } from '../foundation/store/requestSaga';
+import { isRecord } from '../foundation/utils/answerReaders';
 import type { CreateSoundPlayer, SoundPlayer } from './soundPlayer.types';
 
 /** The browser's player: an audio element, which loads and plays the address itself. */

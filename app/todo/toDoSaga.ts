@@ -4,17 +4,8 @@ import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import type { AnyAction } from '../foundation/actionTypes/Action';
 import { answered, succeededWithCode } from '../foundation/http/outcome';
 import { reportFault } from '../foundation/store/faults';
-import {
-  isRecord,
-  readBody,
-  readData,
-  readPage,
-  recordList,
-  recordOf,
-  requestSaga,
-  withTexts,
-  type RequestSpec,
-} from '../foundation/store/requestSaga';
+import { readBody, readData, requestSaga, type RequestSpec } from '../foundation/store/requestSaga';
+import { isRecord, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
 import { appendFile, readHead } from '../platform/uploadFile';

@@ -1,5 +1,5 @@
 import { pinyin } from 'pinyin-pro';
-import { isRecord } from '../../foundation/store/requestSaga';
+import { isRecord } from '../../foundation/utils/answerReaders';
 
 /** The names of the fields that hold a record's identity and its name. */
 export interface CompanyLetterConfig {

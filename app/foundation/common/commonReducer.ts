@@ -1,7 +1,7 @@
 import { List, Map } from 'immutable';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import { actionsOf, type AnyAction } from '../actionTypes/Action';
-import { isRecord } from '../store/requestSaga';
+import { isRecord } from '../utils/answerReaders';
 import type { CommonActions } from './commonActions';
 
 /** Every key of the `common` slice and what it holds: a key outside this record does not compile. */

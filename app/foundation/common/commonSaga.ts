@@ -3,7 +3,8 @@ import { all } from 'redux-saga/effects';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
 import { takeLatestIsolated } from '../store/sagaEffects';
-import { readData, recordList, recordOf, requestSaga } from '../store/requestSaga';
+import { readData, requestSaga } from '../store/requestSaga';
+import { recordList, recordOf } from '../utils/answerReaders';
 import { commonService } from './CommonService';
 import {
   receiveStructCompany,

@@ -7,6 +7,7 @@ import { Toast } from '../../platform/toast';
 import { Dialog } from '../../platform/dialog';
 import type { TokenInfo } from '../config/GlobalConfig';
 import { withQueryRecord } from './paths';
+import { isRecord } from '../utils/answerReaders';
 
 /** The server's JSON body. */
 export interface ResponseEnvelope<T = unknown> {
@@ -85,15 +86,12 @@ type TransformedRequest = AxiosRequestConfig & { noToken?: boolean; showError?: 
  */
 let sessionShowError = true;
 
-/** An object read field by field: headers as axios hands them, a JSON body. */
-const isFieldRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 function isTrue(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
 api.addRequestTransform((request: TransformedRequest) => {
-  const headers = isFieldRecord(request.headers) ? request.headers : {};
+  const headers = isRecord(request.headers) ? request.headers : {};
   let named: unknown = request.showError;
   for (const name of META_HEADERS) {
     if (name in headers) {
@@ -144,7 +142,7 @@ function showErrorOf(config: AxiosRequestConfig | undefined): boolean {
 
 api.addMonitor((response: ApiResponse<unknown>) => {
   const envelope = response.data;
-  if (!isFieldRecord(envelope)) {
+  if (!isRecord(envelope)) {
     return;
   }
   if (!response.ok && showErrorOf(response.config)) {

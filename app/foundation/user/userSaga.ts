@@ -6,17 +6,8 @@ import { sessionEnded, sessionOwner, sessionStarted } from '../store/session';
 import type { AppState } from '../store/rootState';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
-import {
-  isRecord,
-  readData,
-  readEnvelope,
-  readPage,
-  recordList,
-  recordOf,
-  requestSaga,
-  textOf,
-  withTexts,
-} from '../store/requestSaga';
+import { readData, readEnvelope, requestSaga } from '../store/requestSaga';
+import { isRecord, readPage, recordList, recordOf, textOf, withTexts } from '../utils/answerReaders';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';

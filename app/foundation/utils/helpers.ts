@@ -1,5 +1,5 @@
 import { Toast } from '../../platform/toast';
-import { isRecord } from '../store/requestSaga';
+import { isRecord } from '../utils/answerReaders';
 
 export { isNull } from './validators';
 export { requestCameraPermission } from './cameraPermission';

@@ -1,4 +1,4 @@
-import { isRecord, readFigure } from '../../foundation/store/requestSaga';
+import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';

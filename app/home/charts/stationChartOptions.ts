@@ -1,4 +1,4 @@
-import { isRecord, isText, readFigure } from '../../foundation/store/requestSaga';
+import { isRecord, isText, readFigure } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';

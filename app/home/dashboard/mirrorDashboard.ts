@@ -1,5 +1,5 @@
 import { fromJS, is } from 'immutable';
-import { recordOf } from '../../foundation/store/requestSaga';
+import { recordOf } from '../../foundation/utils/answerReaders';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { TRACKED_VALUES, sliceValue } from './homeSliceProps';
 import type { DashboardConfig, DashboardProps, DashboardState, IndicatorRecord, PanelValue } from './dashboardTypes';

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KivSwiper } from '../../components/KivSwiper';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { DCCarouselItem, type UnitRecord } from './DCCarouselItem';

@@ -1,6 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { readFigure } from '../../foundation/store/requestSaga';
+import { readFigure } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { FAILURE_TEXT, codeOf, entryOf, fixed, isFailed, planCompletionRate, type IndicatorProps } from './figures';
 import type { PanelCompany } from './types';

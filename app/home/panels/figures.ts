@@ -1,4 +1,4 @@
-import { readFigure } from '../../foundation/store/requestSaga';
+import { readFigure } from '../../foundation/utils/answerReaders';
 
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import { HomeDates } from '../homeActions';
 import {
   DCFootView,

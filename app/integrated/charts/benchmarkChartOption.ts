@@ -1,5 +1,5 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import type { ChartOption, Series } from '../../components/chart/chartOption';
 import { categoryAxis, valueAxis } from './historyChartOption';
 import { alignByLabel, sampleValue, type Sample } from './seriesAlignment';

@@ -1,6 +1,6 @@
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
-import { readFigure } from '../../foundation/store/requestSaga';
+import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
 import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
 
 /** A measuring point as the point search lists it. */
@@ -12,9 +12,6 @@ export interface RealDigital {
 
 export const AXIS_COLOR = '#7ACAFF';
 const TOOLTIP_POSITION = { kind: 'aboveLeft', margin: 5 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const pad2 = (value: number) => (value < 10 ? `0${value}` : String(value));
 

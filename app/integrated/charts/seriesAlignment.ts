@@ -1,5 +1,5 @@
 import type { SeriesValue } from '../../components/chart/chartOption';
-import { readFigure } from '../../foundation/store/requestSaga';
+import { readFigure } from '../../foundation/utils/answerReaders';
 
 /**
  * Lays several series on one category axis. Every series keeps its own samples at its own categories:

@@ -20,7 +20,7 @@ import {
   checkedReport,
   type CompanyChoice,
 } from './dailyReportForm';
-import { recordOf } from '../../foundation/store/requestSaga';
+import { recordOf } from '../../foundation/utils/answerReaders';
 
 export const AddTexts = { saved: '新增成功!', failed: '新增失败!' };
 

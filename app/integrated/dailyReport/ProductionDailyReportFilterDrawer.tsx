@@ -8,7 +8,7 @@ import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyRecord, CurrentCompany } from '../../foundation/user/companyTypes';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import type { IntegratedActionCreators } from '../integratedActions';

@@ -1,4 +1,4 @@
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import type {
   ReportMonthQuery,
   ReportPower,

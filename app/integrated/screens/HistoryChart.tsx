@@ -24,7 +24,7 @@ import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '..
 import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue } from '../integratedSlice';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import {
   HISTORY_INTERVALS,
   HISTORY_TIME_RANGES,

@@ -1,6 +1,6 @@
 import { apiClient } from '../../foundation/http/apiClient';
 import { failureMessage, succeeded } from '../../foundation/http/outcome';
-import { textOf } from '../../foundation/store/requestSaga';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { sceneIdAddress } from './pictureAddress';
 
 export const SceneIdTexts = {

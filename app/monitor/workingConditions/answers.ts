@@ -1,4 +1,4 @@
-import { isAbsent, isRecord, isText, recordList } from '../../foundation/store/requestSaga';
+import { isAbsent, isRecord, isText, recordList } from '../../foundation/utils/answerReaders';
 import type { StationPowerRate, UnitHourRun, UnitStatus } from '../../integrated/types';
 
 const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);

@@ -7,7 +7,7 @@ import { getCompanyUser, type CompanyUserQuery } from '../../foundation/user/use
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
-import { isRecord } from '../../foundation/store/requestSaga';
+import { isRecord } from '../../foundation/utils/answerReaders';
 import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';

@@ -14,7 +14,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import type { AppState } from '../../foundation/store/rootState';
-import { recordList } from '../../foundation/store/requestSaga';
+import { recordList } from '../../foundation/utils/answerReaders';
 import { userValue } from '../../foundation/user/userReducer';
 import { todoValue } from '../todoSlice';
 import { TodoForm } from '../parts/TodoForm';

@@ -1,6 +1,6 @@
 import { isImmutable, type Map } from 'immutable';
 import type { SelectItem } from '../../components/FormSelectField';
-import { isRecord } from '../../foundation/store/requestSaga';
+import { isRecord } from '../../foundation/utils/answerReaders';
 
 const plain = (entry: unknown): unknown => (isImmutable(entry) ? entry.toJS() : entry);
 

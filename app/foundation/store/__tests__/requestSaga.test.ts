@@ -2,16 +2,8 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../actionTypes/Action';
 import { apiClient } from '../../http/apiClient';
 import { succeededWithCode } from '../../http/outcome';
-import {
-  readData,
-  readEnvelope,
-  readPage,
-  recordList,
-  recordOf,
-  requestSaga,
-  type CommandSpec,
-  type RequestSpec,
-} from '../requestSaga';
+import { readData, readEnvelope, requestSaga, type CommandSpec, type RequestSpec } from '../requestSaga';
+import { readPage, recordList, recordOf } from '../../utils/answerReaders';
 import type { AppStore } from '../configureStore';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../../tests/support/flow';

@@ -15,7 +15,7 @@ import {
 import { todoValue } from '../../../todo/todoSlice';
 import { getSubCompany, requestLogin } from '../../user/userActions';
 import { userValue } from '../../user/userReducer';
-import { textOf, withTexts } from '../requestSaga';
+import { textOf, withTexts } from '../../utils/answerReaders';
 
 let server: DemoServer;
 let address: string;

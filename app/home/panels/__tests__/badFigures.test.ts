@@ -1,4 +1,4 @@
-import { readFigure } from '../../../foundation/store/requestSaga';
+import { readFigure } from '../../../foundation/utils/answerReaders';
 import { buildBenchmarkChartOption } from '../../../integrated/charts/benchmarkChartOption';
 import { buildHistoryChartOption } from '../../../integrated/charts/historyChartOption';
 import {

@@ -1,5 +1,5 @@
 import { isImmutable } from 'immutable';
-import { recordList, recordOf } from '../../../foundation/store/requestSaga';
+import { recordList, recordOf } from '../../../foundation/utils/answerReaders';
 
 /**
  * The unit start/stop record as the list, the detail and the two forms read it, with the texts of its codes.
