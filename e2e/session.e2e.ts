@@ -1,6 +1,6 @@
 import type { Page, Request, Route } from 'playwright-core';
-import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
-import { signIn, waitForLogin, waitForTabs } from './support/journeys';
+import { openApp, useBrowser, waitForRequestsSettled } from './support/browser';
+import { meetSignedInElsewhere, signIn, waitForLogin, waitForTabs } from './support/journeys';
 
 const LIST_PATH = '/workflow/task/pageQueryMyTodoTask';
 /** A station that only jtadmin's tasks name. */
@@ -80,19 +80,7 @@ describe('the next user', () => {
     await openToDo(page);
     await page.getByText(JTADMIN_ONLY).first().waitFor({ timeout: 10000 });
 
-    await fetch(`${baseUrl()}/__demo/kick`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'jtadmin' }),
-    });
-    // The next request of the session answers 419: the password change sends one.
-    await page.getByText('我的', { exact: true }).last().click();
-    await page.getByText('修改密码', { exact: true }).click();
-    await page.getByPlaceholder('请输入旧密码').fill('123456');
-    await page.getByPlaceholder('设置新密码').fill('abcdef');
-    await page.getByPlaceholder('再次输入新密码').fill('abcdef');
-    await page.getByText('确认修改', { exact: true }).click();
-    await page.getByText('您的账户在其他地方登录，请重新登录').waitFor();
+    await meetSignedInElsewhere(page, 'jtadmin');
     await page.getByText('确定', { exact: true }).click();
 
     await signIn(page, 'dcuser');

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
-import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
+import { meetSignedInElsewhere, screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
 /** The colour drawn behind a text: its own element's background or the nearest one behind it. */
@@ -95,19 +95,7 @@ describe('shell journeys', () => {
     const { page } = await openApp(session.browser);
     await signIn(page, 'qyuser');
     await waitForTabs(page);
-    await fetch(`${baseUrl()}/__demo/kick`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ username: 'qyuser' }),
-    });
-    // The next request of this session answers 419: the password change sends one.
-    await page.getByText('我的', { exact: true }).last().click();
-    await page.getByText('修改密码', { exact: true }).click();
-    await page.getByPlaceholder('请输入旧密码').fill('123456');
-    await page.getByPlaceholder('设置新密码').fill('abcdef');
-    await page.getByPlaceholder('再次输入新密码').fill('abcdef');
-    await page.getByText('确认修改', { exact: true }).click();
-    await page.getByText('您的账户在其他地方登录，请重新登录').waitFor();
+    await meetSignedInElsewhere(page, 'qyuser');
     await page.getByText('提示', { exact: true }).waitFor();
     await screenshot(page, 'signed-in-elsewhere');
     await page.getByText('确定', { exact: true }).click();

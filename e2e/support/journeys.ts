@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { waitForRequestsSettled } from './browser';
+import { baseUrl, waitForRequestsSettled } from './browser';
 
 /** Waits for the login form (after the 1500 ms launch screen). */
 export async function waitForLogin(page: Page): Promise<void> {
@@ -40,4 +40,23 @@ export async function waitForTabs(page: Page): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
+}
+
+/**
+ * Signs the user in elsewhere (the demo server ends this session), then sends a request of the session, the
+ * password change, which is answered with code 419; resolves once the app says so.
+ */
+export async function meetSignedInElsewhere(page: Page, username: string): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/kick`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username }),
+  });
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByText('修改密码', { exact: true }).click();
+  await page.getByPlaceholder('请输入旧密码').fill('123456');
+  await page.getByPlaceholder('设置新密码').fill('abcdef');
+  await page.getByPlaceholder('再次输入新密码').fill('abcdef');
+  await page.getByText('确认修改', { exact: true }).click();
+  await page.getByText('您的账户在其他地方登录，请重新登录').waitFor();
 }
