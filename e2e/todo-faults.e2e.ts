@@ -15,6 +15,12 @@ const UPLOAD_PATH = '/admin/sysfile/upload/system';
 interface LoggedRequest {
   path: string;
   query: Record<string, string>;
+  body: unknown;
+}
+
+/** The file names the attachment records were saved under, in order. */
+async function savedFileNames(): Promise<unknown[]> {
+  return (await requestsTo('/busimgr/annexinfo/add')).map((r) => (r.body as { fileName?: string }).fileName);
 }
 
 const pending = (modelKey: string): TaskFixture => {
@@ -109,13 +115,7 @@ describe('to-do screens under crossed and malformed answers', () => {
     await page.getByRole('button', { name: '添加图片' }).waitFor();
     await page.getByTestId('attachment').nth(1).waitFor();
     // The picked files' own names are what the server stored, not the browser's object ids.
-    const stored = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as {
-      data: Array<{ path: string; body: unknown }>;
-    };
-    const names = stored.data
-      .filter((r) => r.path === '/busimgr/annexinfo/add')
-      .map((r) => (r.body as { fileName?: string }).fileName);
-    expect(names).toEqual(['photo-a.png', 'photo-b.png']);
+    expect(await savedFileNames()).toEqual(['photo-a.png', 'photo-b.png']);
     expect(errors).toEqual([]);
   });
 
@@ -168,13 +168,7 @@ describe('to-do screens under crossed and malformed answers', () => {
       await text(page, '图片不能超过20MB').waitFor();
       await text(page, '上传成功2个,失败2个').waitFor({ timeout: 30000 });
       await page.getByTestId('attachment').nth(1).waitFor();
-      const stored = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as {
-        data: Array<{ path: string; body: unknown }>;
-      };
-      const names = stored.data
-        .filter((r) => r.path === '/busimgr/annexinfo/add')
-        .map((r) => (r.body as { fileName?: string }).fileName);
-      expect(names).toEqual(['photo-a.png', 'full.png']);
+      expect(await savedFileNames()).toEqual(['photo-a.png', 'full.png']);
       expect(errors).toEqual([]);
     } finally {
       rmSync(folder, { recursive: true, force: true });
