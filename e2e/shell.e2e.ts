@@ -124,6 +124,96 @@ describe('shell journeys', () => {
   });
 });
 
+/** A text a person sees: screens under the top one stay in the page, hidden. */
+const shown = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+
+/** The browser's back button, answered by the page itself (a step within the page's own entries). */
+async function pressBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' });
+}
+
+/** Waits for the exit window of a back press made no later than now to have closed. */
+async function outlastExitWindow(page: Page): Promise<void> {
+  const pressedBy = await page.evaluate(() => Date.now());
+  await shown(page, EXIT_HINT).waitFor({ state: 'detached' });
+  await page.waitForFunction((since) => Date.now() > since + 2000, pressedBy);
+}
+
+/** Two presses within the exit window: the page's clock stands still between them, however busy the machine. */
+async function pressBackTwiceQuickly(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pressBack(page);
+  await shown(page, EXIT_HINT).waitFor();
+  await pressBack(page);
+}
+
+const EXIT_HINT = '再按一次退出程序！';
+
+describe('the browser back button', () => {
+  const session = useBrowser();
+
+  it('closes the screen on top and keeps the session and what the screens below hold', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signIn(page, 'dcuser');
+    await waitForTabs(page);
+    await shown(page, '综合').last().click();
+    await shown(page, '开停机录入').click();
+    await page.getByLabel('筛选', { exact: true }).click();
+    await page.getByPlaceholder('设备名称').fill('2号集电线路');
+    await shown(page, '切换公司').click();
+    await shown(page, '公司选择').waitFor();
+
+    await pressBack(page);
+    await shown(page, '公司选择').waitFor({ state: 'detached' });
+    expect(await page.getByPlaceholder('设备名称').inputValue()).toBe('2号集电线路');
+    await page.getByLabel('关闭筛选').click({ position: { x: 10, y: 200 } });
+    await shown(page, '切换公司').waitFor({ state: 'detached' });
+
+    await pressBack(page);
+    await page.getByLabel('筛选', { exact: true }).waitFor({ state: 'detached' });
+    await shown(page, '开停机录入').waitFor();
+    // The forward button has no closed screen to put back.
+    await page.goForward({ waitUntil: 'commit' }).catch(() => null);
+    expect(await page.getByLabel('筛选', { exact: true }).count()).toBe(0);
+    expect(page.url()).not.toBe('about:blank');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on a tab shows the hint and stays at a slow second press, and leaves the page at a quick one', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await signIn(page, 'qyuser');
+    await waitForTabs(page);
+
+    await pressBack(page);
+    await shown(page, EXIT_HINT).waitFor();
+    await outlastExitWindow(page);
+    await pressBack(page);
+    await shown(page, EXIT_HINT).waitFor();
+    await shown(page, '首页').waitFor();
+    expect(page.url()).not.toBe('about:blank');
+
+    await outlastExitWindow(page);
+    await pressBackTwiceQuickly(page);
+    await page.waitForURL('about:blank');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('on Login asks for a second press the same way', async () => {
+    const { page } = await openApp(session.browser);
+    await waitForLogin(page);
+    await pressBack(page);
+    await shown(page, EXIT_HINT).waitFor();
+    await outlastExitWindow(page);
+    await page.getByPlaceholder('请输入账号').waitFor();
+    await pressBackTwiceQuickly(page);
+    await page.waitForURL('about:blank');
+    await page.context().close();
+  });
+});
+
 describe('the test-only route opener', () => {
   it('is in no script of a build made without APP_DEV_ROUTES', () => {
     const dir = buildWebApp('without-dev-routes', { APP_DEV_ROUTES: '' });

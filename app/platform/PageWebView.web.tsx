@@ -20,6 +20,7 @@ export default class PageWebView extends Component<PageWebViewProps> {
     return (
       <View style={[{ flex: 1, backgroundColor: 'transparent' }, style]}>
         {createElement('iframe', {
+          key: uri,
           src: uri,
           title: title ?? '',
           sandbox: sandbox.join(' '),
