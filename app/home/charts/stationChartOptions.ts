@@ -14,7 +14,7 @@ import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeC
 
 const SPLIT_COLOR = 'rgba(72,128,255,.1)';
 const LABEL_SIZE = setSpText2(10);
-/** The grid top of the two placed charts, which leaves room for a legend of long series names. */
+/** The grid top of the two charts the station dashboard places. */
 const TOP = setSpText2(70);
 
 /** A series' values as the answer lists them; an element that is no figure, text or null is a hole. */
