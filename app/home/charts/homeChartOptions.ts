@@ -3,6 +3,8 @@ import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, PieItem, Series, SeriesValue } from '../../components/chart/chartOption';
+import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
+import { PLOT_BOTTOM, plotHeight } from './chartBox';
 
 /**
  * Chart options of the group and regional dashboards: the annual plan comparison, the monthly and daily
@@ -26,6 +28,8 @@ const TREND_COLORS = ['#FFF55A', '#11E396', '#2D9BF9'];
 function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: string, legend: string[]): ChartOption {
   const everyLabel = chart === 'annual' || chart === 'monthly' ? { interval: 0 } : {};
   const capped = chart === 'monthly' || chart === 'daily' ? { max: 10 } : {};
+  const top = setSpText2(50);
+  const labelSize = setSpText2(10);
   return {
     color: chart === 'annual' ? [...TREND_COLORS, '#f97474'] : [...TREND_COLORS],
     title: {},
@@ -37,10 +41,10 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
       itemWidth: setSpText2(10),
       itemHeight: setSpText2(3),
     },
-    grid: { left: setSpText2(chart === 'power' || view === 'JT' ? 68 : 50), top: setSpText2(50) },
+    grid: { left: setSpText2(chart === 'power' || view === 'JT' ? 68 : 50), top, bottom: PLOT_BOTTOM },
     xAxis: {
       data: x,
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45, ...everyLabel },
+      axisLabel: { fontSize: labelSize, color: AXIS_COLOR, rotate: 45, ...everyLabel },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       splitLine: { show: false },
       axisTick: { show: false },
@@ -49,8 +53,14 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
       name: yName,
       scale: true,
       ...capped,
+      splitNumber: valueAxisSteps(plotHeight(top), labelSize),
       splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, ...(chart === 'power' ? {} : { interval: 0 }) },
+      axisLabel: {
+        fontSize: labelSize,
+        color: AXIS_COLOR,
+        ...(chart === 'power' ? {} : { interval: 0 }),
+        ...clearValueLabels(labelSize),
+      },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: false },
     },

@@ -2,6 +2,8 @@ import { isRecord, isText, readFigure } from '../../foundation/utils/answerReade
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
+import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
+import { PLOT_BOTTOM, plotHeight } from './chartBox';
 import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
 
 /**
@@ -11,6 +13,9 @@ import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeC
  */
 
 const SPLIT_COLOR = 'rgba(72,128,255,.1)';
+const LABEL_SIZE = setSpText2(10);
+/** The grid top of the two charts the station dashboard places. */
+const TOP = setSpText2(70);
 
 /** A series' values as the answer lists them; an element that is no figure, text or null is a hole. */
 const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
@@ -19,7 +24,7 @@ const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
 const monthAxis = (): Axis => ({
   type: 'category',
   data: [...MONTH_LABELS],
-  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45, interval: 0 },
+  axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, rotate: 45, interval: 0 },
   axisLine: { lineStyle: { color: AXIS_COLOR } },
   splitLine: { show: false },
   axisTick: { show: false },
@@ -33,8 +38,9 @@ const energyAxis = (scale: boolean): Axis => ({
   min: 0,
   minInterval: 2,
   scale,
+  splitNumber: valueAxisSteps(plotHeight(TOP), LABEL_SIZE),
   splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+  axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, interval: 0, ...clearValueLabels(LABEL_SIZE) },
   axisLine: { lineStyle: { color: AXIS_COLOR } },
   axisTick: { show: false },
 });
@@ -47,7 +53,7 @@ export function initMonthPrecipitationOption(): ChartOption {
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(50), top: setSpText2(70) },
+    grid: { left: setSpText2(50), top: TOP, bottom: PLOT_BOTTOM },
     xAxis: monthAxis(),
     yAxis: null,
     series: [],
@@ -83,15 +89,23 @@ export function initDayDataOption(): ChartOption {
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(30), top: setSpText2(70) },
-    xAxis: { ...monthAxis(), data: [], axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45 } },
+    grid: { left: setSpText2(30), top: TOP, bottom: PLOT_BOTTOM },
+    xAxis: { ...monthAxis(), data: [], axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, rotate: 45 } },
     yAxis: [
       energyAxis(false),
       {
         name: 'm³/s',
         min: 0,
+        splitNumber: valueAxisSteps(plotHeight(TOP), LABEL_SIZE),
         splitLine: { lineStyle: { color: SPLIT_COLOR } },
-        axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0, margin: 2, formatter: { kind: 'flow' } },
+        axisLabel: {
+          fontSize: LABEL_SIZE,
+          color: AXIS_COLOR,
+          interval: 0,
+          margin: 2,
+          formatter: { kind: 'flow' },
+          ...clearValueLabels(LABEL_SIZE),
+        },
         axisLine: { lineStyle: { color: AXIS_COLOR } },
         axisTick: { show: false },
       },
@@ -177,14 +191,15 @@ export function initMonthFdTimeOption(): ChartOption {
     color: ['#FFBE31', '#0AB533', '#C5E4FF'],
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(50), top: setSpText2(50) },
+    grid: { left: setSpText2(50), top: setSpText2(50), bottom: PLOT_BOTTOM },
     xAxis: monthAxis(),
     yAxis: {
       name: '%',
       max: 0,
       scale: true,
+      splitNumber: valueAxisSteps(plotHeight(setSpText2(50)), LABEL_SIZE),
       splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+      axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, interval: 0, ...clearValueLabels(LABEL_SIZE) },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: false },
     },
