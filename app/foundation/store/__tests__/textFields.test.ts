@@ -15,7 +15,7 @@ import {
 import { todoValue } from '../../../todo/todoSlice';
 import { getSubCompany, requestLogin } from '../../user/userActions';
 import { userValue } from '../../user/userReducer';
-import { textOf, withTexts } from '../../utils/answerReaders';
+import { figureTextOf, textOf, withFigures, withTexts } from '../../utils/answerReaders';
 
 let server: DemoServer;
 let address: string;
@@ -209,6 +209,10 @@ describe('textOf and withTexts', () => {
     ['', ''],
     [0, '0'],
     [-2.5, '-2.5'],
+    [1e21, '1000000000000000000000'],
+    [1e-9, '0.000000001'],
+    [-1.5e-7, '-0.00000015'],
+    [1.25e22, '12500000000000000000000'],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
     [{}, undefined],
@@ -217,6 +221,31 @@ describe('textOf and withTexts', () => {
     [null, undefined],
   ])('textOf(%p) is %p', (value, text) => {
     expect(textOf(value)).toBe(text);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['12.50', '12.50'],
+    [' 27 ', '27'],
+    [0.5, '0.5'],
+    [1e-9, '0.000000001'],
+    ['2.5e-7', '0.00000025'],
+    ['.5', '0.5'],
+    ['0.000000000000000000001', '0.000000000000000000001'],
+    [1e15, '1000000000000000'],
+    [1e21, undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    ['', undefined],
+    [{ value: 1 }, undefined],
+    [true, undefined],
+  ])('figureTextOf(%p) is %p', (value, text) => {
+    expect(figureTextOf(value)).toBe(text);
+  });
+
+  it('keeps a figure field as it came and reads one that is no figure as absent', () => {
+    const day = { tmpMin: '15', tmpMax: 27, pcpn: 'NaN', cond: { code: 1 } };
+    expect(withFigures(day, ['tmpMin', 'tmpMax'])).toBe(day);
+    expect(withFigures(day, ['tmpMin', 'pcpn', 'cond'])).toEqual({ tmpMin: '15', tmpMax: 27 });
   });
 
   it('passes a well-formed record as it is and leaves absent fields absent', () => {
