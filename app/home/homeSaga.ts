@@ -164,7 +164,7 @@ export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDe
 
 /**
  * Indicator readings: the receive names the codes asked, so that their failure is recorded code by code.
- * A reading without its applyCode cannot be kept under it and is dropped.
+ * A reading without its applyCode cannot be kept under it and is dropped; a value that is no figure is none.
  */
 export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
   const codes = codeList(action.indicatorData);
@@ -189,7 +189,9 @@ export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryI
 }
 
 function readings(answer: { data: ResponseEnvelope }): unknown[] | undefined {
-  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null);
+  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null)?.map(
+    (reading) => withFigures(reading, ['cvalue']),
+  );
 }
 
 export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
