@@ -1,4 +1,4 @@
-import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
+import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReaders';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
@@ -163,6 +163,9 @@ export function initDayFdPlanOption(view: ChartView): ChartOption {
   return cartesian(view, 'daily', [...MONTH_LABELS], '万kWh', []);
 }
 
+/** An x label as text; one that is no text or figure is an empty label, as a point without a time is. */
+export const labelOf = (label: unknown): string => textOf(label) ?? '';
+
 /** The answer's `x` become the x labels; one line per month key, last year's first. */
 export function updateDayFdPlanOption(
   current: ChartOption,
@@ -170,7 +173,7 @@ export function updateDayFdPlanOption(
   times: string[] = HomeDates.monthPair(),
 ): ChartOption {
   const answer = isRecord(dayFdTrend) ? dayFdTrend : {};
-  const labels = Array.isArray(answer.x) ? answer.x.map(String) : [];
+  const labels = Array.isArray(answer.x) ? answer.x.map(labelOf) : [];
   const series: Series[] = Object.keys(answer)
     .filter((key) => key !== 'x')
     .sort()
@@ -294,9 +297,9 @@ export function updateSubCompanyDetailOption(
     return current;
   }
   const entries = subCompanyDetail.filter(isRecord);
-  const names = entries.map((entry) => String(entry.companyName ?? ''));
+  const names = entries.map((entry) => labelOf(entry.companyName));
   const items: PieItem[] = entries.map((entry, index) => ({
-    name: String(entry.companyName ?? ''),
+    name: labelOf(entry.companyName),
     value: cvalueOf(entry) ?? null,
     select: index === 0,
   }));

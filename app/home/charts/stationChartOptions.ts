@@ -4,7 +4,7 @@ import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
 import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
 import { PLOT_BOTTOM, plotHeight } from './chartBox';
-import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
+import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum, labelOf } from './homeChartOptions';
 
 /**
  * Chart options of the station dashboard: the monthly generation comparison, this month's daily
@@ -17,9 +17,11 @@ const LABEL_SIZE = setSpText2(10);
 /** The grid top of the two charts the station dashboard places. */
 const TOP = setSpText2(70);
 
-/** A series' values as the answer lists them; an element that is no figure, text or null is a hole. */
+/** A series' values as the answer lists them; an element that is no figure (`readFigure`) or null is a hole. */
 const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
-  Array.isArray(value) ? value.map((one: unknown) => (one === null || isText(one) ? one : undefined)) : [];
+  Array.isArray(value)
+    ? value.map((one: unknown) => (one === null || (isText(one) && readFigure(one) !== undefined) ? one : undefined))
+    : [];
 
 const monthAxis = (): Axis => ({
   type: 'category',
@@ -66,7 +68,7 @@ export function updateMonthPcpnOption(current: ChartOption, weatherReport: unkno
     .filter(isRecord)
     .filter((entry) => entry.type !== 'pcpn');
   const series: Series[] = entries.map((entry) => ({
-    name: String(entry.name ?? ''),
+    name: labelOf(entry.name),
     data: seriesValues(entry.y),
     type: 'bar',
     smooth: false,
@@ -143,16 +145,16 @@ export function updateDayDataOption(
   const thisMonth = times[times.length - 1];
   const records = (Array.isArray(dayDataTrend) ? dayDataTrend : [])
     .filter(isRecord)
-    .filter((record) => !failedCodes.includes(String(record.applyCode)));
+    .filter((record) => !failedCodes.includes(labelOf(record.applyCode)));
   let labels: string[] = [];
   const names: string[] = [];
   const parts: Array<{ applyCode: string; data: Record<string, unknown> }> = [];
   for (const record of records) {
-    const applyCode = String(record.applyCode ?? '');
+    const applyCode = labelOf(record.applyCode);
     const data = isRecord(record.data) ? record.data : {};
     names.push(dayDataCaption(companyCode, applyCode));
     if (labels.length === 0) {
-      labels = Array.isArray(data.x) ? data.x.map(String) : [];
+      labels = Array.isArray(data.x) ? data.x.map(labelOf) : [];
     }
     parts.push({ applyCode, data });
   }
@@ -213,7 +215,7 @@ export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknow
   const unit = units[index];
   const entry: unknown[] = Array.isArray(unit) ? unit : [];
   const series: Series[] = entry.filter(isRecord).map((one) => ({
-    name: String(one.name ?? '').slice(0, 4),
+    name: labelOf(one.name).slice(0, 4),
     data: seriesValues(one.y),
     type: 'bar',
   }));
@@ -230,7 +232,7 @@ export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknow
 export function unitNameOf(deviceFDSJ: unknown, index: number): string {
   const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
   const entry = units[index];
-  const first = Array.isArray(entry) && isRecord(entry[0]) ? String(entry[0].name ?? '') : '';
+  const first = Array.isArray(entry) && isRecord(entry[0]) ? labelOf(entry[0].name) : '';
   if (!first) {
     return '';
   }
