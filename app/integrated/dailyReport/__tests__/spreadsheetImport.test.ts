@@ -5,7 +5,7 @@ import type { AppStore } from '../../../foundation/store/configureStore';
 import { FilePicker } from '../../../platform/filePicker';
 import { Toast } from '../../../platform/toast';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
-import { signedInFlow } from '../../../../tests/support/flow';
+import { signedInFlow, waitForIo } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import { importFile, TransferTexts } from '../spreadsheetTransfers';
 
@@ -67,18 +67,6 @@ const arrived = (path: string) => server.state.requests.some((request) => reques
 
 /** Lets I/O run without moving any clock, fake or not. */
 const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-/** The machine's clock, which fake timers leave alone. */
-const wallClock = Date.now.bind(Date);
-
-async function turnUntil(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const started = wallClock();
-  while (!check()) {
-    if (wallClock() - started > timeoutMs) {
-      throw new Error('condition not met in time');
-    }
-    await turn();
-  }
-}
 
 describe('spreadsheet import', () => {
   // An answer that breaks off after its headers is played in the browser: Node's client reads it as an
@@ -127,7 +115,7 @@ describe('spreadsheet import', () => {
     const importing = importPicked(FILLED).then(() => (told = true));
     // An ordinary request held the same way: the clock below does reach the client's time-out.
     const ordinary = apiClient.get(DICTIONARY_PATH);
-    await turnUntil(() => arrived(IMPORT_PATH) && arrived(DICTIONARY_PATH));
+    await waitForIo(() => arrived(IMPORT_PATH) && arrived(DICTIONARY_PATH));
 
     jest.advanceTimersByTime(31000);
     expect((await ordinary).problem).toBe('TIMEOUT');
