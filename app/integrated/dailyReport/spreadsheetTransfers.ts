@@ -1,5 +1,6 @@
 import { apiClient, NO_TIMEOUT, type ApiResult, type ResponseEnvelope } from '../../foundation/http/apiClient';
 import { succeeded } from '../../foundation/http/outcome';
+import { isRecord } from '../../foundation/utils/answerReaders';
 import { withId } from '../../foundation/http/paths';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Dialog } from '../../platform/dialog';
@@ -120,8 +121,7 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
 
 /** The server's word in an import's answer: a non-empty `msg` of a JSON body; none for any other body. */
 function wordOf(answer: ApiResult<ResponseEnvelope>): string {
-  const body = answer.data;
-  const msg = body !== null && typeof body === 'object' ? body.msg : undefined;
+  const msg = isRecord(answer.data) ? answer.data.msg : undefined;
   return typeof msg === 'string' && msg.trim() !== '' ? msg : '';
 }
 
@@ -134,8 +134,7 @@ function failedWithoutWord(answer: ApiResult<ResponseEnvelope>): boolean {
   if (!answer.ok) {
     return true;
   }
-  const body = answer.data;
-  return body !== null && typeof body === 'object' && !succeeded(answer);
+  return isRecord(answer.data) && !succeeded(answer);
 }
 
 /**
