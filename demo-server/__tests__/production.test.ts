@@ -303,7 +303,7 @@ describe.each([
     }
   });
 
-  it("gives each unit a state that its figures, hour bars and latest start/stop record bear out", async () => {
+  it('gives each unit a state that its figures, hour bars and latest start/stop record bear out', async () => {
     const records = (
       (await data('/busimgr/tEquipmentRunRecord/page?size=100&current=1&companyId=64')) as {
         records: Array<{ equipmentId: string; operateType: string; operateTime: string; reason: string }>;
@@ -323,7 +323,9 @@ describe.each([
         const run = await lastRun(u);
         const inService = run.equipmentStaus === '01';
         // The unit's latest record is its state, and the run lasts since that record.
-        const latest = records.filter((r) => r.equipmentId === u.equipmentGuid).sort((a, b) => (a.operateTime < b.operateTime ? 1 : -1))[0];
+        const latest = records
+          .filter((r) => r.equipmentId === u.equipmentGuid)
+          .sort((a, b) => (a.operateTime < b.operateTime ? 1 : -1))[0];
         expect([u.name, latest.operateType]).toEqual([u.name, inService ? '01' : '02']);
         expect([u.name, run.continueTime]).toEqual([
           u.name,

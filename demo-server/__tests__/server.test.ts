@@ -348,10 +348,11 @@ describe('the clock', () => {
     expect(now - (end ?? 0)).toBeLessThanOrEqual(15 * 60 * 1000);
   });
 
-  it.each([['a day that does not exist', '2027-02-30T08:00'], ['no time', '2027-01-01'], ['a number', 5]])(
-    'refuses %s and keeps its own clock',
-    async (_case, now) => {
-      expect((await clock(now)).status).toBe(400);
-    },
-  );
+  it.each([
+    ['a day that does not exist', '2027-02-30T08:00'],
+    ['no time', '2027-01-01'],
+    ['a number', 5],
+  ])('refuses %s and keeps its own clock', async (_case, now) => {
+    expect((await clock(now)).status).toBe(400);
+  });
 });

@@ -191,8 +191,12 @@ export function registerReportRoutes(router: Router): void {
   router.post(`${BASE}/queryIsHavaYearReportPower/:userId/:companyId`, (_req, ctx) => whole(rightsOf(ctx)));
   router.post(`${BASE}/queryInfoMonth`, (req, ctx) => whole(monthRows(readQuery(req, ctx), ctx.state.production())));
   router.post(`${BASE}/queryByYear`, (req, ctx) => whole(yearRecord(readQuery(req, ctx), ctx.state.production())));
-  router.post(`${BASE}/queryReportByCompany`, (req, ctx) => whole(stationYears(readQuery(req, ctx), ctx.state.production())));
-  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) => whole(tenYears(readQuery(req, ctx), ctx.state.production())));
+  router.post(`${BASE}/queryReportByCompany`, (req, ctx) =>
+    whole(stationYears(readQuery(req, ctx), ctx.state.production())),
+  );
+  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) =>
+    whole(tenYears(readQuery(req, ctx), ctx.state.production())),
+  );
   // The all-years list answers a station as by company and a group or region as over ten years.
   router.post(`${BASE}/queryReportByYear`, (req, ctx) => {
     const query = readQuery(req, ctx);
