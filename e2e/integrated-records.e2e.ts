@@ -203,9 +203,10 @@ describe('start/stop records', () => {
     const startCard = card(page, NEW_TIME);
     await startCard.getByText('开机/合闸').waitFor();
     expect(await startCard.getByText(/停机原因/).count()).toBe(0);
-    // The edit sends the record as it was listed, with its key and row, the reason emptied.
+    // The edit sends the record as it was listed, with its key and row (third, after the later stop and start of
+    // 3号集电线路 that day), the reason emptied.
     const [, edit] = await requests('/busimgr/tEquipmentRunRecord/save');
-    expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 0, companyId: '103', delFlag: '0' });
+    expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 2, companyId: '103', delFlag: '0' });
     expect(edit.body).toHaveProperty('recordId');
 
     // Filter by unit and time: a start alone filters by the unit only, without a word; a start after the end
