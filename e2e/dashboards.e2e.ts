@@ -7,9 +7,10 @@ import { mkdirSync } from 'node:fs';
 import { freePort } from './support/freePort';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { companyFigures } from '../demo-server/src/fixtures/home';
+import { companyFigures, indicators } from '../demo-server/src/fixtures/home';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { launch, openApp } from './support/browser';
+import { DEMO_MOMENT, demoMoment } from './support/demoClock';
 import { TAB_LABELS, signIn } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
@@ -41,7 +42,8 @@ async function startVariant(edition: Edition): Promise<Variant> {
     APP_SERVER_ADDRESS: address,
     APP_UPDATE_HOST: address,
   });
-  const server = await createDemoServer({ port, host: '127.0.0.1', staticDir });
+  // The server stands at one moment of today, so that today's figures and the power hold while journeys look.
+  const server = await createDemoServer({ port, host: '127.0.0.1', staticDir, clock: () => DEMO_MOMENT });
   return { server, url: `http://${address}` };
 }
 
@@ -124,9 +126,9 @@ async function screenshotBothThemes(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(RESULTS, `dashboard-${name}-light.png`) });
 }
 
-/** A company's figure as the demo server dates it today: generation moves with the calendar. */
+/** A company's figure as the demo server reads it at its moment: generation and power move with the clock. */
 function figure(code: string, key: string): number {
-  const value = companyFigures(code, new Date())?.[key];
+  const value = companyFigures(code, demoMoment())?.[key];
   if (value === undefined) {
     throw new Error(`the demo has no ${key} for ${code}`);
   }
@@ -141,11 +143,23 @@ const generationFigures = (code: string) => [
   figure(code, 'FDL_Y_PRATE').toFixed(2),
 ];
 
+/** Active power (kW) against installed capacity (万kW), in % with `places` decimals. */
+const utilisation = (power: number, installed: number, places: number) =>
+  (Math.round((power / 10000 / installed) * 100 * 10 ** places) / 10 ** places).toFixed(places);
+/** Real-time power and the capacity utilisation, as the overview shows them. */
+const powerFigures = (code: string, places: number) => [
+  `${figure(code, 'GL_YG_SS')} kW`,
+  utilisation(figure(code, 'GL_YG_SS'), figure(code, 'FDSBRL_ZJ'), places),
+];
+/** A unit's reading as the demo server reads it at its moment. */
+const unitFigure = (code: string, key: string, unit: string) =>
+  indicators(demoMoment()).get(`${code}_${key}_${unit}`)?.cvalue ?? NaN;
+
 const OVERVIEW_FIGURES: Record<Level, string[]> = {
-  JT: ['330200 万kWh', '106 万kW', '584500 kW', '55.14', ...generationFigures('HLDL')],
-  QY: ['83000 万kWh', '26 万kW', '123000 kW', '47.31', ...generationFigures('HLHB')],
+  JT: ['330200 万kWh', '106 万kW', ...powerFigures('HLDL', 2), ...generationFigures('HLDL')],
+  QY: ['83000 万kWh', '26 万kW', ...powerFigures('HLHB', 2), ...generationFigures('HLHB')],
   // The station's capacity utilisation has one decimal.
-  DC: ['44000 万kWh', '20 万kW', '96000 kW', '48.0', ...generationFigures('HLHB01')],
+  DC: ['44000 万kWh', '20 万kW', ...powerFigures('HLHB01', 1), ...generationFigures('HLHB01')],
 };
 
 const PANELS: Record<Level, string[]> = {
@@ -178,7 +192,7 @@ describe('Home dashboards', () => {
           // Today's generation of the first card against a day at full capacity.
           `${(Math.round((figure('HLXN', 'FDL_D_SS') / (80 * 24)) * 10000) / 100).toFixed(2)} %`,
           '0 %',
-          '57.69 %',
+          `${utilisation(figure('HLXN', 'GL_YG_SS'), 80, 2)} %`,
           '进入区域公司',
         ]);
         expect(await page.getByRole('button', { name: '华澜电力西南分公司' }).count()).toBe(1);
@@ -197,8 +211,9 @@ describe('Home dashboards', () => {
           '降雨量0.0mm',
           '风电',
           '1号集电线路',
-          '70.0',
-          '35000kW',
+          // The first collector line's load and power.
+          utilisation(unitFigure('HLHB01', 'GL_YG_SS', 'XL01'), 5, 1),
+          `${unitFigure('HLHB01', 'GL_YG_SS', 'XL01')}kW`,
           '5 万kW',
         ]);
         await expectAbsent(page, ['日功率趋势', '水电']);

@@ -1,9 +1,12 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
+import { standDemoAt } from './support/demoClock';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 /** The station user's current company is 张北坝上风电场, whose units are the four 集电线路. */
 const USER = 'dcuser';
+/** The sample records are dated back from the server's day: on the last of 2026 they fill its December. */
+const SERVER_MOMENT = new Date(2026, 11, 31, 14, 0);
 const NEW_TIME = '2026-12-30 10:00:00';
 
 /** A text a person sees: screens under the top one stay in the page, hidden. */
@@ -150,6 +153,7 @@ async function photograph(page: Page, theme: 'dark' | 'light'): Promise<void> {
 
 describe('start/stop records', () => {
   const session = useBrowser();
+  beforeEach(() => standDemoAt(SERVER_MOMENT));
 
   it('adds a stop record with a reason, refuses one without, edits it into a start, filters and deletes it', async () => {
     const { page, errors } = await openList(session.browser);
@@ -199,9 +203,10 @@ describe('start/stop records', () => {
     const startCard = card(page, NEW_TIME);
     await startCard.getByText('开机/合闸').waitFor();
     expect(await startCard.getByText(/停机原因/).count()).toBe(0);
-    // The edit sends the record as it was listed, with its key and row, the reason emptied.
+    // The edit sends the record as it was listed, with its key and row (third, after the later stop and start of
+    // 3号集电线路 that day), the reason emptied.
     const [, edit] = await requests('/busimgr/tEquipmentRunRecord/save');
-    expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 0, companyId: '103', delFlag: '0' });
+    expect(edit.body).toMatchObject({ operateType: '01', reason: '', row: 2, companyId: '103', delFlag: '0' });
     expect(edit.body).toHaveProperty('recordId');
 
     // Filter by unit and time: a start alone filters by the unit only, without a word; a start after the end
@@ -352,7 +357,7 @@ describe('start/stop records', () => {
     const { page, errors } = await openList(session.browser, 'jtadmin');
     await text(page, '2026-12-28 03:10:00').waitFor({ timeout: 10000 });
     // Scroll to the end until the last page is in.
-    const last = text(page, '2026-12-02 08:10:00');
+    const last = text(page, '2026-12-01 09:00:00');
     for (let i = 0; i < 40 && (await last.count()) === 0; i += 1) {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 2000);
@@ -365,7 +370,7 @@ describe('start/stop records', () => {
     await last.waitFor();
     await text(page, '没有更多数据了').waitFor();
     const pages = await requests('/busimgr/tEquipmentRunRecord/page');
-    expect(pages.map((entry) => entry.query.current)).toEqual(['1', '2']);
+    expect(pages.map((entry) => entry.query.current)).toEqual(['1', '2', '3']);
 
     await page.getByLabel('筛选', { exact: true }).click();
     await text(page, '切换公司').click();
@@ -378,7 +383,7 @@ describe('start/stop records', () => {
     await text(page, '切换公司').waitFor({ state: 'detached' });
     await text(page, '2026-12-10 12:00:00').waitFor({ state: 'detached' });
     await text(page, '2026-12-28 03:10:00').waitFor();
-    const filtered = (await requests('/busimgr/tEquipmentRunRecord/page')).slice(2);
+    const filtered = (await requests('/busimgr/tEquipmentRunRecord/page')).slice(3);
     expect(filtered.map((entry) => entry.query)).toEqual([{ size: '15', current: '1', companyId: '101' }]);
     expect(errors).toEqual([]);
     await page.context().close();

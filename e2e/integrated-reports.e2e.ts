@@ -4,10 +4,13 @@ import { COMPANY_TREE } from '../demo-server/src/fixtures/companies';
 import { stationMonth, stationYear, FIRST_YEAR } from '../demo-server/src/fixtures/integratedReports';
 import { reportedDay } from '../demo-server/src/fixtures/production';
 import { baseUrl, openApp, useBrowser } from './support/browser';
+import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 
 const companies = new CompanyDirectory(COMPANY_TREE);
-const now = new Date();
+// The server stands at one moment of today, so that today's figures hold while a journey reads them.
+const now = DEMO_MOMENT;
+const moment = demoMoment();
 const thisYear = now.getFullYear();
 const lastYear = thisYear - 1;
 
@@ -81,7 +84,7 @@ function companyDay(code: string, year: number, month: number, day: number) {
     company?.type === 'DC' ? [company] : (company?.children ?? []).flatMap((c) => (c.type === 'DC' ? [c] : c.children));
   return stations.reduce(
     (sum, station) => {
-      const figures = reportedDay(station.code, year, month, day, now) ?? { generation: 0, onGrid: 0 };
+      const figures = reportedDay(station.code, year, month, day, moment) ?? { generation: 0, onGrid: 0 };
       return { generation: sum.generation + figures.generation, onGrid: sum.onGrid + figures.onGrid };
     },
     { generation: 0, onGrid: 0 },
@@ -90,6 +93,7 @@ function companyDay(code: string, year: number, month: number, day: number) {
 
 describe('integrated tab and station reports', () => {
   const session = useBrowser();
+  beforeEach(() => standDemoAt());
 
   it('opens each of the six entries of the tab on its route', async () => {
     const { page, errors } = await openApp(session.browser);
@@ -238,7 +242,8 @@ describe('integrated tab and station reports', () => {
     await pickPeriod(page, String(thisYear), '年份选择', [`${lastYear}年`]);
     await text(page, '查询').click();
     await text(page, '12月').waitFor({ timeout: 15000 });
-    const monthOf = (code: string, m: number) => stationMonth(code, lastYear, m, now) ?? { generation: 0, onGrid: 0 };
+    const monthOf = (code: string, m: number) =>
+      stationMonth(code, lastYear, m, moment) ?? { generation: 0, onGrid: 0 };
     const june = ['HLHB01', 'HLHB02'].map((code) => monthOf(code, 6)).reduce((a, b) => a + b.generation, 0);
     await text(page, two(june)).waitFor();
     await text(page, '合计').waitFor();
@@ -269,7 +274,7 @@ describe('integrated tab and station reports', () => {
     }
     await expect(text(page, String(thisYear - 10)).count()).resolves.toBe(0);
     await text(page, '澜沧江青岩水电站').waitFor();
-    const hydro = stationYear('HLXN01', lastYear, now);
+    const hydro = stationYear('HLXN01', lastYear, moment);
     await text(
       page,
       grouped(hydro?.generation ?? 0).replace(/(\.\d*)?$/, (f) => (f ? `.${f.slice(1).padEnd(3, '0')}` : '.000')),
@@ -285,7 +290,7 @@ describe('integrated tab and station reports', () => {
     await text(page, '确认').click();
     await text(page, '年上网电量').first().waitFor();
     await text(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
-    const wind = stationYear('HLHB01', lastYear, now);
+    const wind = stationYear('HLHB01', lastYear, moment);
     await text(page, grouped(wind?.generation ?? 0)).waitFor();
     await text(page, '合计').waitFor();
     await screenshot(page, 'report-year-station-dark');
@@ -356,7 +361,7 @@ describe('integrated tab and station reports', () => {
 
     await text(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
     await text(page, '年上网电量').first().waitFor();
-    await text(page, grouped(stationYear('HLHB01', lastYear, now)?.generation ?? 0)).waitFor();
+    await text(page, grouped(stationYear('HLHB01', lastYear, moment)?.generation ?? 0)).waitFor();
     // Nothing of the region's ten-year table: neither its other plant nor its plant column.
     await expect(text(page, '衡水生物质发电厂').count()).resolves.toBe(0);
     await expect(text(page, '电厂').count()).resolves.toBe(0);

@@ -14,7 +14,9 @@ import { Settings } from '../app/foundation/settings/Settings';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { STATION_FIGURES, companyFigures, unitProduced } from '../demo-server/src/fixtures/home';
 import { runTimeText } from '../demo-server/src/fixtures/monitorScreens';
-import { baseUrl, launch, openApp, resetDemo } from './support/browser';
+import { readingMoment, stationPowerKw, unitHourRuns, unitPowerKw } from '../demo-server/src/fixtures/production';
+import { baseUrl, launch, openApp } from './support/browser';
+import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { freePort } from './support/freePort';
 import { signIn, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
@@ -32,11 +34,21 @@ interface Variant {
   address: string;
 }
 
+/** The demo's figures at the moment its servers stand at. */
+const MOMENT = demoMoment();
+const AT = readingMoment(MOMENT.now).getTime();
 /** The run time this year of the first unit of a station, as the working-condition table shows it. */
-const firstUnitRunTime = (station: string) =>
-  runTimeText(unitProduced(STATION_FIGURES[station], 0, new Date()).runHours);
+const firstUnitRunTime = (station: string) => runTimeText(unitProduced(STATION_FIGURES[station], 0, MOMENT).runHours);
 const RUN_TIME_XL01 = firstUnitRunTime('HLHB01');
 const RUN_TIME_HLHB02_JZ01 = firstUnitRunTime('HLHB02');
+/** A station's active and reactive power as the power table shows them (MW and MVAR, as answered). */
+const stationPower = (station: string) => {
+  const mw = stationPowerKw(MOMENT.history, station, AT) / 1000;
+  return [String(Math.round(mw * 100) / 100), String(Math.round(mw * 0.12 * 100) / 100)];
+};
+/** A unit's active power as the unit table shows it: MW with three decimals. */
+const unitPower = (station: string, index: number) =>
+  (unitPowerKw(MOMENT.history, station, index, AT) / 1000).toFixed(3);
 
 let browser: Browser;
 const variants: Partial<Record<VariantName, Variant>> = {};
@@ -51,7 +63,7 @@ async function startVariant(name: VariantName, env: Record<string, string>): Pro
     APP_PAGE_HOST: address,
     ...env,
   });
-  const server = await createDemoServer({ port, host: '127.0.0.1', staticDir });
+  const server = await createDemoServer({ port, host: '127.0.0.1', staticDir, clock: () => DEMO_MOMENT });
   return { server, url: `http://${address}`, address };
 }
 
@@ -141,7 +153,7 @@ async function pageAddress(page: Page): Promise<string> {
 }
 
 describe('station picker', () => {
-  beforeEach(() => resetDemo());
+  beforeEach(() => standDemoAt());
 
   it('shows the group tree fully open; a region row closes and opens, a station opens its picture', async () => {
     const { server, url } = variant('edition0');
@@ -191,15 +203,15 @@ describe('station picker', () => {
     expect(await page.getByText('功率监视信息').count()).toBe(0);
     await treeRow(page, '华澜电力华北分公司').click();
     await treeRow(page, '衡水生物质发电厂').click();
-    // 衡水生物质发电厂: 27000 kW, its units labelled from their short names "#1机" and "#2机".
+    // 衡水生物质发电厂: its first unit carries the power, the second stands by; labelled from their short names
+    // "#1机" and "#2机".
     await expectTexts(page, [
       '功率监视信息',
       '衡水生物质发电厂',
-      '27',
-      '3.24',
+      ...stationPower('HLHB02'),
       '1G',
       '2G',
-      '27.000',
+      unitPower('HLHB02', 0),
       RUN_TIME_HLHB02_JZ01,
     ]);
     expect(errors).toEqual([]);
@@ -208,7 +220,7 @@ describe('station picker', () => {
 });
 
 describe('working conditions', () => {
-  beforeEach(() => resetDemo());
+  beforeEach(() => standDemoAt());
 
   it('a station: power row, unit labels, power in MW, run states, the 24-hour bars and the station module', async () => {
     const { page, errors } = await signedIn('dcuser');
@@ -222,18 +234,17 @@ describe('working conditions', () => {
       '运行时长',
       '状态',
     ]);
-    // 张北坝上风电场: 96000 kW in all, its four collector lines, the fourth stopped without signal.
+    // 张北坝上风电场: its four collector lines, the fourth stopped without signal.
     await expectTexts(page, [
       '张北坝上风电场',
-      '96',
-      '11.52',
+      ...stationPower('HLHB01'),
       '1G',
       '2G',
       '3G',
       '4G',
-      '35.000',
-      '32.000',
-      '29.000',
+      unitPower('HLHB01', 0),
+      unitPower('HLHB01', 1),
+      unitPower('HLHB01', 2),
       RUN_TIME_XL01,
     ]);
     await expectGone(page, '加载中');
@@ -246,8 +257,8 @@ describe('working conditions', () => {
     await visible(page, '1号集电线路').waitFor();
     const hour = new Date().getHours();
     const hours = await page.getByTestId('run-bar-on').count();
-    // Collector line 1 stood in hour 3 only.
-    expect(hours).toBe(23);
+    // Collector line 1 has run since before the last 24 hours began.
+    expect(hours).toBe(unitHourRuns('HLHB01', 0, MOMENT).filter(Boolean).length);
     await expectTexts(page, [String(hour), String((hour + 1) % 24)]);
     await shot(page, 'working-dc-bars');
     await page
@@ -271,7 +282,7 @@ describe('working conditions', () => {
   it("shows unit powers when they answer after the run hours, never the last visit's meanwhile", async () => {
     const { page, errors } = await signedIn('dcuser');
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['35.000']);
+    await expectTexts(page, [unitPower('HLHB01', 0)]);
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
     await fetch(`${baseUrl()}/__demo/delay`, {
       method: 'POST',
@@ -280,8 +291,8 @@ describe('working conditions', () => {
     });
     await openEntry(page, '实时工况');
     await expectTexts(page, ['1G', RUN_TIME_XL01]);
-    expect(await page.getByText('35.000', { exact: true }).count()).toBe(0);
-    await expectTexts(page, ['35.000', '32.000']);
+    expect(await page.getByText(unitPower('HLHB01', 0), { exact: true }).count()).toBe(0);
+    await expectTexts(page, [unitPower('HLHB01', 0), unitPower('HLHB01', 1)]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -316,7 +327,7 @@ describe('working conditions', () => {
     await expectTexts(page, ['1G', '4G', RUN_TIME_XL01]);
     expect(await page.getByRole('button', { name: '张北坝上风电场', exact: true }).count()).toBe(0);
     // Without the power list no unit power is asked, so none shows, and every unit reads as running.
-    expect(await page.getByText('35.000', { exact: true }).count()).toBe(0);
+    expect(await page.getByText(unitPower('HLHB01', 0), { exact: true }).count()).toBe(0);
     expect(await page.getByTestId('picture-running').count()).toBe(4);
     expect(errors.filter((e) => !e.includes('500'))).toEqual([]);
     await page.context().close();
@@ -449,7 +460,7 @@ describe('real-time picture page', () => {
 const liveAddress = (page: Page) => page.getByTestId('HikRealplayView-url');
 
 describe('video', () => {
-  beforeEach(() => resetDemo());
+  beforeEach(() => standDemoAt());
 
   it('lists the cameras, plays the first live one through the public host, switches quality and cameras', async () => {
     const { page, errors } = await signedIn('dcuser');
@@ -596,7 +607,7 @@ const cell = (value: string | number, unit: string) =>
   new RegExp(`^${escapeRegExp(String(value))}${NBSP}${escapeRegExp(unit)}$`);
 
 const figures = (code: string) => {
-  const found = companyFigures(code);
+  const found = companyFigures(code, MOMENT);
   if (!found) {
     throw new Error(`no figures for ${code}`);
   }
@@ -604,7 +615,7 @@ const figures = (code: string) => {
 };
 
 describe('production brief', () => {
-  beforeEach(() => resetDemo());
+  beforeEach(() => standDemoAt());
 
   it('the group: cards of the group, the table of its regions', async () => {
     const { page, errors } = await signedIn('jtadmin');
@@ -664,7 +675,7 @@ describe('production brief', () => {
 });
 
 describe('light theme', () => {
-  beforeEach(() => resetDemo());
+  beforeEach(() => standDemoAt());
 
   it('every monitoring screen of a station in the light theme', async () => {
     const { server, url } = variant('edition0');
@@ -673,7 +684,7 @@ describe('light theme', () => {
     await lightTheme(page);
     const back = () => page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
     await openEntry(page, '实时工况');
-    await expectTexts(page, ['4G', '35.000']);
+    await expectTexts(page, ['4G', unitPower('HLHB01', 0)]);
     await expectGone(page, '加载中');
     await shot(page, 'working-dc-light');
     await back();

@@ -4,8 +4,9 @@ import { createDemoServer, type DemoServer } from '../src/server';
 
 let server: DemoServer;
 
+// The records are dated back from the day of the server's clock: on the last day of 2026 they fall in its December.
 beforeAll(async () => {
-  server = await createDemoServer({ port: 0 });
+  server = await createDemoServer({ port: 0, clock: () => new Date(2026, 11, 31, 14, 0) });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
@@ -64,9 +65,9 @@ const stop = {
 
 describe('start/stop record page', () => {
   it.each([
-    ['a station', 'companyId=103', 3, 1],
-    ['a regional company, with its stations', 'companyId=66', 6, 1],
-    ['the group, 15 a page', 'companyId=64', 27, 2],
+    ['a station', 'companyId=103', 9, 1],
+    ['a regional company, with its stations', 'companyId=66', 14, 1],
+    ['the group, 15 a page', 'companyId=64', 41, 3],
     ['a unit name', 'companyId=101&equipmentName=' + encodeURIComponent('2号'), 8, 1],
     [
       'a time range, both ends included',
@@ -101,7 +102,7 @@ describe('start/stop record save and delete', () => {
 
     const edited = await save({ ...created.data, row: 0, operateType: '01', reason: '' }, 'dcuser');
     expect(edited.data).toMatchObject({ recordId, operateType: '01', reason: '' });
-    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(4);
+    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(10);
 
     const path = `/busimgr/tEquipmentRunRecord/batchDelete?ids=${recordId}`;
     expect(await call('DELETE', path)).toMatchObject({ success: true, data: true });
@@ -109,7 +110,7 @@ describe('start/stop record save and delete', () => {
 
     await save(stop);
     server.reset();
-    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(3);
+    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(9);
   });
 
   it.each([
@@ -123,7 +124,7 @@ describe('start/stop record save and delete', () => {
     ['an edit of an unknown record', { recordId: 'RR9999' }, '记录不存在'],
   ])('refuses %s with a message and keeps nothing', async (_case, change, msg) => {
     expect(await save({ ...stop, ...change })).toEqual({ success: false, code: 1, msg, data: null });
-    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(3);
+    expect((await page('size=15&current=1&companyId=103')).data.total).toBe(9);
   });
 
   it('refuses records and deletions of companies outside the user', async () => {

@@ -350,3 +350,38 @@ describe('session state', () => {
     expect((await call('/__demo/release', { method: 'POST' })).body.data).toEqual({ released: 0 });
   });
 });
+
+describe('the clock', () => {
+  const clock = (now: unknown) => call('/__demo/clock', { method: 'POST', body: JSON.stringify({ now }) });
+  const curveEnd = async (auth: string) => {
+    const { body } = await call('/datacenter/index/getDayPowerRateGraph/HLDL?hour=24', {
+      method: 'POST',
+      headers: { Authorization: auth },
+    });
+    return (payload(body).yg as Array<{ timestamp: number }>).at(-1)?.timestamp;
+  };
+
+  it('stands at a moment set through the control until a reset, dating records and figures against it', async () => {
+    expect((await clock('2027-01-01T08:07')).status).toBe(200);
+    const auth = await login(SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password);
+    expect(await curveEnd(auth)).toBe(new Date(2027, 0, 1, 8, 0).getTime());
+    const { body } = await call('/busimgr/tEquipmentRunRecord/page?size=1&current=1&companyId=64', {
+      headers: { Authorization: auth },
+    });
+    // The newest sample record is of the evening before.
+    expect((payload(body).records as Array<{ operateTime: string }>)[0].operateTime).toBe('2026-12-31 19:00:00');
+
+    server.reset();
+    const now = Date.now();
+    const end = await curveEnd(await login(SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password));
+    expect(now - (end ?? 0)).toBeLessThanOrEqual(15 * 60 * 1000);
+  });
+
+  it.each([
+    ['a day that does not exist', '2027-02-30T08:00'],
+    ['no time', '2027-01-01'],
+    ['a number', 5],
+  ])('refuses %s and keeps its own clock', async (_case, now) => {
+    expect((await clock(now)).status).toBe(400);
+  });
+});

@@ -34,6 +34,8 @@ export interface DemoServerOptions {
   staticDir?: string;
   /** A fixed day ("YYYY-MM-DD") to run on, at the real time of day; the machine's clock when absent. */
   today?: string;
+  /** The server's present moment (a test's fixed clock); the machine's clock when absent. */
+  clock?: () => Date;
 }
 
 export interface DemoServer {
@@ -183,7 +185,7 @@ function errorResult(error: unknown): RouteResult {
 }
 
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const state = new DemoState(options.today);
+  const state = new DemoState({ today: options.today, clock: options.clock });
   const api = apiRouter();
   const control = controlRouter();
   const timers = new Set<NodeJS.Timeout>();

@@ -8,6 +8,7 @@ import type { IncomingHttpHeaders } from 'http';
 import { CompanyDirectory } from './companies';
 import { COMPANY_TREE } from './fixtures/companies';
 import { DICTIONARY_FIXTURES, type DictionaryEntry } from './fixtures/dictionaries';
+import { runHistory, type ProductionMoment, type RunHistory } from './fixtures/production';
 import { STAFF_FIXTURES, type StaffFixture } from './fixtures/staff';
 import { USER_FIXTURES, type UserFixture } from './fixtures/users';
 
@@ -78,6 +79,14 @@ interface HeldAnswer {
   letGo: () => void;
 }
 
+/** Where the server's present moment comes from. */
+export interface ClockOptions {
+  /** A fixed calendar day ("YYYY-MM-DD") to run on, at the real time of day. */
+  today?: string;
+  /** The present moment itself; the machine's clock when absent. */
+  clock?: () => Date;
+}
+
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -104,20 +113,33 @@ export class DemoState {
   /** Memory of the domains' route files, each under its own name; emptied by `reset`. */
   private domainMemory = new Map<string, unknown>();
 
+  /** Set by /__demo/clock until the next reset: the moment the server stands at. */
+  private fixedMoment?: Date;
+  /** The units' start/stop history, dated back from the day of the last reset. */
+  private history!: RunHistory;
+  private readonly today?: string;
+  private readonly clock: () => Date;
+
   /**
-   * `today`: a fixed calendar day ("YYYY-MM-DD") on which the server runs, at the real time of day; without
-   * one the server runs on the machine's clock. Every dated figure and report is dated against `now()`.
+   * `today`: a fixed calendar day ("YYYY-MM-DD") on which the server runs, at the real time of day; `clock`: the
+   * present moment itself. Without either the server runs on the machine's clock. Every dated figure and report
+   * is dated against `now()`.
    */
-  constructor(private readonly today?: string) {
-    if (today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(today)) {
-      throw new Error(`today must be a YYYY-MM-DD day, not "${today}"`);
+  constructor(options: ClockOptions = {}) {
+    if (options.today !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(options.today)) {
+      throw new Error(`today must be a YYYY-MM-DD day, not "${options.today}"`);
     }
+    this.today = options.today;
+    this.clock = options.clock ?? (() => new Date());
     this.reset();
   }
 
-  /** The server's present moment: the machine's clock, or its time of day on the fixed day. */
+  /** The server's present moment: its clock, or the clock's time of day on the fixed day. */
   now(): Date {
-    const clock = new Date();
+    if (this.fixedMoment) {
+      return new Date(this.fixedMoment.getTime());
+    }
+    const clock = this.clock();
     if (this.today === undefined) {
       return clock;
     }
@@ -127,7 +149,23 @@ export class DemoState {
     return moment;
   }
 
+  /** The present moment of the production figures, with the units' history they are read against. */
+  production(): ProductionMoment {
+    return { now: this.now(), history: this.history };
+  }
+
+  /** Resets, then stands still at `moment` until the next reset (`undefined`: the server's own clock again). */
+  standAt(moment: Date | undefined): void {
+    this.restore(moment && new Date(moment.getTime()));
+  }
+
   reset(): void {
+    this.restore(undefined);
+  }
+
+  private restore(fixedMoment: Date | undefined): void {
+    this.fixedMoment = fixedMoment;
+    this.history = runHistory(this.now());
     this.users = new Map(clone(USER_FIXTURES).map((user) => [user.username, user]));
     this.staff = clone(STAFF_FIXTURES);
     this.dictionaries = clone(DICTIONARY_FIXTURES);

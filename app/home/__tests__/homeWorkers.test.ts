@@ -3,11 +3,12 @@ import { take } from 'redux-saga/effects';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { requestLogin } from '../../foundation/user/userActions';
-import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
+import { demoControl, todayAt, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import { companyFigures, indicators } from '../../../demo-server/src/fixtures/home';
+import { continueTimeOf } from '../../../demo-server/src/fixtures/production';
 import { HomeActionTypes as T } from '../HomeActionTypes';
 import * as A from '../homeActions';
 
@@ -16,8 +17,10 @@ let address: string;
 let store: AppStore;
 
 const home = () => store.getState().get('home') as Map<string, unknown>;
-/** A company's dashboard figure as the demo server dates it today (generation moves with the calendar). */
-const figure = (code: string, key: string) => companyFigures(code, new Date())?.[key];
+/** A company's dashboard figure as the demo server reads it at its clock's moment (today, 14:00). */
+const figure = (code: string, key: string) => companyFigures(code, server.state.production())?.[key];
+/** The hours a unit of the hydro station has stood where it stands, by its start/stop records. */
+const continued = (index: number) => continueTimeOf('HLXN01', index, server.state.production());
 const reading = (code: string) => (home().get('indicatorData') as Map<string, { cvalue: unknown }>).get(code)?.cvalue;
 
 async function sentSince(seq: number): Promise<LoggedRequest[]> {
@@ -47,7 +50,9 @@ function receivesOf(type: string): AnyAction[] {
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-withDemoServer((started) => ({ server, address } = started));
+// The server's clock stands at 14:00 today, so that today's figures hold while the file runs.
+const MOMENT = todayAt(14);
+withDemoServer((started) => ({ server, address } = started), { clock: () => MOMENT });
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();
@@ -259,11 +264,22 @@ describe('home workers against the demo server', () => {
         name: '1号机组',
         companyCode: 'HLXN01',
         equipmentCode: 'JZ01',
-        continueTime: 126.5,
+        continueTime: continued(0),
         equipmentStaus: '01',
       }),
-      expect.objectContaining({ name: '2号机组', equipmentCode: 'JZ02', continueTime: 342, equipmentStaus: '01' }),
-      expect.objectContaining({ name: '3号机组', equipmentCode: 'JZ03', continueTime: 268, equipmentStaus: '02' }),
+      expect.objectContaining({
+        name: '2号机组',
+        equipmentCode: 'JZ02',
+        continueTime: continued(1),
+        equipmentStaus: '01',
+      }),
+      // The third unit stands in overhaul.
+      expect.objectContaining({
+        name: '3号机组',
+        equipmentCode: 'JZ03',
+        continueTime: continued(2),
+        equipmentStaus: '02',
+      }),
     ]);
     expect((await sentSince(from)).map((r) => r.path)).toEqual([
       '/datacenter/unitData/getEquipmentBaseInfoList/101',
@@ -278,7 +294,7 @@ describe('home workers against the demo server', () => {
       Record<string, unknown>
     >;
     expect(partly[1]).not.toHaveProperty('continueTime');
-    expect(partly[2]).toMatchObject({ continueTime: 268 });
+    expect(partly[2]).toMatchObject({ continueTime: continued(2) });
 
     // A company that is no station has no units.
     expect((await load(A.getDeviceDetail('65'), 'loadDeviceDetail')).toObject()).toMatchObject({
@@ -387,7 +403,7 @@ describe('failed home requests', () => {
     await demoControl(server, 'fail', { path: units, status: 200, body });
     const slice = await load(A.getDeviceDetail('101'), 'loadDeviceDetail');
     expect(slice.toObject()).toMatchObject({
-      deviceDetail: [{ ...unit, continueTime: 126.5, equipmentStaus: '01' }],
+      deviceDetail: [{ ...unit, continueTime: continued(0), equipmentStaus: '01' }],
       deviceDetailFailed: false,
     });
   });
@@ -432,26 +448,27 @@ describe('indicator readings', () => {
     `${c}_FDL_D_SS`,
   ];
 
-  // Plan, capacity and power are fixed; this year's, yesterday's and today's generation are the demo's of today.
+  // Plan and capacity are fixed; this year's, yesterday's and today's generation and the power are the demo's
+  // at its moment.
   it.each([
-    ['HLDL', [330200, 106, 584500]],
-    ['HLXN', [247200, 80, 461500]],
-    ['HLHB', [83000, 26, 123000]],
-    ['HLXN01', [240000, 75, 430000]],
-    ['HLXN02', [7200, 5, 31500]],
-    ['HLHB01', [44000, 20, 96000]],
-    ['HLHB02', [39000, 6, 27000]],
-  ])('are kept under the applyCodes of %s', async (company, [plan, capacity, power]) => {
+    ['HLDL', [330200, 106]],
+    ['HLXN', [247200, 80]],
+    ['HLHB', [83000, 26]],
+    ['HLXN01', [240000, 75]],
+    ['HLXN02', [7200, 5]],
+    ['HLHB01', [44000, 20]],
+    ['HLHB02', [39000, 6]],
+  ])('are kept under the applyCodes of %s', async (company, [plan, capacity]) => {
     await load(A.getFdDetail(companyCodes(company)), 'loadFdDetail');
-    const generation = ['FDL_Y', 'FDL_D', 'FDL_D_SS'].map((key) => figure(company, key));
-    expect(generation.every((value) => typeof value === 'number' && value > 0)).toBe(true);
+    const produced = ['FDL_Y', 'FDL_D', 'FDL_D_SS', 'GL_YG_SS'].map((key) => figure(company, key));
+    expect(produced.every((value) => typeof value === 'number' && value > 0)).toBe(true);
     expect(companyCodes(company).map(reading)).toEqual([
-      generation[0],
+      produced[0],
       plan,
       capacity,
-      power,
-      generation[1],
-      generation[2],
+      produced[3],
+      produced[1],
+      produced[2],
     ]);
   });
 
@@ -467,17 +484,23 @@ describe('indicator readings', () => {
     store.dispatch(A.getFdDetail(unitCodes));
     store.dispatch(A.getHistoryIndicatorData(['HLXN01_FDL_Y', 'HLXN01_SWDL_Y']));
     await waitFor(() => home().get('loadFdDetail') === false && home().get('loadHistoryIndicatordata') === false);
+    const power = figure('HLXN01', 'GL_YG_SS');
     expect(['HLXN01_GL_YG_SS', 'HLXN01_FDSBRL_ZJ', 'HLXN01_FDL_Y', 'HLXN01_SWDL_Y'].map(reading)).toEqual([
-      430000,
+      power,
       75,
       figure('HLXN01', 'FDL_Y'),
       figure('HLXN01', 'SWDL_Y'),
     ]);
-    const hours = (unit: string) => indicators(new Date()).get(`HLXN01_FDL_CXSZ_Y_${unit}`)?.cvalue;
-    expect(unitCodes.map(reading)).toEqual([1, 215000, hours('JZ01'), 1, 215000, hours('JZ02'), 0, 0, hours('JZ03')]);
+    const table = indicators(server.state.production());
+    const unit = (suffix: string, code: string) => table.get(`HLXN01_${suffix}_${code}`)?.cvalue;
+    const [first, second] = ['JZ01', 'JZ02'].map((code) => unit('GL_YG_SS', code) ?? 0);
+    // The two running units carry the station's power; the third stands in overhaul.
+    expect(first + second).toBe(power);
+    const hours = (code: string) => unit('FDL_CXSZ_Y', code);
+    expect(unitCodes.map(reading)).toEqual([1, first, hours('JZ01'), 1, second, hours('JZ02'), 0, 0, hours('JZ03')]);
 
     await load(A.getFdDetail(['HLHB01_GL_YG_SS']), 'loadFdDetail');
-    expect([reading('HLHB01_GL_YG_SS'), reading('HLXN01_GL_YG_SS')]).toEqual([96000, 430000]);
+    expect([reading('HLHB01_GL_YG_SS'), reading('HLXN01_GL_YG_SS')]).toEqual([figure('HLHB01', 'GL_YG_SS'), power]);
   });
 });
 

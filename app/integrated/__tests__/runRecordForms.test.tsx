@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { routesOf, startFlow, waitFor } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
-import { RUN_RECORD_FIXTURES } from '../../../demo-server/src/fixtures/records';
+import { runHistory } from '../../../demo-server/src/fixtures/production';
+import { runRecordFixtures } from '../../../demo-server/src/fixtures/records';
 import { getSysDicData } from '../../foundation/common/commonActions';
 import { requestLogin } from '../../foundation/user/userActions';
 import { Toast } from '../../platform/toast';
@@ -15,9 +16,11 @@ import { OpenAshutUpdate } from '../screens/OpenAshutUpdate';
 import { mapRunRecordFormActions, mapRunRecordFormState } from '../screens/openAshut/RunRecordForm';
 
 const SAVE_PATH = '/busimgr/tEquipmentRunRecord/save';
+// The server's clock stands still, so its sample records are those of this moment's day.
+const MOMENT = new Date(2026, 11, 31, 14, 0);
 // A stop with a reason at 张北坝上风电场, the station user's own.
 const RECORD = {
-  ...RUN_RECORD_FIXTURES.find((r) => r.companyId === '103' && r.operateType === '02' && r.reason)!,
+  ...runRecordFixtures(runHistory(MOMENT)).find((r) => r.companyId === '103' && r.operateType === '02' && r.reason)!,
   row: 0,
 };
 
@@ -67,7 +70,7 @@ async function delaySaves(ms: number) {
   await demoControl(server, 'delay', { path: SAVE_PATH, ms });
 }
 
-withDemoServer((started) => ({ server, address } = started));
+withDemoServer((started) => ({ server, address } = started), { clock: () => MOMENT });
 beforeEach(async () => {
   server.reset();
   flow = startFlow();

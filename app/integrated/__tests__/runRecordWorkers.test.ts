@@ -47,7 +47,8 @@ const stop = (reason?: string) => ({
   source: '02',
 });
 
-withDemoServer((started) => ({ server, address } = started));
+// The sample records are dated back from the server's day: on the last of 2026 they fill its December.
+withDemoServer((started) => ({ server, address } = started), { clock: () => new Date(2026, 11, 31, 14, 0) });
 beforeEach(async () => {
   server.reset();
   const flow = startFlow();
@@ -63,15 +64,18 @@ afterEach(() => {
 });
 
 describe('start/stop record pages', () => {
-  it('replaces the list with page 1, appends page 2, and keeps the paging to this list', async () => {
+  it('replaces the list with page 1, appends pages 2 and 3, and keeps the paging to this list', async () => {
     await loadPage(2);
     await loadPage(1);
     expect(records()).toHaveLength(15);
     expect(pagingOf(slice(), 'equipmentRunRecordList')).toMatchObject({ page: 1, noMore: false });
     await loadPage(2);
-    expect(records()).toHaveLength(27);
-    expect(records().at(-1)).toMatchObject({ operateTime: '2026-12-02 08:10:00' });
-    expect(pagingOf(slice(), 'equipmentRunRecordList')).toMatchObject({ page: 2, noMore: true, isLoadMore: true });
+    expect(records()).toHaveLength(30);
+    expect(pagingOf(slice(), 'equipmentRunRecordList')).toMatchObject({ page: 2, noMore: false, isLoadMore: true });
+    await loadPage(3);
+    expect(records()).toHaveLength(41);
+    expect(records().at(-1)).toMatchObject({ operateTime: '2026-12-01 09:00:00' });
+    expect(pagingOf(slice(), 'equipmentRunRecordList')).toMatchObject({ page: 3, noMore: true, isLoadMore: true });
   });
 
   it('sends the filters the request holds and leaves the others out', async () => {

@@ -91,7 +91,7 @@ export function registerAlarmRoutes(router: Router): void {
     if (ids.length === 0 || known.length !== ids.length) {
       return refused('告警信息不存在');
     }
-    const now = Math.floor(Date.now() / 1000);
+    const now = Math.floor(state.now().getTime() / 1000);
     for (const id of known) {
       if (!memory(state).confirmed.has(Number(id))) {
         memory(state).confirmed.set(Number(id), now);

@@ -38,10 +38,10 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function memory(state: DemoState): DailyReportMemory {
   return state.domain<DailyReportMemory>('dailyReports', () => {
-    const today = state.now();
+    const moment = state.production();
     return {
-      reports: sampleReports(stationsBelow(state, state.companies.find('64')), today),
-      log: sampleLog(today),
+      reports: sampleReports(stationsBelow(state, state.companies.find('64')), moment),
+      log: sampleLog(moment),
       nextId: 1,
     };
   });

@@ -32,6 +32,23 @@ function ruleTarget(
   return { path: body.path, method: body.method?.toUpperCase(), remaining: times, after };
 }
 
+/** A local moment written "YYYY-MM-DDTHH:mm[:ss]" that exists on the calendar. */
+function localMoment(text: string): Date | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day, hours, minutes, seconds] = parts.slice(1).map((part) => Number(part ?? 0));
+  const moment = new Date(year, month - 1, day, hours, minutes, seconds);
+  const exists =
+    moment.getFullYear() === year &&
+    moment.getMonth() === month - 1 &&
+    moment.getDate() === day &&
+    moment.getHours() === hours &&
+    moment.getMinutes() === minutes;
+  return exists ? moment : undefined;
+}
+
 export function registerDemoControlRoutes(router: Router): void {
   const options = { public: true };
 
@@ -40,6 +57,26 @@ export function registerDemoControlRoutes(router: Router): void {
     (_req, { state }) => {
       state.reset();
       return ok(true, 'state reset');
+    },
+    options,
+  );
+
+  // A fixed present moment for the dated figures (local time, "YYYY-MM-DDTHH:mm[:ss]"), or null for the server's
+  // own clock: the state starts again from the fixtures, dated against that moment.
+  router.post(
+    '/__demo/clock',
+    (req, { state }) => {
+      const now = asRecord(req.body)?.now;
+      if (now === null) {
+        state.standAt(undefined);
+        return ok({ now: state.now().toISOString() });
+      }
+      const moment = typeof now === 'string' ? localMoment(now) : undefined;
+      if (!moment) {
+        return failure(400, 'body needs "now": a local "YYYY-MM-DDTHH:mm" or "YYYY-MM-DDTHH:mm:ss" moment, or null');
+      }
+      state.standAt(moment);
+      return ok({ now: moment.toISOString() });
     },
     options,
   );

@@ -2,8 +2,8 @@
  * Home dashboard endpoints (the app's home URL table, plus the station-type list that the capacity panel
  * asks outside it): indicator readings, yearly, monthly and daily generation, the day power curve, the
  * ranking of child companies, weather and the units of a station. Figures come from fixtures/home.ts, and
- * generation, also that of the curves and rankings, from the production days of fixtures/production.ts,
- * dated against the server's today (`state.now()`): months and days up to today; nothing is random.
+ * generation, power and the units' states, also those of the curves and rankings, from the production source
+ * fixtures/production.ts, read at the server's present moment (`state.production()`); nothing is random.
  */
 import { ok, refused, type RouteResult } from '../envelope';
 import type { CompanyFixture } from '../fixtures/companies';
@@ -19,10 +19,20 @@ import {
   companyFigures,
   indicators,
   stationsUnder,
-  unitRuns,
+  type ProductionMoment,
   type StationFigures,
 } from '../fixtures/home';
-import { daysIn, reportedDay, stationMonth, stationYear, unitMonthRunShare } from '../fixtures/production';
+import {
+  continueTimeOf,
+  daysIn,
+  readingMoment,
+  reportedDay,
+  stationMonth,
+  stationPowerKw,
+  stationYear,
+  unitMonthRunShare,
+  unitStateAt,
+} from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -68,16 +78,18 @@ function yearPlan(station: StationFigures, year: number, now: Date): number {
 }
 
 /** Generation of a year: a past year whole, this year's to date (FDL_Y); none for a year to come. */
-function yearActual(station: StationFigures, year: number, now: Date): number | null {
-  return stationYear(station.code, year, now)?.generation ?? null;
+function yearActual(station: StationFigures, year: number, moment: ProductionMoment): number | null {
+  return stationYear(station.code, year, moment)?.generation ?? null;
 }
 
 /**
  * Generation per month of a year, January first: the months up to this one (to date), null after. Station
  * figures keep their decimals; a company's sum is rounded once, as its dashboard figures are.
  */
-function monthlyGeneration(station: StationFigures, year: number, now: Date): Array<number | null> {
-  return MONTHLY_WEIGHTS[station.kind].map((_, i) => stationMonth(station.code, year, i + 1, now)?.generation ?? null);
+function monthlyGeneration(station: StationFigures, year: number, moment: ProductionMoment): Array<number | null> {
+  return MONTHLY_WEIGHTS[station.kind].map(
+    (_, i) => stationMonth(station.code, year, i + 1, moment)?.generation ?? null,
+  );
 }
 
 /** A fixed day-to-day swing between 0.85 and 1.15. */
@@ -94,8 +106,9 @@ function dailyValues(
   kind: DayKind,
   year: number,
   month: number,
-  now: Date,
+  moment: ProductionMoment,
 ): Array<number | null> {
+  const now = moment.now;
   const days = daysIn(year, month);
   const isThisMonth = year === now.getFullYear() && month === now.getMonth() + 1;
   const inFuture = year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
@@ -106,40 +119,24 @@ function dailyValues(
     return dayList.map((day) => (hasData(day) ? round1(base * swing(day)) : null));
   }
   return dayList.map((day) => {
-    const figures = hasData(day) ? reportedDay(station.code, year, month, day, now) : null;
+    const figures = hasData(day) ? reportedDay(station.code, year, month, day, moment) : null;
     return figures?.generation ?? null;
   });
 }
 
-/** Active power as a share of installed capacity at a time of day, by kind. */
-function powerProfile(station: StationFigures, hours: number): number {
-  switch (station.kind) {
-    case 'hydro':
-      // Peaking: morning and evening peaks.
-      return hours < 7 ? 0.42 : hours < 11 ? 0.78 : hours < 17 ? 0.62 : hours < 22 ? 0.85 : 0.5;
-    case 'pv':
-      return hours >= 7 && hours <= 19 ? 0.82 * Math.sin((Math.PI * (hours - 7)) / 12) : 0;
-    case 'wind':
-      // Stronger at night.
-      return 0.55 + 0.25 * Math.cos((2 * Math.PI * (hours - 3)) / 24);
-    default:
-      return 0.47 + 0.02 * Math.sin((2 * Math.PI * hours) / 24);
-  }
-}
-
 const QUARTER_HOUR_MS = 15 * 60 * 1000;
 
-/** The last 24 hours in quarter hours, ending at the last full quarter: 96 points of MW. */
-function powerCurve(company: CompanyFixture, now: Date) {
-  const end = Math.floor(now.getTime() / QUARTER_HOUR_MS) * QUARTER_HOUR_MS;
+/**
+ * The last 24 hours in quarter hours, ending at the reading moment: 96 points of MW, the stations' active power
+ * (the last point is the real-time power of the readings).
+ */
+function powerCurve(company: CompanyFixture, moment: ProductionMoment) {
+  const end = readingMoment(moment.now).getTime();
   const stations = stationsOf(company);
   const yg = Array.from({ length: 96 }, (_, i) => {
     const timestamp = end - (95 - i) * QUARTER_HOUR_MS;
-    const at = new Date(timestamp);
-    const hours = at.getHours() + at.getMinutes() / 60;
-    // 万kW × 10 is MW.
-    const value = round1(stations.reduce((sum, s) => sum + powerProfile(s, hours) * s.installed * 10, 0));
-    return { timestamp, value };
+    const kw = stations.reduce((sum, s) => sum + stationPowerKw(moment.history, s.code, timestamp), 0);
+    return { timestamp, value: round1(kw / 1000) };
   });
   return { yg, wg: yg.map(({ timestamp, value }) => ({ timestamp, value: round1(value * 0.12) })) };
 }
@@ -176,11 +173,11 @@ function splitCode(applyCode: unknown): { company: string; suffix: string } | un
 }
 
 /** The readings known among the codes asked, in the order asked; unknown codes are left out. */
-function readings(req: DemoRequest, now: Date): RouteResult {
+function readings(req: DemoRequest, moment: ProductionMoment): RouteResult {
   if (!isTextList(req.body)) {
     return refused('请求体应为指标编码列表');
   }
-  const table = indicators(now);
+  const table = indicators(moment);
   const known = req.body.flatMap((code) => {
     const reading = table.get(code);
     return reading ? [{ ...reading }] : [];
@@ -193,11 +190,11 @@ function companyOfCode(state: DemoState, code: unknown): CompanyFixture | undefi
 }
 
 export function registerHomeRoutes(router: Router): void {
-  router.post('/indicator/indicator/data/realtime/', (req, { state }) => readings(req, state.now()));
+  router.post('/indicator/indicator/data/realtime/', (req, { state }) => readings(req, state.production()));
 
   // The readings of a day ("YYYYMMDD"); the sample figures are today's for every day.
   router.post('/indicator/indicator/data/history/:date', (req, { params, state }) =>
-    /^\d{8}$/.test(params.date) ? readings(req, state.now()) : refused('日期格式错误，应为YYYYMMDD'),
+    /^\d{8}$/.test(params.date) ? readings(req, state.production()) : refused('日期格式错误，应为YYYYMMDD'),
   );
 
   // Plan and actual generation per year asked, in the order asked (plan first).
@@ -208,12 +205,13 @@ export function registerHomeRoutes(router: Router): void {
       return refused('公司或年份无效');
     }
     const stations = stationsOf(company);
-    const now = state.now();
+    const moment = state.production();
+    const now = moment.now;
     const years = body.years.map(Number);
     return ok({
       plan: years.map((year) => round2(stations.reduce((sum, s) => sum + yearPlan(s, year, now), 0))),
       actual: years.map((year) => {
-        const values = stations.map((s) => yearActual(s, year, now));
+        const values = stations.map((s) => yearActual(s, year, moment));
         return values.every((v) => v === null) ? null : round2(values.reduce<number>((sum, v) => sum + (v ?? 0), 0));
       }),
     });
@@ -227,12 +225,12 @@ export function registerHomeRoutes(router: Router): void {
     if (!company || !isTextList(body?.times)) {
       return refused('指标编码或时间无效');
     }
-    const now = state.now();
+    const moment = state.production();
     const stations = stationsOf(company);
     const data: Record<string, Record<string, { cvalue: number }>> = {};
     for (const year of body.times) {
       const months = sumSeries(
-        stations.map((s) => monthlyGeneration(s, Number(year), now)),
+        stations.map((s) => monthlyGeneration(s, Number(year), moment)),
         12,
         round2,
       );
@@ -261,7 +259,7 @@ export function registerHomeRoutes(router: Router): void {
     if (kind !== 'FDL_D' && !(company.type === 'DC' && stations[0].kind === 'hydro')) {
       return ok(null);
     }
-    const now = state.now();
+    const moment = state.production();
     const months = body.times.filter((time) => /^\d{6}$/.test(time));
     const longest = Math.max(0, ...months.map((time) => daysIn(Number(time.slice(0, 4)), Number(time.slice(4)))));
     const data: Record<string, unknown> = { x: Array.from({ length: longest }, (_, i) => String(i + 1)) };
@@ -270,7 +268,7 @@ export function registerHomeRoutes(router: Router): void {
       const month = Number(time.slice(4));
       const round = kind === 'FDL_D' ? round2 : round1;
       const values = sumSeries(
-        stations.map((s) => dailyValues(s, kind, year, month, now)),
+        stations.map((s) => dailyValues(s, kind, year, month, moment)),
         daysIn(year, month),
         round,
       );
@@ -293,16 +291,17 @@ export function registerHomeRoutes(router: Router): void {
       return refused('公司或指标无效');
     }
     const derCode = body.derCode;
-    const now = state.now();
+    const moment = state.production();
+    const now = moment.now;
     const year = Number(body.ntimeStr ?? now.getFullYear());
     const below = state.companies
       .descendants(company.id)
       .filter((child) => child.id !== company.id && child.type === body.queryCompanyType);
     const valueOf = (child: CompanyFixture) => {
       if (derCode === 'FDL_Y' && year !== now.getFullYear()) {
-        return round2(stationsOf(child).reduce((sum, s) => sum + (yearActual(s, year, now) ?? 0), 0));
+        return round2(stationsOf(child).reduce((sum, s) => sum + (yearActual(s, year, moment) ?? 0), 0));
       }
-      return companyFigures(child.code, now)?.[derCode] ?? 0;
+      return companyFigures(child.code, moment)?.[derCode] ?? 0;
     };
     const ranked = below
       .map((child) => ({ companyCode: child.code, companyName: child.name, cvalue: valueOf(child) }))
@@ -313,7 +312,7 @@ export function registerHomeRoutes(router: Router): void {
   // Active and reactive power over the last 24 hours, MW.
   router.post('/datacenter/index/getDayPowerRateGraph/:companyCode', (_req, { state, params }) => {
     const company = companyOfCode(state, params.companyCode);
-    return company ? ok(powerCurve(company, state.now())) : refused('公司不存在');
+    return company ? ok(powerCurve(company, state.production())) : refused('公司不存在');
   });
 
   router.get('/admin/weather/now//:cityId', (_req, { params }) => {
@@ -332,13 +331,14 @@ export function registerHomeRoutes(router: Router): void {
     if (!company || !city) {
       return refused('电站或城市无效');
     }
-    const now = state.now();
+    const moment = state.production();
+    const now = moment.now;
     const stations = stationsOf(company);
     const series = [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
       name: `${year}年发电量`,
       type: 'fdl',
       y: sumSeries(
-        stations.map((s) => monthlyGeneration(s, year, now)),
+        stations.map((s) => monthlyGeneration(s, year, moment)),
         12,
         round2,
       ),
@@ -352,20 +352,20 @@ export function registerHomeRoutes(router: Router): void {
     if (!company) {
       return refused('公司不存在');
     }
-    const now = state.now();
+    const moment = state.production();
     return okBody(
       company.children.map((child) => ({
         companyCode: child.code,
         companyName: child.name,
-        fdlY: companyFigures(child.code, now)?.FDL_Y ?? 0,
-        fdlD: companyFigures(child.code, now)?.FDL_D ?? 0,
+        fdlY: companyFigures(child.code, moment)?.FDL_Y ?? 0,
+        fdlD: companyFigures(child.code, moment)?.FDL_D ?? 0,
       })),
     );
   });
 
   router.get('/indicator/areaCompanyIndex/topDetail//:stationCode', (_req, { state, params }) => {
     const figures = companyOfCode(state, params.stationCode)
-      ? companyFigures(params.stationCode, state.now())
+      ? companyFigures(params.stationCode, state.production())
       : undefined;
     if (!figures) {
       return refused('公司不存在');
@@ -402,15 +402,18 @@ export function registerHomeRoutes(router: Router): void {
     );
   });
 
-  // `equipmentStaus` "01" while the unit runs, "02" while it stands.
-  router.get('/datacenter/index/equipmentAnalyze/lastRunInfo//:equipmentGuid', (_req, { params }) => {
+  // `equipmentStaus` "01" while the unit is in service, "02" while it stands; `continueTime` the hours since its
+  // last start/stop record.
+  router.get('/datacenter/index/equipmentAnalyze/lastRunInfo//:equipmentGuid', (_req, { params, state }) => {
+    const { now, history } = state.production();
     for (const station of Object.values(STATION_FIGURES)) {
-      const unit = station.units.find((u) => u.equipmentGuid === params.equipmentGuid);
-      if (unit) {
+      const index = station.units.findIndex((u) => u.equipmentGuid === params.equipmentGuid);
+      if (index >= 0) {
+        const at = readingMoment(now).getTime();
         return ok({
-          equipmentGuid: unit.equipmentGuid,
-          continueTime: unit.continueTime,
-          equipmentStaus: unit.running ? '01' : '02',
+          equipmentGuid: params.equipmentGuid,
+          continueTime: continueTimeOf(station.code, index, state.production()),
+          equipmentStaus: unitStateAt(history, station.code, index, at).inService ? '01' : '02',
         });
       }
     }
@@ -423,15 +426,15 @@ export function registerHomeRoutes(router: Router): void {
     if (!station) {
       return ok([]);
     }
-    const now = state.now();
+    const moment = state.production();
+    const now = moment.now;
     return ok(
-      station.units.map((unit, index) => {
-        const run = unitRuns(station)[index];
-        return [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
+      station.units.map((unit, index) =>
+        [now.getFullYear() - 1, now.getFullYear()].map((year) => ({
           name: `${year}${unit.name}发电时长占比`,
-          y: Array.from({ length: 12 }, (_, i) => unitMonthRunShare(station.code, run, year, i + 1, now)),
-        }));
-      }),
+          y: Array.from({ length: 12 }, (_, i) => unitMonthRunShare(station.code, index, year, i + 1, moment)),
+        })),
+      ),
     );
   });
 

@@ -6,7 +6,14 @@
  */
 import { ok, paginate, refused, type RouteResult } from '../envelope';
 import { BENCHMARK_INDICATORS, STATION_PERIOD_GAPS, STATION_POINTS, type PointFixture } from '../fixtures/analysis';
-import { FIRST_YEAR, reportedDay, stationMonth, stationYear, type DayFigures } from '../fixtures/production';
+import {
+  FIRST_YEAR,
+  reportedDay,
+  stationMonth,
+  stationYear,
+  type DayFigures,
+  type ProductionMoment,
+} from '../fixtures/production';
 import type { DemoRequest, Router } from '../router';
 import type { DemoState } from '../state';
 
@@ -63,7 +70,7 @@ function pointSeries(point: PointFixture, start: number, end: number, interval: 
   return data;
 }
 
-function history(req: DemoRequest): RouteResult {
+function history(req: DemoRequest, state: DemoState): RouteResult {
   const body = bodyRecord(req);
   const start = Number(body.start);
   const end = Number(body.end);
@@ -78,7 +85,7 @@ function history(req: DemoRequest): RouteResult {
     .split(',')
     .map((tag) => tag.trim())
     .filter((tag) => tag !== '');
-  const now = Math.floor(Date.now() / 1000);
+  const now = Math.floor(state.now().getTime() / 1000);
   const series = tags.flatMap((tag) => {
     const found = POINTS_BY_OPID.get(tag);
     return found ? [{ tagname: tag, data: pointSeries(found.point, start, end, interval, now) }] : [];
@@ -117,7 +124,8 @@ interface Period {
 const dayNumber = (day: Day) => Math.floor(Date.UTC(day.year, day.month - 1, day.day) / (DAY_SECONDS * 1000));
 
 /** The periods from the start's to the end's, each as far as it has passed by today. */
-function periodsOf(type: PeriodType, from: Day, to: Day, now: Date): Period[] {
+function periodsOf(type: PeriodType, from: Day, to: Day, moment: ProductionMoment): Period[] {
+  const now = moment.now;
   const periods: Period[] = [];
   const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
   const todayNumber = dayNumber(today);
@@ -128,7 +136,7 @@ function periodsOf(type: PeriodType, from: Day, to: Day, now: Date): Period[] {
       periods.push({
         label: `${year}-${pad2(month)}-${pad2(day)}`,
         index: n,
-        figuresOf: (code) => reportedDay(code, year, month, day, now),
+        figuresOf: (code) => reportedDay(code, year, month, day, moment),
       });
     }
   } else if (type === 'm') {
@@ -137,18 +145,25 @@ function periodsOf(type: PeriodType, from: Day, to: Day, now: Date): Period[] {
     for (let n = first; n <= last; n += 1) {
       const year = Math.floor(n / 12);
       const month = (n % 12) + 1;
-      const figuresOf = (code: string) => stationMonth(code, year, month, now);
+      const figuresOf = (code: string) => stationMonth(code, year, month, moment);
       periods.push({ label: `${year}-${pad2(month)}`, index: n, figuresOf });
     }
   } else {
     for (let year = from.year; year <= Math.min(to.year, today.year); year += 1) {
-      periods.push({ label: String(year), index: year, figuresOf: (code) => stationYear(code, year, now) });
+      periods.push({ label: String(year), index: year, figuresOf: (code) => stationYear(code, year, moment) });
     }
   }
   return periods;
 }
 
-function stationSeries(state: DemoState, applyCode: string, type: PeriodType, from: Day, to: Day, now: Date) {
+function stationSeries(
+  state: DemoState,
+  applyCode: string,
+  type: PeriodType,
+  from: Day,
+  to: Day,
+  moment: ProductionMoment,
+) {
   const indicatorCode = Object.keys(BENCHMARK_INDICATORS).find((code) => applyCode.endsWith(`_${code}`));
   const companyCode = indicatorCode ? applyCode.slice(0, -indicatorCode.length - 1) : '';
   const station = state.companies.findByCode(companyCode);
@@ -157,7 +172,7 @@ function stationSeries(state: DemoState, applyCode: string, type: PeriodType, fr
   }
   const indicator = BENCHMARK_INDICATORS[indicatorCode];
   const gapEvery = STATION_PERIOD_GAPS[companyCode] ?? 0;
-  const data = periodsOf(type, from, to, now)
+  const data = periodsOf(type, from, to, moment)
     .filter((period) => !(gapEvery > 0 && period.index % gapEvery === 0))
     .flatMap((period) => {
       const figures = period.figuresOf(companyCode);
@@ -177,12 +192,12 @@ function benchmarking(req: DemoRequest, state: DemoState): RouteResult {
     return refused('startTime and endTime must be YYYYMMDD dates and derType d, m or y');
   }
   const codes = Array.isArray(body.applyCodeList) ? body.applyCodeList.map(String) : [];
-  const now = state.now();
-  return ok(codes.map((code) => stationSeries(state, code, type, from, to, now)).filter((entry) => entry !== null));
+  const moment = state.production();
+  return ok(codes.map((code) => stationSeries(state, code, type, from, to, moment)).filter((entry) => entry !== null));
 }
 
 export function registerIntegratedAnalysisRoutes(router: Router): void {
   router.add('GET', '/admin/realDigital/pageQuery', (req) => pointPage(req));
-  router.add('POST', '/admin/realDigital/fetch-history-data', (req) => history(req));
+  router.add('POST', '/admin/realDigital/fetch-history-data', (req, { state }) => history(req, state));
   router.add('POST', '/indicator/indicator/analysis/indicatorAnalysisData', (req, ctx) => benchmarking(req, ctx.state));
 }

@@ -8,7 +8,7 @@ import { currentUser } from '../auth';
 import { ok, paginate, refused } from '../envelope';
 import type { CompanyFixture } from '../fixtures/companies';
 import { STATION_FIGURES, type UnitFixture } from '../fixtures/home';
-import { RUN_RECORD_FIXTURES, type RunRecordFixture } from '../fixtures/records';
+import { runRecordFixtures, type RunRecordFixture } from '../fixtures/records';
 import type { UserFixture } from '../fixtures/users';
 import type { DemoRequest, RouteContext, Router } from '../router';
 import type { DemoState } from '../state';
@@ -28,13 +28,14 @@ interface RecordMemory {
 
 function memory(state: DemoState): RecordMemory {
   return state.domain<RecordMemory>('records', () => {
+    const fixtures = runRecordFixtures(state.production().history);
     const byCompany = new Map<string, RunRecordFixture[]>();
-    for (const record of RUN_RECORD_FIXTURES) {
+    for (const record of fixtures) {
       const list = byCompany.get(record.companyId) ?? [];
-      list.push({ ...record });
+      list.push(record);
       byCompany.set(record.companyId, list);
     }
-    return { byCompany, nextId: RUN_RECORD_FIXTURES.length + 1 };
+    return { byCompany, nextId: fixtures.length + 1 };
   });
 }
 

@@ -13,7 +13,7 @@ import {
   stationYear,
   stationsOf,
 } from '../fixtures/integratedReports';
-import { reportedDay } from '../fixtures/production';
+import { reportedDay, type ProductionMoment } from '../fixtures/production';
 import type { DemoRequest, RouteContext, Router } from '../router';
 
 const BASE = '/datacenter/rest/restProductionInfo';
@@ -61,7 +61,7 @@ function summed<F extends { generation: number; onGrid: number }>(
 }
 
 /** Day rows of one month, each with the month-to-date and year-to-date running totals. */
-function monthRows(query: ReportQuery, now: Date): unknown[] {
+function monthRows(query: ReportQuery, moment: ProductionMoment): unknown[] {
   const { company, year, month } = query;
   if (!company || !Number.isInteger(year) || !(month >= 1 && month <= 12)) {
     return [];
@@ -70,15 +70,15 @@ function monthRows(query: ReportQuery, now: Date): unknown[] {
   let yearGeneration = 0;
   let yearOnGrid = 0;
   for (let before = 1; before < month; before += 1) {
-    const figures = summed(stations, (code) => stationMonth(code, year, before, now));
+    const figures = summed(stations, (code) => stationMonth(code, year, before, moment));
     yearGeneration += figures?.generation ?? 0;
     yearOnGrid += figures?.onGrid ?? 0;
   }
   const rows: unknown[] = [];
   let monthGeneration = 0;
   let monthOnGrid = 0;
-  for (let day = 1; day <= reportedDays(year, month, now); day += 1) {
-    const figures = summed(stations, (code) => reportedDay(code, year, month, day, now));
+  for (let day = 1; day <= reportedDays(year, month, moment.now); day += 1) {
+    const figures = summed(stations, (code) => reportedDay(code, year, month, day, moment));
     if (!figures) {
       continue;
     }
@@ -101,7 +101,7 @@ function monthRows(query: ReportQuery, now: Date): unknown[] {
  * The months of one year as one record. Months to come arrive as gaps in the server's three forms:
  * generation null with no on-grid field, or both empty text.
  */
-function yearRecord(query: ReportQuery, now: Date): unknown[] {
+function yearRecord(query: ReportQuery, moment: ProductionMoment): unknown[] {
   const { company, year } = query;
   if (!company || !Number.isInteger(year)) {
     return [];
@@ -111,7 +111,7 @@ function yearRecord(query: ReportQuery, now: Date): unknown[] {
   let generation = 0;
   let onGrid = 0;
   for (let month = 1; month <= 12; month += 1) {
-    const figures = summed(stations, (code) => stationMonth(code, year, month, now));
+    const figures = summed(stations, (code) => stationMonth(code, year, month, moment));
     const key = pad2(month);
     if (figures) {
       record[`FDL${key}`] = figures.generation;
@@ -132,14 +132,14 @@ function yearRecord(query: ReportQuery, now: Date): unknown[] {
 }
 
 /** A station's years from its first up to the one asked; a year without on-grid metering comes as " ". */
-function stationYears(query: ReportQuery, now: Date): unknown[] {
+function stationYears(query: ReportQuery, moment: ProductionMoment): unknown[] {
   const { company, year } = query;
   if (!company || company.type !== 'DC' || !Number.isInteger(year)) {
     return [];
   }
   const rows: unknown[] = [];
-  for (let y = FIRST_YEAR[company.code] ?? year; y <= Math.min(year, now.getFullYear()); y += 1) {
-    const figures = stationYear(company.code, y, now);
+  for (let y = FIRST_YEAR[company.code] ?? year; y <= Math.min(year, moment.now.getFullYear()); y += 1) {
+    const figures = stationYear(company.code, y, moment);
     if (!figures) {
       continue;
     }
@@ -153,7 +153,7 @@ function stationYears(query: ReportQuery, now: Date): unknown[] {
  * Ten years of every plant under a group or regional company. A plant's years before its first have no
  * fields; its first year comes as " " (generation) and "" (on-grid).
  */
-function tenYears(query: ReportQuery, now: Date): unknown[] {
+function tenYears(query: ReportQuery, moment: ProductionMoment): unknown[] {
   const { company, year } = query;
   if (!company || company.type === 'DC' || !Number.isInteger(year)) {
     return [];
@@ -161,7 +161,7 @@ function tenYears(query: ReportQuery, now: Date): unknown[] {
   return stationsOf(company).map((station) => {
     const row: Record<string, unknown> = { companyName: station.name, companyCode: station.code };
     for (let y = year; y > year - 10; y -= 1) {
-      const figures = stationYear(station.code, y, now);
+      const figures = stationYear(station.code, y, moment);
       if (!figures) {
         continue;
       }
@@ -189,15 +189,19 @@ function rightsOf(ctx: RouteContext): Record<string, unknown> {
 
 export function registerReportRoutes(router: Router): void {
   router.post(`${BASE}/queryIsHavaYearReportPower/:userId/:companyId`, (_req, ctx) => whole(rightsOf(ctx)));
-  router.post(`${BASE}/queryInfoMonth`, (req, ctx) => whole(monthRows(readQuery(req, ctx), ctx.state.now())));
-  router.post(`${BASE}/queryByYear`, (req, ctx) => whole(yearRecord(readQuery(req, ctx), ctx.state.now())));
-  router.post(`${BASE}/queryReportByCompany`, (req, ctx) => whole(stationYears(readQuery(req, ctx), ctx.state.now())));
-  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) => whole(tenYears(readQuery(req, ctx), ctx.state.now())));
+  router.post(`${BASE}/queryInfoMonth`, (req, ctx) => whole(monthRows(readQuery(req, ctx), ctx.state.production())));
+  router.post(`${BASE}/queryByYear`, (req, ctx) => whole(yearRecord(readQuery(req, ctx), ctx.state.production())));
+  router.post(`${BASE}/queryReportByCompany`, (req, ctx) =>
+    whole(stationYears(readQuery(req, ctx), ctx.state.production())),
+  );
+  router.post(`${BASE}/queryReportByTenYear`, (req, ctx) =>
+    whole(tenYears(readQuery(req, ctx), ctx.state.production())),
+  );
   // The all-years list answers a station as by company and a group or region as over ten years.
   router.post(`${BASE}/queryReportByYear`, (req, ctx) => {
     const query = readQuery(req, ctx);
-    const now = ctx.state.now();
-    return whole(query.company?.type === 'DC' ? stationYears(query, now) : tenYears(query, now));
+    const moment = ctx.state.production();
+    return whole(query.company?.type === 'DC' ? stationYears(query, moment) : tenYears(query, moment));
   });
   // The day list of one day's units: no sample data.
   router.post(`${BASE}/queryInfoDay`, () => whole([]));

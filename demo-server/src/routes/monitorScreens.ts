@@ -2,7 +2,7 @@
  * What the monitoring screens ask of the server and of the station picture servers: the camera page and
  * the platform's regions, live preview addresses (handed out with the camera platform's internal host, as
  * the platform does), the recorded videos themselves, the stations' active and reactive power with their
- * units' run states, the units' run hours of the last day, the scene id of the smart-power picture, and
+ * units' run states, the units' run in each hour of the last day, the scene id of the smart-power picture, and
  * stand-in picture pages of the three editions that show the station they were asked for.
  */
 import { readFileSync } from 'fs';
@@ -11,12 +11,12 @@ import { Settings } from '../../../app/foundation/settings/Settings';
 import { ok, paginate, refused, type RouteResult } from '../envelope';
 import { htmlPage as page } from '../htmlPage';
 import { COMPANY_TREE, type CompanyFixture } from '../fixtures/companies';
-import { stationsUnder, unitProduced } from '../fixtures/home';
+import { stationsUnder, stationNow, unitProduced } from '../fixtures/home';
+import { unitHourRuns } from '../fixtures/production';
 import {
   CAMERA_REGIONS,
   STATION_CAMERAS,
   STATION_FIGURES,
-  ranInHour,
   runTimeText,
   shortNameOf,
   unitStatusOf,
@@ -122,19 +122,21 @@ export function registerMonitorScreenRoutes(router: Router): void {
     if (!company) {
       return refused('公司不存在');
     }
+    const moment = state.production();
     return ok(
       stationsUnder(company).map((stationCompany) => {
         const station = STATION_FIGURES[stationCompany.code];
+        const { powerKw } = stationNow(station, moment);
         return {
           stationNmae: stationCompany.name,
           stationCode: stationCompany.code,
           pid: stationCompany.id,
-          ygRate: round2(station.powerKw / 1000),
-          wgRate: round2((station.powerKw / 1000) * 0.12),
-          unitStatusList: station.units.map((unit) => ({
+          ygRate: round2(powerKw / 1000),
+          wgRate: round2((powerKw / 1000) * 0.12),
+          unitStatusList: station.units.map((unit, index) => ({
             equitmentCode: unit.equipmentCode,
             equitmentName: unit.name,
-            status: unitStatusOf(station, unit),
+            status: unitStatusOf(station, index, moment),
           })),
         };
       }),
@@ -147,20 +149,21 @@ export function registerMonitorScreenRoutes(router: Router): void {
     if (!company) {
       return refused('电站不存在');
     }
+    const moment = state.production();
     return ok(
       stationsUnder(company).flatMap((stationCompany) => {
         const station = STATION_FIGURES[stationCompany.code];
         return station.units.map((unit, index) => {
           const runHourStaus: Record<string, string> = {};
-          for (let hour = 0; hour < 24; hour += 1) {
-            runHourStaus[`h${hour}`] = ranInHour(station, unit, hour) ? '1' : '0';
-          }
+          unitHourRuns(station.code, index, moment).forEach((ran, hour) => {
+            runHourStaus[`h${hour}`] = ran ? '1' : '0';
+          });
           return {
             companyName: stationCompany.name,
             equipmentName: unit.name,
             shortName: shortNameOf(stationCompany.code, unit),
             equipmentCode: unit.equipmentCode,
-            runHourTime: runTimeText(unitProduced(station, index, state.now()).runHours),
+            runHourTime: runTimeText(unitProduced(station, index, moment).runHours),
             runHourStaus,
           };
         });

@@ -62,7 +62,7 @@ const memory = (state: DemoState): TodoMemory =>
     disclosures: new Map(),
   }));
 
-const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+const timeText = (state: DemoState) => state.now().toISOString().slice(0, 19).replace('T', ' ');
 
 const asRecord = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -232,7 +232,7 @@ function registerTicketRoutes(router: Router): void {
     if (!byBusiness(ctx, workTicketId, MODEL.work)) {
       return { status: 200, body: { success: false, code: 1, msg: '工作票不存在', data: null } };
     }
-    const saved = { ...body, id: body.id ?? `SD-${workTicketId}`, updateTime: now() };
+    const saved = { ...body, id: body.id ?? `SD-${workTicketId}`, updateTime: timeText(ctx.state) };
     memory(ctx.state).disclosures.set(workTicketId, saved);
     return ok(saved, '保存成功');
   });
@@ -315,7 +315,7 @@ function registerFileRoutes(router: Router): void {
         fileSize: stored.bytes.length,
         fileType: stored.contentType,
         url: `/admin/sysfile/download/${id}`,
-        createTime: now(),
+        createTime: timeText(ctx.state),
       },
     };
   });
@@ -333,7 +333,7 @@ function registerFileRoutes(router: Router): void {
       fileSize: file.bytes.length,
       tableName: body.tableName,
       businessGuid: body.businessGuid,
-      createTime: now(),
+      createTime: timeText(ctx.state),
     };
     memory(ctx.state).records.push(record);
     return ok(record, '保存成功');
