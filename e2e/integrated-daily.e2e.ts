@@ -9,6 +9,7 @@ import { screenshot, signIn, waitForLogin } from './support/journeys';
 interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
   body: unknown;
 }
@@ -16,6 +17,14 @@ interface LoggedRequest {
 async function requests(): Promise<LoggedRequest[]> {
   const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
   return answer.data;
+}
+
+async function demoRule(kind: 'fail' | 'hold' | 'release', rule: Record<string, unknown> = {}): Promise<void> {
+  await fetch(`${baseUrl()}/__demo/${kind}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
 }
 
 const folder = mkdtempSync(path.join(os.tmpdir(), 'daily-reports-'));
@@ -181,13 +190,14 @@ describe('production daily reports', () => {
     await page.getByTestId('toast-fail').filter({ hasText: '文件无法读取' }).waitFor();
     await page.getByTestId('toast-fail').waitFor({ state: 'detached', timeout: 20000 });
 
-    // No answer, and an answer without a word: nothing is said.
-    for (const rule of [{ status: 0 }, { status: 200, body: { success: true, code: 0, data: null } }]) {
-      await fetch(`${baseUrl()}/__demo/fail`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ path: '/datacenter/dformProduct/importDataByExcel/HLHB01', ...rule }),
-      });
+    // No answer, and an error page: a failure of our own words; an answer without a word says nothing.
+    const cases: Array<[Record<string, unknown>, string | null]> = [
+      [{ status: 0 }, '文件导入失败'],
+      [{ status: 502, text: '<html><body>502 Bad Gateway</body></html>' }, '文件导入失败'],
+      [{ status: 200, body: { success: true, code: 0, data: null } }, null],
+    ];
+    for (const [rule, failure] of cases) {
+      await demoRule('fail', { path: '/datacenter/dformProduct/importDataByExcel/HLHB01', ...rule });
       const imports = async () => (await requests()).filter((r) => r.path.includes('/importDataByExcel/')).length;
       const before = await imports();
       await importFile(page, notes);
@@ -195,7 +205,15 @@ describe('production daily reports', () => {
         await page.waitForTimeout(50);
       }
       await page.getByTestId('toast-loading').filter({ hasText: '上传中' }).waitFor({ state: 'detached' });
-      expect(await page.getByTestId('toast-fail').count()).toBe(0);
+      if (failure) {
+        await page.getByTestId('toast-fail').filter({ hasText: failure }).waitFor();
+        if (rule.status === 0) {
+          await screenshot(page, 'daily-import-failed-dark');
+        }
+        await page.getByTestId('toast-fail').waitFor({ state: 'detached', timeout: 20000 });
+      } else {
+        expect(await page.getByTestId('toast-fail').count()).toBe(0);
+      }
       expect(await page.getByTestId('toast-success').count()).toBe(0);
     }
 
@@ -212,6 +230,71 @@ describe('production daily reports', () => {
     expect(exported.rows[1][generation]).toBe(456.78);
     // The browser reports the import left unanswered; nothing else may go wrong.
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaves the user free while the server holds an import, and tells its outcome on the screen the user went to', async () => {
+    const { page, errors } = await openList(session.browser);
+    const importPath = '/datacenter/dformProduct/importDataByExcel/HLHB01';
+    const book = XLSX.utils.book_new();
+    XLSX.utils.book_append_sheet(
+      book,
+      XLSX.utils.aoa_to_sheet([
+        ['报表日期', '日发电量(万kw.h)'],
+        [dayText, 321.5],
+      ]),
+      '日报',
+    );
+    const filled = path.join(folder, 'held.xls');
+    writeFileSync(filled, XLSX.write(book, { type: 'buffer', bookType: 'biff8' }) as Buffer);
+
+    await demoRule('hold', { path: importPath });
+    await importFile(page, filled);
+    const uploading = page.getByTestId('toast-loading').filter({ hasText: '上传中' });
+    await uploading.waitFor();
+    while (!(await requests()).some((r) => r.path === importPath)) {
+      await page.waitForTimeout(50);
+    }
+    // Back to the tab, on to another one: the import goes on, and says so, beside whatever the user does.
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await page.getByText('生产日报填报', { exact: true }).waitFor();
+    await page.getByText('我的', { exact: true }).last().click();
+    await page.getByText('深色模式', { exact: true }).waitFor();
+    await page.getByRole('switch').click();
+    await page.getByText('综合', { exact: true }).last().click();
+    await page.getByText('生产日报填报', { exact: true }).waitFor();
+    expect(await uploading.isVisible()).toBe(true);
+    // The Home tab's own loading toast may still be up after the sign-in: the picture waits for it.
+    await page
+      .getByTestId('toast-loading')
+      .filter({ hasText: '加载中' })
+      .waitFor({ state: 'detached', timeout: 35000 });
+    await screenshot(page, 'daily-import-held-light');
+    // The entry under the toast takes the tap.
+    await page.getByText('生产日报', { exact: true }).click();
+    await page.getByText('日报表').first().waitFor({ timeout: 15000 });
+
+    await demoRule('release', { path: importPath });
+    await page.getByTestId('toast-success').filter({ hasText: '导入成功，共导入1条日报' }).waitFor();
+    await uploading.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens on the month of the day the app started, also when first opened in a later month', async () => {
+    const { page, errors } = await openApp(session.browser, baseUrl(), {}, { startedAt: new Date(2026, 0, 15, 12) });
+    await signInPastGuide(page, 'dcuser');
+    await page.clock.setSystemTime(new Date(2026, 2, 15, 12));
+    await enterList(page);
+    const months = async () =>
+      (await requests()).filter((r) => r.path === '/datacenter/dformProduct/page').map((r) => r.query.queryYM);
+    while ((await months()).length === 0) {
+      await page.waitForTimeout(50);
+    }
+    expect(await months()).toEqual(['202601']);
+    await page.getByLabel('筛选').click();
+    await page.getByRole('button', { name: '1月', exact: true }).and(page.locator('[aria-selected="true"]')).waitFor();
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 

@@ -60,6 +60,58 @@ describe('an answer with wrong-typed fields and bad figures', () => {
     await page.context().close();
   });
 
+  it('draws the station\u2019s weather and unit cards with absent figures left out, tiny ones in plain digits', async () => {
+    const { page, errors } = await openApp(session.browser);
+    await page.route(/\/admin\/weather\/now\//, (route) =>
+      changed(route, (body) => {
+        body.data = { ...(body.data as Record<string, unknown>), tmp: 1e21, pcpn: { value: 1 } };
+      }),
+    );
+    await page.route(/\/admin\/weather\/WeatherForecast\//, (route) =>
+      changed(route, (body) => {
+        for (const day of Array.isArray(body.data) ? (body.data as Array<Record<string, unknown>>) : []) {
+          Object.assign(day, { tmpMin: 'NaN', tmpMax: { value: 30 }, pcpn: 'Infinity' });
+        }
+      }),
+    );
+    await page.route(/\/datacenter\/index\/equipmentAnalyze\/lastRunInfo\//, (route) =>
+      changed(route, (body) => {
+        body.data = { ...(body.data as Record<string, unknown>), continueTime: 'NaN' };
+      }),
+    );
+    await page.route(/\/indicator\/indicator\/data\/realtime\//, (route) =>
+      changed(route, (body) => {
+        for (const reading of Array.isArray(body.data) ? (body.data as Array<Record<string, unknown>>) : []) {
+          if (String(reading.applyCode).includes('_FDL_D_SS_')) {
+            reading.cvalue = 1e-9;
+          }
+        }
+      }),
+    );
+    await signIn(page, 'dcuser');
+    await waitForTabs(page);
+    await visible(page, '实时温度:℃').waitFor({ timeout: 10000 });
+    await page.getByText('0.000000001 万kWh').first().waitFor({ timeout: 10000 });
+    const home = await page.locator('body').innerText();
+    for (const fault of ['页面出错了', 'NaN', 'Infinity', '[object Object]', 'e+', 'e-']) {
+      expect([fault, home.includes(fault)]).toEqual([fault, false]);
+    }
+    expect([home.includes('~℃'), home.includes('降雨量mm')]).toEqual([true, true]);
+    for (const theme of ['dark', 'light']) {
+      if (theme === 'light') {
+        await page.getByText('我的', { exact: true }).last().click();
+        await page.getByRole('switch').click();
+        await page.getByText('首页', { exact: true }).last().click();
+      }
+      await visible(page, '实时温度:℃').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `home-station-bad-weather-${theme}`);
+      await page.getByText('0.000000001 万kWh').first().scrollIntoViewIfNeeded();
+      await screenshot(page, `home-station-bad-units-${theme}`);
+    }
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it.each(['jtadmin', 'qyuser', 'dcuser'])(
     'keeps each of the largest figures on its one line on the dashboard of %s',
     async (user) => {

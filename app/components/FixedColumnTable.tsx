@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { setSpText2 } from '../foundation/theme/scaling';
+import { textOf } from '../foundation/utils/answerReaders';
 import { nativeDriver } from './KivWaveView/animationDriver';
 
 /** A cell of a header row. */
@@ -90,14 +91,14 @@ function cellContent(content: ReactNode): ReactNode {
   if (content === null || content === undefined || typeof content === 'boolean') {
     return null;
   }
-  return <Text style={styles.cellText}>{String(content)}</Text>;
+  return <Text style={styles.cellText}>{textOf(content) ?? ''}</Text>;
 }
 
 function headContent(content: ReactNode): ReactNode {
   if (isValidElement(content)) {
     return content;
   }
-  return <Text style={styles.headText}>{content === null || content === undefined ? '' : String(content)}</Text>;
+  return <Text style={styles.headText}>{textOf(content) ?? ''}</Text>;
 }
 
 /**

@@ -2,6 +2,7 @@ import { Component, isValidElement, type ReactElement, type ReactNode } from 're
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { setSpText2 } from '../foundation/theme/scaling';
+import { textOf } from '../foundation/utils/answerReaders';
 import { ThemeContext, type ThemeName, type ThemeContextValue } from '../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
 import { ListRow, type ListRowProps } from './ListRow';
@@ -59,7 +60,7 @@ export class FormListItem extends Component<FormListItemProps> {
   private shownText(): string {
     const { content, placeholder, onPress } = this.props;
     if (!isEmpty(content)) {
-      return String(content);
+      return textOf(content) ?? '';
     }
     if (onPress) {
       return '';

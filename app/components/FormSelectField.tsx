@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { setSpText2 } from '../foundation/theme/scaling';
 import { ThemeConstant } from '../foundation/theme/ThemeConstant';
-import { FormField, labelText, type BaseFieldOptions, type FieldLocals } from './form/FormField';
+import { FormField, labelText, textOf, type BaseFieldOptions, type FieldLocals } from './form/FormField';
 import { FormErrorIcon, FormRow, getTitle, rowChevron } from './form/FormParts';
 import { registerFieldKind } from './form/fieldKinds';
 import { SelectControl } from './FormSelectField/SelectControl';
@@ -93,7 +93,9 @@ export class FormSelectField extends FormField<FormSelectFieldOptions, FormSelec
           pickerTitle={locals.pickerTitle}
           placeholder="请选择"
           unmatchedText={
-            this.options.showUnmatchedValue && !isEmptyValue(locals.value) ? String(locals.value) : undefined
+            this.options.showUnmatchedValue && !isEmptyValue(locals.value)
+              ? textOf(locals.value) || undefined
+              : undefined
           }
           getItemText={locals.getItemText}
           getItemValue={locals.getItemValue}

@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 import { setSpText2 } from '../foundation/theme/scaling';
+import { textOf } from '../foundation/utils/answerReaders';
 import { WaveFill, type WaveParam } from './KivWaveView/WaveFill';
 
 export type { WaveParam } from './KivWaveView/WaveFill';
@@ -47,7 +48,7 @@ export class KivWaveView extends PureComponent<KivWaveViewProps> {
     return (
       <View style={styles.labels} pointerEvents="none">
         <View style={[styles.percentRow, { width: surfaceWidth }]}>
-          <Text style={[styles.percent, { fontSize: percentSize }]}>{String(powerPercent)}</Text>
+          <Text style={[styles.percent, { fontSize: percentSize }]}>{textOf(powerPercent) ?? ''}</Text>
           <Text style={styles.percentSign}> %</Text>
         </View>
         {content ? (

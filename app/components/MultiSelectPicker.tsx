@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem
 import { fromJS, is } from 'immutable';
 import { viewConfig, viewStyle } from '../foundation/constants/viewConfig';
 import { setSpText2 } from '../foundation/theme/scaling';
+import { textOf } from '../foundation/utils/answerReaders';
 import { Toast } from '../platform/toast';
 import { CheckIcon } from './KivTree/TreeIcons';
 import { PickerSheet } from './MultiSelectPicker/PickerSheet';
@@ -141,7 +142,7 @@ export class MultiSelectPicker<T = unknown> extends Component<MultiSelectPickerP
       onPress={() => this._onSelected(item)}
     >
       <Text style={styles.title} numberOfLines={1}>
-        {String(item.label ?? '')}
+        {textOf(item.label) ?? ''}
       </Text>
       <View style={styles.accessory}>{item.selected ? <CheckIcon size={setSpText2(18)} color="#4880FF" /> : null}</View>
     </TouchableOpacity>

@@ -4,7 +4,15 @@ import type { ActionOf, AnyAction } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { readBody, readData, requestSaga } from '../foundation/store/requestSaga';
-import { isRecord, recordList, recordOf } from '../foundation/utils/answerReaders';
+import {
+  isRecord,
+  readFigure,
+  recordList,
+  recordOf,
+  textOf,
+  withFigures,
+  withTexts,
+} from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { homeService } from './HomeService';
@@ -64,12 +72,24 @@ const dataSeries = (answer: { data: ResponseEnvelope }) => {
   return Array.isArray(data) ? data.filter((series) => Array.isArray(series)) : undefined;
 };
 
+/** The weather's figures are printed and its codes name pictures and days: each read as a figure or a text. */
+const NOW_WEATHER_FIGURES = ['tmp', 'pcpn'];
+const NOW_WEATHER_TEXTS = ['cond_code'];
+const FORECAST_FIGURES = ['tmpMin', 'tmpMax', 'pcpn'];
+const FORECAST_TEXTS = ['weatherDate', 'condCodeD'];
+
+const weatherOf = (record: Record<string, unknown>, figures: readonly string[], texts: readonly string[]) =>
+  withTexts(withFigures(record, figures), texts);
+
 export function* getNowWeatherSaga(action: ActionOf<typeof getNowWeather>): SagaIterator {
   const { cityId } = action;
   const subject = requestSubject(action);
   yield* requestSaga({
     request: () => homeService.getNowWeather(cityId),
-    read: dataRecord,
+    read: (answer) => {
+      const weather = dataRecord(answer);
+      return weather && weatherOf(weather, NOW_WEATHER_FIGURES, NOW_WEATHER_TEXTS);
+    },
     receive: (weather: unknown) => receiveNowWeather(weather, cityId, subject),
     empty: () => ({}),
   });
@@ -80,7 +100,7 @@ export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForeca
   const subject = requestSubject(action);
   yield* requestSaga({
     request: () => homeService.getWeatherForecast(cityId),
-    read: dataList,
+    read: (answer) => dataList(answer)?.map((day) => weatherOf(day, FORECAST_FIGURES, FORECAST_TEXTS)),
     receive: (days: unknown[]) => receiveWeatherForecast(days, cityId, subject),
     empty: () => [],
   });
@@ -144,7 +164,7 @@ export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDe
 
 /**
  * Indicator readings: the receive names the codes asked, so that their failure is recorded code by code.
- * A reading without its applyCode cannot be kept under it and is dropped.
+ * A reading without its applyCode cannot be kept under it and is dropped; a value that is no figure is none.
  */
 export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
   const codes = codeList(action.indicatorData);
@@ -169,7 +189,9 @@ export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryI
 }
 
 function readings(answer: { data: ResponseEnvelope }): unknown[] | undefined {
-  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null);
+  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null)?.map(
+    (reading) => withFigures(reading, ['cvalue']),
+  );
 }
 
 export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
@@ -218,6 +240,9 @@ export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRat
   });
 }
 
+/** The fields of a unit that its card shows or builds its indicator codes from, read as text. */
+const UNIT_TEXTS = ['name', 'companyCode', 'equipmentCode'];
+
 /** A unit of a device-list answer: its fields as they came, and the id it is asked about by. */
 type DeviceUnit = Record<string, unknown> & { equipmentGuid: string | number };
 
@@ -253,12 +278,18 @@ export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): 
   const completed: unknown[] = [];
   for (const unit of units) {
     const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid);
+    const shown = withTexts(unit, UNIT_TEXTS);
     if (succeeded(runInfo)) {
       const info = recordOf(runInfo.data.data) ?? {};
-      completed.push({ ...unit, continueTime: info.continueTime ?? '', equipmentStaus: info.equipmentStaus ?? '' });
+      // A duration or state that is no figure or text counts as absent, as one the answer left out.
+      completed.push({
+        ...shown,
+        continueTime: readFigure(info.continueTime) === undefined ? '' : info.continueTime,
+        equipmentStaus: textOf(info.equipmentStaus) ?? '',
+      });
     } else {
       // A unit whose run information failed keeps no duration or state, which shows as unknown, not as zero.
-      completed.push(unit);
+      completed.push(shown);
     }
   }
   yield put(receiveDeviceDetail(completed));

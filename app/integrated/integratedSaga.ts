@@ -6,7 +6,15 @@ import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import { isRecord, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
+import {
+  isRecord,
+  isText,
+  readPage,
+  recordList,
+  recordOf,
+  withFigures,
+  withTexts,
+} from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
@@ -43,7 +51,9 @@ type Read = { data: ResponseEnvelope };
 const REPORT_TEXTS = ['companyName', 'REPORTTIME', 'YEAR'];
 const POWER_RATE_TEXTS = ['stationNmae'];
 const UNIT_STATUS_TEXTS = ['equitmentName'];
-const HOUR_RUN_TEXTS = ['companyName', 'equipmentName', 'shortName'];
+const HOUR_RUN_TEXTS = ['companyName', 'equipmentName', 'shortName', 'runHourTime'];
+/** The fields of the answers below that screens print as figures, each read through `withFigures`. */
+const POWER_RATE_FIGURES = ['ygRate', 'wgRate'];
 const POINT_TEXTS = ['description', 'companyName'];
 const STATION_TEXTS = ['companyName'];
 const MONTH_TEXTS = ['label'];
@@ -67,7 +77,7 @@ const reportBody = <R extends object>(answer: Read): R[] | undefined =>
 function powerRates(answer: Read): StationPowerRate[] | undefined {
   const rates = recordList<StationPowerRate>(orEmpty(readData(answer)), (rate) => listOrAbsent(rate.unitStatusList));
   return rates?.map((rate) => ({
-    ...withTexts(rate, POWER_RATE_TEXTS),
+    ...withFigures(withTexts(rate, POWER_RATE_TEXTS), POWER_RATE_FIGURES),
     unitStatusList: (recordList<UnitStatus>(rate.unitStatusList) ?? []).map((unit) =>
       withTexts(unit, UNIT_STATUS_TEXTS),
     ),

@@ -4,7 +4,7 @@ import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import { isAbsent, isText, readPage, recordList, recordOf } from '../foundation/utils/answerReaders';
+import { isAbsent, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
@@ -71,6 +71,12 @@ export function* getOtherListSaga(action: ActionOf<typeof A.getOtherList>): Saga
   );
 }
 
+/** The notice of a detail: a record, its texts read as text. */
+const readMessage = (value: unknown) => {
+  const message = recordOf<NonNullable<AlarmMessageDetail['messages']>>(value);
+  return message && withTexts(message, ['companyName', 'content']);
+};
+
 /** A detail record; its message and its value rows are kept only where they have the shape drawn. */
 function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
   if (isAbsent(payload)) {
@@ -82,7 +88,7 @@ function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
   }
   return {
     ...detail,
-    messages: recordOf(detail.messages),
+    messages: readMessage(detail.messages),
     alarmVal: recordList(detail.alarmVal, (row) => textOrAbsent(row.desc) && textOrAbsent(row.value)) ?? [],
   };
 }

@@ -4,7 +4,7 @@ import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { readBody, readData, readEnvelope, requestSaga } from '../foundation/store/requestSaga';
-import { isAbsent, isText, readPage, recordList, recordOf } from '../foundation/utils/answerReaders';
+import { isAbsent, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
@@ -28,7 +28,13 @@ type CameraPage = { records: CameraConf[]; current: number; pages: number };
 /** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
 function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
   const page = readPage<CameraConf>(payload, { current: asked }, wellFormedCamera, { absentRecords: true });
-  return page && { records: page.records, current: page.current, pages: page.pages };
+  return (
+    page && {
+      records: page.records.map((camera) => withTexts(camera, ['cameraName'])),
+      current: page.current,
+      pages: page.pages,
+    }
+  );
 }
 
 /** The station's cameras, one page, put on every path so that the list's load flag falls. */

@@ -2,8 +2,9 @@ import { observable } from './observable';
 
 /**
  * Toasts of the app: failure, success, information and loading kinds. One host
- * (`ToastHost`) draws them above everything; a loading toast stays until it is
- * removed by its key or its display time runs out, the others go by themselves.
+ * (`ToastHost`) draws them above everything and never takes a touch; a loading
+ * toast stays until it is removed by its key or its display time runs out, the
+ * others go by themselves.
  */
 export type ToastKind = 'fail' | 'success' | 'info' | 'loading';
 
@@ -15,6 +16,9 @@ export interface ToastEntry {
 
 const DEFAULT_MS: Record<ToastKind, number> = { fail: 2000, success: 2000, info: 2000, loading: 30000 };
 
+/** A display time for a toast that stays until it is removed by its key, however long that takes. */
+export const UNTIL_REMOVED = Number.POSITIVE_INFINITY;
+
 const toasts = observable<readonly ToastEntry[]>([]);
 let counter = 0;
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
@@ -23,10 +27,14 @@ function show(kind: ToastKind, text: string, durationMs?: number): string {
   counter += 1;
   const key = `toast-${counter}`;
   toasts.set([...toasts.current(), { key, kind, text }]);
-  timers.set(
-    key,
-    setTimeout(() => remove(key), durationMs ?? DEFAULT_MS[kind]),
-  );
+  const shownFor = durationMs ?? DEFAULT_MS[kind];
+  // A timer cannot count to infinity (larger delays fire at once): a toast without a time has no timer.
+  if (Number.isFinite(shownFor)) {
+    timers.set(
+      key,
+      setTimeout(() => remove(key), shownFor),
+    );
+  }
   return key;
 }
 
@@ -53,7 +61,7 @@ export const Toast = {
   subscribe: (listener: (toasts: readonly ToastEntry[]) => void): (() => void) => toasts.subscribe(listener),
   /** Takes every toast down (tests and sign-out use it). */
   clear(): void {
-    for (const key of [...timers.keys()]) {
+    for (const { key } of toasts.current()) {
       remove(key);
     }
   },

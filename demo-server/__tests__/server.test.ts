@@ -320,4 +320,33 @@ describe('session state', () => {
     expect((await slow).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
   });
+
+  it('serves a text page as a failure, and holds answers until they are released', async () => {
+    const headers = { Authorization: await login(SAMPLE_USERS.jt.username, SAMPLE_USERS.jt.password) };
+    const path = '/admin/sysdicdata/queryByCode/EQPRUN_REASON';
+    const rule = (kind: string, body: Record<string, unknown> = {}) =>
+      call(`/__demo/${kind}`, { method: 'POST', body: JSON.stringify({ path, ...body }) });
+
+    await rule('fail', { status: 502, text: '<html>Bad Gateway</html>' });
+    const page = await fetch(server.url + path, { headers });
+    expect([page.status, page.headers.get('content-type'), await page.text()]).toEqual([
+      502,
+      'text/html;charset=UTF-8',
+      '<html>Bad Gateway</html>',
+    ]);
+
+    await rule('hold', { times: 2 });
+    let answered = 0;
+    const held = [call(path, { headers }), call(path, { headers })].map((one) => one.then(() => (answered += 1)));
+    while (server.state.requests.filter((request) => request.path === path).length < 3) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    // A third request is not held, and the two held ones wait still.
+    expect((await call(path, { headers })).status).toBe(200);
+    expect(answered).toBe(0);
+    expect((await rule('release')).body.data).toEqual({ released: 2 });
+    await Promise.all(held);
+    expect(answered).toBe(2);
+    expect((await call('/__demo/release', { method: 'POST' })).body.data).toEqual({ released: 0 });
+  });
 });

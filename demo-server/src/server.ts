@@ -255,10 +255,19 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (delay) {
       await wait(delay.ms);
     }
+    if (state.takeHoldRule(method, path)) {
+      await state.holdAnswer(path);
+    }
     const failRule = state.takeFailRule(method, path);
     if (failRule) {
       if (failRule.status === 0) {
         loseAnswer(res);
+      } else if (failRule.text !== undefined) {
+        sendResult(res, {
+          status: failRule.status,
+          raw: failRule.text,
+          headers: { 'Content-Type': 'text/html;charset=UTF-8' },
+        });
       } else {
         sendResult(res, { status: failRule.status, body: failRule.body });
       }
@@ -305,6 +314,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       new Promise<void>((resolve, reject) => {
         timers.forEach((timer) => clearTimeout(timer));
         timers.clear();
+        state.release();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

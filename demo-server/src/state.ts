@@ -64,10 +64,18 @@ export interface FailRule extends OverrideRule {
   /** HTTP status; 0 closes the connection without an answer. */
   status: number;
   body: unknown;
+  /** A text body in place of `body`, sent as a page (what a gateway answers). */
+  text?: string;
 }
 
 export interface DelayRule extends OverrideRule {
   ms: number;
+}
+
+/** An answer held back by a hold rule until a release lets it go. */
+interface HeldAnswer {
+  path: string;
+  letGo: () => void;
 }
 
 function clone<T>(value: T): T {
@@ -83,6 +91,8 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
+  /** Rules whose answers wait for `/__demo/release`, however long that takes. */
+  holdRules: OverrideRule[] = [];
   /** phone → code of the last SMS sent for binding a phone. */
   bindCodes = new Map<string, string>();
   /** phone → code of the last SMS sent for resetting a password. */
@@ -90,6 +100,7 @@ export class DemoState {
   /** The version manifest the update host serves; absent means the app's own version. */
   manifest?: { iosversion?: string; androidversion?: string };
   private seq = 0;
+  private held: HeldAnswer[] = [];
   /** Memory of the domains' route files, each under its own name; emptied by `reset`. */
   private domainMemory = new Map<string, unknown>();
 
@@ -124,6 +135,9 @@ export class DemoState {
     this.requests = [];
     this.failRules = [];
     this.delayRules = [];
+    this.holdRules = [];
+    // Nothing stays held across a reset: held answers go on as if released.
+    this.release();
     this.bindCodes = new Map();
     this.resetCodes = new Map();
     this.manifest = undefined;
@@ -198,6 +212,25 @@ export class DemoState {
 
   takeDelayRule(method: string, path: string): DelayRule | undefined {
     return takeRule(this.delayRules, method, path);
+  }
+
+  takeHoldRule(method: string, path: string): OverrideRule | undefined {
+    return takeRule(this.holdRules, method, path);
+  }
+
+  /** Settles when a release names the path (or all paths); no timer is involved, so no clock moves it. */
+  holdAnswer(path: string): Promise<void> {
+    return new Promise((letGo) => {
+      this.held.push({ path, letGo });
+    });
+  }
+
+  /** Lets the held answers of the path go, or all of them; gives how many went. */
+  release(path?: string): number {
+    const going = this.held.filter((answer) => path === undefined || answer.path === path);
+    this.held = this.held.filter((answer) => !going.includes(answer));
+    going.forEach((answer) => answer.letGo());
+    return going.length;
   }
 }
 

@@ -31,11 +31,15 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Opens the app in a fresh phone-sized context (a taller viewport shows a whole dashboard). */
+/**
+ * Opens the app in a fresh phone-sized context (a taller viewport shows a whole dashboard). With
+ * `startedAt` the page's clock reads that moment as the app starts and runs on from it.
+ */
 export async function openApp(
   browser: Browser,
   url = baseUrl(),
   screen: { viewport?: { width: number; height: number }; deviceScaleFactor?: number } = {},
+  { startedAt }: { startedAt?: Date } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: screen.viewport ?? PHONE_VIEWPORT,
@@ -51,6 +55,9 @@ export async function openApp(
   });
   page.on('pageerror', (error) => errors.push(String(error)));
   trackRequests(page);
+  if (startedAt) {
+    await page.clock.install({ time: startedAt });
+  }
   await page.goto(url);
   return { page, errors };
 }

@@ -25,6 +25,23 @@ export async function waitFor<T>(check: () => T | undefined | false | null, time
   }
 }
 
+/** The machine's clock, which a test's fake timers leave alone. */
+const wallClock = Date.now.bind(Date);
+
+/**
+ * The polling wait of a test whose timers run on a fake clock: each pause turns the event loop without a
+ * timer, so that HTTP goes on while the clock stands still; it gives up after `timeoutMs` of the machine's time.
+ */
+export async function waitForIo(check: () => boolean, timeoutMs = 5000): Promise<void> {
+  const started = wallClock();
+  while (!check()) {
+    if (wallClock() - started > timeoutMs) {
+      throw new Error('condition not met in time');
+    }
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+}
+
 /** A store with its sagas, a navigator that records what it is sent, and the toasts shown. */
 export function startFlow(): { store: AppStore; navigations: NavigationAction[]; failures: () => string[] } {
   Toast.clear();

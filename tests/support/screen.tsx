@@ -1,6 +1,7 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
+import type { JsonNode } from 'test-renderer';
 import { ThemeContext, type ThemeName } from '../../app/foundation/theme/ThemeContext';
 import type { AppStore } from '../../app/foundation/store/configureStore';
 
@@ -63,4 +64,26 @@ export function recordingNavigation() {
       setParams: () => undefined,
     },
   };
+}
+
+/** What no screen may draw of a value that is no text or figure, nor of a figure printed by JavaScript. */
+export const BAD_TEXT = /NaN|Infinity|\[object Object\]|\de[+-]?\d/;
+
+/** Every text the rendered screen draws: the texts of its text elements and the values of its inputs. */
+export function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: JsonNode): void => {
+    if (typeof node === 'string') {
+      texts.push(node);
+      return;
+    }
+    const value: unknown = node.props.value;
+    if (typeof value === 'string') {
+      texts.push(value);
+    }
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : tree === null ? [] : [tree]).forEach(walk);
+  return texts;
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { fromJS, is } from 'immutable';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { ThemeContext, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
 import type { ThemeColors } from '../../foundation/theme/ThemeConstant';
 import { Toast } from '../../platform/toast';
@@ -248,7 +249,7 @@ export class CompanyLetterList<R extends object = CompanyRecord> extends Compone
           extraData={this.state.selection}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) =>
-            this.renderRow(String((item as Record<string, unknown>)[this.config.name] ?? ''), item, () =>
+            this.renderRow(textOf((item as Record<string, unknown>)[this.config.name]) ?? '', item, () =>
               this.onResultPress(item),
             )
           }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { viewConfig, viewStyle } from '../../foundation/constants/viewConfig';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { CheckIcon } from '../KivTree/TreeIcons';
 import { PickerSheet } from '../MultiSelectPicker/PickerSheet';
 
@@ -79,7 +80,7 @@ export class SelectControl<T> extends Component<SelectControlProps<T>, SelectCon
         onPress={() => this.setState({ draft: index })}
       >
         <Text style={[styles.rowText, ticked ? styles.rowTextTicked : null]} numberOfLines={1}>
-          {String(this.props.getItemText(item) ?? '')}
+          {textOf(this.props.getItemText(item)) ?? ''}
         </Text>
         {ticked ? <CheckIcon size={setSpText2(18)} color="#4880FF" /> : null}
       </TouchableOpacity>
@@ -89,7 +90,7 @@ export class SelectControl<T> extends Component<SelectControlProps<T>, SelectCon
   override render() {
     const { items, placeholder, pickerTitle, getItemText, valueTextStyle, style } = this.props;
     const index = this.indexOfValue();
-    const text = index >= 0 ? String(getItemText(items[index]) ?? '') : (this.props.unmatchedText ?? placeholder);
+    const text = index >= 0 ? (textOf(getItemText(items[index])) ?? '') : (this.props.unmatchedText ?? placeholder);
     return (
       <View style={[styles.control, style]}>
         <Text numberOfLines={1} style={valueTextStyle}>

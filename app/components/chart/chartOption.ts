@@ -25,6 +25,10 @@ export interface AxisLabel {
   interval?: number;
   margin?: number;
   formatter?: FormatterSpec | string;
+  /** A label that would overlap one already placed is not drawn. */
+  hideOverlap?: boolean;
+  /** Space kept around a label when overlaps are looked for: above and below, left and right. */
+  textMargin?: [number, number];
 }
 
 export interface Axis {
@@ -35,6 +39,8 @@ export interface Axis {
   min?: number;
   max?: number;
   minInterval?: number;
+  /** How many steps a value axis is asked to divide its range into (a hint the chart library rounds). */
+  splitNumber?: number;
   scale?: boolean;
   splitLine?: { show?: boolean; lineStyle?: LineStyle };
   axisLabel?: AxisLabel;
@@ -108,7 +114,7 @@ export type ChartOption = {
   title?: Record<string, never>;
   tooltip?: Tooltip;
   legend?: Legend;
-  grid?: { left?: number; top?: number };
+  grid?: { left?: number; top?: number; bottom?: number };
   xAxis?: Axis;
   yAxis?: Axis | Axis[] | null;
   series: Series[];

@@ -12,14 +12,40 @@ import { Platform } from 'react-native';
  */
 export const CHART_PAGE_SCRIPT = `(function () {
   var chart = null;
+  function plainDigits(n) {
+    var printed = String(n);
+    var parts = /^(-?)(\\d+)(?:\\.(\\d+))?e([+-]\\d+)$/.exec(printed);
+    if (!parts) { return printed; }
+    var sign = parts[1];
+    var whole = parts[2];
+    var digits = whole + (parts[3] || '');
+    var point = whole.length + Number(parts[4]);
+    if (point <= 0) { return sign + '0.' + '0'.repeat(-point) + digits; }
+    if (point >= digits.length) { return sign + digits + '0'.repeat(point - digits.length); }
+    return sign + digits.slice(0, point) + '.' + digits.slice(point);
+  }
+  function plain(value) {
+    return typeof value === 'number' && isFinite(value) ? plainDigits(value) : String(value);
+  }
   function flowLabel(value) {
     var n = Number(value);
-    if (n >= 1e7) { return String(n / 1e7) + '千万'; }
-    if (n >= 1e4) { return String(n / 1e4) + '万'; }
-    return String(value);
+    if (n >= 1e7) { return plain(n / 1e7) + '千万'; }
+    if (n >= 1e4) { return plain(n / 1e4) + '万'; }
+    return plain(value);
   }
   function unitLabel(unit) {
-    return function (value) { return String(value) + unit; };
+    return function (value) { return plain(value) + unit; };
+  }
+  function tooltipValue(value) {
+    function one(item) {
+      if (typeof item === 'number') {
+        if (!isFinite(item)) { return '-'; }
+        var parts = plainDigits(item).split('.');
+        return parts[0].replace(/(\\d{1,3})(?=(?:\\d{3})+(?!\\d))/g, '$1,') + (parts.length > 1 ? '.' + parts[1] : '');
+      }
+      return typeof item === 'string' && item.trim() !== '' ? item : '-';
+    }
+    return Array.isArray(value) ? value.map(one) : one(value);
   }
   function aboveLeft(margin) {
     return function (point, params, dom, rect, size) {
@@ -27,6 +53,9 @@ export const CHART_PAGE_SCRIPT = `(function () {
       var height = size.contentSize[1];
       return [width > point[0] ? margin : point[0] - width, height > point[1] ? margin : point[1] - height];
     };
+  }
+  function isRecord(value) {
+    return value !== null && typeof value === 'object' && !Array.isArray(value);
   }
   function isSpec(value) {
     return value !== null && typeof value === 'object' && !Array.isArray(value) && typeof value.kind === 'string';
@@ -47,6 +76,10 @@ export const CHART_PAGE_SCRIPT = `(function () {
       var member = value[key];
       if (key === 'formatter' && isSpec(member)) { copy[key] = formatterOf(member); }
       else if (key === 'position' && isSpec(member)) { copy[key] = positionOf(member); }
+      else if (key === 'tooltip' && isRecord(member) && !('valueFormatter' in member)) {
+        copy[key] = revive(member);
+        copy[key].valueFormatter = tooltipValue;
+      }
       else { copy[key] = revive(member); }
     });
     return copy;

@@ -1,19 +1,43 @@
+import { plainDigits } from '../../foundation/utils/answerReaders';
+
 // The chart page of the phone carries its own copy of these rules (chartPage.ts); keep the two alike.
+
+/** A value as a chart prints it: a number in plain digits (never an exponent), anything else as text. */
+const plain = (value: unknown): string =>
+  typeof value === 'number' && Number.isFinite(value) ? plainDigits(value) : String(value);
 
 /** Flows from 10^4 read as 万, from 10^7 as 千万; smaller values unchanged. */
 export function flowLabel(value: number | string): string {
   const n = Number(value);
   if (n >= 1e7) {
-    return `${n / 1e7}千万`;
+    return `${plain(n / 1e7)}千万`;
   }
   if (n >= 1e4) {
-    return `${n / 1e4}万`;
+    return `${plain(n / 1e4)}万`;
   }
-  return String(value);
+  return plain(value);
 }
 
 export function unitLabel(unit: string) {
-  return (value: number | string): string => `${value}${unit}`;
+  return (value: number | string): string => `${plain(value)}${unit}`;
+}
+
+/**
+ * A value of a tooltip as the chart library prints it (the whole part grouped by threes, "-" for none),
+ * but a number always in plain digits: 1e-9 prints as 0.000000001.
+ */
+export function tooltipValue(value: unknown): string | string[] {
+  const one = (item: unknown): string => {
+    if (typeof item === 'number') {
+      if (!Number.isFinite(item)) {
+        return '-';
+      }
+      const [whole, fraction] = plainDigits(item).split('.');
+      return whole.replace(/(\d{1,3})(?=(?:\d{3})+(?!\d))/g, '$1,') + (fraction === undefined ? '' : `.${fraction}`);
+    }
+    return typeof item === 'string' && item.trim() !== '' ? item : '-';
+  };
+  return Array.isArray(value) ? value.map(one) : one(value);
 }
 
 /** Tooltip box above and to the left of the pointer, or `margin` from the left or top edge where it does not fit. */
@@ -50,6 +74,9 @@ function positionOf(spec: Spec): Revived {
   return spec.kind === 'aboveLeft' && typeof spec.margin === 'number' ? aboveLeft(spec.margin) : undefined;
 }
 
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const isSpec = (value: unknown): value is Spec =>
   value !== null &&
   typeof value === 'object' &&
@@ -59,7 +86,8 @@ const isSpec = (value: unknown): value is Spec =>
 
 /**
  * A copy of an option with its described functions rebuilt: every `formatter` and `position` member that
- * holds a `{ kind }` record becomes the function it names. Other members are copied as they are.
+ * holds a `{ kind }` record becomes the function it names, and a tooltip without a value formatter of its
+ * own prints its values through `tooltipValue`. Other members are copied as they are.
  */
 export function reviveOption<T>(option: T): T;
 export function reviveOption(option: unknown): unknown {
@@ -77,6 +105,8 @@ export function reviveOption(option: unknown): unknown {
       copy[key] = formatterOf(value);
     } else if (key === 'position' && isSpec(value)) {
       copy[key] = positionOf(value);
+    } else if (key === 'tooltip' && isPlainRecord(value) && !('valueFormatter' in value)) {
+      copy[key] = { ...(reviveOption(value) as Record<string, unknown>), valueFormatter: tooltipValue };
     } else {
       copy[key] = reviveOption(value);
     }

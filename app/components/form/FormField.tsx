@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { ThemeContext, type ThemeName, type ThemeContextValue } from '../../foundation/theme/ThemeContext';
 import { themeNameOf } from '../../foundation/theme/themeOf';
+import { textOf as readText } from '../../foundation/utils/answerReaders';
 import type { FieldType } from './FormType';
 
 /** A field kind given directly, or the name it was registered under. */
@@ -95,12 +96,12 @@ export abstract class FormField<
   }
 }
 
-/** The text of a field value as an input shows it. */
+/**
+ * The text of a field value as an input shows it: a text, or a number in plain digits; a value that is
+ * neither (absent, an object, a list) shows nothing.
+ */
 export function textOf(value: unknown): string {
-  if (value === null || value === undefined) {
-    return '';
-  }
-  return String(value);
+  return readText(value) ?? '';
 }
 
 /** A label as plain text (an element label gives none). */

@@ -4,7 +4,7 @@ import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { readData, requestSaga } from '../store/requestSaga';
-import { recordList, recordOf } from '../utils/answerReaders';
+import { recordList, recordOf, withTexts } from '../utils/answerReaders';
 import { commonService } from './CommonService';
 import {
   type Dictionaries,
@@ -19,8 +19,11 @@ import {
 // Each worker ends with its receive action, so the load flag falls (a cancelled worker puts nothing:
 // the newer request's answer decides). A failed request puts the empty value marked `failed`.
 
-/** A dictionary's items: an item that is no record is dropped; a dictionary that is no list is unreadable. */
-const itemsOf = (items: unknown) => recordList(items);
+/**
+ * A dictionary's items: an item that is no record is dropped, its name is read as text (its value stays as
+ * it came, as choices compare it as it is); a dictionary that is no list is unreadable.
+ */
+const itemsOf = (items: unknown) => recordList(items)?.map((item) => withTexts(item, ['dataName']));
 
 /** Dictionaries by code, each read as `itemsOf`; a code whose dictionary cannot be read is left out. */
 function dictionariesOf(value: unknown): Dictionaries | undefined {

@@ -48,6 +48,7 @@ export interface ApiResult<T = ResponseEnvelope> {
 
 export interface RequestOptions {
   headers?: Record<string, AxiosHeaderValue>;
+  /** Milliseconds to wait for the answer; `REQUEST_TIMEOUT_MS` when not named, `NO_TIMEOUT` for no limit. */
   timeout?: number;
   onUploadProgress?: (loaded: number, total: number) => void;
   /** Aborts the request (an AbortController's signal). */
@@ -62,6 +63,12 @@ export interface RequestOptions {
 }
 
 export const REQUEST_TIMEOUT_MS = 30000;
+
+/**
+ * The time-out of a request that waits as long as the server takes (the spreadsheet import: a large
+ * workbook may take the server minutes, and a request given up early would leave it importing unseen).
+ */
+export const NO_TIMEOUT = 0;
 
 /** Headers that steer the client and never reach the server, in the order they are read. */
 const META_HEADERS = ['apiType', 'apiLoadMessage', 'apiResMessage', 'showLoading', 'debug', 'showError'] as const;

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import { all, call, delay, put, race, select } from 'redux-saga/effects';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { ActionOf } from '../actionTypes/Action';
 import { sessionEnded, sessionOwner, sessionStarted } from '../store/session';
@@ -280,6 +280,29 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
   });
 }
 
+/** How long an accepted password change waits on the credential store before it goes to Login all the same. */
+export const CREDENTIAL_STORE_WAIT_MS = 2000;
+
+/**
+ * Login fills the remembered password, and the old one would now be refused: the new one is remembered when
+ * the store takes it, and when the store refuses it, the old one is forgotten so that nothing is filled.
+ * Whatever the store does, this ends, as the change is made on the server: a store that does not answer in
+ * time is left to finish (or not) by itself.
+ */
+function* rememberChangedPassword(password: string): SagaIterator {
+  try {
+    yield race([call(RememberedPassword.write, password), delay(CREDENTIAL_STORE_WAIT_MS)]);
+    return;
+  } catch {
+    // Refused: forgetting the old password is all that is left.
+  }
+  try {
+    yield race([call(RememberedPassword.forget), delay(CREDENTIAL_STORE_WAIT_MS)]);
+  } catch {
+    // Refused too: Login then offers what the store still holds.
+  }
+}
+
 export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
   const { oldPassword, newPassword } = action.params;
   // The payload is itself an envelope: its `data` says whether the change was made, its `msg` why not.
@@ -292,8 +315,7 @@ export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): Sa
     return;
   }
   if (payload.data) {
-    // Login fills the remembered password: the old one would now be refused.
-    yield call(RememberedPassword.write, newPassword);
+    yield call(rememberChangedPassword, newPassword);
     NavigationService.reset(0, 'Login');
   } else {
     Toast.fail(textOf(payload.msg) || LoginTexts.updateFailed);

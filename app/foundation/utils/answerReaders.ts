@@ -8,11 +8,38 @@ export const isText = (value: unknown): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 
 /**
+ * A finite number in plain digits, never in exponent form: 1e21 prints as "1000000000000000000000" and 1e-9
+ * as "0.000000001". The digits are the ones JavaScript prints for the number, the shortest that read back
+ * as it, so nothing is rounded.
+ */
+export function plainDigits(n: number): string {
+  const printed = String(n);
+  const parts = /^(-?)(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(printed);
+  if (!parts) {
+    return printed;
+  }
+  const [, sign, whole, fraction = '', exponent] = parts;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) {
+    return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  }
+  if (point >= digits.length) {
+    return `${sign}${digits}${'0'.repeat(point - digits.length)}`;
+  }
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/**
  * A field the app shows as text, read where the answer enters: a string as it came, a finite number as its
- * digits; anything else (an object, a list, a boolean) is no text and reads as absent.
+ * plain digits; anything else (an object, a list, a boolean) is no text and reads as absent.
  */
 export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? plainDigits(value)
+      : undefined;
 
 /** The named fields of a record as `withTexts` leaves them: text, or absent as they came. */
 export type WithTexts<T, F extends PropertyKey> = Omit<T, F> & { [K in F]?: string | null };
@@ -77,6 +104,49 @@ export const FIGURE_LIMIT = 1e15;
 export function readFigure(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(n) && Math.abs(n) <= FIGURE_LIMIT ? n : undefined;
+}
+
+/** Numeric text in plain form (an optional minus, digits, an optional point with digits), kept as written. */
+const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
+
+/** The longest numeric text kept as the server wrote it (trailing zeros kept); longer prints as its number. */
+const FIGURE_TEXT_LENGTH = 16;
+
+/**
+ * A figure as text to print: numeric text in plain form as the server wrote it ("12.50"), any other figure
+ * (`readFigure`) as its plain digits; absent for a value that is no figure. Never "NaN", "Infinity" or an
+ * exponent.
+ */
+export function figureTextOf(value: unknown): string | undefined {
+  const figure = readFigure(value);
+  if (figure === undefined) {
+    return undefined;
+  }
+  if (typeof value === 'string') {
+    const written = value.trim();
+    if (written.length <= FIGURE_TEXT_LENGTH && PLAIN_NUMBER.test(written)) {
+      return written;
+    }
+  }
+  return plainDigits(figure);
+}
+
+/**
+ * The record with each named figure field checked through `readFigure`: a figure stays as it came (numeric
+ * text keeps its writing, for `figureTextOf` to print), a value that is no figure reads as absent; a field
+ * left out or null stays as it came. The record is copied only when a field changes.
+ */
+export function withFigures<T extends object>(record: T, fields: readonly string[]): T {
+  const source = record as Record<string, unknown>;
+  let read: Record<string, unknown> | undefined;
+  for (const field of fields) {
+    const value = source[field];
+    if (value !== undefined && value !== null && readFigure(value) === undefined) {
+      read = read ?? { ...source };
+      read[field] = undefined;
+    }
+  }
+  return (read ?? record) as T;
 }
 
 /** A value the server left out: absent or null. */

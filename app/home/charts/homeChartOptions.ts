@@ -1,8 +1,10 @@
-import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
+import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReaders';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, PieItem, Series, SeriesValue } from '../../components/chart/chartOption';
+import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
+import { PLOT_BOTTOM, plotHeight } from './chartBox';
 
 /**
  * Chart options of the group and regional dashboards: the annual plan comparison, the monthly and daily
@@ -26,6 +28,8 @@ const TREND_COLORS = ['#FFF55A', '#11E396', '#2D9BF9'];
 function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: string, legend: string[]): ChartOption {
   const everyLabel = chart === 'annual' || chart === 'monthly' ? { interval: 0 } : {};
   const capped = chart === 'monthly' || chart === 'daily' ? { max: 10 } : {};
+  const top = setSpText2(50);
+  const labelSize = setSpText2(10);
   return {
     color: chart === 'annual' ? [...TREND_COLORS, '#f97474'] : [...TREND_COLORS],
     title: {},
@@ -37,10 +41,10 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
       itemWidth: setSpText2(10),
       itemHeight: setSpText2(3),
     },
-    grid: { left: setSpText2(chart === 'power' || view === 'JT' ? 68 : 50), top: setSpText2(50) },
+    grid: { left: setSpText2(chart === 'power' || view === 'JT' ? 68 : 50), top, bottom: PLOT_BOTTOM },
     xAxis: {
       data: x,
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45, ...everyLabel },
+      axisLabel: { fontSize: labelSize, color: AXIS_COLOR, rotate: 45, ...everyLabel },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       splitLine: { show: false },
       axisTick: { show: false },
@@ -49,8 +53,14 @@ function cartesian(view: ChartView, chart: CartesianChart, x: string[], yName: s
       name: yName,
       scale: true,
       ...capped,
+      splitNumber: valueAxisSteps(plotHeight(top), labelSize),
       splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, ...(chart === 'power' ? {} : { interval: 0 }) },
+      axisLabel: {
+        fontSize: labelSize,
+        color: AXIS_COLOR,
+        ...(chart === 'power' ? {} : { interval: 0 }),
+        ...clearValueLabels(labelSize),
+      },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: false },
     },
@@ -153,6 +163,9 @@ export function initDayFdPlanOption(view: ChartView): ChartOption {
   return cartesian(view, 'daily', [...MONTH_LABELS], '万kWh', []);
 }
 
+/** An x label as text; one that is no text or figure is an empty label, as a point without a time is. */
+export const labelOf = (label: unknown): string => textOf(label) ?? '';
+
 /** The answer's `x` become the x labels; one line per month key, last year's first. */
 export function updateDayFdPlanOption(
   current: ChartOption,
@@ -160,7 +173,7 @@ export function updateDayFdPlanOption(
   times: string[] = HomeDates.monthPair(),
 ): ChartOption {
   const answer = isRecord(dayFdTrend) ? dayFdTrend : {};
-  const labels = Array.isArray(answer.x) ? answer.x.map(String) : [];
+  const labels = Array.isArray(answer.x) ? answer.x.map(labelOf) : [];
   const series: Series[] = Object.keys(answer)
     .filter((key) => key !== 'x')
     .sort()
@@ -284,9 +297,9 @@ export function updateSubCompanyDetailOption(
     return current;
   }
   const entries = subCompanyDetail.filter(isRecord);
-  const names = entries.map((entry) => String(entry.companyName ?? ''));
+  const names = entries.map((entry) => labelOf(entry.companyName));
   const items: PieItem[] = entries.map((entry, index) => ({
-    name: String(entry.companyName ?? ''),
+    name: labelOf(entry.companyName),
     value: cvalueOf(entry) ?? null,
     select: index === 0,
   }));

@@ -2,7 +2,9 @@ import { isRecord, isText, readFigure } from '../../foundation/utils/answerReade
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
-import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
+import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
+import { PLOT_BOTTOM, plotHeight } from './chartBox';
+import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum, labelOf } from './homeChartOptions';
 
 /**
  * Chart options of the station dashboard: the monthly generation comparison, this month's daily
@@ -11,15 +13,20 @@ import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeC
  */
 
 const SPLIT_COLOR = 'rgba(72,128,255,.1)';
+const LABEL_SIZE = setSpText2(10);
+/** The grid top of the two charts the station dashboard places. */
+const TOP = setSpText2(70);
 
-/** A series' values as the answer lists them; an element that is no figure, text or null is a hole. */
+/** A series' values as the answer lists them; an element that is no figure (`readFigure`) or null is a hole. */
 const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
-  Array.isArray(value) ? value.map((one: unknown) => (one === null || isText(one) ? one : undefined)) : [];
+  Array.isArray(value)
+    ? value.map((one: unknown) => (one === null || (isText(one) && readFigure(one) !== undefined) ? one : undefined))
+    : [];
 
 const monthAxis = (): Axis => ({
   type: 'category',
   data: [...MONTH_LABELS],
-  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45, interval: 0 },
+  axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, rotate: 45, interval: 0 },
   axisLine: { lineStyle: { color: AXIS_COLOR } },
   splitLine: { show: false },
   axisTick: { show: false },
@@ -33,8 +40,9 @@ const energyAxis = (scale: boolean): Axis => ({
   min: 0,
   minInterval: 2,
   scale,
+  splitNumber: valueAxisSteps(plotHeight(TOP), LABEL_SIZE),
   splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-  axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+  axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, interval: 0, ...clearValueLabels(LABEL_SIZE) },
   axisLine: { lineStyle: { color: AXIS_COLOR } },
   axisTick: { show: false },
 });
@@ -47,7 +55,7 @@ export function initMonthPrecipitationOption(): ChartOption {
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(50), top: setSpText2(70) },
+    grid: { left: setSpText2(50), top: TOP, bottom: PLOT_BOTTOM },
     xAxis: monthAxis(),
     yAxis: null,
     series: [],
@@ -60,7 +68,7 @@ export function updateMonthPcpnOption(current: ChartOption, weatherReport: unkno
     .filter(isRecord)
     .filter((entry) => entry.type !== 'pcpn');
   const series: Series[] = entries.map((entry) => ({
-    name: String(entry.name ?? ''),
+    name: labelOf(entry.name),
     data: seriesValues(entry.y),
     type: 'bar',
     smooth: false,
@@ -83,15 +91,23 @@ export function initDayDataOption(): ChartOption {
     title: {},
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(30), top: setSpText2(70) },
-    xAxis: { ...monthAxis(), data: [], axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, rotate: 45 } },
+    grid: { left: setSpText2(30), top: TOP, bottom: PLOT_BOTTOM },
+    xAxis: { ...monthAxis(), data: [], axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, rotate: 45 } },
     yAxis: [
       energyAxis(false),
       {
         name: 'm³/s',
         min: 0,
+        splitNumber: valueAxisSteps(plotHeight(TOP), LABEL_SIZE),
         splitLine: { lineStyle: { color: SPLIT_COLOR } },
-        axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0, margin: 2, formatter: { kind: 'flow' } },
+        axisLabel: {
+          fontSize: LABEL_SIZE,
+          color: AXIS_COLOR,
+          interval: 0,
+          margin: 2,
+          formatter: { kind: 'flow' },
+          ...clearValueLabels(LABEL_SIZE),
+        },
         axisLine: { lineStyle: { color: AXIS_COLOR } },
         axisTick: { show: false },
       },
@@ -129,16 +145,16 @@ export function updateDayDataOption(
   const thisMonth = times[times.length - 1];
   const records = (Array.isArray(dayDataTrend) ? dayDataTrend : [])
     .filter(isRecord)
-    .filter((record) => !failedCodes.includes(String(record.applyCode)));
+    .filter((record) => !failedCodes.includes(labelOf(record.applyCode)));
   let labels: string[] = [];
   const names: string[] = [];
   const parts: Array<{ applyCode: string; data: Record<string, unknown> }> = [];
   for (const record of records) {
-    const applyCode = String(record.applyCode ?? '');
+    const applyCode = labelOf(record.applyCode);
     const data = isRecord(record.data) ? record.data : {};
     names.push(dayDataCaption(companyCode, applyCode));
     if (labels.length === 0) {
-      labels = Array.isArray(data.x) ? data.x.map(String) : [];
+      labels = Array.isArray(data.x) ? data.x.map(labelOf) : [];
     }
     parts.push({ applyCode, data });
   }
@@ -177,14 +193,15 @@ export function initMonthFdTimeOption(): ChartOption {
     color: ['#FFBE31', '#0AB533', '#C5E4FF'],
     tooltip: { trigger: 'axis', position: TOOLTIP_POSITION },
     legend: legend(),
-    grid: { left: setSpText2(50), top: setSpText2(50) },
+    grid: { left: setSpText2(50), top: setSpText2(50), bottom: PLOT_BOTTOM },
     xAxis: monthAxis(),
     yAxis: {
       name: '%',
       max: 0,
       scale: true,
+      splitNumber: valueAxisSteps(plotHeight(setSpText2(50)), LABEL_SIZE),
       splitLine: { show: false, lineStyle: { color: SPLIT_COLOR } },
-      axisLabel: { fontSize: setSpText2(10), color: AXIS_COLOR, interval: 0 },
+      axisLabel: { fontSize: LABEL_SIZE, color: AXIS_COLOR, interval: 0, ...clearValueLabels(LABEL_SIZE) },
       axisLine: { lineStyle: { color: AXIS_COLOR } },
       axisTick: { show: false },
     },
@@ -198,7 +215,7 @@ export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknow
   const unit = units[index];
   const entry: unknown[] = Array.isArray(unit) ? unit : [];
   const series: Series[] = entry.filter(isRecord).map((one) => ({
-    name: String(one.name ?? '').slice(0, 4),
+    name: labelOf(one.name).slice(0, 4),
     data: seriesValues(one.y),
     type: 'bar',
   }));
@@ -215,7 +232,7 @@ export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknow
 export function unitNameOf(deviceFDSJ: unknown, index: number): string {
   const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
   const entry = units[index];
-  const first = Array.isArray(entry) && isRecord(entry[0]) ? String(entry[0].name ?? '') : '';
+  const first = Array.isArray(entry) && isRecord(entry[0]) ? labelOf(entry[0].name) : '';
   if (!first) {
     return '';
   }

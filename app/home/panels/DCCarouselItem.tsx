@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { FAILURE_TEXT, anyFailed, codeOf, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
+import { FAILURE_TEXT, anyFailed, codeOf, figureText, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
 import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PercentRing } from './parts/PercentRing';
@@ -48,7 +49,8 @@ export function unitUtilisation(power: number, installed: number): string | 0 {
 
 /** This year's generating hours against all hours counted, in % with two decimals; 0 without run hours. */
 export function runShare(run: number, stop: number): string | 0 {
-  return run === 0 ? 0 : fixed((run / (run + stop)) * 100, 2);
+  const share = (run / (run + stop)) * 100;
+  return run === 0 || !Number.isFinite(share) ? 0 : fixed(share, 2);
 }
 
 /** The card of one unit in the station's unit carousel (`renderDCCarouselItem`). */
@@ -68,7 +70,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
     return (
       <View style={styles.card} testID="DCCarouselItem">
         <Text style={[panelStyles.firstLevelTitle, styles.name]} numberOfLines={1}>
-          {item.name}
+          {textOf(item.name) ?? ''}
         </Text>
         <View style={styles.row}>
           <View style={styles.third}>
@@ -81,7 +83,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
                 percentSize={setSpText2(12)}
                 strokeColor="#E9E69C"
                 waveParams={running ? WAVES : NO_WAVES}
-                content={running ? `${power}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
+                content={running ? `${figureText(power)}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
                 failed={anyFailed(this.props, [code('GL_YG_SS'), code('FDSBRL_ZJ')])}
               />
             </PictureBox>
@@ -120,7 +122,12 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
             <ValueBox
               cells={[
                 { caption: '今年发电时长', value: figure('FDL_CXSZ_Y'), unit: 'h' },
-                { caption: durationCaption, value: known ? String(item.continueTime) : FAILURE_TEXT, unit: 'h' },
+                {
+                  caption: durationCaption,
+                  // A duration that is no figure is left out, as an absent one: only its unit shows.
+                  value: known ? (figureTextOf(item.continueTime) ?? '') : FAILURE_TEXT,
+                  unit: 'h',
+                },
               ]}
             />
           </View>

@@ -1,4 +1,4 @@
-import { readFigure } from '../../foundation/utils/answerReaders';
+import { figureTextOf, plainDigits, readFigure } from '../../foundation/utils/answerReaders';
 
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the
@@ -56,21 +56,20 @@ export function anyFailed(source: IndicatorProps, codes: readonly string[]): boo
   return codes.some((code) => isFailed(source, code));
 }
 
-/** The longest numeric text a panel prints as the server wrote it (trailing zeros kept); longer prints as its number. */
-const FIGURE_TEXT_LENGTH = 16;
-
 /**
- * The reading as held, or 0 when the entry is missing or its value is no figure (`readFigure`): 0, null,
- * empty, not a finite number or beyond any reading.
+ * The reading as printed: numeric text as the server wrote it, any other figure in plain digits
+ * (`figureTextOf`), or 0 when the entry is missing or its value is no figure (`readFigure`): 0, null, empty,
+ * not a finite number or beyond any reading.
  */
 export function shownValue(source: IndicatorProps, code: string): number | string {
   const value = entryOf(source, code)?.cvalue;
   const figure = readFigure(value);
-  if (figure === undefined || figure === 0) {
-    return 0;
-  }
-  return typeof value === 'string' && value.length <= FIGURE_TEXT_LENGTH ? value : figure;
+  return figure === undefined || figure === 0 ? 0 : (figureTextOf(value) ?? 0);
 }
+
+/** A figure to print, in plain digits: a number as `plainDigits` prints it, a text as it is. */
+export const figureText = (value: number | string): string =>
+  typeof value === 'number' ? (Number.isFinite(value) ? plainDigits(value) : '') : value;
 
 /** The reading as a number: 0 when missing or no figure. */
 export function numberOf(source: IndicatorProps, code: string): number {
@@ -91,7 +90,11 @@ export function fixed(value: number, digits: number): string {
   const scale = 10 ** digits;
   const shifted = Math.round(Number((Math.abs(value) * scale).toPrecision(15)));
   const rounded = shifted / scale;
-  return (value < 0 && rounded !== 0 ? -rounded : rounded).toFixed(digits);
+  const signed = value < 0 && rounded !== 0 ? -rounded : rounded;
+  // From 1e21 on `toFixed` prints an exponent; such a value is whole, so its digits and zero decimals.
+  return Math.abs(signed) < 1e21
+    ? signed.toFixed(digits)
+    : `${plainDigits(signed)}${digits > 0 ? `.${'0'.repeat(digits)}` : ''}`;
 }
 
 /**

@@ -18,8 +18,25 @@ describe('format', () => {
     [1234567.891, '1,234,567.891'],
     ['12345.5000', '12,345.5000'],
     [-98765.4, '-98,765.4'],
+    [1e-7, '0.0000001'],
+    [1e15, '1,000,000,000,000,000'],
   ])('%p reads %p', (value, shown) => {
     expect(format(value)).toBe(shown);
+  });
+});
+
+describe('a report value that is no figure', () => {
+  it.each<[string, unknown]>([
+    ['"NaN"', 'NaN'],
+    ['"Infinity"', 'Infinity'],
+    ['beyond any reading', 1e21],
+    ['an object', { value: 1 }],
+    ['a list', [1]],
+  ])('%s shows as "-"', (_kind, value) => {
+    const row = { REPORTTIME: '3', RFDL: value, RSWDL: 1e-9 };
+    expect(dayRows([row], { companyCode: 'X', year: 2026, month: '05', aggreg: '21' }, {})).toEqual([
+      { label: '05月3日', generation: '-', onGrid: '0.00' },
+    ]);
   });
 });
 

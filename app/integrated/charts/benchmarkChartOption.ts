@@ -1,5 +1,5 @@
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { recordList } from '../../foundation/utils/answerReaders';
+import { recordList, textOf } from '../../foundation/utils/answerReaders';
 import type { ChartOption, Series } from '../../components/chart/chartOption';
 import { categoryAxis, valueAxis } from './historyChartOption';
 import { alignByLabel, sampleValue, type Sample } from './seriesAlignment';
@@ -13,23 +13,25 @@ export function stationSeriesName(companyName: unknown): string {
   return dash > 0 ? name.slice(0, dash) : name;
 }
 
+/** Texts that name no number a period could be: "NaN", "Infinity" and their signed forms. */
+const NOT_A_NUMBER = /^[+-]?(nan|infinity)$/i;
+
 /**
  * A period label as received ("2024-05", "12/30", "1月"); a bare number ("Infinity", "-1", 1e20) stands only
- * for a year, and is no period otherwise.
+ * for a year, and is no period otherwise, and neither is a text that names no number ("NaN").
  */
 function periodLabel(timestamp: unknown): string | undefined {
-  if (typeof timestamp !== 'string' && typeof timestamp !== 'number') {
-    return undefined;
-  }
-  const label = String(timestamp).trim();
+  const received = textOf(timestamp);
+  const label = received?.trim() ?? '';
   const asNumber = Number(label);
   if (
     label === '' ||
+    NOT_A_NUMBER.test(label) ||
     (!Number.isNaN(asNumber) && !(Number.isInteger(asNumber) && asNumber >= 1900 && asNumber <= 2100))
   ) {
     return undefined;
   }
-  return String(timestamp);
+  return received;
 }
 
 /** A station's points keyed by their period label, shown as received; a point of no period is left out. */

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import dayjs from 'dayjs';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
+import { AppStart } from '../../foundation/config/AppStart';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEventName, DeviceEvents } from '../../foundation/events/DeviceEvents';
 import { nextPage, pageToRetry, type Paging } from '../../foundation/store/paging';
@@ -68,12 +69,11 @@ interface State {
   loadingMore: boolean;
 }
 
-/** The month shown first: the one current when the app first loads the list, kept for the whole app run. */
-const firstLoaded = dayjs();
-const DEFAULT_MONTH: DailyReportFilter['date'] = {
-  year: firstLoaded.format('YYYY'),
-  month: firstLoaded.format('YYYYMM'),
-};
+/** The month shown first: that of the day on which the app started, the same at every visit of the run. */
+function defaultMonth(): DailyReportFilter['date'] {
+  const started = dayjs(AppStart.moment());
+  return { year: started.format('YYYY'), month: started.format('YYYYMM') };
+}
 
 const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -139,7 +139,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     const { stationList, defaultCompany } = this.props;
     const first = stationList[0];
     if (first) {
-      this.setState({ drawData: { date: DEFAULT_MONTH, selectedArea: first }, energyType: first.energyType }, () => {
+      this.setState({ drawData: { date: defaultMonth(), selectedArea: first }, energyType: first.energyType }, () => {
         this.updateNavBar();
         this.loadReportList(1, false);
         DeviceEvents.emit(DeviceEventName.stationList, stationList, first);
@@ -151,7 +151,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
     this.setState(
       {
         reports: [],
-        drawData: { date: DEFAULT_MONTH, selectedArea: defaultCompany },
+        drawData: { date: defaultMonth(), selectedArea: defaultCompany },
         energyType: undefined,
       },
       () => this.updateNavBar(),

@@ -1,4 +1,6 @@
-import { apiClient, type ResponseEnvelope } from '../../foundation/http/apiClient';
+import { apiClient, NO_TIMEOUT, type ApiResult, type ResponseEnvelope } from '../../foundation/http/apiClient';
+import { succeeded } from '../../foundation/http/outcome';
+import { isRecord } from '../../foundation/utils/answerReaders';
 import { withId } from '../../foundation/http/paths';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import { Dialog } from '../../platform/dialog';
@@ -7,7 +9,7 @@ import { FileOpener } from '../../platform/fileOpener';
 import { FilePicker, type PickedFile } from '../../platform/filePicker';
 import { appendFile } from '../../platform/uploadFile';
 import { Permissions } from '../../platform/permissions';
-import { Toast } from '../../platform/toast';
+import { Toast, UNTIL_REMOVED } from '../../platform/toast';
 import type { DailyReportArea } from './dailyReportTypes';
 import { DailyReportSheetUrl, exportFileName, mimeTypeOf, templateFileName, uploadFileName } from './spreadsheetFiles';
 
@@ -23,6 +25,7 @@ export const TransferTexts = {
   permissionMessage: '需要读取你的手机存储',
   chooseFile: '选择文件',
   uploading: '上传中',
+  uploadFailed: '文件导入失败',
   noMonth: '请先在筛选中选择月份',
 };
 
@@ -60,9 +63,15 @@ export function showModal(path: string): void {
   ]);
 }
 
+/**
+ * The loading toast of a transfer. A transfer waits as long as the server takes, and the toast tells that it
+ * is still under way for as long: it never takes a touch, so the user goes on meanwhile, on this screen or
+ * another. Each transfer removes its own toast, whichever transfer ends first.
+ */
+const transferToast = (text: string) => Toast.loading(text, UNTIL_REMOVED);
+
 async function downloadTo(request: Parameters<typeof FileDownload.download>[0]): Promise<void> {
-  // Each transfer removes its own toast, whichever transfer ends first.
-  const toast = Toast.loading(TransferTexts.downloading);
+  const toast = transferToast(TransferTexts.downloading);
   let outcome: Awaited<ReturnType<typeof FileDownload.download>>;
   try {
     outcome = await FileDownload.download(request);
@@ -110,10 +119,30 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
   });
 }
 
+/** The server's word in an import's answer: a non-empty `msg` of a JSON body; none for any other body. */
+function wordOf(answer: ApiResult<ResponseEnvelope>): string {
+  const msg = isRecord(answer.data) ? answer.data.msg : undefined;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : '';
+}
+
 /**
- * Sends a picked workbook as the multipart part "file" (the transport sets the boundary). The outcome is
- * the server's own word, its `msg`, shown as a success when the server took the workbook and as a failure
- * otherwise; an answer without a word, or no answer at all, shows nothing more.
+ * Whether an import without a word of the server failed: no answer came (the connection broke, the
+ * server dropped a workbook it would not take), the status was an error, or the answer's envelope says
+ * it was not done. A successful status whose body is not an envelope counts as taken.
+ */
+function failedWithoutWord(answer: ApiResult<ResponseEnvelope>): boolean {
+  if (!answer.ok) {
+    return true;
+  }
+  return isRecord(answer.data) && !succeeded(answer);
+}
+
+/**
+ * Sends a picked workbook as the multipart part "file" (the transport sets the boundary), with no
+ * time-out: the server may take long over a large workbook, and the import goes on there whatever the
+ * app does. The outcome is the server's own word, its `msg`, shown as a success when the server took
+ * the workbook and as a failure otherwise; a failure without a word gets one of ours, so that it never
+ * looks like the silent success of an answer without a word.
  */
 export async function uploadFile(file: PickedFile, address: string): Promise<void> {
   const name = uploadFileName(file.path);
@@ -125,24 +154,26 @@ export async function uploadFile(file: PickedFile, address: string): Promise<voi
     name,
     file.mimeType ?? 'application/octet-stream',
   );
-  const toast = Toast.loading(TransferTexts.uploading);
-  let answer: Awaited<ReturnType<typeof apiClient.post<ResponseEnvelope>>>;
+  const toast = transferToast(TransferTexts.uploading);
+  let answer: ApiResult<ResponseEnvelope>;
   try {
     answer = await apiClient.post<ResponseEnvelope>(address, form, {
-      headers: { ...authorization(), showError: false },
+      headers: authorization(),
+      showError: false,
+      timeout: NO_TIMEOUT,
     });
   } finally {
     Toast.remove(toast);
   }
-  const body = answer.data;
-  const msg = body && typeof body === 'object' && typeof body.msg === 'string' ? body.msg : '';
-  if (msg === '') {
-    return;
-  }
-  if (answer.ok && body?.success === true) {
-    Toast.success(msg);
-  } else {
-    Toast.fail(msg);
+  const word = wordOf(answer);
+  if (word !== '') {
+    if (succeeded(answer)) {
+      Toast.success(word);
+    } else {
+      Toast.fail(word);
+    }
+  } else if (failedWithoutWord(answer)) {
+    Toast.fail(TransferTexts.uploadFailed);
   }
 }
 

@@ -1,4 +1,4 @@
-import { recordList } from '../../foundation/utils/answerReaders';
+import { plainDigits, readFigure, recordList } from '../../foundation/utils/answerReaders';
 import type {
   ReportMonthQuery,
   ReportPower,
@@ -28,16 +28,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 const isMissing = (value: unknown) => value === undefined || value === null || value === '';
 
-const numberOf = (value: unknown): number | null => {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) ? value : null;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : null;
-  }
-  return null;
-};
+/** A figure (`readFigure`: finite and within any reading), or null. */
+const numberOf = (value: unknown): number | null => readFigure(value) ?? null;
 
 /** A value rounded to two decimals, always with both; "-" when it is no number. */
 export function twoDecimals(value: unknown): string {
@@ -47,7 +39,7 @@ export function twoDecimals(value: unknown): string {
 
 /** Groups the digits of the integer part in threes from the right; the fraction stays as it is. */
 export function format(value: number | string): string {
-  const text = String(value);
+  const text = typeof value === 'number' ? plainDigits(value) : value;
   const [whole, fraction] = text.split('.');
   const sign = whole.startsWith('-') ? '-' : '';
   const digits = sign ? whole.slice(1) : whole;

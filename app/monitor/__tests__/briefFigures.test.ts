@@ -1,4 +1,5 @@
 import type { CompanyNode } from '../../foundation/user/companyTypes';
+import { BAD_TEXT } from '../../../tests/support/screen';
 import {
   BRIEF_CARDS,
   briefColumns,
@@ -37,6 +38,18 @@ describe('production brief figures', () => {
     expect(cardValue(card('FDL_M'), 'C', read)).toBe('');
     expect(cardValue(card('qntqwcl'), 'C', read)).toBe('');
     expect(cardValue(card('FDL_Y_PRATE'), 'C', readings({ C_FDL_Y_P: 500 }))).toBe('');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a tiny figure', 1e-9, '0.000000001'],
+    ['the largest reading', 1e15, '1000000000000000'],
+    ['a figure written as an exponent', '2.5e-7', '0.00000025'],
+    ['text that names no number', 'NaN', ''],
+    ['a figure beyond any reading', 1e21, ''],
+    ['an object', { value: 1 }, ''],
+  ])('prints %s on a card in plain digits, or no figure', (_kind, value, shown) => {
+    expect(cardValue(card('FDL_D'), 'C', readings({ C_FDL_D: value }))).toBe(shown);
+    expect(BAD_TEXT.test(completionRate(value, 1e-9) ?? '')).toBe(false);
   });
 
   it('asks the keys of the company, then of each child or unit, in order', () => {

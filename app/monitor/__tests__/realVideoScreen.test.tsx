@@ -118,7 +118,7 @@ it('plays a recorded video only after the mobile-data question, also after a ref
   expect(players()).toHaveLength(1);
 });
 
-it('asks the next camera page once the page loading when the end was reached is in', async () => {
+it('holds the one page of up to 999 cameras: the end of the list asks nothing more, also when the server names more pages', async () => {
   const camera = (n: number) => ({
     cameraId: `rec-${n}.webm`,
     cameraName: `录像${n}`,
@@ -126,50 +126,34 @@ it('asks the next camera page once the page loading when the end was reached is 
     flag: '0',
     onLine: '1',
   });
-  const page = (current: number, numbers: number[]) => ({
-    status: 200,
-    body: { success: true, code: 0, msg: '', data: { records: numbers.map(camera), current, pages: 3 } },
-  });
-  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(1, [1, 2]) });
-  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(2, [3]) });
-  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...page(3, [4]) });
+  const body = { success: true, code: 0, msg: '', data: { records: [1, 2].map(camera), current: 1, pages: 3 } };
+  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 200, body });
   await open('HLHB01');
   await screen.findByLabelText('录像2');
 
-  await demoControl(server, 'delay', { path: '/admin/cameraConf/page', ms: 300 });
   await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
-  expect(monitorValue(monitor(), 'loading')).toBe(true);
-  // The end is reached again while page 2 is on its way: it is answered once page 2 is in.
+  await settle();
+  expect(monitorValue(monitor(), 'loading')).toBe(false);
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  const log = (await demoControl(server, 'requests')) as { data: LoggedRequest[] };
+  const asked = log.data.filter((entry) => entry.path === '/admin/cameraConf/page');
+  expect(asked.map((entry) => new URLSearchParams(entry.rawQuery).get('size'))).toEqual(['999']);
+
+  // The pull asks that one page again.
+  await pullToRefresh();
+  await waitFor(() => monitorValue(monitor(), 'loading') === false);
   await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
-  await screen.findByLabelText('录像4', undefined, { timeout: 5000 });
-  expect(await cameraPages()).toEqual(['1', '2', '3']);
-  expect(screen.getByLabelText('录像1')).toBeTruthy();
+  await settle();
+  expect(await cameraPages()).toEqual(['1', '1']);
 });
 
-it('keeps the camera chosen when a further page fails, and asks that page again from the footer', async () => {
-  const camera = (n: number) => ({
-    cameraId: `CAM-${n}`,
-    cameraName: `摄像头${n}`,
-    indexCode: `CAM-${n}`,
-    flag: '1',
-    onLine: '1',
-  });
-  const first = { success: true, code: 0, msg: '', data: { records: [1, 2].map(camera), current: 1, pages: 2 } };
-  await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 200, body: first });
+it('shows "暂无视频" when the one page fails, with nothing offered to load later', async () => {
   await demoControl(server, 'fail', { path: '/admin/cameraConf/page', status: 500 });
   await open('HLHB01');
-  await screen.findByLabelText('摄像头2');
-  await fireEvent.press(screen.getByLabelText('摄像头2'));
-  expect(screen.getAllByText('摄像头2')).toHaveLength(2);
-
-  await fireEvent(screen.getByTestId('RealVideo-list'), 'endReached');
-  await screen.findByText('加载失败，点击重试');
+  await screen.findByText('暂无视频');
   await settle();
-  // The second camera is still the current one (its name in the tool bar too): the first did not take over.
-  expect([screen.getAllByText('摄像头2').length, screen.getAllByText('摄像头1').length]).toEqual([2, 1]);
-  await fireEvent.press(screen.getByText('加载失败，点击重试'));
-  await waitFor(() => monitorValue(monitor(), 'loading') === false && !monitorValue(monitor(), 'videoListFailed'));
-  expect(await cameraPages()).toEqual(['1', '2', '2']);
+  expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+  expect(await cameraPages()).toEqual(['1']);
 });
 
 it('starts the live camera pressed again only when the server hands out another address', async () => {

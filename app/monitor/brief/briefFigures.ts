@@ -1,5 +1,6 @@
 import { CompanyType } from '../../foundation/constants/CompanyType';
 import { companyCodeOf, companyNameOf, type CompanyNode } from '../../foundation/user/companyTypes';
+import { figureTextOf, plainDigits, readFigure, textOf } from '../../foundation/utils/answerReaders';
 
 export type BriefLevel = 'JT' | 'QY' | 'DC';
 
@@ -164,7 +165,7 @@ export function briefColumns(
 ): BriefColumn[] {
   if (level === 'DC') {
     return units.map((unit) => ({
-      title: String(unit.name ?? ''),
+      title: textOf(unit.name) ?? '',
       code: (suffix) => `${unit.companyCode ?? ''}_${suffix}_${unit.equipmentCode ?? ''}`,
     }));
   }
@@ -176,19 +177,22 @@ export function briefColumns(
 
 type Read = (code: string) => unknown;
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
+/** `value` with two decimals in plain digits (from 1e21 on `toFixed` prints an exponent). */
+const twoDecimals = (value: number): string =>
+  Math.abs(value) < 1e21 ? value.toFixed(2) : `${plainDigits(Math.round(value))}.00`;
 
-/** The plan completion in %, two decimals; null when the plan or the year's generation is missing. */
+/** The plan completion in %, two decimals; null when the plan or the year's generation is missing or no figure. */
 export function completionRate(year: unknown, plan: unknown): string | null {
-  if (absent(plan) || absent(year)) {
+  const planned = readFigure(plan);
+  const done = readFigure(year);
+  if (planned === undefined || done === undefined) {
     return null;
   }
-  const planned = Number(plan);
   if (planned === 0) {
     return '0';
   }
-  const rate = (Number(year) / planned) * 100;
-  return Number.isFinite(rate) ? rate.toFixed(2) : null;
+  const rate = (done / planned) * 100;
+  return Number.isFinite(rate) ? twoDecimals(rate) : null;
 }
 
 /**
@@ -199,8 +203,7 @@ export function cardValue(card: BriefCard, companyCode: string, read: Read): str
   if (card.suffix === 'FDL_Y_PRATE') {
     return completionRate(read(`${companyCode}_FDL_Y`), read(`${companyCode}_FDL_Y_P`)) ?? '';
   }
-  const value = read(`${companyCode}_${card.suffix}`);
-  return absent(value) ? '' : String(value);
+  return figureTextOf(read(`${companyCode}_${card.suffix}`)) ?? '';
 }
 
 /** A table cell's value as the table shows it (the unit follows it). */
@@ -211,12 +214,12 @@ function cellValue(row: BriefRowSpec, column: BriefColumn, read: Read): string {
     case 'rate':
       return completionRate(read(column.code('FDL_Y')), read(column.code('FDL_Y_P'))) ?? '0';
     case 'energy': {
-      const value = Number(read(column.code(row.suffix)));
-      return Number.isFinite(value) && value !== 0 ? value.toFixed(2) : '0';
+      const value = readFigure(read(column.code(row.suffix)));
+      return value !== undefined && value !== 0 ? twoDecimals(value) : '0';
     }
     default: {
-      const value = read(column.code(row.suffix));
-      return absent(value) || Number(value) === 0 ? '0' : String(value);
+      const value = figureTextOf(read(column.code(row.suffix)));
+      return value === undefined || Number(value) === 0 ? '0' : value;
     }
   }
 }

@@ -8,6 +8,7 @@ import type { AppState } from '../../foundation/store/rootState';
 import { DeviceStorage } from '../../foundation/storage/DeviceStorage';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { createSoundPlayer } from '../../platform/soundPlayer';
 import type { SoundPlayer } from '../../platform/soundPlayer.types';
 import { Toast } from '../../platform/toast';
@@ -181,11 +182,11 @@ export class AlarmInfo extends Component<Props, State> {
     const alarmInfo = this.detail();
     const theme = this.props.screenProps?.theme ?? 'dark';
     const colors = ThemeConstant[theme];
-    const company = String(alarmInfo.messages?.companyName ?? '');
+    const company = textOf(alarmInfo.messages?.companyName) ?? '';
     const stripes = theme === 'dark' ? ['rgb(32,33,35)', 'rgb(24,25,26)'] : ['#F5F7FA', '#FFFFFF'];
     return (alarmInfo.alarmVal ?? []).map((row, index) => (
       <View key={`${String(row.desc)}-${index}`} style={[styles.valueRow, { backgroundColor: stripes[index % 2] }]}>
-        {[company, String(row.desc ?? ''), String(row.value ?? '')].map((cell, column) => (
+        {[company, textOf(row.desc) ?? '', textOf(row.value) ?? ''].map((cell, column) => (
           <Text key={column} style={[styles.valueCell, { color: colors.inputTextColor }]}>
             {cell}
           </Text>
@@ -261,11 +262,11 @@ export class AlarmInfo extends Component<Props, State> {
         <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
           <View style={styles.titleRow}>
             <View testID="alarm-detail-dot" style={[styles.dot, { backgroundColor: fields.dot }]} />
-            <Text style={[styles.title, { color: colors.inputTextColor }]}>{String(fields.title ?? '')}</Text>
+            <Text style={[styles.title, { color: colors.inputTextColor }]}>{textOf(fields.title) ?? ''}</Text>
           </View>
           <Text style={styles.line}>{`${AlarmTexts.occurred}${localTime(fields.time)}`}</Text>
           <Text style={styles.line}>{`${AlarmTexts.reset}${fields.reset}`}</Text>
-          <Text style={[styles.content, { color: colors.inputTextColor }]}>{String(fields.content ?? '')}</Text>
+          <Text style={[styles.content, { color: colors.inputTextColor }]}>{textOf(fields.content) ?? ''}</Text>
           {kind === '监控' && this.props.loadAlarmInfo ? <ActivityIndicator color="#4880FF" /> : null}
           {kind === '监控' && this.props.alarmInfoFailed ? (
             <Text style={styles.failed}>{AlarmTexts.detailFailed}</Text>

@@ -19,6 +19,7 @@ import Images from '../../foundation/theme/Images';
 import { screenW } from '../../foundation/theme/scaling';
 import type { AppState } from '../../foundation/store/rootState';
 import { businessCodeOf, type CompanyNode } from '../../foundation/user/companyTypes';
+import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
 import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
 import { homeValue } from '../../home/homeSlice';
@@ -240,19 +241,19 @@ export class RealTimeControl extends BaseScreen<Props, State> {
           <Pressable
             key={`${String(rate.pid)}-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={String(rate.stationNmae ?? '')}
+            accessibilityLabel={textOf(rate.stationNmae) ?? ''}
             style={styles.row}
             onPress={() => this.openStation(rate)}
           >
             <View style={[styles.bodyCell, { width: widths[0] }]}>
               <Text style={[styles.bodyText, styles.stationName]} numberOfLines={1}>
-                {String(rate.stationNmae ?? '')}
+                {textOf(rate.stationNmae) ?? ''}
               </Text>
             </View>
             {[rate.ygRate, rate.wgRate].map((value, i) => (
               <View key={i} style={[styles.bodyCell, { width: widths[i + 1] }]}>
                 <Text style={[styles.bodyText, index === 0 ? styles.firstRowValue : null]} numberOfLines={1}>
-                  {value === null || value === undefined ? '' : String(value)}
+                  {figureTextOf(value) ?? ''}
                 </Text>
               </View>
             ))}
@@ -309,12 +310,12 @@ export class RealTimeControl extends BaseScreen<Props, State> {
                 </View>
                 <View style={[styles.bodyCell, { flex: 2, height: UNIT_ROW_HEIGHT }]}>
                   <Text style={styles.bodyText} numberOfLines={1}>
-                    {String(record.runHourTime ?? '')}
+                    {textOf(record.runHourTime) ?? ''}
                   </Text>
                 </View>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${record.equipmentName}${lost ? '停机' : '运行'}`}
+                  accessibilityLabel={`${textOf(record.equipmentName) ?? ''}${lost ? '停机' : '运行'}`}
                   style={[styles.bodyCell, { flex: 1, height: UNIT_ROW_HEIGHT }]}
                   onPress={() => this.setState({ popup: record })}
                 >

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -17,10 +16,8 @@ import type { Dispatch } from 'redux';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { KivEmpty } from '../../components/KivEmpty';
-import { LoadMoreGate } from '../../components/loadMoreGate';
 import { Settings } from '../../foundation/settings/Settings';
 import type { AppState as RootState } from '../../foundation/store/rootState';
-import { nextPage } from '../../foundation/store/paging';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import Images from '../../foundation/theme/Images';
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
@@ -56,9 +53,9 @@ export const VideoTexts = {
   fullScreen: '全屏',
   leaveFullScreen: '退出全屏',
   back: '返回',
-  pageFailed: '加载失败，点击重试',
 };
 
+/** The one page of cameras asked: a station's whole list, as no further page is asked. */
 const PAGE_SIZE = 999;
 const PLAYER_HEIGHT = setSpText2(280);
 const BAR_HEIGHT = setSpText2(50);
@@ -69,10 +66,6 @@ type Quality = 0 | 1;
 interface StoreProps {
   videoList: List<CameraConf>;
   page: number;
-  noMore: boolean;
-  /** The last page asked was a further page of the list, not its first. */
-  isLoadMore: boolean;
-  videoListFailed: boolean | undefined;
   previewUrl: string | null;
   loading: boolean;
   defaultCompany: CurrentCompany | Record<string, never>;
@@ -128,8 +121,6 @@ export class RealVideo extends BaseScreen<Props, State> {
   private appState: AppStateName = AppState.current();
   private appStateListener: { remove(): void } | null = null;
   private unmounted = false;
-  /** An end of the list reached while a page loads is answered once that load is over. */
-  private readonly more = new LoadMoreGate(() => this.loadNextPage());
 
   private get stationCode(): string {
     return String(companyCodeOf(this.props.route.params?.item ?? this.props.defaultCompany) ?? '');
@@ -153,7 +144,6 @@ export class RealVideo extends BaseScreen<Props, State> {
     const { loading, previewUrl } = this.props;
     if (prev.loading && !loading) {
       this.onListIn();
-      this.more.settled();
     }
     if ((previewUrl ?? null) !== this.state.heldUrl && previewUrl !== prev.previewUrl) {
       this.setState({ heldUrl: previewUrl ?? null });
@@ -164,18 +154,13 @@ export class RealVideo extends BaseScreen<Props, State> {
   }
 
   /**
-   * The list is in: on its first page the first record becomes the current item. A live camera that differs
-   * from the one shown plays by itself; a recorded one waits for a press (and its network check); the same
-   * camera again restarts nothing. A further page (or its failure) adds rows and leaves the current item
-   * playing.
+   * The list is in: when it is page 1 its first record becomes the current item (else none). A live camera
+   * that differs from the one shown plays by itself; a recorded one waits for a press (and its network
+   * check); the same camera again restarts nothing.
    */
   private onListIn(): void {
     const list = this.props.videoList.toArray();
-    if (this.props.isLoadMore) {
-      this.setState({ list, firstLoadDone: true, refreshing: false });
-      return;
-    }
-    const first = list[0] ?? null;
+    const first = this.props.page === 1 ? (list[0] ?? null) : null;
     const changed = !sameCamera(first, this.state.current);
     this.setState(
       (state) => ({
@@ -193,27 +178,6 @@ export class RealVideo extends BaseScreen<Props, State> {
       },
     );
   }
-
-  private loadNextPage(): void {
-    const { noMore, videoListFailed, page, loading } = this.props;
-    const next = nextPage({ page, noMore, failed: videoListFailed }, loading, this.state.list.length);
-    if (next !== undefined) {
-      this.props.action.getVideoList(next, PAGE_SIZE, this.stationCode, true);
-    }
-  }
-
-  private readonly endReached = (): void => this.more.reached(this.props.loading, this.state.list.length);
-
-  private readonly renderFooter = () =>
-    this.props.videoListFailed && !this.props.loading && this.state.list.length > 0 ? (
-      <Pressable
-        accessibilityRole="button"
-        style={styles.footer}
-        onPress={() => this.props.action.getVideoList(this.props.page + 1, PAGE_SIZE, this.stationCode, true)}
-      >
-        <Text style={styles.footerText}>{VideoTexts.pageFailed}</Text>
-      </Pressable>
-    ) : null;
 
   /** Select an item at a quality: a live camera asks for its stream, a recorded video plays (after the mobile-data check). */
   private select(item: CameraConf, quality: Quality): void {
@@ -331,7 +295,6 @@ export class RealVideo extends BaseScreen<Props, State> {
   }
 
   private readonly refresh = (): void => {
-    this.more.reset();
     this.setState({ refreshing: true });
     this.props.action.getVideoList(1, PAGE_SIZE, this.stationCode, false);
   };
@@ -446,9 +409,6 @@ export class RealVideo extends BaseScreen<Props, State> {
             keyExtractor={(item, index) => `${String(item.indexCode)}-${index}`}
             renderItem={this.renderRow}
             extraData={this.state.current}
-            onEndReached={this.endReached}
-            onEndReachedThreshold={0.2}
-            ListFooterComponent={this.renderFooter}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
           />
         )}
@@ -507,8 +467,6 @@ const styles = StyleSheet.create({
   dot: { width: 5, height: 5, borderRadius: 2.5 },
   statusText: { fontSize: 12, color: '#666666', marginLeft: 5 },
   playing: { fontSize: 12, color: '#4880FF' },
-  footer: { height: setSpText2(44), alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: '#4880FF', fontSize: setSpText2(13) },
 });
 
 function mapStateToProps(state: RootState): StoreProps {
@@ -516,9 +474,6 @@ function mapStateToProps(state: RootState): StoreProps {
   return {
     videoList: monitorValue(monitor, 'videoList'),
     page: monitorValue(monitor, 'page'),
-    noMore: monitorValue(monitor, 'noMore'),
-    isLoadMore: monitorValue(monitor, 'isLoadMore'),
-    videoListFailed: monitorValue(monitor, 'videoListFailed'),
     previewUrl: monitorValue(monitor, 'previewUrl'),
     loading: monitorValue(monitor, 'loading'),
     defaultCompany: userValue(state.get('user'), 'defaultCompany') ?? {},

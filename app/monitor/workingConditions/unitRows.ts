@@ -1,4 +1,5 @@
 import type { StationPowerRate, UnitHourRun, UnitStatus } from '../../integrated/types';
+import { readFigure } from '../../foundation/utils/answerReaders';
 
 /** The 24 clock hours that end with the current one, oldest first (at 14:20: 15, 16, …, 23, 0, …, 14). */
 export function hourList(now: Date = new Date()): number[] {
@@ -28,11 +29,8 @@ export function unitPowerKey(companyCode: string, equipmentCode: string): string
 
 /** Active power in MW with three decimals (850 kW gives 0.850); 0 when there is no reading or it is 0. */
 export function unitPowerText(cvalue: unknown): string {
-  if (cvalue === undefined || cvalue === null || cvalue === '') {
-    return '0';
-  }
-  const kw = Number(cvalue);
-  return Number.isFinite(kw) && kw !== 0 ? (kw / 1000).toFixed(3) : '0';
+  const kw = readFigure(cvalue);
+  return kw !== undefined && kw !== 0 ? (kw / 1000).toFixed(3) : '0';
 }
 
 /** The unit's state in the power list: the first unit of that name at the station of that name. */

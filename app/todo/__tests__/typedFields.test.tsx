@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStore } from '../../foundation/store/configureStore';
 import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
 import { signedInFlow, waitFor } from '../../../tests/support/flow';
-import { recordingNavigation, renderScreen } from '../../../tests/support/screen';
+import { BAD_TEXT, drawnTexts, recordingNavigation, renderScreen } from '../../../tests/support/screen';
 import type { DemoServer } from '../../../demo-server/src/server';
 import { MODEL, TASK_FIXTURES } from '../../../demo-server/src/fixtures/todo';
 import OperationTicketInfo, { OperationTicketTexts } from '../screens/OperationTicketInfo';
@@ -76,6 +76,36 @@ describe('what the user typed outlives the answer', () => {
     await until(() => todoValue(todo(), 'loadStandOperationTicket') === false);
     expect(fieldValue('使用次数')).toBe('9');
     expect(fieldValue('处理人')).not.toBe('');
+  });
+});
+
+describe('the operation ticket', () => {
+  it('leaves a field empty that holds no text or number, and shows a number unmatched by the choices', async () => {
+    const ticket = {
+      content: '1号机组倒闸操作',
+      companyId: { companyCode: 'HLXN01' },
+      operateWarrantType: ['DQCZ'],
+      authorMan: { fullname: '张三' },
+      approvetime: {},
+      usetime: 1e21,
+      usemark: 1,
+    };
+    const body = { success: true, code: 0, msg: 'success', data: ticket };
+    await demoControl(server, 'fail', { path: TICKET_PATH, status: 200, body });
+    await renderScreen(
+      store,
+      <OperationTicketInfo
+        navigation={recordingNavigation().navigation}
+        route={{ name: 'OperationTicketInfo', params: { item: pending(MODEL.operation) } }}
+        screenProps={screenProps()}
+      />,
+    );
+    await until(() => todoValue(todo(), 'loadStandOperationTicket') === false);
+    await until(() => fieldValue('处理人') === '1号机组倒闸操作');
+    expect(drawnTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
+    expect(fieldValue('使用次数')).toBe('1000000000000000000000');
+    // The number 1 is no choice "1": it shows as it is, not as "启用".
+    expect([screen.queryByText('启用'), screen.getAllByText('1').length]).toEqual([null, 1]);
   });
 });
 

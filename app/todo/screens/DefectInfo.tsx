@@ -22,6 +22,7 @@ import { LinearGradientButton } from '../../components/LinearGradientButton';
 import { getSingleSysDicData, getSysDicData } from '../../foundation/common/commonActions';
 import { treeFind } from '../../foundation/utils/helpers';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
@@ -362,7 +363,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
                   style={[styles.ticketRow, chosen === index ? styles.ticketChosen : null]}
                   onPress={() => this.setState({ ticketType: index })}
                 >
-                  <Text style={{ color: colors.titleColor }}>{String(item.dataName ?? '')}</Text>
+                  <Text style={{ color: colors.titleColor }}>{textOf(item.dataName) ?? ''}</Text>
                   {ticked ? <Image source={Images.gouBlue} style={styles.tick} /> : null}
                 </TouchableOpacity>
               );
@@ -407,7 +408,7 @@ export function SimilarDefectRow({
   onPress?: () => void;
 }) {
   const colors = ThemeConstant[theme];
-  const typeName = String(issueTypeDic[String(record.issueType)]?.dataName ?? '');
+  const typeName = textOf(issueTypeDic[String(record.issueType)]?.dataName) ?? '';
   return (
     <TouchableOpacity
       disabled={!onPress}
@@ -419,10 +420,10 @@ export function SimilarDefectRow({
       <View style={styles.similarBody}>
         <Text style={[styles.similarType, { color: colors.titleColor }]}>{typeName}</Text>
         <Text style={{ color: colors.textColor }} numberOfLines={2}>
-          {String(record.description ?? '')}
+          {textOf(record.description) ?? ''}
         </Text>
       </View>
-      <Text style={{ color: colors.textColor }}>{String(record.discoverManName ?? '')}</Text>
+      <Text style={{ color: colors.textColor }}>{textOf(record.discoverManName) ?? ''}</Text>
     </TouchableOpacity>
   );
 }

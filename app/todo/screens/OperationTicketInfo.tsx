@@ -21,6 +21,7 @@ import { commonValue } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
+import { textOf } from '../../foundation/utils/answerReaders';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { failedOf, todoValue } from '../todoSlice';
@@ -137,12 +138,17 @@ function ticketOptions(warrantTypes: readonly SelectItem[]): FormOptions {
   return { fields };
 }
 
-/** The ticket's own fields, as the form holds them. */
+/**
+ * The ticket's own fields, as the form holds them: a text as it came, a number as it came (a choice
+ * compares it with its values as it is, so the number 1 matches no "1"); any other value is no field
+ * value and leaves its field empty.
+ */
 export function ticketValue(ticket: Record<string, unknown> | undefined): FormValue {
   const value: FormValue = {};
   for (const [key] of TICKET_FIELDS) {
-    if (ticket?.[key] !== undefined && ticket[key] !== null) {
-      value[key] = ticket[key];
+    const field = ticket?.[key];
+    if (textOf(field) !== undefined) {
+      value[key] = field;
     }
   }
   return value;
@@ -291,7 +297,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
             >
               <BoxIcon size={20} color="#4880FF" checked />
               <Text style={[styles.itemTitle, { color: colors.titleColor }]}>{OperationTicketTexts.item}</Text>
-              <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
+              <Text style={[styles.itemContent, { color: colors.textColor }]}>{textOf(item.content) ?? ''}</Text>
             </View>
           ))}
           {this.state.itemsIncomplete ? (

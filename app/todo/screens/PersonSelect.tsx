@@ -7,7 +7,7 @@ import { getCompanyUser, type CompanyUserQuery } from '../../foundation/user/use
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
-import { isRecord } from '../../foundation/utils/answerReaders';
+import { isRecord, textOf } from '../../foundation/utils/answerReaders';
 import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   footerText: { color: '#999999', fontSize: 12 },
 });
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string => textOf(value) ?? '';
 
 const mapState = (state: AppState): StateProps => {
   const user = state.get('user');

@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { KivModal } from '../../components/KivModal';
 import { LinearGradientButton } from '../../components/LinearGradientButton';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { textOf } from '../../foundation/utils/answerReaders';
 import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
@@ -54,7 +55,7 @@ interface State {
   step: HistoryTaskStep | null;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => textOf(value) ?? '';
 
 /**
  * Values are white on a faint white tint in the dark colours; in the light colours white on white cannot be

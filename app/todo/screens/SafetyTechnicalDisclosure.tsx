@@ -13,6 +13,7 @@ import {
 import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField } from '../../components/FormSelectField';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
+import { textOf } from '../../foundation/utils/answerReaders';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import type { AppState } from '../../foundation/store/rootState';
@@ -70,9 +71,9 @@ export function disclosureValue(record: unknown): FormValue {
   const source = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   const value: FormValue = {};
   for (const [key] of DISCLOSURE_FIELDS) {
-    const field = source[key];
-    if (field !== undefined && field !== null && field !== '') {
-      value[key] = String(field);
+    const field = textOf(source[key]);
+    if (field !== undefined && field !== '') {
+      value[key] = field;
     }
   }
   return value;

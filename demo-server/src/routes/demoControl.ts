@@ -70,8 +70,11 @@ export function registerDemoControlRoutes(router: Router): void {
       if (!Number.isInteger(status) || (status !== 0 && (status < 200 || status > 599))) {
         return failure(400, '"status" must be an HTTP status, or 0 to close the connection unanswered');
       }
+      if (body?.text !== undefined && typeof body.text !== 'string') {
+        return failure(400, '"text" must be a text');
+      }
       const answer = body?.body ?? { success: false, code: status, msg: `demo failure ${status}`, data: null };
-      state.failRules.push({ ...target, status, body: answer });
+      state.failRules.push({ ...target, status, body: answer, text: body?.text });
       return ok(target);
     },
     options,
@@ -91,6 +94,31 @@ export function registerDemoControlRoutes(router: Router): void {
       }
       state.delayRules.push({ ...target, ms });
       return ok({ ...target, ms });
+    },
+    options,
+  );
+
+  router.post(
+    '/__demo/hold',
+    (req, { state }) => {
+      const target = ruleTarget(asRecord(req.body));
+      if (typeof target === 'string') {
+        return failure(400, target);
+      }
+      state.holdRules.push(target);
+      return ok(target);
+    },
+    options,
+  );
+
+  router.post(
+    '/__demo/release',
+    (req, { state }) => {
+      const path = asRecord(req.body)?.path;
+      if (path !== undefined && typeof path !== 'string') {
+        return failure(400, '"path" must be a text');
+      }
+      return ok({ released: state.release(path) });
     },
     options,
   );

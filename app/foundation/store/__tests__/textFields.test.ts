@@ -14,8 +14,14 @@ import {
 } from '../../../todo/todoActions';
 import { todoValue } from '../../../todo/todoSlice';
 import { getSubCompany, requestLogin } from '../../user/userActions';
+import { getSingleSysDicData } from '../../common/commonActions';
+import { commonValue } from '../../common/commonReducer';
+import { getDeviceDetail } from '../../../home/homeActions';
+import { homeValue } from '../../../home/homeSlice';
+import { getMessageInfo } from '../../../monitor/alarmActions';
+import { alarmValue } from '../../../monitor/alarmSlice';
 import { userValue } from '../../user/userReducer';
-import { textOf, withTexts } from '../../utils/answerReaders';
+import { figureTextOf, textOf, withFigures, withTexts } from '../../utils/answerReaders';
 
 let server: DemoServer;
 let address: string;
@@ -169,6 +175,52 @@ const ROWS: Row[] = [
     },
     shown: (store) => todoValue(slice(store, 'todo'), 'historyTask')[0].name,
   },
+  {
+    screen: 'RealTimeControl',
+    field: 'runHourTime',
+    path: '/datacenter/index/equipmentAnalyze/hourList/101',
+    answer: (value) => ok([{ companyName: '澜沧江青岩水电站', equipmentCode: 'EQ-1', runHourTime: value }]),
+    ask: async (store) => {
+      store.dispatch(requestHourRunData({ stationId: 101 }));
+      await loaded(store, () => integratedValue(slice(store, 'integrated'), 'loadHourData') === false);
+    },
+    shown: (store) => integratedValue(slice(store, 'integrated'), 'hourData')![0].runHourTime,
+  },
+  {
+    screen: 'OperationTicketInfo (dictionary)',
+    field: 'dataName',
+    path: '/admin/sysdicdata/queryByCode/BUSIMGR_OPERATEWARRANT_TYPE',
+    answer: (value) => ok([{ dataValue: '01', dataName: value }]),
+    ask: async (store) => {
+      store.dispatch(getSingleSysDicData('BUSIMGR_OPERATEWARRANT_TYPE'));
+      await loaded(store, () => commonValue(slice(store, 'common'), 'loadSysDicData') === false);
+    },
+    shown: (store) =>
+      (commonValue(slice(store, 'common'), 'sysDicData')?.toJS() as Record<string, Array<{ dataName?: unknown }>>)
+        .BUSIMGR_OPERATEWARRANT_TYPE[0].dataName,
+  },
+  {
+    screen: 'Home station units',
+    field: 'name',
+    path: '/datacenter/unitData/getEquipmentBaseInfoList/101',
+    answer: (value) => ok([{ name: value, companyCode: 'HLXN01', equipmentCode: 'JZ01', equipmentGuid: 'EQ-1' }]),
+    ask: async (store) => {
+      store.dispatch(getDeviceDetail('101'));
+      await loaded(store, () => homeValue(slice(store, 'home'), 'loadDeviceDetail') === false);
+    },
+    shown: (store) => (homeValue(slice(store, 'home'), 'deviceDetail') as Array<{ name?: unknown }>)[0].name,
+  },
+  {
+    screen: 'AlarmInfo',
+    field: 'messages.companyName',
+    path: '/message/noLogin/message/1001',
+    answer: (value) => ok({ messages: { companyName: value, content: '1号机组定子线圈温度高' }, alarmVal: [] }),
+    ask: async (store) => {
+      store.dispatch(getMessageInfo(1001));
+      await loaded(store, () => alarmValue(slice(store, 'alarm'), 'loadAlarmInfo') === false);
+    },
+    shown: (store) => alarmValue(slice(store, 'alarm'), 'alarmInfo').messages?.companyName,
+  },
   ...(['fullname', 'postName', 'companyName'] as const).map((field): Row => ({
     screen: field === 'companyName' ? 'Home tab' : 'My tab',
     field,
@@ -209,6 +261,10 @@ describe('textOf and withTexts', () => {
     ['', ''],
     [0, '0'],
     [-2.5, '-2.5'],
+    [1e21, '1000000000000000000000'],
+    [1e-9, '0.000000001'],
+    [-1.5e-7, '-0.00000015'],
+    [1.25e22, '12500000000000000000000'],
     [Number.NaN, undefined],
     [Number.POSITIVE_INFINITY, undefined],
     [{}, undefined],
@@ -217,6 +273,31 @@ describe('textOf and withTexts', () => {
     [null, undefined],
   ])('textOf(%p) is %p', (value, text) => {
     expect(textOf(value)).toBe(text);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['12.50', '12.50'],
+    [' 27 ', '27'],
+    [0.5, '0.5'],
+    [1e-9, '0.000000001'],
+    ['2.5e-7', '0.00000025'],
+    ['.5', '0.5'],
+    ['0.000000000000000000001', '0.000000000000000000001'],
+    [1e15, '1000000000000000'],
+    [1e21, undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    ['', undefined],
+    [{ value: 1 }, undefined],
+    [true, undefined],
+  ])('figureTextOf(%p) is %p', (value, text) => {
+    expect(figureTextOf(value)).toBe(text);
+  });
+
+  it('keeps a figure field as it came and reads one that is no figure as absent', () => {
+    const day = { tmpMin: '15', tmpMax: 27, pcpn: 'NaN', cond: { code: 1 } };
+    expect(withFigures(day, ['tmpMin', 'tmpMax'])).toBe(day);
+    expect(withFigures(day, ['tmpMin', 'pcpn', 'cond'])).toEqual({ tmpMin: '15', tmpMax: 27 });
   });
 
   it('passes a well-formed record as it is and leaves absent fields absent', () => {

@@ -8,7 +8,8 @@ import {
   updatePassword,
 } from '../userActions';
 import { RememberedPassword } from '../credentials';
-import { bindPhoneSaga } from '../userSaga';
+import { CREDENTIAL_STORE_WAIT_MS, bindPhoneSaga } from '../userSaga';
+import { SecureStore } from '../../../platform/secureStore';
 import { getSingleSysDicData, getStructCompany, getSysDicData } from '../../common/commonActions';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
@@ -26,7 +27,11 @@ beforeEach(async () => {
   server.reset();
   flow = await signedInFlow(address, 'qyuser');
 });
-afterEach(() => flow.store.close());
+afterEach(() => {
+  jest.restoreAllMocks();
+  flow.store.close();
+});
+const realRemove = SecureStore.remove.bind(SecureStore);
 
 describe('company workers', () => {
   it('loads a decorated subtree and lowers its flag, also when the request fails', async () => {
@@ -97,6 +102,23 @@ describe('account workers', () => {
     store.dispatch(updatePassword({ oldPassword: '654321', newPassword: '111111' }));
     await waitFor(() => failures().includes('修改失败'));
     expect(await RememberedPassword.read()).toBe('654321');
+  });
+
+  it.each<[string, { set: 'throws' | 'hangs'; remove: 'works' | 'throws' }, string | null | 'any']>([
+    ['refuses the new password: the old one is forgotten', { set: 'throws', remove: 'works' }, null],
+    ['refuses the new one and the forgetting', { set: 'throws', remove: 'throws' }, 'any'],
+    ['never answers', { set: 'hangs', remove: 'works' }, 'any'],
+  ])('returns to Login after an accepted change when the credential store %s', async (_case, store, remembered) => {
+    const { navigations, failures } = flow;
+    const refused = () => Promise.reject(new Error('keychain unavailable'));
+    jest.spyOn(SecureStore, 'set').mockImplementation(store.set === 'throws' ? refused : () => new Promise(() => {}));
+    jest.spyOn(SecureStore, 'remove').mockImplementation(store.remove === 'throws' ? refused : realRemove);
+    flow.store.dispatch(updatePassword({ oldPassword: '123456', newPassword: '654321' }));
+    await waitFor(() => routesOf(navigations).at(-1) === 'Login', CREDENTIAL_STORE_WAIT_MS + 3000);
+    expect(failures()).toEqual([]);
+    if (remembered !== 'any') {
+      expect(await RememberedPassword.read()).toBe(remembered);
+    }
   });
 
   it('binds a phone and opens My; a wrong code ends without a word, calling nothing back', async () => {

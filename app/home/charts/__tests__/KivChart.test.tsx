@@ -98,13 +98,30 @@ describe('the chart page', () => {
     interface Revived {
       xAxis: { axisLabel: { formatter: Fn } };
       yAxis: Array<{ axisLabel: { formatter: Fn } }>;
-      tooltip: { position: Fn };
+      tooltip: { position: Fn; valueFormatter: Fn };
     }
     const onPage = chart.options[0] as unknown as Revived;
     const inApp = reviveOption(option) as unknown as Revived;
-    for (const value of [800, 2.5e4, 1.2e7]) {
+    for (const value of [800, 2.5e4, 1.2e7, 2e-10]) {
       expect(onPage.yAxis[1].axisLabel.formatter(value)).toBe(inApp.yAxis[1].axisLabel.formatter(value));
     }
+    expect(inApp.yAxis[1].axisLabel.formatter(2e-10)).toBe('0.0000000002');
+    // Tooltip values print as the chart library prints them, but never in exponent form.
+    const values = [1e-9, 1234567.5, 1e21, -2.5e-7, 0, null, Number.NaN, '12', [3, 2e-8]];
+    expect(values.map((value) => onPage.tooltip.valueFormatter(value))).toEqual(
+      values.map((value) => inApp.tooltip.valueFormatter(value)),
+    );
+    expect(values.map((value) => inApp.tooltip.valueFormatter(value))).toEqual([
+      '0.000000001',
+      '1,234,567.5',
+      '1,000,000,000,000,000,000,000',
+      '-0.00000025',
+      '0',
+      '-',
+      '-',
+      '12',
+      ['3', '0.00000002'],
+    ]);
     expect(onPage.xAxis.axisLabel.formatter(12)).toBe('12万kW·h');
     expect(inApp.xAxis.axisLabel.formatter(12)).toBe('12万kW·h');
     const size = { contentSize: [100, 40] };

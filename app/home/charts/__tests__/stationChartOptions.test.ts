@@ -32,9 +32,9 @@ describe('monthly comparison option', () => {
 
   it('draws a month whose value is no figure, text or null as a hole', () => {
     const next = updateMonthPcpnOption(initMonthPrecipitationOption(), [
-      { name: '2026年发电量', type: 'fdl', y: [3, '4.5', null, { value: 6 }, [7], true] },
+      { name: '2026年发电量', type: 'fdl', y: [3, '4.5', null, { value: 6 }, [7], true, 'NaN', '1e+21', 1e21] },
     ]);
-    expect(next.series[0].data).toEqual([3, '4.5', null, undefined, undefined, undefined]);
+    expect(next.series[0].data).toEqual([3, '4.5', null, ...new Array<undefined>(6).fill(undefined)]);
   });
 
   it('has no series or legend after a failed report', () => {

@@ -2,11 +2,15 @@ import { readFigure } from '../../../foundation/utils/answerReaders';
 import { buildBenchmarkChartOption } from '../../../integrated/charts/benchmarkChartOption';
 import { buildHistoryChartOption } from '../../../integrated/charts/historyChartOption';
 import {
+  rankingNames,
   updateDayFdPlanOption,
   updateDayPowerRateGraph,
   updateMonthFdPlanOption,
+  updateSubCompanyDetailOption,
   updateYearFdPlanOption,
 } from '../../charts/homeChartOptions';
+import { updateDayDataOption, updateMonthPcpnOption } from '../../charts/stationChartOptions';
+import { HomeDates } from '../../homeActions';
 import { capacityUtilisation, numberOf, planCompletionRate, shownValue, type IndicatorProps } from '../figures';
 import { summaryFigure } from '../GenerationSummaryView';
 
@@ -77,13 +81,43 @@ describe('a figure that is no finite number reads as absent', () => {
     expect(benchmark.series[0].data).toEqual([null]);
   });
 
-  it('keeps a figure as the server wrote it, and a long figure as its number', () => {
-    const readings = source({ A: '12.50', B: 0.5, C: '0.000000000000000000001' });
-    expect([shownValue(readings, 'C_A'), shownValue(readings, 'C_B'), shownValue(readings, 'C_C')]).toEqual([
+  it('keeps a figure as the server wrote it, and prints a long or exponent figure in plain digits', () => {
+    const readings = source({ A: '12.50', B: 0.5, C: '0.000000000000000000001', D: 1e-9, E: '2.5e-7', F: 1e15 });
+    expect(['A', 'B', 'C', 'D', 'E', 'F'].map((suffix) => shownValue(readings, `C_${suffix}`))).toEqual([
       '12.50',
-      0.5,
-      1e-21,
+      '0.5',
+      '0.000000000000000000001',
+      '0.000000001',
+      '0.00000025',
+      '1000000000000000',
     ]);
+  });
+});
+
+describe('the day charts read their x labels as text', () => {
+  const x = [{ day: 1 }, [2], true, 1e21, 1e-9, Number.NaN, '5'];
+  const shown = ['', '', '', '1000000000000000000000', '0.000000001', '', '5'];
+
+  it('on the group and regional dashboards: a label that is no text or figure is an empty label', () => {
+    expect(updateDayFdPlanOption({ series: [] }, { x }).xAxis?.data).toEqual(shown);
+  });
+
+  it('on the station dashboard, where a label also finds its day', () => {
+    const month = HomeDates.monthPair()[1];
+    const option = updateDayDataOption(
+      { series: [] },
+      [{ applyCode: 'C_FDL_D', data: { x, [month]: { '5': { cvalue: 7 }, '[object Object]': { cvalue: 9 } } } }],
+      'C',
+    );
+    expect(option.xAxis?.data).toEqual(shown);
+    expect(option.series[0].data).toEqual([0, 0, 0, 0, 0, 0, 7]);
+  });
+
+  it('names a ranking entry or series that is no text with an empty name', () => {
+    const donut = updateSubCompanyDetailOption({ series: [] }, [{ companyName: { name: '甲' }, cvalue: 3 }], 'QY');
+    expect(rankingNames(donut)).toEqual(['']);
+    const report = updateMonthPcpnOption({ series: [] }, [{ name: ['2026'], type: 'fdl', y: [1] }]);
+    expect(report.legend?.data).toEqual(['']);
   });
 });
 
@@ -117,6 +151,9 @@ describe('a sample or period that is no plausible time is left out of the chart'
 
   it.each<[string, unknown]>([
     ['"Infinity"', 'Infinity'],
+    ['"NaN"', 'NaN'],
+    ['"-Infinity"', '-Infinity'],
+    ['NaN', Number.NaN],
     ['"-1"', '-1'],
     ['1e20', 1e20],
     ['an empty text', ''],

@@ -71,7 +71,7 @@ describe('indicator figures', () => {
       indicatorData: readings({ FDL_Y: 0, FDL_M: 18793.25 }),
       failedIndicatorCodes: Set(['C_FDL_D', 'C_FDL_Y']),
     };
-    expect(shownValue(source, 'C_FDL_M')).toBe(18793.25);
+    expect(shownValue(source, 'C_FDL_M')).toBe('18793.25');
     // Held readings win over an older failure of the same code.
     expect(figureOf(source, 'C_FDL_Y')).toBe(0);
     expect(figureOf(source, 'C_FDL_D')).toBe(FAILURE_TEXT);

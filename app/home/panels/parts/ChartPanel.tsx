@@ -7,7 +7,8 @@ import { KivChart } from '../../../components/chart/KivChart';
 import { PanelFailure } from './PanelFailure';
 import { PanelFrame } from './PanelFrame';
 import { PanelLoading } from './PanelLoading';
-import { CHART_HEIGHT, CHART_WIDTH, panelStyles } from './panelStyles';
+import { CHART_HEIGHT, CHART_WIDTH } from '../../charts/chartBox';
+import { panelStyles } from './panelStyles';
 
 /** What every chart panel is given. */
 export interface ChartPanelProps {

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../../foundation/theme/Images';
 import { setSpText2 } from '../../../foundation/theme/scaling';
-import { FAILURE_TEXT } from '../figures';
+import { FAILURE_TEXT, figureText } from '../figures';
 import { panelStyles } from './panelStyles';
 import { PictureBox } from './PictureBox';
 
@@ -25,7 +25,7 @@ export class ValueBox extends PureComponent<{ cells: [ValueCell, ValueCell] }> {
               {cell.value === FAILURE_TEXT ? (
                 <Text style={styles.failure}>{FAILURE_TEXT}</Text>
               ) : (
-                `${cell.value} ${cell.unit}`
+                `${figureText(cell.value)} ${cell.unit}`
               )}
             </Text>
           </View>

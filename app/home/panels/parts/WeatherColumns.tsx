@@ -2,6 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { pictureSource } from '../../../components/pictureOf';
 import { setSpText2 } from '../../../foundation/theme/scaling';
+import { figureTextOf, textOf } from '../../../foundation/utils/answerReaders';
 import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
 
@@ -49,7 +50,7 @@ export function labelledDays(
     [dayText(shifted(today, 1))]: '明天',
   };
   return forecast.flatMap((day) => {
-    const label = labels[String(day.weatherDate ?? '')];
+    const label = labels[textOf(day.weatherDate) ?? ''];
     return label ? [{ label, day }] : [];
   });
 }
@@ -57,7 +58,8 @@ export function labelledDays(
 const pictureOf = (code: unknown): ImageSourcePropType | undefined =>
   typeof code === 'string' ? pictureSource(code) : undefined;
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A temperature or precipitation as printed; one that is absent or no figure leaves only its surrounding texts. */
+const figure = (value: unknown) => figureTextOf(value) ?? '';
 
 /**
  * The weather of yesterday, today and tomorrow in equal columns: today's column shows the current
@@ -79,9 +81,9 @@ export class WeatherColumns extends PureComponent<WeatherColumnsProps> {
         {labelledDays(forecast ?? [], today).map(({ label, day }) => {
           const isToday = label === '今天';
           const picture = pictureOf(isToday ? now.cond_code : day.condCodeD);
-          const nowLine = nowWeather === null ? `实时温度:${FAILURE_TEXT}` : `实时温度:${text(now.tmp)}℃`;
+          const nowLine = nowWeather === null ? `实时温度:${FAILURE_TEXT}` : `实时温度:${figure(now.tmp)}℃`;
           return (
-            <View key={`${label}${text(day.weatherDate)}`} style={styles.column}>
+            <View key={`${label}${textOf(day.weatherDate) ?? ''}`} style={styles.column}>
               {isToday ? (
                 <>
                   <Text style={styles.label}>{label}</Text>
@@ -94,8 +96,8 @@ export class WeatherColumns extends PureComponent<WeatherColumnsProps> {
                 </>
               )}
               <View style={styles.picture}>{picture ? <Image source={picture} style={styles.picture} /> : null}</View>
-              <Text style={styles.range}>{`${text(day.tmpMin)}~${text(day.tmpMax)}℃`}</Text>
-              <Text style={styles.label}>{`降雨量${text(isToday ? now.pcpn : day.pcpn)}mm`}</Text>
+              <Text style={styles.range}>{`${figure(day.tmpMin)}~${figure(day.tmpMax)}℃`}</Text>
+              <Text style={styles.label}>{`降雨量${figure(isToday ? now.pcpn : day.pcpn)}mm`}</Text>
             </View>
           );
         })}

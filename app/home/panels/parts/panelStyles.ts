@@ -5,10 +5,6 @@ import { setSpText2 } from '../../../foundation/theme/scaling';
 /** Width of every dashboard panel. */
 export const PANEL_WIDTH = setSpText2(345);
 
-/** Chart box inside a chart panel. */
-export const CHART_WIDTH = setSpText2(331);
-export const CHART_HEIGHT = setSpText2(186);
-
 /**
  * The panel frames and the panel title. The dashboards are drawn in these fixed colours over their own
  * pictures, the same in the light and the dark theme.

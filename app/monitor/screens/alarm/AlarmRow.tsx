@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ThemeConstant } from '../../../foundation/theme/ThemeConstant';
 import type { ThemeName } from '../../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../../foundation/theme/scaling';
+import { textOf } from '../../../foundation/utils/answerReaders';
 import { SwipeableRow } from '../../../platform/SwipeableRow';
 import { AlarmTexts, localTime, timeOf } from '../../alarmTexts';
 import { levelColor, type AlarmRecord } from '../../types';
@@ -37,13 +38,13 @@ export class AlarmRow extends PureComponent<Props> {
         <View testID="alarm-level-dot" style={[styles.dot, { backgroundColor: levelColor(record.level) }]} />
         <View style={styles.middle}>
           <Text numberOfLines={1} style={styles.company}>
-            {String(record.companyName ?? '')}
+            {textOf(record.companyName) ?? ''}
           </Text>
           <Text
             numberOfLines={2}
             style={[styles.content, { color: unread ? colors.inputTextColor : READ_TEXT_COLOR[theme] }]}
           >
-            {String(record.content ?? '')}
+            {textOf(record.content) ?? ''}
           </Text>
         </View>
         <View style={styles.when}>
@@ -56,7 +57,7 @@ export class AlarmRow extends PureComponent<Props> {
 
   override render() {
     const { record, unread } = this.props;
-    const label = `${String(record.companyName ?? '')} ${String(record.content ?? '')}`;
+    const label = `${textOf(record.companyName) ?? ''} ${textOf(record.content) ?? ''}`;
     if (!unread) {
       return (
         <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={this.open}>

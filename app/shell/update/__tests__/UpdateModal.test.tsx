@@ -5,7 +5,7 @@ import type { OtaBackend, UpdatePackage } from '../../../platform/otaUpdate.type
 import { Settings } from '../../../foundation/settings/Settings';
 import { Toast } from '../../../platform/toast';
 import { startDemoServer, demoControl } from '../../../../tests/support/demoServer';
-import { waitFor } from '../../../../tests/support/flow';
+import { waitFor, waitForIo } from '../../../../tests/support/flow';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import { UpdateModal, UpdateTexts } from '../UpdateModal';
 import { checkAtStartup } from '../versionCheck';
@@ -128,6 +128,22 @@ describe('without a script package', () => {
     }
     expect(await check(null).found).toBeNull();
     expect(manifestFetches()).toBe(1);
+  });
+
+  it('waits for the manifest however long the update host takes', async () => {
+    await demoControl(server, 'manifest', { iosversion: '1.0.10' });
+    await demoControl(server, 'hold', { path: '/new_qelt.json' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { found } = check(null);
+      await waitForIo(() => manifestFetches() === 1);
+      // Well past the API client's time-out.
+      jest.advanceTimersByTime(10 * 60 * 1000);
+      await demoControl(server, 'release');
+      expect(await found).toEqual({ kind: 'store' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('finds nothing and fetches no manifest when the update service cannot be asked', async () => {

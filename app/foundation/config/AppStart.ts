@@ -1,0 +1,20 @@
+/**
+ * The moment this run of the app started. Some defaults are of the day the app started, kept for the
+ * whole run, not of the day a screen is first opened: the code of a screen loads with its first
+ * opening, which may be days later.
+ */
+let startedAt: Date | null = null;
+
+export const AppStart = {
+  /** Takes the start moment; the app's root takes it as it loads. A later call keeps the first moment. */
+  mark(now: Date = new Date()): void {
+    startedAt ??= now;
+  },
+  /** The start moment; without a mark (a part run on its own) the first reading counts as the start. */
+  moment(): Date {
+    AppStart.mark();
+    return new Date((startedAt ?? new Date()).getTime());
+  },
+};
+
+export default AppStart;
