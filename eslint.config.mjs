@@ -92,7 +92,7 @@ function domainBlock(name) {
 }
 
 /** Calls whose value type is the one their check proves. */
-const READERS = ['requestSaga', 'recordList', 'recordOf', 'readPage', 'withTexts', 'withTextsOrAbsent'];
+const READERS = ['requestSaga', 'recordList', 'recordOf', 'readPage', 'withTexts', 'withTextsOrAbsent', 'withFigures'];
 
 const compositionBlock = {
   files: COMPOSITION_ROOT,

@@ -13,7 +13,10 @@ export const receiveSysDicData = (sysDicData: Dictionaries) => ({
   sysDicData,
 });
 export const getStructCompany = (pid: string | number) => ({ type: T.REQUEST_GET_STRUCT_COMPANY, pid });
-export const receiveStructCompany = (structCompany: StructCompany[]) => ({ type: T.RECEIVE_STRUCT_COMPANY, structCompany });
+export const receiveStructCompany = (structCompany: StructCompany[]) => ({
+  type: T.RECEIVE_STRUCT_COMPANY,
+  structCompany,
+});
 export const getSingleSysDicData = (dicName: string) => ({ type: T.REQUEST_GET_SINGLE_SYS_DIC_DATA, dicName });
 
 export const CommonActions = {

@@ -7,7 +7,16 @@ import type { AppState } from '../store/rootState';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { readData, readEnvelope, requestSaga } from '../store/requestSaga';
-import { isRecord, isString, readPage, recordList, recordOf, shape, textOf, withTextsOrAbsent } from '../utils/answerReaders';
+import {
+  isRecord,
+  isString,
+  readPage,
+  recordList,
+  recordOf,
+  shape,
+  textOf,
+  withTextsOrAbsent,
+} from '../utils/answerReaders';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -257,9 +266,7 @@ export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompany
   yield* requestSaga({
     request: () => userService.getCompanyAndChildByCode(action.companyCode),
     read: (answer) =>
-      recordList(readData(answer), hasCompanyCode)?.map(
-        (company) => withTextsOrAbsent(company, ENTRY_TEXTS),
-      ),
+      recordList(readData(answer), hasCompanyCode)?.map((company) => withTextsOrAbsent(company, ENTRY_TEXTS)),
     receive: receiveCompanyAndChild,
     empty: () => [],
   });
@@ -267,7 +274,6 @@ export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompany
 
 /** A company as the selector lists it: one without a code cannot be asked about. */
 const hasCompanyCode = shape({ companyCode: isString });
-
 
 export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): SagaIterator {
   const { param } = action;

@@ -136,17 +136,36 @@ export function figureTextOf(value: unknown): string | undefined {
  * text keeps its writing, for `figureTextOf` to print), a value that is no figure reads as absent; a field
  * left out or null stays as it came. The record is copied only when a field changes.
  */
-export function withFigures<T extends object>(record: T, fields: readonly string[]): T {
-  const source = record as Record<string, unknown>;
-  let read: Record<string, unknown> | undefined;
+export function withFigures<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): WithFigures<T, F> {
+  if (holdsFigures(record, fields)) {
+    return record;
+  }
+  const figures: { [K in F]?: string | number | null } = {};
   for (const field of fields) {
-    const value = source[field];
-    if (value !== undefined && value !== null && readFigure(value) === undefined) {
-      read = read ?? { ...source };
-      read[field] = undefined;
+    const value: unknown = record[field];
+    if (value === null || isFigure(value)) {
+      figures[field] = value;
+    } else if (value !== undefined) {
+      figures[field] = undefined;
     }
   }
-  return (read ?? record) as T;
+  return { ...record, ...figures };
+}
+
+/** The named fields of a record as `withFigures` leaves them: a figure as it came, or absent. */
+export type WithFigures<T, F extends PropertyKey> = Omit<T, F> & { [K in F]?: string | number | null };
+
+/** A figure as the server wrote it: a number, or numeric text, that `readFigure` reads. */
+const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
+
+function holdsFigures<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): record is T & { [K in F]?: string | number | null } {
+  return fields.every((field) => isAbsent(record[field]) || isFigure(record[field]));
 }
 
 /** A value the server left out: absent or null. */
@@ -170,8 +189,7 @@ export const isString: Check<string> = (value): value is string => typeof value 
 export const isNumber: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
 export const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
 /** An id as the server sends ids: text or a finite number. */
-export const isId: Check<string | number> = (value): value is string | number =>
-  isString(value) || isNumber(value);
+export const isId: Check<string | number> = (value): value is string | number => isString(value) || isNumber(value);
 /** A field that may be left out or null, and passes `check` when it is there. */
 export const optional =
   <T>(check: Check<T>): Check<T | null | undefined> =>
@@ -191,14 +209,18 @@ export type Shaped<S> = Record<string, unknown> & { [K in keyof S]: S[K] extends
  */
 export function shape<S extends Record<string, Check<unknown>>>(checks: S): RecordCheck<Shaped<S>> {
   const fields = Object.entries(checks);
-  return (record: Record<string, unknown>): record is Shaped<S> => fields.every(([field, check]) => check(record[field]));
+  return (record: Record<string, unknown>): record is Shaped<S> =>
+    fields.every(([field, check]) => check(record[field]));
 }
 
 /**
  * A list of records: the well-formed elements kept, the rest dropped; no list at all reads as unreadable.
  * A record check gives the elements its type; a plain test only drops.
  */
-export function recordList<T extends Record<string, unknown>>(value: unknown, wellFormed: RecordCheck<T>): T[] | undefined;
+export function recordList<T extends Record<string, unknown>>(
+  value: unknown,
+  wellFormed: RecordCheck<T>,
+): T[] | undefined;
 export function recordList(
   value: unknown,
   wellFormed?: (element: Record<string, unknown>) => boolean,
