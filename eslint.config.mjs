@@ -151,6 +151,7 @@ export default tseslint.config(
     // A value's type comes from the check that reads it: the request step takes it from `read`, and a
     // reader from its record check. Naming it at the call would state a type nothing looked at.
     files: ['app/**/*.{ts,tsx}'],
+    ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -152,7 +152,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
   };
   // The loading toast goes however the flow ends: failure, exception or a newer login.
   try {
-    const tokenInfo = yield* requestSaga<TokenInfo>({
+    const tokenInfo = yield* requestSaga({
       request: () => userService.login(username, encrypt(password)),
       accept: validToken,
       read: (answer) => tokenOf(answer, username),
