@@ -1,5 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { KivTree } from '../../components/SharedComponents';
@@ -238,8 +248,8 @@ export class CompanyHeader extends Component<Props, State> {
     const colors = ThemeConstant[this.theme];
     return (
       <View
-        ref={(view: unknown) => {
-          this.bar = view as CompanyHeader['bar'];
+        ref={(view: ViewInstance | null) => {
+          this.bar = view;
         }}
         style={[styles.bar, { height: this.barHeight(), backgroundColor: colors.navBackgroundColor }]}
       >

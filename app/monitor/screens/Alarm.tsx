@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import type { List, Set } from 'immutable';
@@ -186,9 +186,12 @@ export class Alarm extends Component<Props, State> {
     }
   };
 
-  private choose(change: Partial<State>): void {
+  private choose<K extends keyof State>(change: Pick<State, K>): void {
     this.more.reset();
-    this.setState({ ...change, itemType: undefined } as State, () => this.load(1, false));
+    this.setState(
+      (state) => ({ ...state, ...change, itemType: undefined }),
+      () => this.load(1, false),
+    );
   }
 
   private readonly chooseStation = (entry: PickerEntry): void =>
@@ -284,8 +287,8 @@ export class Alarm extends Component<Props, State> {
     return (
       <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
         <View
-          ref={(view: unknown) => {
-            this.filterBar = view as Alarm['filterBar'];
+          ref={(view: ViewInstance | null) => {
+            this.filterBar = view;
           }}
           collapsable={false}
         >

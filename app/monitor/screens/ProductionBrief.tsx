@@ -8,6 +8,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
+import { isId, recordOf } from '../../foundation/utils/answerReaders';
 import { homeValue } from '../../home/homeSlice';
 import { HomeDates, getDeviceDetail, getFdDetail, getHistoryIndicatorData } from '../../home/homeActions';
 import {
@@ -60,14 +61,17 @@ interface State {
   units: BriefUnit[];
 }
 
+/** A field that asks the server: an id (text or a number), or none. */
+const idOrNone = (value: unknown) => (isId(value) ? value : undefined);
+
 const fell = (now: boolean | undefined, before: boolean | undefined) => now === false && before !== false;
 
 /** The device tree's unit node, whose fields ask the unit list of a device module. */
-function unitNode(tree: unknown): { objId?: unknown; objType?: unknown; egyType?: unknown } | undefined {
+function unitNode(tree: unknown): Record<string, unknown> | undefined {
   const nodes = Array.isArray(tree) ? tree : [];
   const walk = (list: unknown[]): Record<string, unknown> | undefined => {
     for (const node of list) {
-      const record = (node ?? {}) as Record<string, unknown>;
+      const record = recordOf(node) ?? {};
       if (record.equipmentModuleCode === 'UNIT') {
         return record;
       }
@@ -131,9 +135,9 @@ export class ProductionBrief extends BaseScreen<Props, State> {
       if (node) {
         action.getDeviceDetail(
           this.company.pid ?? '',
-          node.objId as string,
-          node.objType as string,
-          node.egyType as string,
+          idOrNone(node.objId),
+          idOrNone(node.objType),
+          idOrNone(node.egyType),
         );
       }
     }
