@@ -26,6 +26,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { resetAlarm } from '../alarmActions';
 import { alarmValue } from '../alarmSlice';
+import type { AlarmNotice } from '../types';
 import { ENTRY_KEY, namedCopies, type PickerEntry } from '../companyEntries';
 
 export const CompanyHeaderTexts = {
@@ -56,7 +57,7 @@ export interface CompanyHeaderProps {
 interface StoreProps {
   companyList: CompanyListEntry[];
   defaultCompany: CurrentCompany | Record<string, never>;
-  alarm: unknown;
+  alarm: AlarmNotice | null;
 }
 
 interface ActionProps {

@@ -27,7 +27,7 @@ import {
   type AlarmTypeOption,
 } from '../alarmTexts';
 import { stationChoices, type PickerEntry } from '../companyEntries';
-import { AlarmKind, type AlarmRecord } from '../types';
+import { AlarmKind, type AlarmNotice, type AlarmRecord } from '../types';
 import { AlarmFilterBar, AlarmFilterOverlay, type FilterTab } from './alarm/AlarmFilters';
 import { AlarmRow } from './alarm/AlarmRow';
 import { LevelLegend } from './alarm/LevelLegend';
@@ -44,7 +44,7 @@ interface StoreProps {
   isLoadMore: boolean | undefined;
   listFailed: boolean | undefined;
   confirmedIds: Set<string> | undefined;
-  alarm: unknown;
+  alarm: AlarmNotice | null;
 }
 
 const creators = { getMessageList, getEventList, getOtherList, getTrendList, messageConfirm };

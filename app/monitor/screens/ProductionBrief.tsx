@@ -9,7 +9,7 @@ import { screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
 import { isId, recordOf } from '../../foundation/utils/answerReaders';
-import { homeValue } from '../../home/homeSlice';
+import { homeValue, type HomeFields } from '../../home/homeSlice';
 import { HomeDates, getDeviceDetail, getFdDetail, getHistoryIndicatorData } from '../../home/homeActions';
 import {
   BRIEF_CARDS,
@@ -33,16 +33,16 @@ const COLUMN_WIDTH = setSpText2(125);
 const CELL_HEIGHT = setSpText2(20);
 const CARD_WIDTH = (screenW - 2 * setSpText2(22)) / 3;
 
+/** The Home slice's values as it holds them: readings through `readingOf`, the unit list through `briefUnitsOf`. */
 interface StoreProps {
   defaultCompany: Partial<CompanyNode>;
-  indicatorData: unknown;
-  loadFdDetail?: boolean;
-  loadHistoryIndicatordata?: boolean;
-  /** The unit list as the Home slice holds it: read through `briefUnitsOf`. */
-  deviceDetail: unknown;
-  loadDeviceDetail?: boolean;
-  deviceView: unknown;
-  loadDeviceView?: boolean;
+  indicatorData: HomeFields['indicatorData'] | undefined;
+  loadFdDetail?: HomeFields['loadFdDetail'];
+  loadHistoryIndicatordata?: HomeFields['loadHistoryIndicatordata'];
+  deviceDetail: HomeFields['deviceDetail'] | undefined;
+  loadDeviceDetail?: HomeFields['loadDeviceDetail'];
+  deviceView: HomeFields['deviceView'] | undefined;
+  loadDeviceView?: HomeFields['loadDeviceView'];
 }
 
 interface ActionProps {

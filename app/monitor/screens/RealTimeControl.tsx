@@ -22,9 +22,9 @@ import { businessCodeOf, type CompanyNode } from '../../foundation/user/companyT
 import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
 import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
-import { homeValue } from '../../home/homeSlice';
+import { homeValue, type HomeFields } from '../../home/homeSlice';
 import { requestActiveAndReactivePower, requestHourRunData } from '../../integrated/integratedActions';
-import { integratedValue } from '../../integrated/integratedReducer';
+import { integratedValue, type IntegratedFields } from '../../integrated/integratedReducer';
 import type { StationModuleParams } from '../../integrated/types';
 import { readingFailed, readingOf } from '../readings';
 import { hourRowsOf, powerRowsOf, type HourRow, type PowerRow } from '../workingConditions/answers';
@@ -59,15 +59,15 @@ const HOUR_CELL = 40;
 const TABLE_WIDTH = screenW - 16;
 const BORDER = '#C1C0B9';
 
+/** The slices' values as they hold them: read through `powerRowsOf`, `hourRowsOf`, `readingOf` and `readingFailed`. */
 interface StoreProps {
-  /** As the slice holds it: read through `powerRowsOf` and `hourRowsOf`. */
-  activeAndReactivePower: unknown;
-  loadPowerData: boolean;
-  hourData: unknown;
-  loadHourData: boolean;
-  indicatorData: unknown;
-  failedIndicatorCodes: unknown;
-  loadFdDetail?: boolean;
+  activeAndReactivePower: IntegratedFields['activeAndReactivePower'] | undefined;
+  loadPowerData: IntegratedFields['loadPowerData'];
+  hourData: IntegratedFields['hourData'] | undefined;
+  loadHourData: IntegratedFields['loadHourData'];
+  indicatorData: HomeFields['indicatorData'] | undefined;
+  failedIndicatorCodes: HomeFields['failedIndicatorCodes'] | undefined;
+  loadFdDetail?: HomeFields['loadFdDetail'];
 }
 
 interface ActionProps {
