@@ -10,7 +10,7 @@ import { ToDoActionTypes as T } from '../ToDoActionTypes';
 import * as A from '../todoActions';
 import { initialState, todoReducer } from '../todoReducer';
 import { failedOf, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoSlice';
-import type { DefectRecord, WorkflowTask } from '../types';
+import type { DefectRecord } from '../types';
 
 let server: DemoServer;
 let address: string;
@@ -205,7 +205,7 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
       '/workflow/task/queryCanReject/TASK-ISSUE-002',
       [],
     ],
-    ['department tree, 500', 500, A.getOrgTree('101'), 'orgTree', '/admin/org/queryOrgTree/101', {}],
+    ['department tree, 500', 500, A.getOrgTree('101'), 'orgTree', '/admin/org/queryOrgTree/101', []],
     [
       'operation ticket, 500',
       500,
@@ -302,10 +302,10 @@ describe('paging of each list is its own', () => {
       isLoadMore: false,
     };
     await load(A.getHistoryIssueInfo(query), 'loadPage');
-    expect(rowsOf<DefectRecord>(todo(), 'historyIssueInfoList')).toHaveLength(10);
+    expect(rowsOf(todo(), 'historyIssueInfoList')).toHaveLength(10);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 1, noMore: false });
     await load(A.getHistoryIssueInfo({ ...query, current: 2, pageNumber: 2, isLoadMore: true }), 'loadPage');
-    expect(rowsOf<DefectRecord>(todo(), 'historyIssueInfoList')).toHaveLength(13);
+    expect(rowsOf(todo(), 'historyIssueInfoList')).toHaveLength(13);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 2, noMore: true, isLoadMore: true });
   });
 
@@ -360,7 +360,7 @@ describe('the slice at the end of a session', () => {
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
     store.dispatch(sessionEnded());
     expect(todo()).toBe(initialState);
-    expect(rowsOf<WorkflowTask>(todo(), 'myToDoTaskList')).toEqual([]);
+    expect(rowsOf(todo(), 'myToDoTaskList')).toEqual([]);
   });
 });
 
@@ -389,7 +389,7 @@ describe('malformed answers are read where they enter', () => {
     issueGuid: 'ISSUE-001',
     isLoadMore: false,
   };
-  const taskIds = (t: ToDoSlice) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id);
+  const taskIds = (t: ToDoSlice) => rowsOf(t, 'myToDoTaskList').map((r) => r.id);
 
   it.each<[string, string, unknown, AnyAction, ToDoKey, (slice: ToDoSlice) => unknown, unknown]>([
     [
@@ -498,5 +498,30 @@ describe('malformed answers are read where they enter', () => {
     const received = await answerOf(A.getFileList(params), T.RECEIVE_FILE_LIST);
     expect(received.fileList).toEqual([{ annexinfoGuid: 'A', filePid: 'F' }]);
     expect(todoValue(todo(), 'fileListOf')).toBe('ISSUE-009');
+  });
+});
+
+describe('the slice record', () => {
+  it('takes each key only with the value its record names', () => {
+    const tree = initialState.set('orgTree', [{ pid: 'D-1', orgName: '检修部' }]);
+    expect(todoValue(tree, 'orgTree')?.[0].orgName).toBe('检修部');
+    // @ts-expect-error a department tree is a list, also when it could not be read
+    expect(initialState.set('orgTree', {}).size).toBe(initialState.size + 1);
+    // @ts-expect-error the defect is a record, also when none was found
+    expect(todoReducer(initialState, A.receiveIssueInfo([])).get('issueInfo')).toEqual([]);
+    // @ts-expect-error a task list holds the tasks as an immutable list
+    expect(initialState.set('myToDoTaskList', []).size).toBe(initialState.size);
+    // @ts-expect-error the flag is "loadOrgTree"
+    expect(initialState.set('loadOrgtree', false).size).toBe(initialState.size + 1);
+    // @ts-expect-error a key held from the start is never unset
+    expect(initialState.delete('fileList').size).toBe(initialState.size - 1);
+  });
+
+  it('reads a key that is absent until its first action as possibly undefined', () => {
+    // @ts-expect-error the flag is absent until its first request
+    const raised: boolean = todoValue(initialState, 'loadMyToDoTask');
+    expect(raised).toBeUndefined();
+    const tree: boolean = todoValue(initialState, 'loadOrgTree');
+    expect(tree).toBe(true);
   });
 });
