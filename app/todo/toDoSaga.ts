@@ -115,8 +115,9 @@ const defectOf = (record: Body & { issueGuid: string | number }): DefectRecord =
 
 /** A department and, read the same way, its sub-departments (a list of records without a `pid` dropped). */
 function orgNodeOf(node: Body & { pid: string | number }): OrgTreeNode {
-  const children = recordList(node.children, isOrgNode)?.map(orgNodeOf);
-  return { ...withTexts(node, ORG_TEXTS), pid: node.pid, ...(children ? { children } : {}) };
+  const { children: listed, ...own } = node;
+  const children = recordList(listed, isOrgNode)?.map(orgNodeOf);
+  return { ...withTexts(own, ORG_TEXTS), pid: node.pid, ...(children ? { children } : {}) };
 }
 
 const backStepOf = (step: StepRecord): BackStep => ({

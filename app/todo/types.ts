@@ -168,7 +168,7 @@ export type DefectRecord = WithTexts<CheckedBy<typeof isDefectRecord>, TextsOf<t
   issueGuid: string | number;
 };
 
-/** A node of a company's department tree, its sub-departments read as it is: a node without a `pid` is dropped. */
+/** A node of a company's department tree, its sub-departments read the same way: a node without a `pid` is dropped. */
 export const isOrgNode = shape({ pid: isRecordId });
 export type OrgTreeNode = WithTexts<CheckedBy<typeof isOrgNode>, TextsOf<typeof ORG_TEXTS>> & {
   pid: string | number;

@@ -10,7 +10,7 @@ import { ToDoActionTypes as T } from '../ToDoActionTypes';
 import * as A from '../todoActions';
 import { initialState, todoReducer } from '../todoReducer';
 import { failedOf, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoSlice';
-import type { DefectRecord } from '../types';
+import { NO_TASK, type DefectRecord } from '../types';
 
 let server: DemoServer;
 let address: string;
@@ -402,6 +402,15 @@ describe('malformed answers are read where they enter', () => {
       ['T-1'],
     ],
     [
+      'a task reads its ids and texts as text, empty where it has none',
+      '/workflow/task/pageQueryMyTodoTask',
+      page([{ id: 7, procInstId: 8, description: { text: '标题' }, name: null }]),
+      A.getMyToDoTask(1, 10, false),
+      'loadMyToDoTask',
+      (t) => rowsOf(t, 'myToDoTaskList'),
+      [{ ...NO_TASK, id: '7', procInstId: '8' }],
+    ],
+    [
       'a task page whose records are no list fails',
       '/workflow/task/pageQueryMyTodoTask',
       page({}),
@@ -463,6 +472,15 @@ describe('malformed answers are read where they enter', () => {
       'loadPage',
       (t) => rowsOf(t, 'historyIssueInfoList'),
       [{ issueGuid: 'I' }],
+    ],
+    [
+      'sub-departments are read as their tree is: a node without a pid dropped, a name as text',
+      '/admin/org/queryOrgTree/101',
+      envelope([{ pid: 'D', orgName: '生产部', children: [null, { orgName: '无编号' }, { pid: 'D-1', orgName: 7 }] }]),
+      A.getOrgTree('101'),
+      'loadOrgTree',
+      (t) => todoValue(t, 'orgTree'),
+      [{ pid: 'D', orgName: '生产部', children: [{ pid: 'D-1', orgName: '7' }] }],
     ],
     [
       'operation items drop null items',
