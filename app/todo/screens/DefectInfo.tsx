@@ -285,7 +285,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
 
   private readonly openSimilar = () =>
     this.props.navigation.navigate('HistoryIssueInfo', {
-      item: this.seenRecord ?? this.props.issueInfo ?? {},
+      item: this.seenRecord ?? this.props.issueInfo,
       selectedMap: this.state.selectedMap,
       callback: (selectedMap: SelectedMap, issueTypeDic: Record<string, SelectItem>) =>
         this.setState({ selectedMap, issueTypeDic }),
