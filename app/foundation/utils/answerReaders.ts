@@ -41,8 +41,15 @@ export const textOf = (value: unknown): string | undefined =>
       ? plainDigits(value)
       : undefined;
 
+/**
+ * A record without the named fields, its other fields as they are. Unlike `Omit`, the fields a record
+ * check proved stay typed beside the record's index signature (`Omit` over a record with one keeps only
+ * the index signature).
+ */
+export type Without<T, F extends PropertyKey> = { [K in keyof T as K extends F ? never : K]: T[K] };
+
 /** The named fields of a record as `withTexts` leaves them: text, or absent as they came. */
-export type WithTexts<T, F extends PropertyKey> = Omit<T, F> & { [K in F]?: string | null };
+export type WithTexts<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | null };
 
 /** Whether every named field is already text or absent, so that the record reads as it is. */
 function holdsTexts<T extends Record<string, unknown>, F extends string>(
@@ -81,7 +88,7 @@ export function withTexts<T extends Record<string, unknown>, F extends string>(
 export function withTextsOrAbsent<T extends Record<string, unknown>, F extends string>(
   record: T,
   fields: readonly F[],
-): Omit<T, F> & { [K in F]?: string } {
+): Without<T, F> & { [K in F]?: string } {
   const texts: { [K in F]?: string } = {};
   for (const field of fields) {
     if (field in record) {
@@ -156,7 +163,7 @@ export function withFigures<T extends Record<string, unknown>, F extends string>
 }
 
 /** The named fields of a record as `withFigures` leaves them: a figure as it came, or absent. */
-export type WithFigures<T, F extends PropertyKey> = Omit<T, F> & { [K in F]?: string | number | null };
+export type WithFigures<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | number | null };
 
 /** A figure as the server wrote it: a number, or numeric text, that `readFigure` reads. */
 const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
