@@ -41,17 +41,20 @@ const UNIT_STATUS_TEXTS = ['equitmentName'] as const;
 
 const isPowerRate = shape({ unitStatusList: optional(isList) });
 
-/** A unit's run state (`equitmentCode`, `status`), its name read as text. */
-export type UnitStatus = TextRecord<(typeof UNIT_STATUS_TEXTS)[number]>;
+/** A unit's run state, its name read as text; its code and state as they came (no check looks at them). */
+export type UnitStatus = TextRecord<(typeof UNIT_STATUS_TEXTS)[number]> & { equitmentCode?: unknown; status?: unknown };
 
-/** A station's rates (`pid` its id), its name read as text, its rates as figures, with its units. */
+/**
+ * A station's rates: its name read as text, its rates as figures, with its units; its id (`pid`) as it
+ * came (no check looks at it).
+ */
 export type StationPowerRate = Without<
   WithFigures<
     WithTexts<CheckedBy<typeof isPowerRate>, (typeof POWER_RATE_TEXTS)[number]>,
     (typeof POWER_RATE_FIGURES)[number]
   >,
   'unitStatusList'
-> & { unitStatusList: UnitStatus[] };
+> & { unitStatusList: UnitStatus[]; pid?: unknown };
 
 /** Power rates with the run states of their units: a station whose units are no list goes, a unit that is no record too. */
 export const powerRatesOf = (value: unknown): StationPowerRate[] | undefined =>
