@@ -36,20 +36,20 @@ export interface ReportPowerSubject {
   companyId: string | number;
 }
 
-/**
- * A row of a report answer (its texts read, its figures as they came, in 万kW·h, a number or numeric
- * text): a day of a month report ("REPORTTIME", "RFDL"/"RSWDL", the month and year totals "YFDL"/"YSWDL",
- * "NFDL"/"NSWDL"), ...
+/*
+ * The report rows (`ReportRow`): texts read, figures in 万kW·h as they came, a number or numeric text.
  */
+
+/** A day of a month report: "REPORTTIME", "RFDL"/"RSWDL", the month and year totals "YFDL"/"YSWDL", "NFDL"/"NSWDL". */
 export type StationReportDayRow = ReportRow;
 
-/** ... the month figures of one year ("FDL01".."FDL12", "SWDL01".."SWDL12", "FDL99"/"SWDL99" for the year), ... */
+/** The month figures of one year: "FDL01".."FDL12", "SWDL01".."SWDL12", and "FDL99"/"SWDL99" for the year. */
 export type StationReportMonthRow = ReportRow;
 
-/** ... one year of a station ("YEAR", "FDL", "SWDL"; a single blank " " stands for 0), ... */
+/** One year of a station: "YEAR", "FDL", "SWDL"; a single blank " " stands for 0. */
 export type StationReportYearRow = ReportRow;
 
-/** ... or one plant of a group or regional company over ten years ("companyName", "fdl-YYYY", "swdl-YYYY"). */
+/** One plant of a group or regional company over ten years: "companyName", "fdl-YYYY" and "swdl-YYYY". */
 export type StationReportTenYearRow = ReportRow;
 
 /** The query of the day report (rows of one month). */
