@@ -41,7 +41,11 @@ export const textOf = (value: unknown): string | undefined =>
       ? plainDigits(value)
       : undefined;
 
-/** A record's fields but the named ones; unlike `Omit`, it keeps the fields of a record with an index signature. */
+/**
+ * A record without the named fields, its other fields as they are. Unlike `Omit`, the fields a record
+ * check proved stay typed beside the record's index signature (`Omit` over a record with one keeps only
+ * the index signature).
+ */
 export type Without<T, F extends PropertyKey> = { [K in keyof T as K extends F ? never : K]: T[K] };
 
 /** The named fields of a record as `withTexts` leaves them: text, or absent as they came. */
