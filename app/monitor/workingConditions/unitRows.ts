@@ -14,8 +14,8 @@ interface StationStates {
 
 /** What they read of a unit's run hours: its station, name and the hours it ran. */
 interface UnitRun extends UnitNames {
-  companyName: unknown;
-  runHourStaus?: Readonly<Record<string, unknown>>;
+  companyName?: unknown;
+  runHourStaus?: Readonly<Record<string, unknown>> | null;
 }
 
 /** The 24 clock hours that end with the current one, oldest first (at 14:20: 15, 16, …, 23, 0, …, 14). */
