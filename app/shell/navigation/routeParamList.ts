@@ -23,12 +23,22 @@ export interface TabRouteParams {
   My: NoParams;
 }
 
+/** A scene preview page of the server, with its title. */
+interface ScenePageParams {
+  url: string;
+  title: string;
+}
+
 /**
- * Routes that a screen opens and no navigator registers: the operations that open them are never reached
- * (the login form's "忘记密码" has no control). Only the routes listed here may go without a screen.
+ * Routes that no navigator registers: the operations that would open them are never reached (the login
+ * form's "忘记密码" has no control, and My neither binds a phone nor opens a scene page). Only the routes
+ * listed here may go without a screen.
  */
 export interface RoutesWithoutScreen {
   ForgetPwdOne: NoParams;
+  BindPhone: NoParams;
+  LowerSmartPower: ScenePageParams;
+  KivWebViewPage: ScenePageParams;
 }
 
 /**
