@@ -47,7 +47,7 @@ export const DailyReportListTexts = {
 export const PAGE_SIZE = 20;
 const CANCEL_INDEX = 4;
 
-export interface ProductionDailyReportProps extends BaseScreenProps {
+export interface ProductionDailyReportProps extends BaseScreenProps<'ProductionDailyReport'> {
   userInfo: Partial<SysUser>;
   defaultCompany: CurrentCompany | Record<string, never>;
   stationList: DailyReportStation[];

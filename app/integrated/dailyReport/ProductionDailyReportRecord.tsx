@@ -29,7 +29,7 @@ export const EditLogTexts = {
 
 export const LOG_PAGE_SIZE = 10;
 
-export interface ProductionDailyReportRecordProps extends BaseScreenProps {
+export interface ProductionDailyReportRecordProps extends BaseScreenProps<'ProductionDailyReportRecord'> {
   userInfo: Partial<SysUser>;
   productLogList: List<PagedRow>;
   loadProductLog?: boolean;

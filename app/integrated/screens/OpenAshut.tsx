@@ -69,7 +69,7 @@ export const OpenAshutTexts = {
 const ROW_HEIGHT = setSpText2(Platform.OS === 'ios' ? 210 : 230);
 const HEADER_ICON = setSpText2(26);
 
-export interface OpenAshutProps extends BaseScreenProps {
+export interface OpenAshutProps extends BaseScreenProps<'OpenAshut'> {
   userInfo: Partial<SysUser>;
   defaultCompany: CurrentCompany | Record<string, never>;
   loadPage: boolean;

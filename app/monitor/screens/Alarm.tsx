@@ -49,7 +49,7 @@ interface StoreProps {
 
 const creators = { getMessageList, getEventList, getOtherList, getTrendList, messageConfirm };
 
-type Props = BaseScreenProps & StoreProps & { action: typeof creators };
+type Props = BaseScreenProps<'Alarm'> & StoreProps & { action: typeof creators };
 
 interface State {
   itemTypeObj: AlarmTypeOption;

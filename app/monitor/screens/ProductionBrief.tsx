@@ -53,7 +53,7 @@ interface ActionProps {
   };
 }
 
-type Props = BaseScreenProps & StoreProps & ActionProps;
+type Props = BaseScreenProps<'ProductionBrief'> & StoreProps & ActionProps;
 
 interface State {
   /** The table's columns, fixed when it is built; its values follow the readings held. */
