@@ -91,6 +91,9 @@ function domainBlock(name) {
   };
 }
 
+/** Calls whose value type is the one their check proves. */
+const READERS = ['requestSaga', 'recordList', 'recordOf', 'readPage', 'withTexts', 'withTextsOrAbsent', 'withFigures'];
+
 const compositionBlock = {
   files: COMPOSITION_ROOT,
   rules: {
@@ -142,6 +145,21 @@ export default tseslint.config(
     ignores: TESTS,
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    // A value's type comes from the check that reads it: the request step takes it from `read`, and a
+    // reader from its record check. Naming it at the call would state a type nothing looked at.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name=/^(${READERS.join('|')})$/][typeArguments]`,
+          message: 'Let the type come from the check (read, or the record check), not from a type argument.',
+        },
+      ],
     },
   },
   ...Object.entries(LAYERS).map(([name, layer]) => layerBlock(name, layer)),

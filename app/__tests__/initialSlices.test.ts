@@ -14,16 +14,15 @@ type SliceReducer = {
   reduce(state: Map<string, unknown> | undefined, action: AnyAction): Map<string, unknown>;
 }['reduce'];
 
-/** A slice typed by its own key union, seen here as any other slice. */
-const keyed = <K extends string, V>(reducer: (state: Map<K, V> | undefined, action: AnyAction) => Map<K, V>) =>
-  reducer as unknown as SliceReducer;
+/** A slice typed by its own fields, seen here as any other slice. */
+const keyed = <S>(reducer: (state: S | undefined, action: AnyAction) => S) => reducer as unknown as SliceReducer;
 
 // What each slice holds before any action. An immutable list or map is not interchangeable with a plain
 // array or record here: the slice's readers treat the two differently.
 const initialSlices: [name: string, reducer: SliceReducer, expected: Record<string, unknown>][] = [
   [
     'user',
-    userReducer,
+    keyed(userReducer),
     {
       isRefreshing: false,
       loading: true,
@@ -40,11 +39,11 @@ const initialSlices: [name: string, reducer: SliceReducer, expected: Record<stri
       loadCompanyAndChild: true,
     },
   ],
-  ['api', apiReducer, { withMask: false, fetching: false, statusCode: 200 }],
-  ['common', commonReducer, { sysDicData: Map(), structCompany: [] }],
+  ['api', keyed(apiReducer), { withMask: false, fetching: false, statusCode: 200 }],
+  ['common', keyed(commonReducer), { sysDicData: Map(), structCompany: [] }],
   [
     'home',
-    homeReducer,
+    keyed(homeReducer),
     {
       indicatorData: Map(),
       fdlTrendList: [],
@@ -93,7 +92,7 @@ const initialSlices: [name: string, reducer: SliceReducer, expected: Record<stri
   ['alarm', keyed(alarmReducer), { alarmList: List(), alarmInfo: {}, alarm: null }],
   [
     'todo',
-    todoReducer,
+    keyed(todoReducer),
     {
       isRefreshing: false,
       loading: true,
@@ -120,7 +119,7 @@ const initialSlices: [name: string, reducer: SliceReducer, expected: Record<stri
   ],
   [
     'integrated',
-    integratedReducer,
+    keyed(integratedReducer),
     {
       reportPower: {},
       loadPowerData: true,

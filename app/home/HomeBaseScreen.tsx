@@ -26,9 +26,12 @@ export default class HomeBaseScreen<P extends BaseScreenProps = BaseScreenProps,
     }
   }
 
-  readonly onChangeMenu = (entry: unknown, company: CurrentCompany | undefined): void => {
-    const name = entry !== null && typeof entry === 'object' ? (entry as MonitorPopMenuEntry).name : undefined;
-    const target = monitorRoute(name, company);
+  /** An entry tapped in the Monitor pop-up; one that came without its record routes nowhere. */
+  readonly onChangeMenu = (
+    entry: MonitorPopMenuEntry | null | undefined,
+    company: CurrentCompany | undefined,
+  ): void => {
+    const target = monitorRoute(entry?.name, company);
     if (target) {
       this.open(target);
     }

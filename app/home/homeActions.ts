@@ -1,5 +1,21 @@
 import { HomeActionTypes as T } from './HomeActionTypes';
 import type { AnyAction } from '../foundation/actionTypes/Action';
+import type {
+  AnswerRecord,
+  DayCurve,
+  DayOfMonthSeries,
+  IndicatorReading,
+  MonthlySeries,
+  NowWeather,
+  PowerCurve,
+  RankingEntry,
+  UnitNode,
+  UnitRecord,
+  UnitShareSeries,
+  WeatherForecastDay,
+  WeatherReportSeries,
+  YearPlan,
+} from './homeRecords';
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
@@ -30,7 +46,7 @@ export const HomeDates = {
 
 export const getNowWeather = (cityId: string) => ({ type: T.REQUEST_GET_NOW_WEATHER, cityId });
 /** `subject` is the city asked (`requestSubject` of the request), so that the answer is kept under it. */
-export const receiveNowWeather = (nowWeather: unknown, cityId?: string, subject?: string) => ({
+export const receiveNowWeather = (nowWeather: NowWeather, cityId?: string, subject?: string) => ({
   type: T.RECEIVE_NOW_WEATHER,
   nowWeather,
   cityId,
@@ -38,7 +54,11 @@ export const receiveNowWeather = (nowWeather: unknown, cityId?: string, subject?
 });
 
 export const getWeatherForecast = (cityId: string) => ({ type: T.REQUEST_GET_WEATHER_FORECAST, cityId });
-export const receiveWeatherForecast = (weatherForecast: unknown, weatherForecaseCityId?: string, subject?: string) => ({
+export const receiveWeatherForecast = (
+  weatherForecast: WeatherForecastDay[],
+  weatherForecaseCityId?: string,
+  subject?: string,
+) => ({
   type: T.RECEIVE_WEATHER_FORECAST,
   weatherForecast,
   weatherForecaseCityId,
@@ -50,7 +70,10 @@ export const getWeaterReport = (stationCode: string, cityId: string) => ({
   stationCode,
   cityId,
 });
-export const receiveWeatherReport = (weatherReport: unknown) => ({ type: T.RECEIVE_WEATHER_REPORT, weatherReport });
+export const receiveWeatherReport = (weatherReport: WeatherReportSeries[]) => ({
+  type: T.RECEIVE_WEATHER_REPORT,
+  weatherReport,
+});
 
 export const getSubCompanyStationFDL = (stationCode: string, companyCode: string, companyType: string) => ({
   type: T.REQUEST_GET_SUB_COMPANY_STATION_FDL,
@@ -58,7 +81,7 @@ export const getSubCompanyStationFDL = (stationCode: string, companyCode: string
   companyCode,
   companyType,
 });
-export const receiveSubCompanyStationFDL = (subCompanyStationFDL: unknown) => ({
+export const receiveSubCompanyStationFDL = (subCompanyStationFDL: AnswerRecord[]) => ({
   type: T.RECEIVE_SUB_COMPANY_STATION_FDL,
   subCompanyStationFDL,
 });
@@ -68,7 +91,7 @@ export const getTopSexIndex = (stationCode: string, companyType: string) => ({
   stationCode,
   companyType,
 });
-export const receiveTopSexIndex = (topSexIndex: unknown, companyType?: string) => ({
+export const receiveTopSexIndex = (topSexIndex: AnswerRecord, companyType?: string) => ({
   type: T.RECEIVE_TOP_SEX_INDEX,
   topSexIndex,
   companyType,
@@ -80,7 +103,7 @@ export const getDeviceFDL = (stationCode: string | number, years: string[] = Hom
   stationCode,
   years,
 });
-export const receiveDeviceFDL = (fdlTrendList: unknown) => ({ type: T.RECEIVE_DEVICE_FDL, fdlTrendList });
+export const receiveDeviceFDL = (fdlTrendList: YearPlan) => ({ type: T.RECEIVE_DEVICE_FDL, fdlTrendList });
 
 /** `stationCode` carries the monthly series' applyCode; `times` defaults to this year and last year. */
 export const getDeviceFDLThreeYear = (stationCode: string, times: string[] = HomeDates.recentYears(2)) => ({
@@ -88,7 +111,7 @@ export const getDeviceFDLThreeYear = (stationCode: string, times: string[] = Hom
   stationCode,
   times,
 });
-export const receiveDeviceFDLThreeYear = (fdlThreeYearList: unknown) => ({
+export const receiveDeviceFDLThreeYear = (fdlThreeYearList: MonthlySeries) => ({
   type: T.RECEIVE_DEVICE_FDL_THREE_YEAR,
   fdlThreeYearList,
 });
@@ -106,7 +129,7 @@ export const getSubCompanyDetail = (
   ntimeStr: ntimeStr ?? HomeDates.thisYear(),
   queryCompanyType,
 });
-export const receiveSubCompanyDetail = (subCompanyDetail: unknown) => ({
+export const receiveSubCompanyDetail = (subCompanyDetail: RankingEntry[]) => ({
   type: T.RECEIVE_SUB_COMAPNY_DETAIL,
   subCompanyDetail,
 });
@@ -117,7 +140,7 @@ export const getFdDetail = (indicatorData: string[]) => ({ type: T.REQUEST_GET_F
  * `codes` are the applyCodes asked (a failure marks them), `subject` the request's subject; a receive that
  * names no subject ends every pending reading of its type.
  */
-export const receiveFdDetail = (fdDetail: unknown, codes?: string[], subject?: string) => ({
+export const receiveFdDetail = (fdDetail: IndicatorReading[], codes?: string[], subject?: string) => ({
   type: T.RECEIVE_FD_DETAIL,
   fdDetail,
   codes,
@@ -130,10 +153,10 @@ export const getDeviceDetail = (
   objType?: string | number,
   egyType?: string | number,
 ) => ({ type: T.REQUEST_GET_DEVICE_DETAIL, currentCompanyId, equipmentModuleId, objType, egyType });
-export const receiveDeviceDetail = (deviceDetail: unknown) => ({ type: T.RECEIVE_DEVICE_DETAIL, deviceDetail });
+export const receiveDeviceDetail = (deviceDetail: UnitRecord[]) => ({ type: T.RECEIVE_DEVICE_DETAIL, deviceDetail });
 
 export const getDeviceFDSJ = (stationCode: string) => ({ type: T.REQUEST_GET_DEVICE_FDSJ, stationCode });
-export const receiveDeviceFDSJ = (deviceFDSJ: unknown) => ({ type: T.RECEIVE_DEVICE_FDSJ, deviceFDSJ });
+export const receiveDeviceFDSJ = (deviceFDSJ: UnitShareSeries[][]) => ({ type: T.RECEIVE_DEVICE_FDSJ, deviceFDSJ });
 
 export const getDeviceView = (objType: string | number, egyType: string | number, stationId: string | number) => ({
   type: T.REQUEST_GET_DEVICE_VIEW,
@@ -141,7 +164,7 @@ export const getDeviceView = (objType: string | number, egyType: string | number
   egyType,
   stationId,
 });
-export const receiveDeviceView = (deviceView: unknown) => ({ type: T.RECEIVE_DEVICE_VIEW, deviceView });
+export const receiveDeviceView = (deviceView: UnitNode[]) => ({ type: T.RECEIVE_DEVICE_VIEW, deviceView });
 
 /** `times` defaults to the current month of last year and of this year. */
 export const getDayFdTrend = (applyCode: string, fill: boolean, times: string[] = HomeDates.monthPair()) => ({
@@ -150,7 +173,7 @@ export const getDayFdTrend = (applyCode: string, fill: boolean, times: string[] 
   fill,
   times,
 });
-export const receiveDayFDTrend = (dayFdTrend: unknown) => ({ type: T.RECEIVE_DAY_FD_TREND, dayFdTrend });
+export const receiveDayFDTrend = (dayFdTrend: DayOfMonthSeries) => ({ type: T.RECEIVE_DAY_FD_TREND, dayFdTrend });
 
 /** `applyCodes` is one text of codes joined by ","; `times` defaults as for `getDayFdTrend`. */
 export const getDayDataTrend = (applyCodes: string, fill: boolean, times: string[] = HomeDates.monthPair()) => ({
@@ -160,7 +183,7 @@ export const getDayDataTrend = (applyCodes: string, fill: boolean, times: string
   times,
 });
 /** `failedCodes` names the codes whose curve could not be loaded. */
-export const receiveDayDataTrend = (dayDataTrend: unknown, failedCodes: string[] = []) => ({
+export const receiveDayDataTrend = (dayDataTrend: DayCurve[], failedCodes: string[] = []) => ({
   type: T.RECEIVE_DAY_DATA_TREND,
   dayDataTrend,
   failedCodes,
@@ -173,7 +196,11 @@ export const getHistoryIndicatorData = (indicatorData: string[], year: string = 
   year,
 });
 /** `codes` and `subject` as for `receiveFdDetail`. */
-export const receiveHistoryIndicatorData = (historyIndicatorData: unknown, codes?: string[], subject?: string) => ({
+export const receiveHistoryIndicatorData = (
+  historyIndicatorData: IndicatorReading[],
+  codes?: string[],
+  subject?: string,
+) => ({
   type: T.RECEIVE_HISTORY_INDICATOR_DATA,
   historyIndicatorData,
   codes,
@@ -184,7 +211,7 @@ export const getDayPowerRateGraph = (companyCode: string) => ({
   type: T.REQUEST_GET_DAY_POWER_RATE_GRAPH,
   companyCode,
 });
-export const receiveDayPowerRateGraph = (dayPowerRateGraph: unknown) => ({
+export const receiveDayPowerRateGraph = (dayPowerRateGraph: PowerCurve) => ({
   type: T.RECEIVE_DAY_POWER_RATE_GRAPH,
   dayPowerRateGraph,
 });

@@ -1,17 +1,11 @@
 import { Map, Set } from 'immutable';
 import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
-import { isRecord } from '../foundation/utils/answerReaders';
+import { sliceMap } from '../foundation/store/sliceMap';
 import { transferDicDataToDict } from '../foundation/utils/helpers';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { requestSubject, type HomeActions } from './homeActions';
-import {
-  homeValue,
-  type HomeKey,
-  type HomeLoadFlag,
-  type HomePendingKey,
-  type HomeSlice,
-  type HomeValueKey,
-} from './homeSlice';
+import type { IndicatorReading } from './homeRecords';
+import type { HomeFields, HomeLoadFlag, HomePendingKey, HomeSlice, HomeValueKey } from './homeSlice';
 
 export type { HomeKey, HomeSlice } from './homeSlice';
 
@@ -19,7 +13,7 @@ export type { HomeKey, HomeSlice } from './homeSlice';
  * The `home` slice: dashboard figures, weather, trends, plans and unit data.
  * Load flags and the data keys without an initial value are absent until their first action.
  */
-export const initialState: HomeSlice = Map<HomeKey, unknown>({
+export const initialState: HomeSlice = sliceMap<HomeFields>({
   indicatorData: Map(),
   fdlTrendList: [],
   fdlThreeYearList: null,
@@ -54,7 +48,13 @@ type ActionOfType<K extends HomeAction['type']> = Extract<HomeAction, { type: K 
  * A receive that stores its payload under one key and lowers its flag. Beside the key, `<key>Failed` tells
  * whether the answer was a failure, so that a screen can tell "could not load" from an empty answer.
  */
-function stored(state: HomeSlice, action: HomeAction, key: HomeValueKey, value: unknown, flag?: HomeLoadFlag) {
+function stored<K extends HomeValueKey>(
+  state: HomeSlice,
+  action: HomeAction,
+  key: K,
+  value: HomeFields[K],
+  flag?: HomeLoadFlag,
+): HomeSlice {
   const next = state.set(key, value).set(`${key}Failed`, action.failed === true);
   return flag ? next.set(flag, false) : next;
 }
@@ -73,7 +73,7 @@ type SubjectReceive = ActionOfType<
  * The subjects still being asked by a keyed request type. Its flag stays up while any of them runs, so a
  * flag that falls means that every reading asked of that type is in.
  */
-const pendingOf = (state: HomeSlice, pendingKey: HomePendingKey) => homeValue(state, pendingKey) ?? Set<string>();
+const pendingOf = (state: HomeSlice, pendingKey: HomePendingKey) => state.get(pendingKey) ?? Set<string>();
 
 const asked = (state: HomeSlice, pendingKey: HomePendingKey, action: SubjectRequest) =>
   pendingOf(state, pendingKey).add(requestSubject(action) ?? '');
@@ -85,18 +85,16 @@ const answered = (state: HomeSlice, pendingKey: HomePendingKey, action: SubjectR
 /** Deep-merges an indicator answer into the readings, keyed by `applyCode`; codes not in it keep their values. */
 function mergeReadings(
   state: HomeSlice,
-  answer: unknown,
+  answer: readonly IndicatorReading[],
   action: ActionOfType<typeof T.RECEIVE_FD_DETAIL | typeof T.RECEIVE_HISTORY_INDICATOR_DATA>,
 ): HomeSlice {
-  const readings = (homeValue(state, 'indicatorData') ?? Map<string, unknown>()).mergeDeep(
-    transferDicDataToDict(answer),
-  );
+  const readings = state.get('indicatorData').mergeDeep(transferDicDataToDict(answer));
   const withReadings = state.set('indicatorData', readings);
   if (!action.codes) {
     return withReadings;
   }
   // A code stays marked failed until an answer for it succeeds.
-  const failed = homeValue(state, 'failedIndicatorCodes') ?? Set<string>();
+  const failed = state.get('failedIndicatorCodes') ?? Set<string>();
   const codes = action.codes;
   return withReadings.set(
     'failedIndicatorCodes',
@@ -108,37 +106,26 @@ function mergeReadings(
  * A city's weather: every answer is kept under its own city in `<key>ByCity` (a failure only where no
  * earlier answer for the city is held, as null); the plain keys follow the city asked last, so an answer
  * for a city left behind cannot overwrite the weather of the one shown now. A failure keeps no city, which
- * matches no child company.
+ * matches no child company. Gives the city map to store (none when it stays as it is) and whether the
+ * answer is for the city shown.
  */
-function receiveWeather(
-  state: HomeSlice,
-  action: ActionOfType<typeof T.RECEIVE_NOW_WEATHER | typeof T.RECEIVE_WEATHER_FORECAST>,
-  names: {
-    key: 'nowWeather' | 'weatherForecast';
-    cityKey: 'cityId' | 'weatherForecaseCityId';
-    askedKey: 'nowWeatherCityAsked' | 'weatherForecastCityAsked';
-  },
-  value: unknown,
-  city: string | undefined,
-): HomeSlice {
-  const failed = action.failed === true;
-  let next = state;
-  if (typeof action.subject === 'string') {
-    const byCityKey = `${names.key}ByCity` as const;
-    const byCity = homeValue(state, byCityKey) ?? Map<string, unknown>();
-    if (!failed) {
-      next = next.set(byCityKey, byCity.set(action.subject, value));
-    } else if (!byCity.has(action.subject)) {
-      next = next.set(byCityKey, byCity.set(action.subject, null));
-    }
-    if (action.subject !== homeValue(state, names.askedKey)) {
-      return next;
-    }
+function filedWeather<V>(
+  byCity: Map<string, V | null> | undefined,
+  cityAsked: string | undefined,
+  action: SubjectReceive | ActionOfType<typeof T.RECEIVE_NOW_WEATHER>,
+  value: V,
+): { byCity?: Map<string, V | null>; shown: boolean } {
+  if (typeof action.subject !== 'string') {
+    return { shown: true };
   }
-  return next
-    .set(names.key, value)
-    .set(names.cityKey, failed ? undefined : city)
-    .set(`${names.key}Failed`, failed);
+  const held = byCity ?? Map<string, V | null>();
+  const filed =
+    action.failed !== true
+      ? held.set(action.subject, value)
+      : held.has(action.subject)
+        ? undefined
+        : held.set(action.subject, null);
+  return { byCity: filed, shown: action.subject === cityAsked };
 }
 
 const isHomeAction = actionsOf<HomeAction>(Object.values(T));
@@ -202,9 +189,7 @@ export function homeReducer(state: HomeSlice = initialState, action: AnyAction):
     case T.RECEIVE_TOP_SEX_INDEX: {
       const payload = action.topSexIndex;
       const moved =
-        action.companyType === 'QY' && isRecord(payload)
-          ? { ...payload, tmpStationNum: payload.stationNum, stationNum: null }
-          : payload;
+        action.companyType === 'QY' ? { ...payload, tmpStationNum: payload.stationNum, stationNum: null } : payload;
       return stored(state, action, 'topSexIndex', moved, 'loading');
     }
     case T.REQUEST_GET_FD_DETAIL: {
@@ -230,14 +215,22 @@ export function homeReducer(state: HomeSlice = initialState, action: AnyAction):
     }
     case T.REQUEST_GET_NOW_WEATHER:
       return state.set('nowWeatherCityAsked', requestSubject(action));
-    case T.RECEIVE_NOW_WEATHER:
-      return receiveWeather(
-        state,
+    case T.RECEIVE_NOW_WEATHER: {
+      const failed = action.failed === true;
+      const filed = filedWeather(
+        state.get('nowWeatherByCity'),
+        state.get('nowWeatherCityAsked'),
         action,
-        { key: 'nowWeather', cityKey: 'cityId', askedKey: 'nowWeatherCityAsked' },
         action.nowWeather,
-        action.cityId,
       );
+      const next = filed.byCity ? state.set('nowWeatherByCity', filed.byCity) : state;
+      return filed.shown
+        ? next
+            .set('nowWeather', action.nowWeather)
+            .set('cityId', failed ? undefined : action.cityId)
+            .set('nowWeatherFailed', failed)
+        : next;
+    }
     case T.REQUEST_GET_WEATHER_FORECAST: {
       const pending = asked(state, 'pendingWeatherForecast', action);
       return state
@@ -246,15 +239,22 @@ export function homeReducer(state: HomeSlice = initialState, action: AnyAction):
         .set('loadWeatherForecast', true);
     }
     case T.RECEIVE_WEATHER_FORECAST: {
+      const failed = action.failed === true;
       const pending = answered(state, 'pendingWeatherForecast', action);
       const next = state.set('pendingWeatherForecast', pending).set('loadWeatherForecast', pending.size > 0);
-      return receiveWeather(
-        next,
+      const filed = filedWeather(
+        state.get('weatherForecastByCity'),
+        state.get('weatherForecastCityAsked'),
         action,
-        { key: 'weatherForecast', cityKey: 'weatherForecaseCityId', askedKey: 'weatherForecastCityAsked' },
         action.weatherForecast,
-        action.weatherForecaseCityId,
       );
+      const withCity = filed.byCity ? next.set('weatherForecastByCity', filed.byCity) : next;
+      return filed.shown
+        ? withCity
+            .set('weatherForecast', action.weatherForecast)
+            .set('weatherForecaseCityId', failed ? undefined : action.weatherForecaseCityId)
+            .set('weatherForecastFailed', failed)
+        : withCity;
     }
     default:
       return state;

@@ -4,18 +4,28 @@ import type { ActionOf, AnyAction } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { readBody, readData, requestSaga } from '../foundation/store/requestSaga';
-import {
-  isRecord,
-  readFigure,
-  recordList,
-  recordOf,
-  textOf,
-  withFigures,
-  withTexts,
-} from '../foundation/utils/answerReaders';
+import { recordList, recordOf, textOf } from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { HomeActionTypes as T } from './HomeActionTypes';
 import { homeService } from './HomeService';
+import {
+  dayOfMonthSeriesOf,
+  deviceUnitsOf,
+  figureOf,
+  forecastOf,
+  monthlySeriesOf,
+  nowWeatherOf,
+  powerCurveOf,
+  rankingOf,
+  readingsOf,
+  unitNodesOf,
+  unitSharesOf,
+  weatherReportOf,
+  yearPlanOf,
+  type DayCurve,
+  type DeviceUnit,
+  type UnitRecord,
+} from './homeRecords';
 import {
   type getDayDataTrend,
   type getDayFdTrend,
@@ -63,34 +73,16 @@ const isEmpty = (value: unknown) =>
 
 const codeList = (codes: unknown): string[] => (Array.isArray(codes) ? codes.map(String) : []);
 
-/** The answer's `data` as a list of records (malformed elements dropped), or unreadable. */
-const dataList = (answer: { data: ResponseEnvelope }) => recordList(readData(answer));
-const dataRecord = (answer: { data: ResponseEnvelope }) => recordOf(readData(answer));
-/** A list of series, each itself a list (the unit hours of a station). */
-const dataSeries = (answer: { data: ResponseEnvelope }) => {
-  const data = readData(answer);
-  return Array.isArray(data) ? data.filter((series) => Array.isArray(series)) : undefined;
-};
-
-/** The weather's figures are printed and its codes name pictures and days: each read as a figure or a text. */
-const NOW_WEATHER_FIGURES = ['tmp', 'pcpn'];
-const NOW_WEATHER_TEXTS = ['cond_code'];
-const FORECAST_FIGURES = ['tmpMin', 'tmpMax', 'pcpn'];
-const FORECAST_TEXTS = ['weatherDate', 'condCodeD'];
-
-const weatherOf = (record: Record<string, unknown>, figures: readonly string[], texts: readonly string[]) =>
-  withTexts(withFigures(record, figures), texts);
-
 export function* getNowWeatherSaga(action: ActionOf<typeof getNowWeather>): SagaIterator {
   const { cityId } = action;
   const subject = requestSubject(action);
   yield* requestSaga({
     request: () => homeService.getNowWeather(cityId),
     read: (answer) => {
-      const weather = dataRecord(answer);
-      return weather && weatherOf(weather, NOW_WEATHER_FIGURES, NOW_WEATHER_TEXTS);
+      const weather = recordOf(readData(answer));
+      return weather && nowWeatherOf(weather);
     },
-    receive: (weather: unknown) => receiveNowWeather(weather, cityId, subject),
+    receive: (weather) => receiveNowWeather(weather, cityId, subject),
     empty: () => ({}),
   });
 }
@@ -100,8 +92,8 @@ export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForeca
   const subject = requestSubject(action);
   yield* requestSaga({
     request: () => homeService.getWeatherForecast(cityId),
-    read: (answer) => dataList(answer)?.map((day) => weatherOf(day, FORECAST_FIGURES, FORECAST_TEXTS)),
-    receive: (days: unknown[]) => receiveWeatherForecast(days, cityId, subject),
+    read: (answer) => forecastOf(readData(answer)),
+    receive: (days) => receiveWeatherForecast(days, cityId, subject),
     empty: () => [],
   });
 }
@@ -109,24 +101,24 @@ export function* getWeatherForecastSaga(action: ActionOf<typeof getWeatherForeca
 export function* getWeaterReportSaga(action: ActionOf<typeof getWeaterReport>): SagaIterator {
   yield* requestSaga({
     request: () => homeService.getWeaterReport(action.stationCode, action.cityId),
-    read: dataList,
+    read: (answer) => weatherReportOf(readData(answer)),
     receive: receiveWeatherReport,
     empty: () => [],
   });
 }
 
 export function* getSubCompanyStationFDLSaga(action: ActionOf<typeof getSubCompanyStationFDL>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getSubCompanyStationFDL(action.stationCode, action.companyCode, action.companyType),
     read: (answer) => recordList(readBody(answer)),
     receive: receiveSubCompanyStationFDL,
-    empty: () => ({}),
+    empty: () => [],
   });
 }
 
 export function* getTopSexIndexSaga(action: ActionOf<typeof getTopSexIndex>): SagaIterator {
   const { companyType } = action;
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getTopSexIndex(action.stationCode, companyType),
     read: (answer) => recordOf(readBody(answer)),
     receive: (payload) => receiveTopSexIndex(payload, companyType),
@@ -135,30 +127,30 @@ export function* getTopSexIndexSaga(action: ActionOf<typeof getTopSexIndex>): Sa
 }
 
 export function* getDeviceFDLSaga(action: ActionOf<typeof getDeviceFDL>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getDeviceFDL(action.stationCode, action.years),
-    read: dataRecord,
+    read: (answer) => yearPlanOf(readData(answer)),
     receive: receiveDeviceFDL,
-    empty: () => [],
+    empty: () => ({}),
   });
 }
 
 export function* getDeviceFDLThreeYearSaga(action: ActionOf<typeof getDeviceFDLThreeYear>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getDeviceFDLThreeYear(action.stationCode, action.times),
-    read: dataRecord,
+    read: (answer) => monthlySeriesOf(readData(answer)),
     receive: receiveDeviceFDLThreeYear,
-    empty: () => [],
+    empty: () => ({}),
   });
 }
 
 export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDetail>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () =>
       homeService.getSubCompanyDetail(action.companyCode, action.derCode, action.ntimeStr, action.queryCompanyType),
-    read: dataList,
+    read: (answer) => rankingOf(readData(answer)),
     receive: receiveSubCompanyDetail,
-    empty: () => ({}),
+    empty: () => [],
   });
 }
 
@@ -169,35 +161,29 @@ export function* getSubCompanyDetailSaga(action: ActionOf<typeof getSubCompanyDe
 export function* getFdDetailSaga(action: ActionOf<typeof getFdDetail>): SagaIterator {
   const codes = codeList(action.indicatorData);
   const subject = requestSubject(action);
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getFdDetail(codes),
-    read: readings,
-    receive: (payload) => receiveFdDetail(payload, codes, subject),
-    empty: () => ({}),
+    read: (answer) => readingsOf(readData(answer)),
+    receive: (readings) => receiveFdDetail(readings, codes, subject),
+    empty: () => [],
   });
 }
 
 export function* getHistoryIndicatorDataSaga(action: ActionOf<typeof getHistoryIndicatorData>): SagaIterator {
   const codes = codeList(action.indicatorData);
   const subject = requestSubject(action);
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getHistoryIndicatorData(codes, action.year),
-    read: readings,
-    receive: (payload) => receiveHistoryIndicatorData(payload, codes, subject),
-    empty: () => ({}),
+    read: (answer) => readingsOf(readData(answer)),
+    receive: (readings) => receiveHistoryIndicatorData(readings, codes, subject),
+    empty: () => [],
   });
 }
 
-function readings(answer: { data: ResponseEnvelope }): unknown[] | undefined {
-  return recordList(readData(answer), (reading) => reading.applyCode !== undefined && reading.applyCode !== null)?.map(
-    (reading) => withFigures(reading, ['cvalue']),
-  );
-}
-
 export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getDayFDTrend(action.applyCode, action.fill, action.times),
-    read: dataRecord,
+    read: (answer) => dayOfMonthSeriesOf(readData(answer)),
     receive: receiveDayFDTrend,
     empty: () => ({}),
   });
@@ -209,7 +195,7 @@ export function* getDayFdTrendSaga(action: ActionOf<typeof getDayFdTrend>): Saga
  */
 export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): SagaIterator {
   const codes = String(action.applyCodes ?? '').split(',');
-  const series: Array<{ applyCode: string; data: unknown }> = [];
+  const series: DayCurve[] = [];
   const failedCodes: string[] = [];
   for (const applyCode of codes) {
     const answer: Answer = yield call([homeService, homeService.getDayFDTrend], applyCode, action.fill, action.times);
@@ -218,7 +204,7 @@ export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): 
     }
     if (answer.data) {
       const data = answer.data.data;
-      series.push({ applyCode, data: isEmpty(data) || !isRecord(data) ? [] : data });
+      series.push({ applyCode, data: (isEmpty(data) ? undefined : dayOfMonthSeriesOf(data)) ?? [] });
     }
   }
   yield put(receiveDayDataTrend(series, failedCodes));
@@ -229,26 +215,17 @@ export function* getDayDataTrendSaga(action: ActionOf<typeof getDayDataTrend>): 
  * its body is not kept as a graph.
  */
 export function* getDayPowerRateGraphSaga(action: ActionOf<typeof getDayPowerRateGraph>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getDayPowerRateGraph(action.companyCode),
     read: (answer) => {
       const data = readData(answer);
-      return isEmpty(data) ? {} : recordOf(data);
+      const graph = isEmpty(data) ? {} : recordOf(data);
+      return graph && powerCurveOf(graph);
     },
     receive: receiveDayPowerRateGraph,
     empty: () => ({}),
   });
 }
-
-/** The fields of a unit that its card shows or builds its indicator codes from, read as text. */
-const UNIT_TEXTS = ['name', 'companyCode', 'equipmentCode'];
-
-/** A unit of a device-list answer: its fields as they came, and the id it is asked about by. */
-type DeviceUnit = Record<string, unknown> & { equipmentGuid: string | number };
-
-/** A unit is asked about by its `equipmentGuid`: one without it cannot be completed and is dropped. */
-const isUnit = (unit: Record<string, unknown>): unit is DeviceUnit =>
-  typeof unit.equipmentGuid === 'string' || typeof unit.equipmentGuid === 'number';
 
 /** The units of a device-list answer; none to read (no list, or only unreadable units) is a failed answer. */
 function unitsOf(answer: Answer): DeviceUnit[] | undefined {
@@ -259,7 +236,7 @@ function unitsOf(answer: Answer): DeviceUnit[] | undefined {
   if (data === undefined || data === null || (Array.isArray(data) && data.length === 0)) {
     return [];
   }
-  const units = recordList<DeviceUnit>(data, isUnit);
+  const units = deviceUnitsOf(data);
   return units && units.length > 0 ? units : undefined;
 }
 
@@ -275,41 +252,40 @@ export function* getDeviceDetailSaga(action: ActionOf<typeof getDeviceDetail>): 
     yield put(failedReceive(receiveDeviceDetail([])));
     return;
   }
-  const completed: unknown[] = [];
+  const completed: UnitRecord[] = [];
   for (const unit of units) {
     const runInfo: Answer = yield call([homeService, homeService.getDeviceRunInfo], unit.equipmentGuid);
-    const shown = withTexts(unit, UNIT_TEXTS);
     if (succeeded(runInfo)) {
       const info = recordOf(runInfo.data.data) ?? {};
       // A duration or state that is no figure or text counts as absent, as one the answer left out.
       completed.push({
-        ...shown,
-        continueTime: readFigure(info.continueTime) === undefined ? '' : info.continueTime,
+        ...unit,
+        continueTime: figureOf(info.continueTime) ?? '',
         equipmentStaus: textOf(info.equipmentStaus) ?? '',
       });
     } else {
       // A unit whose run information failed keeps no duration or state, which shows as unknown, not as zero.
-      completed.push(shown);
+      completed.push(unit);
     }
   }
   yield put(receiveDeviceDetail(completed));
 }
 
 export function* getDeviceViewSaga(action: ActionOf<typeof getDeviceView>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getEquipmentBaseInfoList(action.stationId),
-    read: dataList,
+    read: (answer) => unitNodesOf(readData(answer)),
     receive: receiveDeviceView,
-    empty: () => ({}),
+    empty: () => [],
   });
 }
 
 export function* getDeviceFDSJSaga(action: ActionOf<typeof getDeviceFDSJ>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => homeService.getDeviceFDSJ(action.stationCode),
-    read: dataSeries,
+    read: (answer) => unitSharesOf(readData(answer)),
     receive: receiveDeviceFDSJ,
-    empty: () => ({}),
+    empty: () => [],
   });
 }
 
@@ -332,26 +308,26 @@ export function* homeSaga(): SagaIterator {
     ),
     takeLatestIsolated(T.REQUEST_GET_WEATHER_REPORT, getWeaterReportSaga, () => receiveWeatherReport([])),
     takeLatestIsolated(T.REQUEST_GET_SUB_COMPANY_STATION_FDL, getSubCompanyStationFDLSaga, () =>
-      receiveSubCompanyStationFDL({}),
+      receiveSubCompanyStationFDL([]),
     ),
     takeLatestIsolated(T.REQUEST_GET_TOP_SEX_INDEX, getTopSexIndexSaga, (a) => receiveTopSexIndex({}, a.companyType)),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL, getDeviceFDLSaga, () => receiveDeviceFDL([])),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL, getDeviceFDLSaga, () => receiveDeviceFDL({})),
     takeLatestIsolated(T.REQUEST_GET_DEVICE_FDL_THREE_YEAR, getDeviceFDLThreeYearSaga, () =>
-      receiveDeviceFDLThreeYear([]),
+      receiveDeviceFDLThreeYear({}),
     ),
-    takeLatestIsolated(T.REQUEST_GET_SUB_COMAPNY_DETAIL, getSubCompanyDetailSaga, () => receiveSubCompanyDetail({})),
+    takeLatestIsolated(T.REQUEST_GET_SUB_COMAPNY_DETAIL, getSubCompanyDetailSaga, () => receiveSubCompanyDetail([])),
     takeLatestBy(T.REQUEST_GET_FD_DETAIL, subjectOf, getFdDetailSaga, (a) =>
-      receiveFdDetail({}, codeList(a.indicatorData), requestSubject(a)),
+      receiveFdDetail([], codeList(a.indicatorData), requestSubject(a)),
     ),
     takeLatestIsolated(T.REQUEST_GET_DEVICE_DETAIL, getDeviceDetailSaga, () => receiveDeviceDetail([])),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDSJ, getDeviceFDSJSaga, () => receiveDeviceFDSJ({})),
-    takeLatestIsolated(T.REQUEST_GET_DEVICE_VIEW, getDeviceViewSaga, () => receiveDeviceView({})),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_FDSJ, getDeviceFDSJSaga, () => receiveDeviceFDSJ([])),
+    takeLatestIsolated(T.REQUEST_GET_DEVICE_VIEW, getDeviceViewSaga, () => receiveDeviceView([])),
     takeLatestIsolated(T.REQUEST_GET_DAY_FD_TREND, getDayFdTrendSaga, () => receiveDayFDTrend({})),
     takeLatestIsolated(T.REQUEST_GET_DAY_DATA_TREND, getDayDataTrendSaga, (a) =>
       receiveDayDataTrend([], String(a.applyCodes ?? '').split(',')),
     ),
     takeLatestBy(T.REQUEST_GET_HISTORY_INDICATOR_DATA, subjectOf, getHistoryIndicatorDataSaga, (a) =>
-      receiveHistoryIndicatorData({}, codeList(a.indicatorData), requestSubject(a)),
+      receiveHistoryIndicatorData([], codeList(a.indicatorData), requestSubject(a)),
     ),
     takeLatestIsolated(T.REQUEST_GET_DAY_POWER_RATE_GRAPH, getDayPowerRateGraphSaga, () =>
       receiveDayPowerRateGraph({}),

@@ -2,6 +2,7 @@ import { bindActionCreators, type Dispatch } from 'redux';
 import { IntegratedTypes as T } from './IntegratedTypes';
 import type {
   ActiveAndReactivePowerRequest,
+  BenchmarkStation,
   BenchmarkingAnalysisRequest,
   DailyReportPayload,
   DailyReportStation,
@@ -40,7 +41,10 @@ export const receiveReportList = (reportArray: unknown[]) => ({ type: T.RECEIVE_
 export const requestReportMore = (loadType: unknown) => ({ type: T.REQUEST_REPORT_MORE, loadType });
 export const receiveReportMore = (reportMoreArray: unknown[]) => ({ type: T.RECEIVE_REPORT_MORE, reportMoreArray });
 export const requestReportDayList = (params: ReportQuery) => ({ type: T.REQUEST_REPORT_DAY_LIST, params });
-export const receiveReportDayList = (reportDayList: unknown) => ({ type: T.RECEIVE_REPORT_DAY_LIST, reportDayList });
+export const receiveReportDayList = (reportDayList: Record<string, unknown>) => ({
+  type: T.RECEIVE_REPORT_DAY_LIST,
+  reportDayList,
+});
 
 export const requestReportMonthList = (params: ReportMonthQuery) => ({ type: T.REQUEST_REPORT_MONTH_LIST, params });
 export const receiveReportMonthList = (reportMonthList: StationReportDayRow[], query?: ReportMonthQuery) => ({
@@ -95,7 +99,7 @@ export const requestBenchmarkingAnalysis = (params: BenchmarkingAnalysisRequest)
   type: T.REQUEST_BENCHMARKING_ANALYSIS,
   params,
 });
-export const receiveBenchmarkingAnalysis = (analysisData: unknown) => ({
+export const receiveBenchmarkingAnalysis = (analysisData: BenchmarkStation[]) => ({
   type: T.RECEIVE_BENCHMARKING_ANALYSIS,
   analysisData,
 });

@@ -1,10 +1,10 @@
 import { fromJS, List, Map } from 'immutable';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
 import { receivePage } from '../foundation/store/paging';
+import { sliceMap } from '../foundation/store/sliceMap';
 import { IntegratedTypes as T } from './IntegratedTypes';
 import type { IntegratedActions } from './integratedActions';
 import {
-  integratedValue,
   type IntegratedFields,
   type IntegratedKey,
   type IntegratedSlice,
@@ -24,27 +24,15 @@ export {
   type YearReportKind,
 } from './integratedSlice';
 
-/** Every action the integrated creators build, as this reducer takes it. */
-export type IntegratedAction = ReturnType<(typeof IntegratedActions)[keyof typeof IntegratedActions]>;
+/**
+ * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could
+ * not be read (`failedReceive`).
+ */
+export type IntegratedAction = {
+  [N in keyof typeof IntegratedActions]: ReturnType<(typeof IntegratedActions)[N]> & { failed?: boolean };
+}[keyof typeof IntegratedActions];
 
-const initialValues: Pick<
-  IntegratedFields,
-  | 'reportPower'
-  | 'loadPowerData'
-  | 'loadHourData'
-  | 'indicatorList'
-  | 'realDigitals'
-  | 'realDigitalsMap'
-  | 'timeTree'
-  | 'stationList'
-  | 'productReportList'
-  | 'equipmentRunRecordList'
-  | 'productLogList'
-  | 'loadPage'
-  | 'loadPhysicsTree'
-  | 'noMore'
-  | 'isLoadMore'
-> = {
+export const initialState: IntegratedSlice = sliceMap<IntegratedFields>({
   reportPower: {},
   loadPowerData: true,
   loadHourData: true,
@@ -60,13 +48,7 @@ const initialValues: Pick<
   loadPhysicsTree: true,
   noMore: false,
   isLoadMore: false,
-};
-
-export const initialState: IntegratedSlice = Map<IntegratedKey, unknown>(initialValues);
-
-function put<K extends IntegratedKey>(slice: IntegratedSlice, key: K, value: IntegratedFields[K]): IntegratedSlice {
-  return slice.set(key, value);
-}
+});
 
 type FlagKey = {
   [K in IntegratedKey]-?: IntegratedFields[K] extends boolean | undefined ? K : never;
@@ -102,12 +84,15 @@ function stored<K extends IntegratedKey>(
   failed: boolean,
   marks: { failedKey?: FlagKey; flag?: FlagKey },
 ): IntegratedSlice {
-  let next = put(slice, key, value);
+  let next = slice.set(key, value);
   if (marks.failedKey) {
-    next = put(next, marks.failedKey, failed);
+    next = next.set(marks.failedKey, failed);
   }
-  return marks.flag ? put(next, marks.flag, false) : next;
+  return marks.flag ? next.set(marks.flag, false) : next;
 }
+
+/** A record of a page as the slice holds it: deep-immutable, so that a row's nested records are values too. */
+const heldRow = (record: Record<string, unknown>): PagedRow => fromJS(record);
 
 /**
  * One page of a paged list, its rows kept as immutable records. The slice's shared `page`/`noMore`/
@@ -120,42 +105,49 @@ function receivedPage(
   failed: boolean,
   flag: FlagKey,
 ): IntegratedSlice {
-  const records = Array.isArray(answer.records) ? answer.records.map((record) => fromJS(record) as PagedRow) : [];
-  const held = integratedValue(slice, list);
-  const paging = integratedValue(slice, `${list}Paging`);
+  const records = Array.isArray(answer.records) ? answer.records.map(heldRow) : [];
+  const held = slice.get(list);
+  const paging = slice.get(`${list}Paging`);
   const { rows, paging: next } = receivePage(
     held,
     paging ?? { page: 0, noMore: false, isLoadMore: false, failed: false },
     { records, current: Number(answer.current), pages: Number(answer.pages), isLoadMore: answer.isLoadMore },
     failed,
   );
-  let state = put(slice, list, rows);
-  state = put(state, `${list}Paging`, next);
-  state = put(state, 'page', next.page);
-  state = put(state, 'noMore', next.noMore);
-  state = put(state, 'isLoadMore', next.isLoadMore);
-  state = put(state, `${list}Failed`, failed);
-  return put(state, flag, false);
+  return slice
+    .set(list, rows)
+    .set(`${list}Paging`, next)
+    .merge({ page: next.page, noMore: next.noMore, isLoadMore: next.isLoadMore })
+    .set(`${list}Failed`, failed)
+    .set(flag, false);
 }
 
 /** Replaces the start/stop record at `record.row`; a record without a position of the list changes nothing. */
 function replaceRow(slice: IntegratedSlice, record: { row?: unknown }): IntegratedSlice {
-  const list = integratedValue(slice, 'equipmentRunRecordList');
+  const list = slice.get('equipmentRunRecordList');
   const row = record.row;
   if (typeof row !== 'number' || !Number.isInteger(row) || row < 0 || row >= list.size) {
     return slice;
   }
-  return put(slice, 'equipmentRunRecordList', list.set(row, fromJS<Record<string, unknown>>(record)));
+  return slice.set('equipmentRunRecordList', list.set(row, heldRow(record)));
 }
 
 const listOr = <R>(value: readonly R[] | undefined): R[] => (Array.isArray(value) ? [...value] : []);
 
-export function integratedReducer(state: IntegratedSlice = initialState, incoming: AnyAction): IntegratedSlice {
-  const action = incoming as IntegratedAction;
-  const failed = incoming.failed === true;
+/** The slice's own types: those of the table that a creator builds (the station's years travel as an all-years receive). */
+const isIntegratedAction = actionsOf<IntegratedAction>(
+  Object.values(T).filter((type) => type !== T.RECEIVE_REPORT_BY_COMPANY),
+);
+
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
+export function integratedReducer(state: IntegratedSlice = initialState, action: AnyAction): IntegratedSlice {
+  if (!isIntegratedAction(action)) {
+    return state;
+  }
+  const failed = action.failed === true;
   const flag = REQUEST_FLAGS[action.type];
   if (flag) {
-    return put(state, flag, true);
+    return state.set(flag, true);
   }
   switch (action.type) {
     case T.RECEIVE_BENCHMARKING_ANALYSIS:
@@ -199,32 +191,39 @@ export function integratedReducer(state: IntegratedSlice = initialState, incomin
     case T.RECEIVE_PRODUCT_LOG:
       return receivedPage(state, 'productLogList', action.productLog, failed, 'loadProductLog');
     case T.RECEIVE_IS_HAVA_YEAR_REPORT_POWER: {
-      let next = put(state, 'reportPower', action.reportPower ?? {});
-      next = action.subject ? put(next, 'reportPowerFor', action.subject) : next.delete('reportPowerFor');
-      next = put(next, 'reportPowerFailed', failed);
-      return put(next, 'loadReportPower', false);
+      const next = state.set('reportPower', action.reportPower ?? {});
+      return (action.subject ? next.set('reportPowerFor', action.subject) : next.delete('reportPowerFor')).merge({
+        reportPowerFailed: failed,
+        loadReportPower: false,
+      });
     }
     case T.RECEIVE_REPORT_MONTH_LIST: {
-      let next = put(state, 'reportMonthList', listOr(action.reportMonthList));
-      next = put(next, 'reportMonthQuery', action.query);
-      next = put(next, 'reportMonthListFailed', failed);
-      return put(next, 'loadReport', false);
+      return state.merge({
+        reportMonthList: listOr(action.reportMonthList),
+        reportMonthQuery: action.query,
+        reportMonthListFailed: failed,
+        loadReport: false,
+      });
     }
     case T.RECEIVE_REPORT_YEAR_LIST: {
-      let next = put(state, 'reportYearList', listOr(action.reportYearList));
-      next = put(next, 'reportYearQuery', action.query);
-      next = put(next, 'reportYearListFailed', failed);
-      return put(next, 'loadReport', false);
+      return state.merge({
+        reportYearList: listOr(action.reportYearList),
+        reportYearQuery: action.query,
+        reportYearListFailed: failed,
+        loadReport: false,
+      });
     }
     case T.RECEIVE_REPORT_ALL_YEAR_LIST:
     case T.RECEIVE_REPORT_BY_TEN_YEAR: {
-      let next = put(state, 'reportAllYearList', listOr(action.reportAllYearList));
-      next = put(next, 'reportAllYearQuery', action.query);
       // The all-years receive names no kind: it holds a station's years.
       const kind: YearReportKind = 'kind' in action ? action.kind : 'station';
-      next = put(next, 'reportAllYearKind', kind);
-      next = put(next, 'reportAllYearListFailed', failed);
-      return put(next, 'loadReport', false);
+      return state.merge({
+        reportAllYearList: listOr(action.reportAllYearList),
+        reportAllYearQuery: action.query,
+        reportAllYearKind: kind,
+        reportAllYearListFailed: failed,
+        loadReport: false,
+      });
     }
     case T.RECEIVE_UPDATE_EQUIMPMENT_RUN_RECORD_RESULT:
       return replaceRow(state, action.record);

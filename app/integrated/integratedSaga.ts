@@ -6,32 +6,27 @@ import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import {
-  isRecord,
-  isText,
-  readPage,
-  recordList,
-  recordOf,
-  withFigures,
-  withTexts,
-} from '../foundation/utils/answerReaders';
+import { isRecord, readPage, recordList, recordOf, withTexts, type WithTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
 import { integratedService as service } from './IntegratedService';
 import * as A from './integratedActions';
-import type {
-  DailyReportStation,
-  PagedAnswer,
-  PointHistorySeries,
-  RealDigital,
-  ReportPower,
-  StationPowerRate,
-  TimeTreeYear,
-  UnitEntry,
-  UnitHourRun,
-  UnitStatus,
-} from './types';
+import {
+  DAILY_REPORT_ROWS,
+  LOG_ROWS,
+  POINT_ROWS,
+  RUN_RECORD_ROWS,
+  historySeriesOf,
+  hourRunsOf,
+  powerRatesOf,
+  reportRowsOf,
+  stationsOf,
+  timeTreeOf,
+  unitsOf,
+  type RowReading,
+} from './answers';
+import type { PagedAnswer } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 
@@ -42,103 +37,52 @@ function toastThrown(error: unknown, fallback = '请求失败'): void {
 type Read = { data: ResponseEnvelope };
 
 /*
- * Answer readers. Each takes the part of an accepted answer its screen reads and checks its shape there:
- * a malformed element of a list is dropped, a value that is not the list or record asked for makes the
- * answer unreadable (a failure). An envelope `data` that is absent or null is the empty value.
+ * Answer readers. Each takes the part of an accepted answer its screen reads and checks its shape there
+ * (`answers.ts`): a malformed element of a list is dropped, a value that is not the list or record asked
+ * for makes the answer unreadable (a failure). An envelope `data` that is absent or null is the empty value.
  */
 
-/** The fields of the answers below that screens show as text, each read through `withTexts`. */
-const REPORT_TEXTS = ['companyName', 'REPORTTIME', 'YEAR'];
-const POWER_RATE_TEXTS = ['stationNmae'];
-const UNIT_STATUS_TEXTS = ['equitmentName'];
-const HOUR_RUN_TEXTS = ['companyName', 'equipmentName', 'shortName', 'runHourTime'];
-/** The fields of the answers below that screens print as figures, each read through `withFigures`. */
-const POWER_RATE_FIGURES = ['ygRate', 'wgRate'];
-const POINT_TEXTS = ['description', 'companyName'];
-const STATION_TEXTS = ['companyName'];
-const MONTH_TEXTS = ['label'];
-const UNIT_TEXTS = ['name'];
-const DAILY_REPORT_TEXTS = ['companyname'];
-const RUN_RECORD_TEXTS = ['companyName', 'equipmentName', 'operateTime', 'updater', 'remark'];
-const LOG_TEXTS = ['operator', 'createType', 'content'];
-
 const orEmpty = (value: unknown): unknown => (value === null || value === undefined ? [] : value);
-const listOrAbsent = (value: unknown) => value === undefined || value === null || Array.isArray(value);
-const recordOrAbsent = (value: unknown) => value === undefined || value === null || isRecord(value);
 
 /**
  * The report endpoints answer their rows as the whole body, without an envelope: any answer whose body
  * is a list is read (an error status with a list body counts like any other), null elements go.
  */
-const reportBody = <R extends object>(answer: Read): R[] | undefined =>
-  recordList<R>(answer.data)?.map((row) => withTexts(row, REPORT_TEXTS));
+const reportBody = (answer: Read) => reportRowsOf(answer.data);
 
-/** Power rates with the run states of their units, the units that are no record dropped. */
-function powerRates(answer: Read): StationPowerRate[] | undefined {
-  const rates = recordList<StationPowerRate>(orEmpty(readData(answer)), (rate) => listOrAbsent(rate.unitStatusList));
-  return rates?.map((rate) => ({
-    ...withFigures(withTexts(rate, POWER_RATE_TEXTS), POWER_RATE_FIGURES),
-    unitStatusList: (recordList<UnitStatus>(rate.unitStatusList) ?? []).map((unit) =>
-      withTexts(unit, UNIT_STATUS_TEXTS),
-    ),
-  }));
-}
+const powerRates = (answer: Read) => powerRatesOf(orEmpty(readData(answer)));
 
-const hourRuns = (answer: Read): UnitHourRun[] | undefined =>
-  recordList<UnitHourRun>(orEmpty(readData(answer)), (run) => recordOrAbsent(run.runHourStaus))?.map((run) =>
-    withTexts(run, HOUR_RUN_TEXTS),
-  );
+const hourRuns = (answer: Read) => hourRunsOf(orEmpty(readData(answer)));
 
-const historySeries = (answer: Read): PointHistorySeries[] | undefined =>
-  recordList<PointHistorySeries>(orEmpty(readData(answer)), (series) => listOrAbsent(series.data));
+const historySeries = (answer: Read) => historySeriesOf(orEmpty(readData(answer)));
 
-const timeTreeYears = (answer: Read): TimeTreeYear[] | undefined =>
-  recordList<TimeTreeYear>(orEmpty(readData(answer)), (year) => isText(year.id) && listOrAbsent(year.children))?.map(
-    (year) => ({
-      ...year,
-      children: (recordList<TimeTreeYear['children'][number]>(year.children) ?? []).map((month) =>
-        withTexts(month, MONTH_TEXTS),
-      ),
-    }),
-  );
+const timeTreeYears = (answer: Read) => timeTreeOf(orEmpty(readData(answer)));
 
-const stations = (answer: Read): DailyReportStation[] | undefined =>
-  recordList<DailyReportStation>(orEmpty(readData(answer)), (station) => isText(station.companyCode))?.map((station) =>
-    withTexts(station, STATION_TEXTS),
-  );
+const stations = (answer: Read) => stationsOf(orEmpty(readData(answer)));
 
 /** The units of a station are the records of a page. */
-function units(answer: Read): UnitEntry[] | undefined {
+function units(answer: Read) {
   const page = readData(answer);
   if (page === null || page === undefined) {
     return [];
   }
-  return isRecord(page)
-    ? recordList<UnitEntry>(orEmpty(page.records))?.map((unit) => withTexts(unit, UNIT_TEXTS))
-    : undefined;
+  return isRecord(page) ? unitsOf(orEmpty(page.records)) : undefined;
 }
 
-const emptyPage = <R>(current: number, isLoadMore?: boolean): PagedAnswer<R> => ({
-  records: [],
-  current,
-  pages: 0,
-  isLoadMore: isLoadMore === true,
-});
-
 /**
- * A page answer: the envelope's `data` as a page, its malformed records dropped, with the request's
- * `isLoadMore`. No `data` is the empty page; `data` that is no page is unreadable. With `emptyWhenNoPages`
- * a page that says it has no pages is the empty page of the page asked for.
+ * How a page request reads its answer, and the empty page a failure stores (of the same type): the
+ * envelope's `data` as a page, its records read as `reading` says, with the request's `isLoadMore`. No
+ * `data` is the empty page; `data` that is no page is unreadable. With `emptyWhenNoPages` a page that
+ * says it has no pages is the empty page of the page asked for.
  */
-function pageReader<R extends object>(
+function pageReading<C extends Record<string, unknown>, F extends string>(
   current: number,
   isLoadMore: boolean | undefined,
-  texts: readonly string[],
-  wellFormed?: (record: Record<string, unknown>) => boolean,
+  reading: RowReading<C, F>,
   emptyWhenNoPages = true,
 ) {
-  return (answer: Read): PagedAnswer<R> | undefined => {
-    const page = readPage<R>(readData(answer), { current }, wellFormed, {
+  const read = (answer: Read): PagedAnswer<WithTexts<C, F>> | undefined => {
+    const page = readPage(readData(answer), { current }, reading.check, {
       absentPage: true,
       absentRecords: true,
       noPages: emptyWhenNoPages,
@@ -146,11 +90,18 @@ function pageReader<R extends object>(
     return (
       page && {
         ...page,
-        records: page.records.map((record) => withTexts(record, texts)),
+        records: page.records.map((record) => withTexts(record, reading.texts)),
         isLoadMore: isLoadMore === true,
       }
     );
   };
+  const empty = (): PagedAnswer<WithTexts<C, F>> => ({
+    records: [],
+    current,
+    pages: 0,
+    isLoadMore: isLoadMore === true,
+  });
+  return { read, empty };
 }
 
 export function* requestReportByTenYearSaga(action: ActionOf<typeof A.requestReportByTenYear>): SagaIterator {
@@ -208,14 +159,17 @@ export function* requestReportMonthListSaga(action: ActionOf<typeof A.requestRep
   });
 }
 
-/** The day list goes out as the whole response record. */
+/**
+ * The day list goes out as the whole response record; a failure as the empty record, so that its receive
+ * holds a record either way (no reducer keeps it).
+ */
 export function* requestReportDayListSaga(action: ActionOf<typeof A.requestReportDayList>): SagaIterator {
-  yield* requestSaga<unknown>({
+  yield* requestSaga({
     request: () => service.requestReportDayList(action.params),
     accept: answeredWithBody,
-    read: (answer) => answer,
+    read: (answer) => recordOf(answer),
     receive: A.receiveReportDayList,
-    empty: () => [],
+    empty: () => ({}),
     thrown: (error) => toastThrown(error),
   });
 }
@@ -265,9 +219,9 @@ export function* requestIsHavaYearReportPowerSaga(
   yield* requestSaga({
     request: () => service.requestIsHavaYearReportPower(action.userId, action.companyId),
     accept: answeredWithBody,
-    read: (answer) => recordOf<ReportPower>(answer.data),
+    read: (answer) => recordOf(answer.data),
     receive: (power) => A.receiveIsHavaYearReportPower(power, subject),
-    empty: (): ReportPower => ({}),
+    empty: () => ({}),
     thrown: (error) => toastThrown(error),
   });
 }
@@ -277,9 +231,8 @@ export function* requestCompanyRealDigitalsSaga(action: ActionOf<typeof A.reques
   const { stationId, page, size, description, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.requestCompanyRealDigitals(stationId, page, size, description),
-    read: pageReader<RealDigital>(page, isLoadMore, POINT_TEXTS, (point) => isText(point.opid), false),
+    ...pageReading(page, isLoadMore, POINT_ROWS, false),
     receive: A.receiveCompanyRealDigitals,
-    empty: () => emptyPage<RealDigital>(page, isLoadMore),
     thrown: (error) => toastThrown(error),
   });
 }
@@ -289,18 +242,18 @@ export function* requestHistoryChartDataSaga(action: ActionOf<typeof A.requestHi
     request: () => service.requestHistoryChartData(action.params),
     read: historySeries,
     receive: A.receiveHistoryChartData,
-    empty: (): PointHistorySeries[] => [],
+    empty: () => [],
     thrown: (error) => toastThrown(error, '查询失败!'),
   });
 }
 
 /** Stores the time tree first, then tells the filter drawer, whose listener reads the new tree. */
 export function* getTimeTreeSaga(action: ActionOf<typeof A.getTimeTree>): SagaIterator {
-  const tree: TimeTreeYear[] | undefined = yield* requestSaga({
+  const tree = yield* requestSaga({
     request: () => service.getTimeTree(action.companyCode, action.energyType),
     read: timeTreeYears,
     receive: A.receiveTimeTree,
-    empty: (): TimeTreeYear[] => [],
+    empty: () => [],
   });
   DeviceEvents.emit(DeviceEventName.timeTree, tree ?? []);
 }
@@ -310,7 +263,7 @@ export function* getStationListSaga(action: ActionOf<typeof A.getStationList>): 
     request: () => service.getStationList(action.pid),
     read: stations,
     receive: A.receiveStationList,
-    empty: (): DailyReportStation[] => [],
+    empty: () => [],
   });
 }
 
@@ -318,9 +271,8 @@ export function* getProductReportListSaga(action: ActionOf<typeof A.getProductRe
   const { current, size, queryYM, companyCode, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.getProductReportList(current, size, queryYM, companyCode),
-    read: pageReader<Record<string, unknown>>(current, isLoadMore, DAILY_REPORT_TEXTS),
+    ...pageReading(current, isLoadMore, DAILY_REPORT_ROWS),
     receive: A.receiveProductReportList,
-    empty: () => emptyPage(current, isLoadMore),
   });
 }
 
@@ -339,12 +291,8 @@ export function* getEquipmentRunRecordSaga(action: ActionOf<typeof A.getEquipmen
   const { current, size, companyId, startTime, endTime, equipmentName, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.getEquipmentRunRecord(current, size, companyId, startTime, endTime, equipmentName),
-    // A record is opened, edited and deleted by its id: one without it cannot be shown.
-    read: pageReader<Record<string, unknown>>(current, isLoadMore, RUN_RECORD_TEXTS, (record) =>
-      isText(record.recordId),
-    ),
+    ...pageReading(current, isLoadMore, RUN_RECORD_ROWS),
     receive: A.receiveEquipmentRunRecord,
-    empty: () => emptyPage(current, isLoadMore),
   });
 }
 
@@ -353,7 +301,7 @@ export function* getPhysicsTreeSaga(action: ActionOf<typeof A.getPhysicsTree>): 
     request: () => service.getPhysicsTree(action.objId, action.objType),
     read: units,
     receive: A.receivePhysicsTree,
-    empty: (): UnitEntry[] => [],
+    empty: () => [],
   });
 }
 
@@ -405,9 +353,8 @@ export function* getProductLogSaga(action: ActionOf<typeof A.getProductLog>): Sa
   const { current, size, userId, isLoadMore } = action.params;
   yield* requestSaga({
     request: () => service.getProductLog(size, current, userId),
-    read: pageReader<Record<string, unknown>>(current, isLoadMore, LOG_TEXTS),
+    ...pageReading(current, isLoadMore, LOG_ROWS),
     receive: A.receiveProductLog,
-    empty: () => emptyPage(current, isLoadMore),
   });
 }
 

@@ -1,5 +1,5 @@
-import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { StackScreens, TabScreen } from '../shell/navigation/routeScreens';
 import type { BenchmarkAnalysisParams } from './benchmark/BenchmarkAnalysisView';
 import type { ProductionDailyReportAddParams } from './dailyReport/ProductionDailyReportAdd';
 import type { ProductionDailyReportInfoParams } from './dailyReport/ProductionDailyReportInfo';
@@ -13,10 +13,11 @@ import type { StationModuleParams } from './types';
 import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
- * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; every route the stack registers for the domain is here.
+ * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`): one for every
+ * route of the parameter list below, each taking what the stack hands its route. The stack registers them
+ * with their header options.
  */
-export const integratedScreens: Partial<Record<string, ElementType>> = {
+export const integratedScreens: StackScreens<keyof IntegratedRouteParams> = {
   StationModule: lazyScreen(() => import('./screens/StationModule')),
   StationReportDay: lazyScreen(() => import('./screens/StationReportDay')),
   StationReportMonth: lazyScreen(() => import('./screens/StationReportMonth')),
@@ -36,7 +37,7 @@ export const integratedScreens: Partial<Record<string, ElementType>> = {
 };
 
 /** The Integrated tab's screen: the module's menu. */
-export const IntegratedTab: ElementType = lazyScreen(() => import('./IntegratedScreen'));
+export const IntegratedTab: TabScreen<'Integrated'> = lazyScreen(() => import('./IntegratedScreen'));
 
 /** The parameters of each route above (`NoParams`: it reads none). */
 export interface IntegratedRouteParams {

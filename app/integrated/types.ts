@@ -1,4 +1,17 @@
-import type { CompanyId, CompanyNode, CompanyRecord, CurrentCompany } from '../foundation/user/companyTypes';
+import type { CompanyId, CompanyNode, CurrentCompany } from '../foundation/user/companyTypes';
+import type {
+  POINT_ROWS,
+  ReportRow,
+  RowOf,
+  StationPowerRate,
+  TimeTreeMonth,
+  TimeTreeYear,
+  UnitStatus,
+  historySeriesOf,
+  hourRunsOf,
+  stationsOf,
+  unitsOf,
+} from './answers';
 
 /**
  * Records of the integrated domain as the server sends them and as screens hand them to each other.
@@ -23,34 +36,21 @@ export interface ReportPowerSubject {
   companyId: string | number;
 }
 
-/** One day of a month report; figures in 万kW·h, a number or numeric text. */
-export interface StationReportDayRow {
-  REPORTTIME?: string | number;
-  RFDL?: unknown;
-  RSWDL?: unknown;
-  YFDL?: unknown;
-  YSWDL?: unknown;
-  NFDL?: unknown;
-  NSWDL?: unknown;
-  [field: string]: unknown;
-}
+/*
+ * The report rows (`ReportRow`): texts read, figures in 万kW·h as they came, a number or numeric text.
+ */
 
-/** Month figures of one year: "FDL01".."FDL12", "SWDL01".."SWDL12", and "FDL99"/"SWDL99" for the year. */
-export type StationReportMonthRow = Record<string, unknown>;
+/** A day of a month report: "REPORTTIME", "RFDL"/"RSWDL", the month and year totals "YFDL"/"YSWDL", "NFDL"/"NSWDL". */
+export type StationReportDayRow = ReportRow;
 
-/** One year of a station; a single blank " " stands for 0. */
-export interface StationReportYearRow {
-  YEAR?: string | number;
-  FDL?: unknown;
-  SWDL?: unknown;
-  [field: string]: unknown;
-}
+/** The month figures of one year: "FDL01".."FDL12", "SWDL01".."SWDL12", and "FDL99"/"SWDL99" for the year. */
+export type StationReportMonthRow = ReportRow;
 
-/** One plant of a group or regional company over ten years: "fdl-YYYY" and "swdl-YYYY" fields. */
-export interface StationReportTenYearRow {
-  companyName?: string;
-  [field: string]: unknown;
-}
+/** One year of a station: "YEAR", "FDL", "SWDL"; a single blank " " stands for 0. */
+export type StationReportYearRow = ReportRow;
+
+/** One plant of a group or regional company over ten years: "companyName", "fdl-YYYY" and "swdl-YYYY". */
+export type StationReportTenYearRow = ReportRow;
 
 /** The query of the day report (rows of one month). */
 export interface ReportMonthQuery {
@@ -70,31 +70,14 @@ export interface ReportYearQuery {
 /** A query of the day list, which no screen sends. */
 export type ReportQuery = Record<string, unknown>;
 
-/** A unit's run state: -1 or 0 stopped or lost, 1 and any other value running. */
-export interface UnitStatus {
-  equitmentCode: string;
-  equitmentName: string;
-  status: number | string;
-}
+/** A station's active (MW) and reactive (MVAR) power (`ygRate`, `wgRate`) with its units' run states. */
+export type { StationPowerRate };
 
-/** A station's active (MW) and reactive (MVAR) power with its units' run states. */
-export interface StationPowerRate {
-  stationNmae: string;
-  ygRate: number | string | null;
-  wgRate: number | string | null;
-  pid: string | number;
-  unitStatusList: UnitStatus[];
-}
+/** A unit's run state (`status`): -1 or 0 stopped or lost, 1 and any other value running. */
+export type { UnitStatus };
 
 /** A unit's last 24 hours: `runHourStaus` keyed "h0".."h23", "1" where the unit ran that hour. */
-export interface UnitHourRun {
-  companyName: string;
-  equipmentName: string;
-  shortName?: string;
-  equipmentCode: string;
-  runHourTime: string;
-  runHourStaus: Record<string, string | number | null | undefined>;
-}
+export type UnitHourRun = NonNullable<ReturnType<typeof hourRunsOf>>[number];
 
 export interface ActiveAndReactivePowerRequest {
   companyCode: string;
@@ -109,13 +92,14 @@ export interface HourRunRequest {
   [field: string]: unknown;
 }
 
-/** A measuring point of a station. */
-export interface RealDigital {
-  opid: string;
-  description: string;
-  companyName: string;
-  [field: string]: unknown;
-}
+/** A measuring point of a station, as the point search lists it. */
+export type RealDigital = RowOf<typeof POINT_ROWS>;
+
+/**
+ * A point of the several-point picker, held by the slice's point map (which no request fills): the picker
+ * reads its `realdigital` record.
+ */
+export type HeldPoint = { realdigital?: { opid?: unknown; description?: unknown } };
 
 /** A page of a station's measuring points; `current` and `userId` are filled in by screens, not sent. */
 export interface RealDigitalPageRequest {
@@ -128,30 +112,23 @@ export interface RealDigitalPageRequest {
   userId?: string | number;
 }
 
-/** The history samples of one point: `timestamp` in Unix seconds. */
-export interface PointHistorySeries {
-  tagname: string;
-  data: Array<{ value: unknown; timestamp: number | string }>;
-}
+/** The history samples of one point (`tagname`, `data`: `value` and `timestamp` in Unix seconds). */
+export type PointHistorySeries = NonNullable<ReturnType<typeof historySeriesOf>>[number];
 
 export type HistoryChartRequest = Record<string, unknown>;
 export type BenchmarkingAnalysisRequest = Record<string, unknown>;
 
-/** A year that holds daily reports, with its months. */
-export interface TimeTreeYear {
-  id: string | number;
-  children: Array<{ id: string | number; label: string }>;
-}
+/** A year that holds daily reports, with its months (`id` "YYYYMM", `label`). */
+export type { TimeTreeMonth, TimeTreeYear };
 
-/** A station whose daily reports the user keeps. */
-export type DailyReportStation = CompanyRecord & { companyCode: string; energyType?: string };
+/** A station whose daily reports the user keeps (its `energyType` as the server sent it). */
+export type DailyReportStation = NonNullable<ReturnType<typeof stationsOf>>[number];
 
-/** A unit of a station, as the start/stop record forms pick it. */
-export interface UnitEntry {
-  name: string;
-  equipmentGuid: string;
-  [field: string]: unknown;
-}
+/** A unit of a station, as the start/stop record forms pick it (`name`, `equipmentGuid`). */
+export type UnitEntry = NonNullable<ReturnType<typeof unitsOf>>[number];
+
+/** A station's figures of the benchmark answer (`companyName`, `data`), read by the chart itself. */
+export type BenchmarkStation = Record<string, unknown>;
 
 export interface ProductReportPageRequest {
   current: number;
@@ -189,7 +166,7 @@ export interface EquipmentRunRecordSave {
 export type DailyReportPayload = Record<string, unknown>;
 
 /** A paged answer as the paged receives carry it: the page plus the request's `isLoadMore`. */
-export interface PagedAnswer<T = unknown> {
+export interface PagedAnswer<T extends Record<string, unknown> = Record<string, unknown>> {
   records: T[];
   current: number | string;
   pages: number;

@@ -1,5 +1,5 @@
 import { AlarmActionTypes as T } from './AlarmActionTypes';
-import type { AlarmMessageDetail, AlarmRecord } from './types';
+import type { AlarmMessageDetail, AlarmNotice, AlarmRecord } from './types';
 
 type Id = string | number;
 
@@ -71,7 +71,7 @@ export const receiveAlarmInfo = (alarmInfo: AlarmMessageDetail | null | undefine
 export const messageConfirm = (ids: Id, callback?: () => void) => ({ type: T.REQUEST_MESSAGE_CONFIRM, ids, callback });
 export const receiveMessageConfirm = (ids?: Id) => ({ type: T.RECEIVE_MESSAGE_CONFIRM, ids });
 
-export const showAlarm = (alarm: unknown) => ({ type: T.SHOW_ALARM, alarm });
+export const showAlarm = (alarm: AlarmNotice) => ({ type: T.SHOW_ALARM, alarm });
 export const resetAlarm = () => ({ type: T.RESET_ALARM });
 
 /** Every creator of the alarm domain, as screens bind them. */

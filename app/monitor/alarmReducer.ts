@@ -1,21 +1,30 @@
-import { List, Map, Set } from 'immutable';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import { List, Set } from 'immutable';
+import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
 import { FIRST_PAGE, receivePage, type Paging } from '../foundation/store/paging';
+import { sliceMap } from '../foundation/store/sliceMap';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
 import type { AlarmActions } from './alarmActions';
-import { alarmValue, type AlarmKey, type AlarmSlice } from './alarmSlice';
+import { alarmValue, type AlarmFields, type AlarmSlice } from './alarmSlice';
 import { AlarmKind, queryKey, type AlarmKindValue, type AlarmRecord } from './types';
 
 export type { AlarmKey, AlarmSlice } from './alarmSlice';
 
-export const initialState: AlarmSlice = Map<AlarmKey, unknown>([
-  ['alarmList', List<AlarmRecord>()],
-  ['alarmInfo', {}],
-  ['alarm', null],
-]);
+export const initialState: AlarmSlice = sliceMap<AlarmFields>({
+  alarmList: List<AlarmRecord>(),
+  alarmInfo: {},
+  alarm: null,
+});
 
-/** Every action the slice takes: the creators' own, a receive possibly marked failed. */
-type AlarmAction = ReturnType<(typeof AlarmActions)[keyof typeof AlarmActions]> & { failed?: boolean };
+/**
+ * Every action the slice takes: the creators' own, a receive possibly marked failed, and the rule-list
+ * types, which have no creator and change nothing.
+ */
+type AlarmAction = (
+  | ReturnType<(typeof AlarmActions)[keyof typeof AlarmActions]>
+  | { type: typeof T.REQUEST_GET_RULE_LIST | typeof T.RECEIVE_RULE_LIST }
+) & { failed?: boolean };
+
+const isAlarmAction = actionsOf<AlarmAction>(Object.values(T));
 type ListRequest =
   | ReturnType<typeof AlarmActions.getMessageList>
   | ReturnType<typeof AlarmActions.getEventList>
@@ -97,9 +106,12 @@ function receiveList(
     .set('loading', false);
 }
 
-export function alarmReducer(state: AlarmSlice = initialState, incoming: AnyAction): AlarmSlice {
-  const action = incoming as AlarmAction;
-  const failed = incoming.failed === true;
+/** Redux hands every reducer every action: an action of another slice leaves this one as it is. */
+export function alarmReducer(state: AlarmSlice = initialState, action: AnyAction): AlarmSlice {
+  if (!isAlarmAction(action)) {
+    return state;
+  }
+  const failed = action.failed === true;
   switch (action.type) {
     case T.REQUEST_GET_MESSAGE_LIST:
     case T.REQUEST_GET_EVENT_LIST:

@@ -4,15 +4,14 @@ import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import { isAbsent, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
+import { isAbsent, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
 import { alarmService } from './AlarmService';
 import * as A from './alarmActions';
-import type { AlarmPage } from './alarmActions';
 import { listQueryOf } from './alarmReducer';
-import type { AlarmMessageDetail, AlarmRecord } from './types';
+import { DETAIL_MESSAGE_TEXTS, isAlarmRecord, isAlarmValue, type AlarmMessageDetail } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 
@@ -21,28 +20,20 @@ export const CONFIRM_FAILED = '标记已读失败';
 /** The AI-notice list is not filtered by level: the screen shows it under "all" and "tip" alike. */
 const OTHER_LIST_LEVEL = '';
 
-const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);
-
-/** A notice row the list can draw and open: an identity, and texts and times that are text or numbers. */
-const wellFormedRow = (row: Record<string, unknown>) =>
-  isText(row.pid) &&
-  ['companyName', 'content', 'level', 'alarmTime', 'eventTime', 'notifyTime', 'confirmedTime'].every((field) =>
-    textOrAbsent(row[field]),
-  );
-
-type ListPage = AlarmPage & { records: AlarmRecord[] };
-
 /** A page of `data.data`: its well-formed rows kept, the rest dropped; no payload or no rows is an empty page. */
-const readAlarmPage = (payload: unknown, asked: number): ListPage | undefined =>
-  readPage<AlarmRecord>(payload, { current: asked }, wellFormedRow, { absentPage: true, absentRecords: true });
+const readAlarmPage = (payload: unknown, asked: number) =>
+  readPage(payload, { current: asked }, isAlarmRecord, { absentPage: true, absentRecords: true });
 
-/** A page of one list kind; a failure still ends the load, marked failed, naming the list and page asked. */
+/**
+ * A page of one list kind; a failure still ends the load, marked failed, naming the list and page asked,
+ * with the empty page of the page asked.
+ */
 function* listRequest(request: () => Promise<Answer>, query: string, page: number): SagaIterator {
-  yield call(requestSaga<ListPage>, {
+  yield* requestSaga({
     request,
     read: (answer) => readAlarmPage(readData(answer), page),
     receive: (value) => A.receiveAlarmList(value, query, page),
-    empty: () => ({ records: [] }),
+    empty: () => ({ records: [], current: page, pages: 0, size: 0, total: 0 }),
   });
 }
 
@@ -73,8 +64,8 @@ export function* getOtherListSaga(action: ActionOf<typeof A.getOtherList>): Saga
 
 /** The notice of a detail: a record, its texts read as text. */
 const readMessage = (value: unknown) => {
-  const message = recordOf<NonNullable<AlarmMessageDetail['messages']>>(value);
-  return message && withTexts(message, ['companyName', 'content']);
+  const message = recordOf(value);
+  return message && withTexts(message, DETAIL_MESSAGE_TEXTS);
 };
 
 /** A detail record; its message and its value rows are kept only where they have the shape drawn. */
@@ -82,19 +73,19 @@ function readAlarmDetail(payload: unknown): AlarmMessageDetail | undefined {
   if (isAbsent(payload)) {
     return {};
   }
-  const detail = recordOf<AlarmMessageDetail>(payload);
+  const detail = recordOf(payload);
   if (!detail) {
     return undefined;
   }
   return {
     ...detail,
     messages: readMessage(detail.messages),
-    alarmVal: recordList(detail.alarmVal, (row) => textOrAbsent(row.desc) && textOrAbsent(row.value)) ?? [],
+    alarmVal: recordList(detail.alarmVal, isAlarmValue) ?? [],
   };
 }
 
 function* detailRequest(request: () => Promise<Answer>, pid: string | number): SagaIterator {
-  yield call(requestSaga<AlarmMessageDetail>, {
+  yield* requestSaga({
     request,
     read: (answer) => readAlarmDetail(readData(answer)),
     receive: (detail) => A.receiveAlarmInfo(detail, pid),

@@ -1,22 +1,21 @@
-import type { List, Map, Set } from 'immutable';
-import type { AlarmMessageDetail, AlarmRecord } from './types';
+import type { List, Set } from 'immutable';
+import type { SliceMap } from '../foundation/store/sliceMap';
+import type { AlarmMessageDetail, AlarmNotice, AlarmRecord } from './types';
 
 /**
- * Every key of the `alarm` slice and what it holds. A key outside this record does not compile, in the
- * reducer, in a screen's `mapStateToProps` or in a test.
+ * Every key of the `alarm` slice and what it holds: a key outside this record, or a value of another type,
+ * does not compile, in the reducer, in a screen's `mapStateToProps` or in a test. The keys that take
+ * `undefined` are unset until their first writer.
  */
 export interface AlarmFields {
   /** The rows of the list asked for last. */
   alarmList: List<AlarmRecord>;
-  /**
-   * `current` of the last page read (0 when none could be read). The paging keys and `loading` are absent
-   * until the first list request.
-   */
+  /** `current` of the last page read (0 when none could be read). The paging keys and `loading` are set by the first list request. */
   page: number | undefined;
   noMore: boolean | undefined;
   isLoadMore: boolean | undefined;
   loading: boolean | undefined;
-  /** The last list request could not be answered. The keys below are absent until their first writer. */
+  /** The last list request could not be answered. */
   listFailed: boolean | undefined;
   /** Kind, company and level of the list asked for last (`queryKey`). */
   listQuery: string | undefined;
@@ -27,16 +26,14 @@ export interface AlarmFields {
   alarmInfoFailed: boolean | undefined;
   /** Ids of the messages the server has confirmed read since the session began. */
   confirmedIds: Set<string> | undefined;
-  /** The notice the badges flag. */
-  alarm: unknown;
+  /** The notice the badges flag; null while there is none. */
+  alarm: AlarmNotice | null;
 }
 
 export type AlarmKey = keyof AlarmFields;
 
-/** The `alarm` slice: keys absent until their first writer read as undefined. */
-export type AlarmSlice = Map<AlarmKey, unknown>;
+/** The `alarm` slice: the notice lists, the detail opened and the badges' notice. */
+export type AlarmSlice = SliceMap<AlarmFields>;
 
-/** A typed read of the slice: the value under `key` as its record says. */
-export function alarmValue<K extends AlarmKey>(slice: AlarmSlice, key: K): AlarmFields[K] {
-  return slice.get(key) as AlarmFields[K];
-}
+/** A read of the slice: the value under `key` as its record says. */
+export const alarmValue = <K extends AlarmKey>(slice: AlarmSlice, key: K): AlarmFields[K] => slice.get(key);

@@ -1,4 +1,5 @@
 import { MonitorActionTypes as T } from './MonitorActionTypes';
+import type { ControlConfig } from './monitorSlice';
 import type { CameraConf } from './types';
 
 type Id = string | number;
@@ -108,7 +109,7 @@ export const getControlList = (stationId: Id, appId: Id, token: string, uid: Id)
   token,
   uid,
 });
-export const receiveControlList = (controlList: unknown[]) => ({ type: T.RECEIVE_CONTROL_LIST, controlList });
+export const receiveControlList = (controlList: ControlConfig[]) => ({ type: T.RECEIVE_CONTROL_LIST, controlList });
 
 export const sendControlMsg = (uid: Id) => ({ type: T.REQUEST_SEND_CONTROL_MSG, uid });
 export const receiveControlMsgSendResult = (controlMsgSendResult: unknown) => ({

@@ -1,14 +1,15 @@
-import { List, Map } from 'immutable';
-import type { AnyAction } from '../foundation/actionTypes/Action';
+import { List } from 'immutable';
+import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
 import { receivePage, type Paging } from '../foundation/store/paging';
+import { sliceMap } from '../foundation/store/sliceMap';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
 import type { MonitorActions } from './monitorActions';
-import { monitorValue, type MonitorFields, type MonitorKey, type MonitorSlice } from './monitorSlice';
+import { monitorValue, type MonitorFields, type MonitorSlice } from './monitorSlice';
 import type { CameraConf } from './types';
 
 export type { MonitorKey, MonitorSlice } from './monitorSlice';
 
-const initial: Omit<MonitorFields, 'cameraConf' | 'onlineCamera' | 'videoListFailed'> = {
+export const initialState: MonitorSlice = sliceMap<MonitorFields>({
   isRefreshing: false,
   loading: true,
   isLoadMore: false,
@@ -26,12 +27,17 @@ const initial: Omit<MonitorFields, 'cameraConf' | 'onlineCamera' | 'videoListFai
   controlList: [],
   hasCmdPermission: null,
   controlMsgVerifyResult: null,
-};
+});
 
-export const initialState: MonitorSlice = Map<MonitorKey, unknown>(initial);
+/**
+ * Every action the slice takes: the creators' own, a receive possibly marked failed, and the permission
+ * request, which has no creator and changes nothing.
+ */
+type MonitorAction = (
+  ReturnType<(typeof MonitorActions)[keyof typeof MonitorActions]> | { type: typeof T.REQUEST_HAS_CMD_PERMISSION }
+) & { failed?: boolean };
 
-/** Every action the slice takes: the creators' own, a receive possibly marked failed. */
-type MonitorAction = ReturnType<(typeof MonitorActions)[keyof typeof MonitorActions]> & { failed?: boolean };
+const isMonitorAction = actionsOf<MonitorAction>(Object.values(T));
 
 /**
  * A camera page. The slice keeps its paging as loose keys beside the list (`page`, `noMore`, `isLoadMore`,
@@ -68,8 +74,11 @@ function receiveVideoList(
     .set('loading', false);
 }
 
-export function monitorReducer(state: MonitorSlice = initialState, incoming: AnyAction): MonitorSlice {
-  const action = incoming as MonitorAction;
+/** Redux hands every reducer every action: an action of another slice leaves this one as it is. */
+export function monitorReducer(state: MonitorSlice = initialState, action: AnyAction): MonitorSlice {
+  if (!isMonitorAction(action)) {
+    return state;
+  }
   const failed = action.failed === true;
   switch (action.type) {
     case T.REQUEST_GET_VIDEO_LIST:

@@ -4,13 +4,13 @@ import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, succeeded } from '../foundation/http/outcome';
 import { readBody, readData, readEnvelope, requestSaga } from '../foundation/store/requestSaga';
-import { isAbsent, isText, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
+import { isAbsent, readPage, recordList, recordOf } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { MonitorActionTypes as T } from './MonitorActionTypes';
 import { STREAM_PROTOCOL, monitorService } from './MonitorService';
 import * as A from './monitorActions';
-import type { CameraConf } from './types';
+import { cameraOf, isCamera } from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 
@@ -19,22 +19,13 @@ export const NO_COMMAND_PERMISSION = '没有指令权限';
 export const INSTRUCT_SENT = '指令下发成功';
 export const INSTRUCT_FAILED = '指令下发失败';
 
-/** A camera the list can show and play: an identity and an address or index code, a name that is text. */
-const wellFormedCamera = (camera: Record<string, unknown>) =>
-  isText(camera.cameraId) && isText(camera.indexCode) && (isAbsent(camera.cameraName) || isText(camera.cameraName));
-
-type CameraPage = { records: CameraConf[]; current: number; pages: number };
-
-/** A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable. */
-function readCameraPage(payload: unknown, asked: number): CameraPage | undefined {
-  const page = readPage<CameraConf>(payload, { current: asked }, wellFormedCamera, { absentRecords: true });
-  return (
-    page && {
-      records: page.records.map((camera) => withTexts(camera, ['cameraName'])),
-      current: page.current,
-      pages: page.pages,
-    }
-  );
+/**
+ * A camera page of `data.data`: an absent record list counts as empty, one that is no list as unreadable;
+ * a camera the list cannot show (no identity, address, name or live flag as text) is dropped.
+ */
+function readCameraPage(payload: unknown, asked: number) {
+  const page = readPage(payload, { current: asked }, isCamera, { absentRecords: true });
+  return page && { records: page.records.map(cameraOf), current: page.current, pages: page.pages };
 }
 
 /** The station's cameras, one page, put on every path so that the list's load flag falls. */
@@ -60,7 +51,7 @@ const readStreamUrl = (payload: unknown): string | null => {
 };
 
 export function* getCameraPreviewUrlSaga(action: ActionOf<typeof A.getCameraPreviewUrl>): SagaIterator {
-  yield call(requestSaga<string | null>, {
+  yield* requestSaga({
     request: () => monitorService.getCameraPreviewUrl(action.cameraIndexCode, STREAM_PROTOCOL, action.streamType),
     read: (answer) => readStreamUrl(readData(answer)),
     receive: A.receivePreviewUrl,
@@ -86,7 +77,7 @@ const readWholeBody = (answer: { data: ResponseEnvelope }): unknown => readBody(
 
 /** The request raises the camera list's load flag, so a failure still answers (marked failed) to lower it. */
 export function* getOnlineCameraSaga(_action: ActionOf<typeof A.getOnlineCamera>): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.getOnlineCamera(),
     read: readWholeBody,
     receive: (body) => A.receiveOnlineCamera(body),
@@ -95,7 +86,7 @@ export function* getOnlineCameraSaga(_action: ActionOf<typeof A.getOnlineCamera>
 }
 
 export function* getPointDataSaga(action: ActionOf<typeof A.getPointData>): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.getPointData(action.params),
     read: readWholeBody,
     receive: A.receivePointData,
@@ -104,7 +95,7 @@ export function* getPointDataSaga(action: ActionOf<typeof A.getPointData>): Saga
 }
 
 export function* getZtIdSaga(action: ActionOf<typeof A.getZtId>): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.getZtId(action.stationCode, action.ztName),
     read: readWholeBody,
     receive: A.receiveZtId,
@@ -115,7 +106,7 @@ export function* getZtIdSaga(action: ActionOf<typeof A.getZtId>): SagaIterator {
 export function* getIntelligentPowerGenerationSaga(
   action: ActionOf<typeof A.getIntelligentPowerGeneration>,
 ): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.getIntelligentPowerGeneration(action.stationCode),
     read: readWholeBody,
     receive: A.receiveIntelligentPowerGeneration,
@@ -124,7 +115,7 @@ export function* getIntelligentPowerGenerationSaga(
 }
 
 export function* getCompanyTagPointSaga(action: ActionOf<typeof A.getCompanyTagPoint>): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.getCompanyTagPoint(action.stationCode, action.userId),
     read: readWholeBody,
     receive: A.receiveCompanyTagPoint,
@@ -140,7 +131,7 @@ export function* getCompanyTagPointSaga(action: ActionOf<typeof A.getCompanyTagP
  * an error envelope or no answer all mean "not controllable".
  */
 export function* isControllableSaga(action: ActionOf<typeof A.isControllable>): SagaIterator {
-  yield call(requestSaga<boolean>, {
+  yield* requestSaga({
     request: () => monitorService.isControllable(action.stationId, action.uid, action.token),
     read: (answer) => isAbsent(readBody(answer)),
     receive: A.receiveControllableResult,
@@ -150,7 +141,7 @@ export function* isControllableSaga(action: ActionOf<typeof A.isControllable>): 
 
 /** The configurations of `body.records`; none when the page has no list, a malformed page is a failure. */
 export function* getControlListSaga(action: ActionOf<typeof A.getControlList>): SagaIterator {
-  yield call(requestSaga<unknown[]>, {
+  yield* requestSaga({
     request: () => monitorService.getControlList(action.stationId, action.appId, action.token, action.uid),
     read: (answer) => {
       const page = recordOf(readBody(answer));
@@ -162,7 +153,7 @@ export function* getControlListSaga(action: ActionOf<typeof A.getControlList>): 
 }
 
 export function* sendControlMsgSaga(action: ActionOf<typeof A.sendControlMsg>): SagaIterator {
-  yield call(requestSaga<unknown>, {
+  yield* requestSaga({
     request: () => monitorService.sendControlMsg(action.uid),
     read: readWholeBody,
     receive: A.receiveControlMsgSendResult,
@@ -172,7 +163,7 @@ export function* sendControlMsgSaga(action: ActionOf<typeof A.sendControlMsg>): 
 
 /** Verified only on success; a `body` of false is the server's refusal of the code. */
 export function* verifyControlMsgSaga(action: ActionOf<typeof A.verifyControlMsg>): SagaIterator {
-  yield call(requestSaga<boolean>, {
+  yield* requestSaga({
     request: () => monitorService.verifyControlMsg(action.uid, action.code, action.appId),
     read: (answer) => readBody(answer) !== false,
     receive: A.receiveControlVerifyResult,

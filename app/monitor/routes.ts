@@ -1,13 +1,14 @@
-import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { StackScreens } from '../shell/navigation/routeScreens';
 import type { AlarmInfoParams, RealTimeListParams, StationParams } from './routeParams';
 import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
- * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; every route the stack registers for the domain is here.
+ * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`): one for every
+ * route of the parameter list below, each taking what the stack hands its route. The stack registers them
+ * with their header options.
  */
-export const monitorScreens: Partial<Record<string, ElementType>> = {
+export const monitorScreens: StackScreens<keyof MonitorRouteParams> = {
   Alarm: lazyScreen(() => import('./screens/Alarm')),
   AlarmInfo: lazyScreen(() => import('./screens/AlarmInfo')),
   RealTimeList: lazyScreen(() => import('./screens/RealTimeList')),

@@ -52,7 +52,8 @@ export function checkPicture(facts: PictureFacts, maxBytes: number): PictureVerd
   if (type !== '' && !SIGNATURES.some((format) => format.types.includes(type))) {
     return 'notPicture';
   }
-  if (facts.head !== undefined && !SIGNATURES.some((format) => format.matches(facts.head as Uint8Array))) {
+  const { head } = facts;
+  if (head !== undefined && !SIGNATURES.some((format) => format.matches(head))) {
     return 'notPicture';
   }
   if (facts.size !== undefined && Number.isFinite(facts.size) && facts.size > maxBytes) {

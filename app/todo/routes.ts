@@ -1,5 +1,5 @@
-import type { ElementType } from 'react';
 import { lazyScreen } from '../shell/navigation/lazyScreen';
+import type { StackScreens, TabScreen } from '../shell/navigation/routeScreens';
 import type { FileListParams } from './screens/FileList';
 import type { HistoryIssueParams } from './screens/HistoryIssueInfo';
 import type { OperationTicketParams } from './screens/OperationTicketInfo';
@@ -9,10 +9,11 @@ import type { TaskRouteParams, WorkFlowParams } from './types';
 import type { NoParams } from '../foundation/navigation/routeParamList';
 
 /**
- * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`). The stack
- * registers every route with its header options; every route the stack registers for the domain is here.
+ * The stack screens of this domain by route name, each loaded on demand (`lazyScreen`): one for every
+ * route of the parameter list below, each taking what the stack hands its route. The stack registers them
+ * with their header options.
  */
-export const todoScreens: Partial<Record<string, ElementType>> = {
+export const todoScreens: StackScreens<keyof TodoRouteParams> = {
   DefectInfo: lazyScreen(() => import('./screens/DefectInfo')),
   HistoryIssueInfo: lazyScreen(() => import('./screens/HistoryIssueInfo')),
   OperationTicketInfo: lazyScreen(() => import('./screens/OperationTicketInfo')),
@@ -27,7 +28,7 @@ export const todoScreens: Partial<Record<string, ElementType>> = {
 };
 
 /** The ToDo tab's screen: the user's pending tasks. */
-export const ToDoTab: ElementType = lazyScreen(() => import('./screens/ToDoScreen'));
+export const ToDoTab: TabScreen<'ToDo'> = lazyScreen(() => import('./screens/ToDoScreen'));
 
 /** The parameters of each route above (`NoParams`: it reads none). */
 export interface TodoRouteParams {

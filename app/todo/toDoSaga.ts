@@ -5,7 +5,7 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { answered, succeededWithCode } from '../foundation/http/outcome';
 import { reportFault } from '../foundation/store/faults';
 import { readBody, readData, requestSaga, type RequestSpec } from '../foundation/store/requestSaga';
-import { isRecord, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
+import { isRecord, readPage, recordList, recordOf, textOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
 import { appendFile, readHead } from '../platform/uploadFile';
@@ -15,7 +15,35 @@ import { toDoService } from './ToDoService';
 import * as A from './todoActions';
 import { checkPicture, HEAD_LENGTH, PictureCheckTexts } from './pictureCheck';
 import type { PickedPicture } from '../platform/uploadFile.types';
-import type { Attachment, AttachmentParams, BackStep, DefectRecord, ForwardStep, HistoryTaskStep } from './types';
+import {
+  CANDIDATE_TEXTS,
+  CURRENT_TASK_TEXTS,
+  DEFECT_TEXTS,
+  DISCLOSURE_TEXTS,
+  ORG_TEXTS,
+  STEP_NAME_TEXTS,
+  STEP_TEXTS,
+  TASK_TEXTS,
+  TICKET_ITEM_TEXTS,
+  TICKET_TEXTS,
+  isAttachment,
+  isCandidate,
+  isDefectRecord,
+  isOrgNode,
+  isStep,
+  isTaskRecord,
+  type AttachmentParams,
+  type BackStep,
+  type CandidateUser,
+  type DefectRecord,
+  type EmptyRecord,
+  type ForwardStep,
+  type OrgTreeNode,
+  type StepRecord,
+  type TaskRecord,
+  type WorkflowTask,
+  type WorkMaster,
+} from './types';
 
 type Answer = ApiResult<ResponseEnvelope>;
 type Body = Record<string, unknown>;
@@ -51,103 +79,104 @@ export function uploadName(picture: PickedPicture): string {
  */
 const workflowAnswer = (answer: Answer) => answered(answer);
 
-/** A value that names a record: a non-empty text or a number. */
-const isId = (value: unknown): boolean =>
-  (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-
-const hasId = (record: Body) => isId(record.id);
-const isStep = (record: Body) => typeof record.taskDefKey === 'string' && record.taskDefKey !== '';
-
-/** The fields of the answers below that screens show as text, each read through `withTexts`. */
-const TASK_TEXTS = ['name', 'description', 'companyName', 'createTime'];
-const CURRENT_TASK_TEXTS = ['taskName', 'assignUserName', 'taskCreateTime'];
-const STEP_TEXTS = ['name', 'assigneeName', 'startTime', 'endTime', 'completeDesc', 'option', 'opinion'];
-const CANDIDATE_TEXTS = ['fullname'];
-const DISCLOSURE_TEXTS = [
-  'departmentName',
-  'principalMan',
-  'workWarrantMark',
-  'byDisclosure',
-  'disclosureTime',
-  'content',
-  'scopeRequirements',
-  'operatingRisk',
-  'precautionaryMeasure',
-  'emergencyMeasure',
-  'otherBusiness',
-];
-const DEFECT_TEXTS = [
-  'companyName',
-  'flowTitle',
-  'equipmentName',
-  'discoverManName',
-  'discoverDeptName',
-  'discoverTime',
-  'disposeDeptName',
-  'description',
-  'explain',
-  'mainteExplain',
-];
-const ORG_TEXTS = ['orgName'];
-const TICKET_TEXTS = [
-  'content',
-  'authorMan',
-  'equipmentName',
-  'firstconFirmman',
-  'confirmMan',
-  'approveMan',
-  'approvetime',
-  'usetime',
-];
-const TICKET_ITEM_TEXTS = ['content'];
-
 /** An absent record (`null`) is the empty one; anything else must be a record. */
 const recordOrEmpty = (value: unknown): Body | undefined =>
   value === null || value === undefined ? {} : recordOf(value);
 
-const textsOf = (record: Body | undefined, fields: readonly string[]): Body | undefined =>
-  record && withTexts(record, fields);
+/** The empty record of a value that has none. */
+const emptyRecord = (): EmptyRecord => ({});
+
+// The records below keep what their check proved beside the fields read as text: the type `withTexts`
+// gives an open record names its text fields alone.
+
+/** A task as the screens take it: its ids and texts as text, empty where the record has none. */
+function taskOf(record: TaskRecord): WorkflowTask {
+  const text = (value: unknown) => textOf(value) ?? '';
+  return {
+    ...record,
+    id: text(record.id),
+    procInstId: text(record.procInstId),
+    procDefId: text(record.procDefId),
+    businessKey: text(record.businessKey),
+    name: text(record.name),
+    modelKey: text(record.modelKey),
+    description: text(record.description),
+    companyName: text(record.companyName),
+    createTime: text(record.createTime),
+  };
+}
+
+const workMasterOf = (record: TaskRecord): WorkMaster => ({ ...withTexts(record, TASK_TEXTS), id: record.id });
+
+const defectOf = (record: Body & { issueGuid: string | number }): DefectRecord => ({
+  ...withTexts(record, DEFECT_TEXTS),
+  issueGuid: record.issueGuid,
+});
+
+/** A department and, read the same way, its sub-departments (a list of records without a `pid` dropped). */
+function orgNodeOf(node: Body & { pid: string | number }): OrgTreeNode {
+  const { children: listed, ...own } = node;
+  const children = recordList(listed, isOrgNode)?.map(orgNodeOf);
+  return { ...withTexts(own, ORG_TEXTS), pid: node.pid, ...(children ? { children } : {}) };
+}
+
+const backStepOf = (step: StepRecord): BackStep => ({
+  ...withTexts(step, STEP_NAME_TEXTS),
+  taskDefKey: step.taskDefKey,
+});
 
 // Task lists: the whole body is the page.
 
-type PageReceiver = (page: A.PageReceive) => AnyAction;
-
-function readTaskPage(body: unknown, asked: number, isLoadMore: boolean): A.PageReceive | undefined {
-  const page = readPage<Body>(body, { current: asked }, hasId);
-  return (
-    page && {
-      records: page.records.map((task) => withTexts(task, TASK_TEXTS)),
-      current: page.current,
-      pages: page.pages,
-      isLoadMore,
-      total: page.total,
-    }
-  );
-}
+type PageReceiver<Row> = (page: A.PageReceive<Row>) => AnyAction;
 
 /** The request of one task-list page: the whole body is the page; a failure is the empty page at the page asked. */
-function taskPageRequest(
+function taskPageRequest<Row>(
   action: { page: number; isLoadMore: boolean },
   request: () => Promise<Answer>,
-  receive: PageReceiver,
-): RequestSpec<A.PageReceive> {
+  rowOf: (record: TaskRecord) => Row,
+  receive: PageReceiver<Row>,
+): RequestSpec<A.PageReceive<Row>> {
+  const { page: asked, isLoadMore } = action;
   return {
     request,
     accept: workflowAnswer,
-    read: (answer) => readTaskPage(answer.data, action.page, action.isLoadMore),
+    read: (answer) => {
+      const page = readPage(answer.data, { current: asked }, isTaskRecord);
+      return (
+        page && {
+          records: page.records.map(rowOf),
+          current: page.current,
+          pages: page.pages,
+          isLoadMore,
+          total: page.total,
+        }
+      );
+    },
     receive,
-    empty: () => ({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 }),
+    empty: () => emptyPage(action),
   };
 }
+
+/** The empty page at the page asked: what a failed task-list request puts. */
+const emptyPage = <Row>(action: { page: number; isLoadMore: boolean }): A.PageReceive<Row> => ({
+  records: [],
+  current: action.page,
+  pages: 0,
+  isLoadMore: action.isLoadMore,
+  total: 0,
+});
 
 type TaskListAction = { page: number; pageSize: number; searchValue?: string; isLoadMore: boolean };
 type TaskListRequest = (page: number, pageSize: number, searchValue?: string) => Promise<Answer>;
 
 /** The worker of one of the five task lists, which differ only in their request and receive. */
-function taskListWorker<Act extends TaskListAction & AnyAction>(request: TaskListRequest, receive: PageReceiver) {
+function taskListWorker<Act extends TaskListAction & AnyAction>(
+  request: TaskListRequest,
+  receive: PageReceiver<WorkflowTask>,
+) {
   return function* taskList(action: Act): SagaIterator {
     const { page, pageSize, searchValue } = action;
-    yield* requestSaga(taskPageRequest(action, () => request(page, pageSize, searchValue), receive));
+    yield* requestSaga(taskPageRequest(action, () => request(page, pageSize, searchValue), taskOf, receive));
   };
 }
 
@@ -174,23 +203,23 @@ export const getMyOvertimeTaskSaga = taskListWorker<ReturnType<typeof A.getMyOve
 
 export function* getWorkMaterSaga(action: ReturnType<typeof A.getWorkMater>): SagaIterator {
   const request = () => toDoService.getWorkMater(action.page, action.pageSize, action.workStatus, action.exeObjGuid);
-  yield* requestSaga(taskPageRequest(action, request, A.receiveWorkMater));
+  yield* requestSaga(taskPageRequest(action, request, workMasterOf, A.receiveWorkMater));
 }
 
 // Workflow of one task: bare lists, and lists inside `body`.
 
 export function* getHistoryTaskSaga(action: ReturnType<typeof A.getHistoryTask>): SagaIterator {
-  yield* requestSaga<HistoryTaskStep[]>({
+  yield* requestSaga({
     request: () => toDoService.getHistoryTask(action.taskId),
     accept: workflowAnswer,
-    read: (answer) => recordList<HistoryTaskStep>(answer.data)?.map((step) => withTexts(step, STEP_TEXTS)),
+    read: (answer) => recordList(answer.data)?.map((step) => withTexts(step, STEP_TEXTS)),
     receive: A.receiveHistoryTask,
     empty: () => [],
   });
 }
 
 export function* getTaskUserInfoSaga(action: ReturnType<typeof A.getTaskUserInfo>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.getTaskUserInfo(action.taskId),
     accept: workflowAnswer,
     read: (answer) => {
@@ -203,7 +232,7 @@ export function* getTaskUserInfoSaga(action: ReturnType<typeof A.getTaskUserInfo
 }
 
 /** A step's candidates by company: only lists of records with an id, under each company. */
-function candidatesOf(value: unknown): Record<string, Body[]> | null {
+function candidatesOf(value: unknown): Record<string, CandidateUser[]> | null {
   const byCompany = recordOf(value);
   if (byCompany === undefined) {
     return null;
@@ -211,23 +240,24 @@ function candidatesOf(value: unknown): Record<string, Body[]> | null {
   return Object.fromEntries(
     Object.entries(byCompany).map(([company, users]) => [
       company,
-      (recordList(users, (user) => isId(user.pid)) ?? []).map((user) => withTexts(user, CANDIDATE_TEXTS)),
+      (recordList(users, isCandidate) ?? []).map((user) => ({ ...withTexts(user, CANDIDATE_TEXTS), pid: user.pid })),
     ]),
   );
 }
 
+const forwardStepOf = (step: StepRecord): ForwardStep => ({
+  ...backStepOf(step),
+  assigneeCandidateUsers: candidatesOf(step.assigneeCandidateUsers),
+  candidateUsers: candidatesOf(step.candidateUsers),
+});
+
 export function* getForwardsWorkFlowSaga(action: ReturnType<typeof A.getForwardsWorkFlow>): SagaIterator {
-  yield* requestSaga<ForwardStep[]>({
+  yield* requestSaga({
     request: () => toDoService.getForwardsWorkFlow(action.procDefId, action.procInstId, action.id, action.companyId),
     accept: workflowAnswer,
     read: (answer) => {
       const body = readBody(answer);
-      const steps = body === undefined || body === null ? [] : recordList(body, isStep);
-      return steps?.map((step) => ({
-        ...withTexts(step, ['name']),
-        assigneeCandidateUsers: candidatesOf(step.assigneeCandidateUsers),
-        candidateUsers: candidatesOf(step.candidateUsers),
-      })) as ForwardStep[] | undefined;
+      return body === undefined || body === null ? [] : recordList(body, isStep)?.map(forwardStepOf);
     },
     receive: A.receiveForwardsWorkFlow,
     empty: () => [],
@@ -235,14 +265,12 @@ export function* getForwardsWorkFlowSaga(action: ReturnType<typeof A.getForwards
 }
 
 export function* getBackWorkFlowSaga(action: ReturnType<typeof A.getBackWorkFlow>): SagaIterator {
-  yield* requestSaga<BackStep[]>({
+  yield* requestSaga({
     request: () => toDoService.getBackWorkFlow(action.flowId),
     accept: workflowAnswer,
     read: (answer) => {
       const body = readBody(answer);
-      return body === undefined || body === null
-        ? []
-        : recordList<BackStep>(body, isStep)?.map((step) => withTexts(step, ['name']));
+      return body === undefined || body === null ? [] : recordList(body, isStep)?.map(backStepOf);
     },
     receive: A.receiveBackWorkFlow,
     empty: () => [],
@@ -268,17 +296,17 @@ export function* rejectWorkTaskSaga(action: ReturnType<typeof A.rejectWorkTask>)
 // Work ticket and safety disclosure: envelopes.
 
 export function* userVerifyCodeSaga(action: ReturnType<typeof A.userVerifyCode>): SagaIterator {
-  yield* requestSaga<boolean>({
+  yield* requestSaga({
     request: () => toDoService.userVerifyCode(action.signUserName, action.signLoginName, action.signPassword),
     accept: (answer) => succeededWithCode(answer, [0]),
-    read: () => true,
+    read: (): boolean => true,
     receive: A.receiveUserVerifyCodeResult,
     empty: () => false,
   });
 }
 
 export function* getWorkTicketInfoSaga(action: ReturnType<typeof A.getWorkTicketInfo>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.selectByWorkWarrantGuid(action.businessKey),
     read: (answer) => recordOrEmpty(readData(answer)),
     receive: A.receiveWorkTicketInfo,
@@ -287,16 +315,19 @@ export function* getWorkTicketInfoSaga(action: ReturnType<typeof A.getWorkTicket
 }
 
 export function* getSafetyDisclosureSaga(action: ReturnType<typeof A.getSafetyDisclosure>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.getSafetyDisclosure(action.workTicketId),
-    read: (answer) => textsOf(recordOrEmpty(readData(answer)), DISCLOSURE_TEXTS),
+    read: (answer) => {
+      const record = recordOrEmpty(readData(answer));
+      return record && withTexts(record, DISCLOSURE_TEXTS);
+    },
     receive: A.receiveSafetyDisclosure,
     empty: () => ({}),
   });
 }
 
 export function* saveSafetyDisclosureSaga(action: ReturnType<typeof A.saveSafetyDisclosure>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.saveSafetyDisclosure(action.param),
     accept: (answer) => succeededWithCode(answer, [0]),
     read: (answer) => recordOrEmpty(readData(answer)),
@@ -307,20 +338,26 @@ export function* saveSafetyDisclosureSaga(action: ReturnType<typeof A.saveSafety
 
 // Defects, departments and operation tickets: envelopes whose `data` holds the record, page or list.
 
+/** The first defect of `data.records`, or the empty record when it holds none; no list at all is unreadable. */
+function firstDefectOf(data: unknown): DefectRecord | EmptyRecord | undefined {
+  const records = recordList(recordOf(data)?.records, isDefectRecord);
+  if (records === undefined) {
+    return undefined;
+  }
+  return records.length === 0 ? emptyRecord() : defectOf(records[0]);
+}
+
 export function* getIssueInfoSaga(action: ReturnType<typeof A.getIssueInfo>): SagaIterator {
-  yield* requestSaga<DefectRecord | Record<string, never>>({
+  yield* requestSaga({
     request: () => toDoService.getIssueInfo(action.issueGuid),
-    read: (answer) => {
-      const records = recordList<DefectRecord>(recordOf(readData(answer))?.records, (r) => isId(r.issueGuid));
-      return records === undefined ? undefined : withTexts(records[0] ?? {}, DEFECT_TEXTS);
-    },
+    read: (answer) => firstDefectOf(readData(answer)),
     receive: A.receiveIssueInfo,
-    empty: () => ({}),
+    empty: emptyRecord,
   });
 }
 
 export function* getIssueProcInfoSaga(action: ReturnType<typeof A.getIssueProcInfo>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.getIssueProcInfo(action.issueGuid, action.procInstGuid),
     read: (answer) => {
       const list = recordList(readData(answer));
@@ -333,35 +370,34 @@ export function* getIssueProcInfoSaga(action: ReturnType<typeof A.getIssueProcIn
 
 export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryIssueInfo>): SagaIterator {
   const { params } = action;
-  yield* requestSaga<A.HistoryIssuePage>({
+  yield* requestSaga({
     request: () => toDoService.getHistoryIssueInfo(params),
-    read: (answer) => {
-      const page = readPage<DefectRecord>(readData(answer), params, (r) => isId(r.issueGuid));
-      const records = page?.records.map((record) => withTexts(record, DEFECT_TEXTS));
-      return page && records && { ...page, records, isLoadMore: params.isLoadMore };
+    read: (answer): A.HistoryIssuePage | undefined => {
+      const page = readPage(readData(answer), params, isDefectRecord);
+      return page && { ...page, records: page.records.map(defectOf), isLoadMore: params.isLoadMore };
     },
     receive: A.receiveHistoryIssueInfo,
     empty: () => ({ records: [], current: params.current, pages: 0, size: params.size, isLoadMore: params.isLoadMore }),
   });
 }
 
-type OrgTree = ReturnType<typeof A.receiveOrgTree>['orgTree'];
-
 export function* getOrgTreeSaga(action: ReturnType<typeof A.getOrgTree>): SagaIterator {
-  yield* requestSaga<OrgTree>({
+  yield* requestSaga({
     request: () => toDoService.getOrgTree(action.pid),
-    read: (answer) =>
-      recordList(readData(answer), (node) => isId(node.pid))?.map((node) => withTexts(node, ORG_TEXTS)) as
-        OrgTree | undefined,
+    read: (answer) => recordList(readData(answer), isOrgNode)?.map(orgNodeOf),
     receive: A.receiveOrgTree,
-    empty: () => ({}),
+    // A tree that could not be read is no tree: the department names stay as they are.
+    empty: () => [],
   });
 }
 
 export function* getStandardOperationByIdSaga(action: ReturnType<typeof A.getStandardOperationById>): SagaIterator {
-  yield* requestSaga<Body>({
+  yield* requestSaga({
     request: () => toDoService.getStandardOperationById(action.pid),
-    read: (answer) => textsOf(recordOrEmpty(readData(answer)), TICKET_TEXTS),
+    read: (answer) => {
+      const record = recordOrEmpty(readData(answer));
+      return record && withTexts(record, TICKET_TEXTS);
+    },
     receive: A.receiveOperationTicket,
     empty: () => ({}),
   });
@@ -370,7 +406,7 @@ export function* getStandardOperationByIdSaga(action: ReturnType<typeof A.getSta
 export function* getStdoperateitemByTicketIdSaga(
   action: ReturnType<typeof A.getStdoperateitemByTicketId>,
 ): SagaIterator {
-  yield* requestSaga<Body[]>({
+  yield* requestSaga({
     request: () => toDoService.getStdoperateitemByTicketId(action.params),
     read: (answer) =>
       recordList(recordOf(readData(answer))?.records)?.map((item) => withTexts(item, TICKET_ITEM_TEXTS)),
@@ -381,11 +417,9 @@ export function* getStdoperateitemByTicketIdSaga(
 
 // Attachments.
 
-const isAttachment = (record: Body) => isId(record.annexinfoGuid) && isId(record.filePid);
-
 export function* getFileListSaga(action: ReturnType<typeof A.getFileList>): SagaIterator {
   const { businessGuid } = action.params;
-  yield* requestSaga<Attachment[]>({
+  yield* requestSaga({
     request: () => toDoService.getFileList(action.params),
     read: (answer) => {
       // A record without attachments may answer without `data` or without `records`; any other shape fails.
@@ -394,7 +428,7 @@ export function* getFileListSaga(action: ReturnType<typeof A.getFileList>): Saga
       if (data === undefined || records === undefined || records === null) {
         return data === undefined ? undefined : [];
       }
-      return recordList<Attachment>(records, isAttachment);
+      return recordList(records, isAttachment);
     },
     receive: (fileList) => A.receiveFileList(fileList, businessGuid),
     empty: () => [],
@@ -417,7 +451,7 @@ function* uploadOne(
   yield call(appendFile, form, 'file', picture, uploadName(picture), PICTURE_TYPE);
   const upload: Answer = yield call([toDoService, toDoService.uploadFile], form, onProgress);
   // The file server answers with the stored file's record itself, not in an envelope.
-  const stored = upload.data as unknown;
+  const stored: unknown = upload.data;
   if (!answered(upload) || !isRecord(stored) || stored.success === false) {
     return 'failed' satisfies PictureOutcome;
   }
@@ -472,7 +506,8 @@ export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIt
   }
   const refusals: Array<string | undefined> = [];
   for (const picture of files) {
-    refusals.push((yield call(refusalOf, picture)) as string | undefined);
+    const refusal: string | undefined = yield call(refusalOf, picture);
+    refusals.push(refusal);
   }
   for (const reason of new Set(refusals)) {
     if (reason !== undefined) {
@@ -526,7 +561,7 @@ export function* uploadFileSaga(action: ReturnType<typeof A.uploadFile>): SagaIt
 function* uploadsInTurn(): SagaIterator {
   const queue = yield actionChannel(T.REQUEST_UPLOAD_FILE);
   for (;;) {
-    const action = (yield take(queue)) as ReturnType<typeof A.uploadFile>;
+    const action: ReturnType<typeof A.uploadFile> = yield take(queue);
     try {
       yield call(uploadFileSaga, action);
     } catch (error) {
@@ -589,7 +624,6 @@ export function* toDoSaga(): SagaIterator {
 }
 
 /** How a task-list worker that threw ends: the empty page at the page asked. */
-function pageEnding(receive: PageReceiver) {
-  return (action: { page: number; isLoadMore: boolean }) =>
-    receive({ records: [], current: action.page, pages: 0, isLoadMore: action.isLoadMore, total: 0 });
+function pageEnding<Row>(receive: PageReceiver<Row>) {
+  return (action: { page: number; isLoadMore: boolean }) => receive(emptyPage<Row>(action));
 }

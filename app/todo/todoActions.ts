@@ -3,19 +3,23 @@ import type {
   AttachmentParams,
   BackStep,
   DefectRecord,
+  EmptyRecord,
   ForwardStep,
   HistoryTaskStep,
   OperationTicket,
   OperationTicketItem,
   OrgTreeNode,
+  SafetyDisclosure,
   TaskUserInfo,
+  WorkflowTask,
+  WorkMaster,
   WorkTicketInfo,
   Attachment,
 } from './types';
 import type { PickedPicture } from '../platform/uploadFile.types';
 
 /** A page of a list as a worker puts it; a failed page is put marked `failed` (`failedReceive`). */
-export interface PageReceive<R = unknown> {
+export interface PageReceive<R> {
   records: R[];
   current: number;
   pages: number;
@@ -68,16 +72,16 @@ export const getWorkMater = (
   exeObjGuid = '',
 ) => ({ type: T.REQUEST_GET_WORK_MATER, page, pageSize, isLoadMore, workStatus, exeObjGuid });
 
-const pageReceive =
+const taskPageReceive =
   <Type extends string>(type: Type) =>
-  (page: PageReceive) => ({ type, ...page });
+  (page: PageReceive<WorkflowTask>) => ({ type, ...page });
 
-export const receiveMyToDoTask = pageReceive(T.RECEIVE_MY_TO_DO_TASK);
-export const receiveMyClaimTask = pageReceive(T.RECEIVE_MY_CLAIM_TASK);
-export const receiveMySendTask = pageReceive(T.RECEIVE_MY_SEND_TASK);
-export const receiveMyHandledTask = pageReceive(T.RECEIVE_MY_HANDLED_TASK);
-export const receiveMyOvertimeTask = pageReceive(T.RECEIVE_MY_OVERTIME_TASK);
-export const receiveWorkMater = pageReceive(T.RECEIVE_WORK_MATER);
+export const receiveMyToDoTask = taskPageReceive(T.RECEIVE_MY_TO_DO_TASK);
+export const receiveMyClaimTask = taskPageReceive(T.RECEIVE_MY_CLAIM_TASK);
+export const receiveMySendTask = taskPageReceive(T.RECEIVE_MY_SEND_TASK);
+export const receiveMyHandledTask = taskPageReceive(T.RECEIVE_MY_HANDLED_TASK);
+export const receiveMyOvertimeTask = taskPageReceive(T.RECEIVE_MY_OVERTIME_TASK);
+export const receiveWorkMater = (page: PageReceive<WorkMaster>) => ({ type: T.RECEIVE_WORK_MATER, ...page });
 
 // Workflow of one task. Callers pass the task's `procInstId` as `taskId` of the history and current task.
 
@@ -146,7 +150,7 @@ export const receiveWorkTicketInfo = (workTicketInfo: WorkTicketInfo) => ({
 });
 
 export const getSafetyDisclosure = (workTicketId: string) => ({ type: T.REQUEST_GET_SAFETY_DISCLOSURE, workTicketId });
-export const receiveSafetyDisclosure = (safetyDisclosure: Record<string, unknown>) => ({
+export const receiveSafetyDisclosure = (safetyDisclosure: SafetyDisclosure) => ({
   type: T.RECEIVE_SAFETY_DISCLOSURE,
   safetyDisclosure,
 });
@@ -163,7 +167,7 @@ export const receiveSaveSafetyDisclosureResult = (saveSafetyDisclosureResult: un
 // Defects.
 
 export const getIssueInfo = (issueGuid: string) => ({ type: T.REQUEST_GET_ISSUE_INFO, issueGuid });
-export const receiveIssueInfo = (issueInfo: DefectRecord | Record<string, never>) => ({
+export const receiveIssueInfo = (issueInfo: DefectRecord | EmptyRecord) => ({
   type: T.RECEIVE_ISSUE_INFO,
   issueInfo,
 });
@@ -204,7 +208,7 @@ export const receiveHistoryIssueInfo = (historyIssueInfo: HistoryIssuePage) => (
 
 /** `pid` is the company whose department tree is asked. */
 export const getOrgTree = (pid: string | number) => ({ type: T.REQUEST_GET_ORG_TREE, pid });
-export const receiveOrgTree = (orgTree: OrgTreeNode[] | Record<string, never>) => ({
+export const receiveOrgTree = (orgTree: OrgTreeNode[]) => ({
   type: T.RECEIVE_ORG_TREE,
   orgTree,
 });

@@ -1,31 +1,33 @@
-import { List, Map } from 'immutable';
-import type { AnyAction } from '../foundation/actionTypes/Action';
-import { receivePage } from '../foundation/store/paging';
+import { List } from 'immutable';
+import { actionsOf, type AnyAction } from '../foundation/actionTypes/Action';
+import { receivePage, type Paging } from '../foundation/store/paging';
+import { sliceMap } from '../foundation/store/sliceMap';
 import { ToDoActionTypes as T } from './ToDoActionTypes';
 import type * as A from './todoActions';
 import {
   pagingOf,
-  todoValue,
   type CountKey,
   type LoadFlag,
   type PagedListKey,
-  type ToDoKey,
+  type TaskListKey,
+  type ToDoFields,
   type ToDoSlice,
   type ValueKey,
 } from './todoSlice';
+import type { DefectRecord, WorkflowTask, WorkMaster } from './types';
 
-export const initialState: ToDoSlice = Map<ToDoKey, unknown>({
+export const initialState: ToDoSlice = sliceMap<ToDoFields>({
   isRefreshing: false,
   loading: true,
   isLoadMore: false,
   noMore: false,
-  myToDoTaskList: List(),
-  myClaimTaskList: List(),
-  mySendTaskList: List(),
-  myHandledTaskList: List(),
-  myOvertimeTaskList: List(),
-  workMaterList: List(),
-  historyIssueInfoList: List(),
+  myToDoTaskList: List<WorkflowTask>(),
+  myClaimTaskList: List<WorkflowTask>(),
+  mySendTaskList: List<WorkflowTask>(),
+  myHandledTaskList: List<WorkflowTask>(),
+  myOvertimeTaskList: List<WorkflowTask>(),
+  workMaterList: List<WorkMaster>(),
+  historyIssueInfoList: List<DefectRecord>(),
   workTicketInfo: {},
   taskUserInfo: {},
   personSelect: {},
@@ -38,11 +40,16 @@ export const initialState: ToDoSlice = Map<ToDoKey, unknown>({
   loadOrgTree: true,
 });
 
-/** Every action a creator of the domain builds. */
+/**
+ * Every action the slice takes: the creators' actions, a receive marked `failed` when its request could not
+ * be read (`failedReceive`).
+ */
 type Creators = typeof A;
 type ToDoAction = {
-  [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R : never;
+  [K in keyof Creators]: Creators[K] extends (...args: never[]) => infer R ? R & { failed?: boolean } : never;
 }[keyof Creators];
+
+const isToDoAction = actionsOf<ToDoAction>(Object.values(T));
 
 /** Request types whose only effect is to raise their load flag. */
 const REQUEST_FLAGS: Partial<Record<ToDoAction['type'], LoadFlag>> = {
@@ -65,8 +72,14 @@ const REQUEST_FLAGS: Partial<Record<ToDoAction['type'], LoadFlag>> = {
   [T.REQUEST_GET_SAFETY_DISCLOSURE]: 'loadSafetyDisclosure',
 };
 
-/** Task-like receives: the list, its load flag and its count. */
-const PAGE_RECEIVES: Partial<Record<ToDoAction['type'], { list: PagedListKey; flag: LoadFlag; count: CountKey }>> = {
+/** A task list's receive: the list, its load flag and its count. */
+interface TaskListReceive {
+  list: TaskListKey;
+  flag: LoadFlag;
+  count: CountKey;
+}
+
+const TASK_RECEIVES = {
   [T.RECEIVE_MY_TO_DO_TASK]: { list: 'myToDoTaskList', flag: 'loadMyToDoTask', count: 'myToDoTaskCount' },
   [T.RECEIVE_MY_CLAIM_TASK]: { list: 'myClaimTaskList', flag: 'loadMyClaimTask', count: 'myClaimTaskCount' },
   [T.RECEIVE_MY_SEND_TASK]: { list: 'mySendTaskList', flag: 'loadMySendTask', count: 'mySendTaskCount' },
@@ -76,47 +89,66 @@ const PAGE_RECEIVES: Partial<Record<ToDoAction['type'], { list: PagedListKey; fl
     flag: 'loadMyOvertimeTask',
     count: 'myOvertimeTaskCount',
   },
-  [T.RECEIVE_WORK_MATER]: { list: 'workMaterList', flag: 'loadWorkMater', count: 'workMaterCount' },
-};
+} satisfies Record<string, TaskListReceive>;
 
-interface PageOfRows {
-  records: readonly unknown[];
-  current: number;
-  pages: number;
-  isLoadMore?: boolean;
+/** The paging of one list after its page; its load flag falls. */
+function storePaging(state: ToDoSlice, list: PagedListKey, flag: LoadFlag, paging: Paging): ToDoSlice {
+  return state.set(flag, false).set('paging', { ...state.get('paging'), [list]: paging });
 }
 
-/** A page of one list; its load flag falls. */
-function storePage(state: ToDoSlice, list: PagedListKey, flag: LoadFlag, page: PageOfRows, failed: boolean): ToDoSlice {
-  const next = receivePage(todoValue(state, list), pagingOf(state, list), page, failed);
-  return state
-    .set(flag, false)
-    .set(list, next.rows)
-    .set('paging', { ...todoValue(state, 'paging'), [list]: next.paging });
+/** A task-like page and its count: a failed page leaves the count as the last page that was read gave it. */
+function storeCount(state: ToDoSlice, count: CountKey, total: number, failed: boolean): ToDoSlice {
+  return failed ? state : state.set(count, Number(total));
 }
 
 /** A single value and its failure marker; the flag that pairs with it falls. */
-function storeValue(state: ToDoSlice, key: ValueKey, value: unknown, failed: boolean, flag?: LoadFlag): ToDoSlice {
-  const next = state.set(key, value).set('failed', { ...todoValue(state, 'failed'), [key]: failed });
+function storeValue<K extends ValueKey>(
+  state: ToDoSlice,
+  key: K,
+  value: ToDoFields[K],
+  failed: boolean,
+  flag?: LoadFlag,
+): ToDoSlice {
+  const next = state.set(key, value).set('failed', { ...state.get('failed'), [key]: failed });
   return flag ? next.set(flag, false) : next;
 }
 
+/** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
 export function todoReducer(state: ToDoSlice = initialState, incoming: AnyAction): ToDoSlice {
-  const action = incoming as ToDoAction;
-  const failed = incoming.failed === true;
+  if (!isToDoAction(incoming)) {
+    return state;
+  }
+  const action = incoming;
+  const failed = action.failed === true;
   const flag = REQUEST_FLAGS[action.type];
   if (flag) {
     return state.set(flag, true);
   }
-  const paged = PAGE_RECEIVES[action.type];
-  if (paged && 'records' in action) {
-    const next = storePage(state, paged.list, paged.flag, action, failed);
-    // A failed page leaves the count as the last page that was read gave it.
-    return failed ? next : next.set(paged.count, Number(action.total));
-  }
   switch (action.type) {
-    case T.RECEIVE_HISTORY_ISSUE_INFO:
-      return storePage(state, 'historyIssueInfoList', 'loadPage', action.historyIssueInfo, failed);
+    case T.RECEIVE_MY_TO_DO_TASK:
+    case T.RECEIVE_MY_CLAIM_TASK:
+    case T.RECEIVE_MY_SEND_TASK:
+    case T.RECEIVE_MY_HANDLED_TASK:
+    case T.RECEIVE_MY_OVERTIME_TASK: {
+      const { list, flag: listFlag, count }: TaskListReceive = TASK_RECEIVES[action.type];
+      const next = receivePage(state.get(list), pagingOf(state, list), action, failed);
+      return storeCount(
+        storePaging(state.set(list, next.rows), list, listFlag, next.paging),
+        count,
+        action.total,
+        failed,
+      );
+    }
+    case T.RECEIVE_WORK_MATER: {
+      const next = receivePage(state.get('workMaterList'), pagingOf(state, 'workMaterList'), action, failed);
+      const paged = storePaging(state.set('workMaterList', next.rows), 'workMaterList', 'loadWorkMater', next.paging);
+      return storeCount(paged, 'workMaterCount', action.total, failed);
+    }
+    case T.RECEIVE_HISTORY_ISSUE_INFO: {
+      const list = 'historyIssueInfoList';
+      const next = receivePage(state.get(list), pagingOf(state, list), action.historyIssueInfo, failed);
+      return storePaging(state.set(list, next.rows), list, 'loadPage', next.paging);
+    }
     case T.RECEIVE_WORK_TICKET_IFNO:
       return storeValue(state, 'workTicketInfo', action.workTicketInfo, failed, 'loadWorkTicketInfo');
     case T.RECEIVE_HISTORY_TASK:

@@ -1,48 +1,66 @@
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import { FIRST_PAGE, type Paging } from '../foundation/store/paging';
+import type { SliceMap } from '../foundation/store/sliceMap';
 import type {
   Attachment,
   BackStep,
   DefectRecord,
+  EmptyRecord,
   ForwardStep,
   HistoryTaskStep,
   OperationTicket,
   OperationTicketItem,
   OrgTreeNode,
+  SafetyDisclosure,
   TaskUserInfo,
+  WorkflowTask,
+  WorkMaster,
   WorkTicketInfo,
 } from './types';
 
-/** The lists received page by page; each keeps its own paging. */
-export type PagedListKey =
-  | 'myToDoTaskList'
-  | 'myClaimTaskList'
-  | 'mySendTaskList'
-  | 'myHandledTaskList'
-  | 'myOvertimeTaskList'
-  | 'workMaterList'
-  | 'historyIssueInfoList';
+/** The rows of each list received page by page; each list keeps its own paging. */
+export interface PagedRows {
+  myToDoTaskList: WorkflowTask;
+  myClaimTaskList: WorkflowTask;
+  mySendTaskList: WorkflowTask;
+  myHandledTaskList: WorkflowTask;
+  myOvertimeTaskList: WorkflowTask;
+  workMaterList: WorkMaster;
+  historyIssueInfoList: DefectRecord;
+}
 
-/** The values that single receives store, each with its failure marker in `failed`. */
-export type ValueKey =
-  | 'workTicketInfo'
-  | 'taskUserInfo'
-  | 'historyTask'
-  | 'forwardsWorkFlow'
-  | 'backWorkFlow'
-  | 'userVerifyCodeResult'
-  | 'safetyDisclosure'
-  | 'issueInfo'
-  | 'issueProcInfo'
-  | 'orgTree'
-  | 'fileList'
-  | 'operationTicket'
-  | 'stdoperateitemTicket';
+export type PagedListKey = keyof PagedRows;
 
-/** The load flags: up while a request of theirs runs. */
-export type LoadFlag =
-  | 'loadPage'
-  | 'loadOrgTree'
+/** The five task lists, whose rows are tasks. */
+export type TaskListKey =
+  'myToDoTaskList' | 'myClaimTaskList' | 'mySendTaskList' | 'myHandledTaskList' | 'myOvertimeTaskList';
+
+/**
+ * The values that single receives store, each with its failure marker in `failed`. Those that take
+ * `undefined` are absent until their first answer.
+ */
+export interface ToDoValues {
+  workTicketInfo: WorkTicketInfo;
+  taskUserInfo: TaskUserInfo;
+  historyTask: HistoryTaskStep[];
+  /** The defect of the open task, or the empty record while none was found. */
+  issueInfo: DefectRecord | EmptyRecord;
+  issueProcInfo: Record<string, unknown>;
+  fileList: Attachment[];
+  userVerifyCodeResult: boolean | undefined;
+  forwardsWorkFlow: ForwardStep[] | undefined;
+  backWorkFlow: BackStep[] | undefined;
+  orgTree: OrgTreeNode[] | undefined;
+  operationTicket: OperationTicket | undefined;
+  stdoperateitemTicket: OperationTicketItem[] | undefined;
+  /** The disclosure screen reads the record it asked for from here. */
+  safetyDisclosure: SafetyDisclosure | undefined;
+}
+
+export type ValueKey = keyof ToDoValues;
+
+/** The load flags that are absent until their first request: up while a request of theirs runs. */
+type LaterLoadFlag =
   | 'loadMyToDoTask'
   | 'loadMyClaimTask'
   | 'loadMySendTask'
@@ -59,6 +77,9 @@ export type LoadFlag =
   | 'loadStdoperateitemTicket'
   | 'loadSafetyDisclosure';
 
+/** The load flags; `loadPage` (the similar defects) and `loadOrgTree` are raised from the start. */
+export type LoadFlag = LaterLoadFlag | 'loadPage' | 'loadOrgTree';
+
 /** The row counts of the task-like lists. */
 export type CountKey =
   | 'myToDoTaskCount'
@@ -69,57 +90,44 @@ export type CountKey =
   | 'workMaterCount';
 
 /**
- * Every key of the `todo` slice and what it holds; a key outside this record does not compile. Keys marked
- * optional are absent until their first action. Paged lists hold their rows as received (read them with
- * `rowsOf`).
+ * Every key of the `todo` slice and what it holds: a key outside this record, or a value of another type,
+ * does not compile. The keys that take `undefined` are absent until their first action. Paged lists hold
+ * their rows as received.
  */
-export type ToDoValues = { [K in LoadFlag]?: boolean } & { [K in CountKey]?: number } & {
-  isRefreshing: boolean;
-  loading: boolean;
-  /** Kept for the slice's shape; the paging of each list is in `paging`. */
-  isLoadMore: boolean;
-  noMore: boolean;
-  myToDoTaskList: List<unknown>;
-  myClaimTaskList: List<unknown>;
-  mySendTaskList: List<unknown>;
-  myHandledTaskList: List<unknown>;
-  myOvertimeTaskList: List<unknown>;
-  workMaterList: List<unknown>;
-  historyIssueInfoList: List<unknown>;
-  workTicketInfo: WorkTicketInfo;
-  taskUserInfo: TaskUserInfo;
-  historyTask: HistoryTaskStep[];
-  personSelect: Record<string, unknown>;
-  toDoCount: Record<string, unknown>;
-  issueInfo: DefectRecord | Record<string, never>;
-  issueProcInfo: Record<string, unknown>;
-  fileList: Attachment[];
-  /** The business record whose attachments `fileList` holds; none before the first answer. */
-  fileListOf?: string;
-  paging?: Partial<Record<PagedListKey, Paging>>;
-  failed?: Partial<Record<ValueKey, boolean>>;
-  userVerifyCodeResult?: boolean;
-  forwardsWorkFlow?: ForwardStep[];
-  backWorkFlow?: BackStep[];
-  orgTree?: OrgTreeNode[] | Record<string, never>;
-  operationTicket?: OperationTicket;
-  stdoperateitemTicket?: OperationTicketItem[];
-  safetyDisclosure?: Record<string, unknown>;
-};
+export type ToDoFields = { [K in PagedListKey]: List<PagedRows[K]> } & ToDoValues & {
+    [K in LaterLoadFlag]: boolean | undefined;
+  } & { [K in CountKey]: number | undefined } & {
+    isRefreshing: boolean;
+    loading: boolean;
+    /** Kept for the slice's shape; the paging of each list is in `paging`. */
+    isLoadMore: boolean;
+    noMore: boolean;
+    loadPage: boolean;
+    loadOrgTree: boolean;
+    /** Nothing writes or reads these two. */
+    personSelect: EmptyRecord;
+    toDoCount: EmptyRecord;
+    /** The business record whose attachments `fileList` holds; none before the first answer. */
+    fileListOf: string | undefined;
+    paging: Partial<Record<PagedListKey, Paging>> | undefined;
+    failed: Partial<Record<ValueKey, boolean>> | undefined;
+  };
 
-export type ToDoKey = keyof ToDoValues;
+export type ToDoKey = keyof ToDoFields;
 
 /** The `todo` slice: task lists by kind, tickets, workflow steps and attachments. */
-export type ToDoSlice = Map<ToDoKey, unknown>;
+export type ToDoSlice = SliceMap<ToDoFields>;
 
-/** One key of the slice, typed by its key. */
-export function todoValue<K extends ToDoKey>(slice: ToDoSlice, key: K): ToDoValues[K] {
-  return slice.get(key) as ToDoValues[K];
-}
+/** One key of the slice, as its record says (`undefined` for a key not yet set). */
+export const todoValue = <K extends ToDoKey>(slice: ToDoSlice, key: K): ToDoFields[K] => slice.get(key);
 
 /** The rows of a paged list as plain records. */
-export function rowsOf<R>(slice: ToDoSlice, key: PagedListKey): R[] {
-  return todoValue(slice, key).toArray() as R[];
+export function rowsOf(slice: ToDoSlice, key: TaskListKey): WorkflowTask[];
+export function rowsOf(slice: ToDoSlice, key: 'workMaterList'): WorkMaster[];
+export function rowsOf(slice: ToDoSlice, key: 'historyIssueInfoList'): DefectRecord[];
+export function rowsOf(slice: ToDoSlice, key: PagedListKey): Array<PagedRows[PagedListKey]>;
+export function rowsOf(slice: ToDoSlice, key: PagedListKey): Array<PagedRows[PagedListKey]> {
+  return slice.get(key).toArray();
 }
 
 /** The paging of one list; a list not yet asked stands before its first page. */

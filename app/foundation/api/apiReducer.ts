@@ -1,6 +1,6 @@
-import { Map } from 'immutable';
 import { actionsOf, type AnyAction } from '../actionTypes/Action';
 import { ApiActionTypes } from '../actionTypes/ApiActionTypes';
+import { sliceMap, type SliceMap } from '../store/sliceMap';
 import type { ApiFetchedAction, ApiFetchingAction } from './apiActions';
 
 /** Every key of the `api` slice and what it holds. */
@@ -13,12 +13,9 @@ export interface ApiFields {
 export type ApiKey = keyof ApiFields;
 
 /** Request flags of the `api` slice. No code drives them yet, so the slice keeps its initial value. */
-export type ApiSlice = Map<ApiKey, unknown>;
+export type ApiSlice = SliceMap<ApiFields>;
 
-const merge = (state: ApiSlice, fields: { [K in ApiKey]?: unknown }): ApiSlice =>
-  state.merge(Map<ApiKey, unknown>(fields));
-
-export const initialState: ApiSlice = Map<ApiKey, unknown>({
+export const initialState: ApiSlice = sliceMap<ApiFields>({
   withMask: false,
   fetching: false,
   statusCode: 200,
@@ -33,9 +30,9 @@ export const apiReducer = (state: ApiSlice = initialState, action: AnyAction): A
   }
   switch (action.type) {
     case ApiActionTypes.API_FETCHING:
-      return merge(state, { fetching: true, withMask: action.withMask });
+      return state.merge({ fetching: true, withMask: action.withMask });
     case ApiActionTypes.API_FETCHED:
-      return merge(state, { fetching: false, statusCode: action.statusCode });
+      return state.merge({ fetching: false, statusCode: action.statusCode });
     default:
       return state;
   }

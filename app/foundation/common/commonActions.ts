@@ -1,12 +1,22 @@
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 
 export const getSysDicData = (dicArr: string[]) => ({ type: T.REQUEST_GET_SYS_DIC_DATA, dicArr });
-export const receiveSysDicData = (sysDicData: Record<string, unknown>) => ({
+/** An item of a dictionary: a record of the server's (`dataValue`, `dataName` and more). */
+export type DictionaryItem = Record<string, unknown>;
+/** Dictionaries by code, as the workers read them. */
+export type Dictionaries = Record<string, DictionaryItem[]>;
+/** A company of the company structure. */
+export type StructCompany = Record<string, unknown>;
+
+export const receiveSysDicData = (sysDicData: Dictionaries) => ({
   type: T.RECEIVE_SYS_DIC_DATA,
   sysDicData,
 });
 export const getStructCompany = (pid: string | number) => ({ type: T.REQUEST_GET_STRUCT_COMPANY, pid });
-export const receiveStructCompany = (structCompany: unknown[]) => ({ type: T.RECEIVE_STRUCT_COMPANY, structCompany });
+export const receiveStructCompany = (structCompany: StructCompany[]) => ({
+  type: T.RECEIVE_STRUCT_COMPANY,
+  structCompany,
+});
 export const getSingleSysDicData = (dicName: string) => ({ type: T.REQUEST_GET_SINGLE_SYS_DIC_DATA, dicName });
 
 export const CommonActions = {

@@ -1,46 +1,37 @@
 import { List, Map } from 'immutable';
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
 import { actionsOf, type AnyAction } from '../actionTypes/Action';
-import { isRecord } from '../utils/answerReaders';
-import type { CommonActions } from './commonActions';
+import { sliceMap, type SliceMap } from '../store/sliceMap';
+import type { CommonActions, Dictionaries, DictionaryItem, StructCompany } from './commonActions';
 
-/** Every key of the `common` slice and what it holds: a key outside this record does not compile. */
+/**
+ * Every key of the `common` slice and what it holds: a key outside this record, or a value of another type,
+ * does not compile. The load flags are unset until their first request.
+ */
 export interface CommonFields {
   /** Dictionary code to the immutable list of its items. */
-  sysDicData: Map<string, unknown>;
-  structCompany: unknown[];
-  loadSysDicData: boolean;
-  loadStructCompany: boolean;
+  sysDicData: Map<string, List<DictionaryItem>>;
+  structCompany: StructCompany[];
+  loadSysDicData: boolean | undefined;
+  loadStructCompany: boolean | undefined;
 }
 
 export type CommonKey = keyof CommonFields;
 
-/**
- * The `common` slice: dictionaries (code to immutable list of items) and the company structure.
- * `loadSysDicData` and `loadStructCompany` are absent until their first request.
- */
-export type CommonSlice = Map<CommonKey, unknown>;
+/** The `common` slice: dictionaries and the company structure. */
+export type CommonSlice = SliceMap<CommonFields>;
 
-/** A typed read of the slice: the value under `key` as its record says, or undefined before it is set. */
-export function commonValue<K extends CommonKey>(slice: CommonSlice, key: K): CommonFields[K] | undefined {
-  return slice.get(key) as CommonFields[K] | undefined;
-}
+/** A read of the slice: the value under `key` as its record says. */
+export const commonValue = <K extends CommonKey>(slice: CommonSlice, key: K): CommonFields[K] => slice.get(key);
 
-const merge = (state: CommonSlice, fields: { [K in CommonKey]?: unknown }): CommonSlice =>
-  state.merge(Map<CommonKey, unknown>(fields));
-
-export const initialState: CommonSlice = Map<CommonKey, unknown>({
+export const initialState: CommonSlice = sliceMap<CommonFields>({
   sysDicData: Map(),
   structCompany: [],
 });
 
-/** A dictionary answer as an immutable map of code to immutable list of items. */
-function toDictionary(record: unknown): Map<string, unknown> {
-  if (!isRecord(record)) {
-    return Map();
-  }
-  return Map(Object.entries(record).map(([code, items]) => [code, Array.isArray(items) ? List(items) : items]));
-}
+/** The dictionaries of an answer as an immutable map of code to immutable list of items. */
+const toDictionary = (dictionaries: Dictionaries): Map<string, List<DictionaryItem>> =>
+  Map(Object.entries(dictionaries).map(([code, items]) => [code, List(items)]));
 
 /** Every action the slice takes: the creators' actions, a receive marked `failed` (`failedReceive`). */
 export type CommonAction = {
@@ -59,11 +50,11 @@ export function commonReducer(state: CommonSlice = initialState, action: AnyActi
     case T.REQUEST_GET_SINGLE_SYS_DIC_DATA:
       return state.set('loadSysDicData', true);
     case T.RECEIVE_SYS_DIC_DATA:
-      return merge(state, { sysDicData: toDictionary(action.sysDicData), loadSysDicData: false });
+      return state.merge({ sysDicData: toDictionary(action.sysDicData), loadSysDicData: false });
     case T.REQUEST_GET_STRUCT_COMPANY:
       return state.set('loadStructCompany', true);
     case T.RECEIVE_STRUCT_COMPANY:
-      return merge(state, { structCompany: action.structCompany, loadStructCompany: false });
+      return state.merge({ structCompany: action.structCompany, loadStructCompany: false });
     default:
       return state;
   }

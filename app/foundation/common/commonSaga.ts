@@ -7,6 +7,8 @@ import { readData, requestSaga } from '../store/requestSaga';
 import { recordList, recordOf, withTexts } from '../utils/answerReaders';
 import { commonService } from './CommonService';
 import {
+  type Dictionaries,
+  type DictionaryItem,
   receiveStructCompany,
   receiveSysDicData,
   type getSingleSysDicData,
@@ -24,12 +26,12 @@ import {
 const itemsOf = (items: unknown) => recordList(items)?.map((item) => withTexts(item, ['dataName']));
 
 /** Dictionaries by code, each read as `itemsOf`; a code whose dictionary cannot be read is left out. */
-function dictionariesOf(value: unknown): Record<string, unknown[]> | undefined {
+function dictionariesOf(value: unknown): Dictionaries | undefined {
   const record = recordOf(value);
   if (!record) {
     return undefined;
   }
-  const read: Record<string, unknown[]> = {};
+  const read: Record<string, DictionaryItem[]> = {};
   for (const [code, items] of Object.entries(record)) {
     const list = itemsOf(items);
     if (list) {
@@ -40,7 +42,7 @@ function dictionariesOf(value: unknown): Record<string, unknown[]> | undefined {
 }
 
 export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): SagaIterator {
-  yield* requestSaga<Record<string, unknown>>({
+  yield* requestSaga({
     request: () => commonService.getSystemDicData(action.dicArr),
     read: (answer) => dictionariesOf(readData(answer)),
     receive: receiveSysDicData,
@@ -49,11 +51,11 @@ export function* getSysDicDataSaga(action: ActionOf<typeof getSysDicData>): Saga
 }
 
 export function* getSingleSysDicDataSaga(action: ActionOf<typeof getSingleSysDicData>): SagaIterator {
-  yield* requestSaga<Record<string, unknown>>({
+  yield* requestSaga({
     request: () => commonService.getSingleSysDicData(action.dicName),
     read: (answer) => {
       const items = itemsOf(readData(answer));
-      return items ? { [action.dicName]: items } : undefined;
+      return items ? ({ [action.dicName]: items } satisfies Dictionaries) : undefined;
     },
     receive: receiveSysDicData,
     empty: () => ({}),
@@ -62,7 +64,7 @@ export function* getSingleSysDicDataSaga(action: ActionOf<typeof getSingleSysDic
 
 /** The structure answer is an envelope whose `data` is an envelope whose `data` is the list. */
 export function* getStructCompanySaga(action: ActionOf<typeof getStructCompany>): SagaIterator {
-  yield* requestSaga<unknown[]>({
+  yield* requestSaga({
     request: () => commonService.getStructCompany(action.pid),
     read: (answer) => recordList(recordOf(readData(answer))?.data),
     receive: receiveStructCompany,

@@ -10,7 +10,7 @@ export interface TokenInfo {
 }
 
 export interface SysUser {
-  pid: string | number;
+  pid?: string | number;
   fullname?: string;
   postName?: string;
   mobile?: string;

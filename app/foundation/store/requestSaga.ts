@@ -16,7 +16,8 @@ type Answer = ApiResult<ResponseEnvelope>;
  * - `read` takes the value out of an accepted answer and checks its shape where it enters: it returns
  *   `undefined` for an answer it cannot read (a list that is no list, a record that is no record), which
  *   then counts as a failure. Malformed elements of a list are dropped by `read`, never passed on.
- * - `receive` builds the action that stores the value; `empty` the value a failure stores.
+ * - `receive` builds the action that stores the value; `empty` the value a failure stores. The value's type
+ *   is the one `read` returns, never named at the call.
  *
  * The receive is always put: the value on success, else `failedReceive(receive(empty()))`, also when the
  * service or `read` throws (the fault is reported). The step returns the value read, or `undefined` on
@@ -24,7 +25,8 @@ type Answer = ApiResult<ResponseEnvelope>;
  */
 export interface RequestSpec<V> extends RequestStep<V> {
   receive: (value: V) => AnyAction;
-  empty: () => V;
+  /** Of the very type `read` gives: a screen meets one kind of value, whichever way the request ended. */
+  empty: () => NoInfer<V>;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isId, shape, type CheckedBy } from '../utils/answerReaders';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
@@ -18,6 +19,10 @@ export interface CompanyUserQuery {
   isLoadMore?: boolean;
   searchKey?: string;
 }
+
+/** A company user as the person picker lists it: one without a `pid` cannot be handed back. */
+export const isCompanyUser = shape({ pid: isId });
+export type CompanyUser = CheckedBy<typeof isCompanyUser>;
 
 type Callback = (result?: unknown) => void;
 
@@ -80,7 +85,7 @@ export const receiveDefaultCompany = (defaultCompany: CompanyNode, index?: numbe
   defaultCompany,
   index,
 });
-export const updateAlarmMenuCompany = (alarmMenuCompany: unknown) => ({
+export const updateAlarmMenuCompany = (alarmMenuCompany: CurrentCompany | Record<string, never>) => ({
   type: T.REQUEST_UPDATE_ALARM_MENU_COMPANY,
   alarmMenuCompany,
 });
@@ -96,7 +101,7 @@ export const receiveSubCompany = (subCompany: CompanyNode | Record<string, never
 });
 export const getCompanyUser = (param: CompanyUserQuery) => ({ type: T.REQUEST_GET_COMPANY_USER, param });
 export const receiveCompanyUser = (
-  records: unknown[],
+  records: CompanyUser[],
   current: number | string,
   pages: number,
   isLoadMore?: boolean,

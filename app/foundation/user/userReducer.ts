@@ -1,13 +1,17 @@
-import { List, Map } from 'immutable';
+import { List } from 'immutable';
 import { UserActionTypes as T } from '../actionTypes/UserActionTypes';
-import type { AnyAction } from '../actionTypes/Action';
+import { actionsOf, type AnyAction } from '../actionTypes/Action';
+import { sliceMap, type SliceMap } from '../store/sliceMap';
 import { FIRST_PAGE, receivePage, type Paging } from '../store/paging';
-import type { UserActions } from './userActions';
+import type { CompanyUser, UserActions } from './userActions';
 import { SESSION_STARTED, type sessionStarted } from '../store/session';
 import type { SysUser, TokenInfo } from '../config/GlobalConfig';
 import type { CompanyListEntry, CompanyNode, CurrentCompany } from './companyTypes';
 
-/** Every key of the `user` slice and what it holds: a key outside this record does not compile. */
+/**
+ * Every key of the `user` slice and what it holds: a key outside this record, or a value of another type,
+ * does not compile. The keys that take `undefined` are unset until their first action writes them.
+ */
 export interface UserFields {
   isRefreshing: boolean;
   loading: boolean;
@@ -17,43 +21,34 @@ export interface UserFields {
   userInfo: Partial<SysUser>;
   companyList: CompanyListEntry[];
   defaultCompany: CurrentCompany | Record<string, never>;
-  alarmMenuCompany: unknown;
-  personSelect: unknown;
+  alarmMenuCompany: CurrentCompany | Record<string, never>;
+  personSelect: Record<string, unknown>;
   loadSubCompany: boolean;
   companyAndChild: CompanyListEntry[];
   loadCompanyAndChild: boolean;
-  globalDefaultCompany: CurrentCompany;
-  globalDefaultIndex: number;
+  globalDefaultCompany: CurrentCompany | undefined;
+  globalDefaultIndex: number | undefined;
   index: number | undefined;
-  subCompany: CompanyNode | Record<string, never>;
+  subCompany: CompanyNode | Record<string, never> | undefined;
   isUpdate: boolean | undefined;
-  personList: List<unknown>;
+  personList: List<CompanyUser> | undefined;
   /** The last company-user page read. */
-  page: number;
+  page: number | undefined;
   /** The last company-user page asked could not be read: the list offers it again. */
-  personListFailed: boolean;
+  personListFailed: boolean | undefined;
   /** Who signed in where for the current session (see `sessionOwner`); absent before the first sign-in. */
-  sessionOwner: string;
+  sessionOwner: string | undefined;
 }
 
 export type UserKey = keyof UserFields;
 
-/**
- * The `user` slice: session, signed-in user and company context.
- * `globalDefaultCompany`, `globalDefaultIndex`, `index`, `subCompany`, `isUpdate`, `personList` and
- * `page` are absent until their first action writes them, `sessionOwner` until the first sign-in.
- */
-export type UserSlice = Map<UserKey, unknown>;
+/** The `user` slice: session, signed-in user and company context. */
+export type UserSlice = SliceMap<UserFields>;
 
-/** A typed read of the slice: the value under `key` as its record says, or undefined before it is set. */
-export function userValue<K extends UserKey>(slice: UserSlice, key: K): UserFields[K] | undefined {
-  return slice.get(key) as UserFields[K] | undefined;
-}
+/** A read of the slice: the value under `key` as its record says. */
+export const userValue = <K extends UserKey>(slice: UserSlice, key: K): UserFields[K] => slice.get(key);
 
-/** Sets several keys at once; a key outside the record does not compile. */
-const merge = (state: UserSlice, fields: { [K in UserKey]?: unknown }): UserSlice => state.merge(fields) as UserSlice;
-
-export const initialState: UserSlice = Map<UserKey, unknown>({
+export const initialState: UserSlice = sliceMap<UserFields>({
   isRefreshing: false,
   loading: true,
   isLoadMore: false,
@@ -90,9 +85,13 @@ function personPaging(state: UserSlice): Paging {
   };
 }
 
+const isUserAction = actionsOf<UserAction>([...Object.values(T), SESSION_STARTED]);
+
 /** Redux hands every reducer every action: the slice reads it as one of its own (any other leaves it as it is). */
-export function userReducer(state: UserSlice = initialState, incoming: AnyAction): UserSlice {
-  const action = incoming as UserAction;
+export function userReducer(state: UserSlice = initialState, action: AnyAction): UserSlice {
+  if (!isUserAction(action)) {
+    return state;
+  }
   switch (action.type) {
     case SESSION_STARTED:
       return state.set('sessionOwner', action.owner);
@@ -101,14 +100,14 @@ export function userReducer(state: UserSlice = initialState, incoming: AnyAction
     case T.RECEIVE_USER_INFO:
       return state.set('userInfo', action.userInfo);
     case T.RECEIVE_COMPANY_TREE:
-      return merge(state, {
+      return state.merge({
         companyList: action.companyList,
         defaultCompany: action.defaultCompany,
         globalDefaultCompany: action.defaultCompany,
         globalDefaultIndex: action.index,
       });
     case T.RECEIVE_DEFAULT_COMPANY:
-      return merge(state, {
+      return state.merge({
         defaultCompany: action.defaultCompany,
         alarmMenuCompany: action.defaultCompany,
         index: action.index,
@@ -118,17 +117,17 @@ export function userReducer(state: UserSlice = initialState, incoming: AnyAction
     case T.REQUEST_GET_SUB_COMPANY:
       return state.set('loadSubCompany', true);
     case T.RECEIVE_SUB_COMPANY:
-      return merge(state, { subCompany: action.subCompany, isUpdate: action.isUpdate, loadSubCompany: false });
+      return state.merge({ subCompany: action.subCompany, isUpdate: action.isUpdate, loadSubCompany: false });
     case T.REQUEST_GET_COMPANY_USER:
       return state.set('loading', true);
     case T.RECEIVE_COMPANY_USER: {
       const { rows, paging } = receivePage(
-        userValue(state, 'personList') ?? List(),
+        state.get('personList') ?? List<CompanyUser>(),
         personPaging(state),
         { ...action, current: Number(action.current) },
         action.failed === true,
       );
-      return merge(state, {
+      return state.merge({
         personList: rows,
         page: paging.page,
         noMore: paging.noMore,
@@ -140,7 +139,7 @@ export function userReducer(state: UserSlice = initialState, incoming: AnyAction
     case T.REQUEST_GET_COMPANY_AND_CHILD_BY_CODE:
       return state.set('loadCompanyAndChild', true);
     case T.RECEIVE_COMPANY_AND_CHILD:
-      return merge(state, { companyAndChild: action.companyAndChild, loadCompanyAndChild: false });
+      return state.merge({ companyAndChild: action.companyAndChild, loadCompanyAndChild: false });
     default:
       return state;
   }

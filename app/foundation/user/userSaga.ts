@@ -7,7 +7,16 @@ import type { AppState } from '../store/rootState';
 import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { readData, readEnvelope, requestSaga } from '../store/requestSaga';
-import { isRecord, readPage, recordList, recordOf, textOf, withTexts } from '../utils/answerReaders';
+import {
+  isRecord,
+  isString,
+  readPage,
+  recordList,
+  recordOf,
+  shape,
+  textOf,
+  withTextsOrAbsent,
+} from '../utils/answerReaders';
 import { encrypt } from '../crypto/encrypt';
 import { GlobalConfig, type CurrentUserInfo, type TokenInfo } from '../config/GlobalConfig';
 import { DeviceStorage } from '../storage/DeviceStorage';
@@ -41,6 +50,7 @@ import {
   receiveCompanyAndChild,
   receiveCompanyTree,
   receiveCompanyUser,
+  isCompanyUser,
   receiveDefaultCompany,
   receiveSubCompany,
   receiveUserInfo,
@@ -62,27 +72,27 @@ export const LoginTexts = {
 type Envelope = ResponseEnvelope;
 
 /** The fields of a company that screens show as text: a node's, its business record's, a list entry's. */
-const NODE_TEXTS = ['label', 'companyName'];
-const BUSINESS_TEXTS = ['companyName', 'location'];
-const ENTRY_TEXTS = ['companyName', 'label'];
-const USER_TEXTS = ['fullname', 'postName', 'mobile', 'companyName'];
+const NODE_TEXTS = ['label', 'companyName'] as const;
+const BUSINESS_TEXTS = ['companyName', 'location'] as const;
+const ENTRY_TEXTS = ['companyName', 'label'] as const;
+const USER_TEXTS = ['fullname', 'postName', 'mobile', 'companyName'] as const;
 
 /** A tree node with its names read as text, down through its children (those that are no record dropped). */
-function companyNode(node: CompanyNode): CompanyNode {
+function companyNode(node: Record<string, unknown>): CompanyNode {
   return {
-    ...withTexts(node, NODE_TEXTS),
-    ...(isRecord(node.businessDate) ? { businessDate: withTexts(node.businessDate, BUSINESS_TEXTS) } : {}),
-    ...(Array.isArray(node.children) ? { children: recordList<CompanyNode>(node.children)?.map(companyNode) } : {}),
+    ...withTextsOrAbsent(node, NODE_TEXTS),
+    ...(isRecord(node.businessDate) ? { businessDate: withTextsOrAbsent(node.businessDate, BUSINESS_TEXTS) } : {}),
+    ...(Array.isArray(node.children) ? { children: recordList(node.children)?.map(companyNode) } : {}),
   };
 }
 
 /** The user information with the user's names read as text; a payload that is no record is unreadable. */
 function userInfoOf(answer: { data: Envelope }): CurrentUserInfo | undefined {
-  const received = recordOf<CurrentUserInfo>(readData(answer));
+  const received = recordOf(readData(answer));
   if (!received) {
     return undefined;
   }
-  return isRecord(received.sysUser) ? { ...received, sysUser: withTexts(received.sysUser, USER_TEXTS) } : received;
+  return { ...received, sysUser: isRecord(received.sysUser) ? withTextsOrAbsent(received.sysUser, USER_TEXTS) : {} };
 }
 
 /**
@@ -90,7 +100,7 @@ function userInfoOf(answer: { data: Envelope }): CurrentUserInfo | undefined {
  * that is no record is dropped.
  */
 function subtreeNodes(answer: { data: Envelope }): CompanyNode[] | undefined {
-  return recordList<CompanyNode>(recordOf(readData(answer))?.data)?.map(companyNode);
+  return recordList(recordOf(readData(answer))?.data)?.map(companyNode);
 }
 
 /** Why a token answer was refused, as the user should read it. */
@@ -142,7 +152,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
   };
   // The loading toast goes however the flow ends: failure, exception or a newer login.
   try {
-    const tokenInfo = yield* requestSaga<TokenInfo>({
+    const tokenInfo = yield* requestSaga({
       request: () => userService.login(username, encrypt(password)),
       accept: validToken,
       read: (answer) => tokenOf(answer, username),
@@ -178,8 +188,8 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     GlobalConfig.showGuide = yield call(guideDue, userInfo.sysUser?.pid);
 
     // An entry that is no record names no company and is dropped.
-    const companyList = (recordList<CompanyListEntry>(userInfo.companyList) ?? []).map((entry) =>
-      withTexts(entry, ENTRY_TEXTS),
+    const companyList: CompanyListEntry[] = (recordList(userInfo.companyList) ?? []).map((entry) =>
+      withTextsOrAbsent(entry, ENTRY_TEXTS),
     );
     if (companyList.length === 0) {
       failWith(LoginTexts.noCompany)();
@@ -244,7 +254,7 @@ function subtreeRoot(answer: { data: Envelope }): CompanyNode | undefined {
 // Every outcome lowers the load flag: a screen waiting on it must not wait for ever.
 export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): SagaIterator {
   const { isUpdate } = action;
-  yield* requestSaga<CompanyNode | Record<string, never>>({
+  yield* requestSaga({
     request: () => userService.getCompanyChildTree(action.pid),
     read: subtreeRoot,
     receive: (subCompany) => receiveSubCompany(subCompany, isUpdate),
@@ -253,28 +263,26 @@ export function* getSubCompanySaga(action: ActionOf<typeof getSubCompany>): Saga
 }
 
 export function* getCompanyAndChildByCodeSaga(action: ActionOf<typeof getCompanyAndChildByCode>): SagaIterator {
-  yield* requestSaga<CompanyListEntry[]>({
+  yield* requestSaga({
     request: () => userService.getCompanyAndChildByCode(action.companyCode),
     read: (answer) =>
-      recordList<CompanyListEntry>(readData(answer), (company) => typeof company.companyCode === 'string')?.map(
-        (company) => withTexts(company, ENTRY_TEXTS),
-      ),
+      recordList(readData(answer), hasCompanyCode)?.map((company) => withTextsOrAbsent(company, ENTRY_TEXTS)),
     receive: receiveCompanyAndChild,
     empty: () => [],
   });
 }
 
-/** A company user as the person picker reads it: a user without a `pid` cannot be handed back. */
-const isCompanyUser = (user: Record<string, unknown>) => typeof user.pid === 'string' || typeof user.pid === 'number';
+/** A company as the selector lists it: one without a code cannot be asked about. */
+const hasCompanyCode = shape({ companyCode: isString });
 
 export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): SagaIterator {
   const { param } = action;
-  yield* requestSaga<{ records: unknown[]; current: number; pages: number }>({
+  yield* requestSaga({
     request: () => userService.getCompanyUser(param),
     read: (answer) => readPage(readData(answer), param, isCompanyUser),
     receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
     // The page asked, so that the paging rule tells a failed first page from a failed later one.
-    empty: () => ({ records: [], current: param.current, pages: 0 }),
+    empty: () => ({ records: [], current: param.current, pages: 0, size: 0, total: 0 }),
   });
 }
 
@@ -304,9 +312,9 @@ function* rememberChangedPassword(password: string): SagaIterator {
 export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
   const { oldPassword, newPassword } = action.params;
   // The payload is itself an envelope: its `data` says whether the change was made, its `msg` why not.
-  const payload = yield* requestSaga<Envelope>({
+  const payload = yield* requestSaga({
     request: () => userService.updatePassword(oldPassword, newPassword),
-    read: (answer) => recordOf<Envelope>(readData(answer)) ?? {},
+    read: (answer): Envelope => recordOf(readData(answer)) ?? {},
     refused: () => Toast.fail(LoginTexts.updateFailed),
   });
   if (!payload) {

@@ -42,20 +42,60 @@ export const textOf = (value: unknown): string | undefined =>
       : undefined;
 
 /**
+ * A record without the named fields, its other fields as they are. Unlike `Omit`, the fields a record
+ * check proved stay typed beside the record's index signature (`Omit` over a record with one keeps only
+ * the index signature).
+ */
+export type Without<T, F extends PropertyKey> = { [K in keyof T as K extends F ? never : K]: T[K] };
+
+/** The named fields of a record as `withTexts` leaves them: text, or absent as they came. */
+export type WithTexts<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | null };
+
+/** Whether every named field is already text or absent, so that the record reads as it is. */
+function holdsTexts<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): record is T & { [K in F]?: string | null } {
+  return fields.every((field) => {
+    const value = record[field];
+    return value === undefined || value === null || typeof value === 'string';
+  });
+}
+
+/**
  * The record with each named field read through `textOf`; a field left out or null stays as it came. The
  * record is copied only when a field changes, so a well-formed answer passes as it is.
  */
-export function withTexts<T extends object>(record: T, fields: readonly string[]): T {
-  const source = record as Record<string, unknown>;
-  let read: Record<string, unknown> | undefined;
+export function withTexts<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): WithTexts<T, F> {
+  if (holdsTexts(record, fields)) {
+    return record;
+  }
+  const texts: { [K in F]?: string | null } = {};
   for (const field of fields) {
-    const value = source[field];
-    if (value !== undefined && value !== null && typeof value !== 'string') {
-      read = read ?? { ...source };
-      read[field] = textOf(value);
+    const value = record[field];
+    texts[field] = value === null ? null : textOf(value);
+  }
+  return { ...record, ...texts };
+}
+
+/**
+ * The record with each named field that it holds read through `textOf`, null included: for records whose
+ * readers take a name or nothing (a company's), where a null is no different from a name left out.
+ */
+export function withTextsOrAbsent<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): Without<T, F> & { [K in F]?: string } {
+  const texts: { [K in F]?: string } = {};
+  for (const field of fields) {
+    if (field in record) {
+      texts[field] = textOf(record[field]);
     }
   }
-  return (read ?? record) as T;
+  return { ...record, ...texts };
 }
 
 /**
@@ -103,17 +143,36 @@ export function figureTextOf(value: unknown): string | undefined {
  * text keeps its writing, for `figureTextOf` to print), a value that is no figure reads as absent; a field
  * left out or null stays as it came. The record is copied only when a field changes.
  */
-export function withFigures<T extends object>(record: T, fields: readonly string[]): T {
-  const source = record as Record<string, unknown>;
-  let read: Record<string, unknown> | undefined;
+export function withFigures<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): WithFigures<T, F> {
+  if (holdsFigures(record, fields)) {
+    return record;
+  }
+  const figures: { [K in F]?: string | number | null } = {};
   for (const field of fields) {
-    const value = source[field];
-    if (value !== undefined && value !== null && readFigure(value) === undefined) {
-      read = read ?? { ...source };
-      read[field] = undefined;
+    const value: unknown = record[field];
+    if (value === null || isFigure(value)) {
+      figures[field] = value;
+    } else if (value !== undefined) {
+      figures[field] = undefined;
     }
   }
-  return (read ?? record) as T;
+  return { ...record, ...figures };
+}
+
+/** The named fields of a record as `withFigures` leaves them: a figure as it came, or absent. */
+export type WithFigures<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | number | null };
+
+/** A figure as the server wrote it: a number, or numeric text, that `readFigure` reads. */
+const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
+
+function holdsFigures<T extends Record<string, unknown>, F extends string>(
+  record: T,
+  fields: readonly F[],
+): record is T & { [K in F]?: string | number | null } {
+  return fields.every((field) => isAbsent(record[field]) || isFigure(record[field]));
 }
 
 /** A value the server left out: absent or null. */
@@ -123,20 +182,78 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A list of records: the well-formed elements kept, the rest dropped; no list at all reads as unreadable. */
-export function recordList<T = Record<string, unknown>>(
+/**
+ * A test of one value that proves its type: the type a reader built on it returns is what the test looked
+ * at, never a type named by hand.
+ */
+export type Check<T> = (value: unknown) => value is T;
+
+/** A record test that proves its type (see `shape`). */
+export type RecordCheck<T extends Record<string, unknown>> = (record: Record<string, unknown>) => record is T;
+
+export const isString: Check<string> = (value): value is string => typeof value === 'string';
+/** A finite number. */
+export const isNumber: Check<number> = (value): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isList: Check<unknown[]> = (value): value is unknown[] => Array.isArray(value);
+/** An id as the server sends ids: text or a finite number. */
+export const isId: Check<string | number> = (value): value is string | number => isString(value) || isNumber(value);
+/** A field that may be left out or null, and passes `check` when it is there. */
+export const optional =
+  <T>(check: Check<T>): Check<T | null | undefined> =>
+  (value): value is T | null | undefined =>
+    isAbsent(value) || check(value);
+
+/** The type a check proves. */
+export type CheckedBy<C> =
+  C extends Check<infer T> ? T : C extends RecordCheck<infer R extends Record<string, unknown>> ? R : never;
+
+/** What the checks of a shape prove of its fields. */
+export type Shaped<S> = Record<string, unknown> & { [K in keyof S]: S[K] extends Check<infer T> ? T : never };
+
+/**
+ * A record test made of one test per field: a record passes when each named field passes its own, and its
+ * type is what those tests prove, the other fields unknown.
+ */
+export function shape<S extends Record<string, Check<unknown>>>(checks: S): RecordCheck<Shaped<S>> {
+  const fields = Object.entries(checks);
+  return (record: Record<string, unknown>): record is Shaped<S> =>
+    fields.every(([field, check]) => check(record[field]));
+}
+
+/**
+ * A list of records: the well-formed elements kept, the rest dropped; no list at all reads as unreadable.
+ * A record check gives the elements its type; a plain test only drops.
+ */
+export function recordList<T extends Record<string, unknown>>(
   value: unknown,
-  wellFormed: (element: Record<string, unknown>) => boolean = () => true,
-): T[] | undefined {
+  wellFormed: RecordCheck<T>,
+): T[] | undefined;
+export function recordList(
+  value: unknown,
+  wellFormed?: (element: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] | undefined;
+export function recordList(
+  value: unknown,
+  wellFormed?: (element: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] | undefined {
   if (!Array.isArray(value)) {
     return undefined;
   }
-  return value.filter((element): element is Record<string, unknown> => isRecord(element) && wellFormed(element)) as T[];
+  const records = value.filter(isRecord);
+  return wellFormed ? records.filter(wellFormed) : records;
 }
 
-/** A record, or unreadable (`null`, a list or a plain value is no record). */
-export function recordOf<T = Record<string, unknown>>(value: unknown): T | undefined {
-  return isRecord(value) ? (value as T) : undefined;
+/** A record, or unreadable (`null`, a list or a plain value is no record, nor one that fails `check`). */
+export function recordOf<T extends Record<string, unknown>>(value: unknown, check: RecordCheck<T>): T | undefined;
+export function recordOf(value: unknown): Record<string, unknown> | undefined;
+export function recordOf<T extends Record<string, unknown>>(
+  value: unknown,
+  check?: RecordCheck<T>,
+): T | Record<string, unknown> | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return !check || check(value) ? value : undefined;
 }
 
 const numberOr = (value: unknown, fallback: number): number =>
@@ -166,12 +283,24 @@ export interface EmptyPages {
  * default to what was asked, `pages` and `total` to 0. A value that is no record, or `records` that is no
  * list, is unreadable, unless `empty` names it as the way the endpoint answers an empty page.
  */
-export function readPage<T = Record<string, unknown>>(
+export function readPage<T extends Record<string, unknown>>(
+  value: unknown,
+  asked: { current: number; size?: number },
+  wellFormed: RecordCheck<T>,
+  empty?: EmptyPages,
+): PageRead<T> | undefined;
+export function readPage(
+  value: unknown,
+  asked: { current: number; size?: number },
+  wellFormed?: (element: Record<string, unknown>) => boolean,
+  empty?: EmptyPages,
+): PageRead<Record<string, unknown>> | undefined;
+export function readPage(
   value: unknown,
   asked: { current: number; size?: number },
   wellFormed?: (element: Record<string, unknown>) => boolean,
   empty: EmptyPages = {},
-): PageRead<T> | undefined {
+): PageRead<Record<string, unknown>> | undefined {
   const emptyPage = { records: [], current: asked.current, pages: 0, size: asked.size ?? 0, total: 0 };
   if (empty.absentPage && isAbsent(value)) {
     return emptyPage;
@@ -180,7 +309,7 @@ export function readPage<T = Record<string, unknown>>(
   if (page && empty.noPages && page.pages !== undefined && Number(page.pages) === 0) {
     return emptyPage;
   }
-  const records = empty.absentRecords && page && isAbsent(page.records) ? [] : recordList<T>(page?.records, wellFormed);
+  const records = empty.absentRecords && page && isAbsent(page.records) ? [] : recordList(page?.records, wellFormed);
   if (page === undefined || records === undefined) {
     return undefined;
   }

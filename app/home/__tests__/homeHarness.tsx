@@ -1,4 +1,3 @@
-import type { Map } from 'immutable';
 import { act } from '@testing-library/react-native';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
@@ -63,12 +62,10 @@ export const settle = (ms = 30) => act(() => new Promise<void>((resolve) => setT
 /** No home request of the screens is still on its way (every load flag is down or unset). */
 export function landed(flow: Flow): boolean {
   const home = flow.home();
-  const flagUp = [...home.entries()].some(
-    ([key, value]) => key.startsWith('load') && key !== 'loading' && value === true,
-  );
+  const flagUp = [...home.keys()].some((key) => key.startsWith('load') && key !== 'loading' && home.get(key) === true);
   // The current weather has no flag: it is in once its city has an entry.
-  const city = home.get('nowWeatherCityAsked') as string | undefined;
-  const weather = home.get('nowWeatherByCity') as Map<string, unknown> | undefined;
+  const city = home.get('nowWeatherCityAsked');
+  const weather = home.get('nowWeatherByCity');
   return !flagUp && (city === undefined || weather?.has(city) === true);
 }
 

@@ -1,12 +1,17 @@
-import { Map, Set } from 'immutable';
+import type { Map } from 'immutable';
 import type { AnyAction } from '../../foundation/actionTypes/Action';
 import { failedReceive } from '../../foundation/http/outcome';
 import { homeReducer, initialState, type HomeKey, type HomeSlice } from '../homeReducer';
 import { homeValue } from '../homeSlice';
+import type { DayCurve, DayOfMonthSeries, IndicatorReading, UnitRecord, WeatherReportSeries } from '../homeRecords';
 import * as A from '../homeActions';
 
 const reduce = (...actions: AnyAction[]) => actions.reduce(homeReducer, initialState);
-const readings = (slice: HomeSlice) => (slice.get('indicatorData') as Map<string, unknown>).toJS();
+const readings = (slice: HomeSlice) => slice.get('indicatorData').toJS();
+/** Compiles only when `A` and `B` are one type: `true` is no `Same` of two different types. */
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+const sameType = <A, B>(proof: Same<A, B>) => proof;
+
 /** Table rows led by the action's type, for the case names. */
 const named = <R extends [AnyAction, ...unknown[]]>(rows: R[]) =>
   rows.map((row) => [row[0].type, ...row] as [string, ...R]);
@@ -60,7 +65,7 @@ describe('home reducer', () => {
 
   it.each(
     named([
-      [A.receiveWeatherReport([{ name: 'x' }]), 'weatherReport', 'loadWeatherReport'],
+      [A.receiveWeatherReport([{ name: 'x' }] as WeatherReportSeries[]), 'weatherReport', 'loadWeatherReport'],
       [A.receiveDeviceFDL({ plan: [1] }), 'fdlTrendList', 'loadfdlTrendList'],
       [A.receiveDeviceFDLThreeYear({ 2025: {} }), 'fdlThreeYearList', 'loadFdlThreeYearList'],
       [A.receiveSubCompanyDetail([{ cvalue: 1 }]), 'subCompanyDetail', 'loadSubCompanyDetail'],
@@ -83,7 +88,7 @@ describe('home reducer', () => {
 
   it('merges real-time and history readings by applyCode, field by field', () => {
     const slice = reduce(
-      A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 100, unit: '万kWh' }, { cvalue: 7 }]),
+      A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 100, unit: '万kWh' }, { cvalue: 7 } as IndicatorReading]),
       A.receiveHistoryIndicatorData([{ applyCode: 'C_SWDL_Y', cvalue: 50 }]),
     );
     expect(readings(slice)).toEqual({
@@ -98,21 +103,21 @@ describe('home reducer', () => {
     });
     expect(later.get('fdDetail')).toEqual([{ applyCode: 'C_FDL_Y', cvalue: 120 }]);
     // The history answer lives only in the readings, under no key of its own.
-    expect(later.keySeq().includes('historyIndicatorData' as HomeKey)).toBe(false);
+    expect([...later.keys()].includes('historyIndicatorData' as HomeKey)).toBe(false);
   });
 
   it('keeps the readings as they were on a failed answer, and records which codes failed until they load', () => {
     const loaded = reduce(A.getFdDetail(['C_FDL_Y']), A.receiveFdDetail([{ applyCode: 'C_FDL_Y', cvalue: 1 }]));
-    const failed = homeReducer(loaded, failedReceive(A.receiveFdDetail({}, ['C_FDL_Y', 'C_FDL_D'], 'C_FDL_D,C_FDL_Y')));
+    const failed = homeReducer(loaded, failedReceive(A.receiveFdDetail([], ['C_FDL_Y', 'C_FDL_D'], 'C_FDL_D,C_FDL_Y')));
     expect(failed.get('indicatorData')).toBe(loaded.get('indicatorData'));
-    expect(failed.toObject()).toMatchObject({ fdDetail: {}, loadFdDetail: false });
-    expect([...(failed.get('failedIndicatorCodes') as Set<string>)].sort()).toEqual(['C_FDL_D', 'C_FDL_Y']);
+    expect(failed.toObject()).toMatchObject({ fdDetail: [], loadFdDetail: false });
+    expect([...(failed.get('failedIndicatorCodes') ?? [])].sort()).toEqual(['C_FDL_D', 'C_FDL_Y']);
 
     const recovered = homeReducer(
       failed,
       A.receiveHistoryIndicatorData([{ applyCode: 'C_FDL_D', cvalue: 0 }], ['C_FDL_D'], 'x'),
     );
-    expect([...(recovered.get('failedIndicatorCodes') as Set<string>)]).toEqual(['C_FDL_Y']);
+    expect([...(recovered.get('failedIndicatorCodes') ?? [])]).toEqual(['C_FDL_Y']);
     expect(readings(recovered).C_FDL_D).toEqual({ applyCode: 'C_FDL_D', cvalue: 0 });
   });
 
@@ -142,7 +147,7 @@ describe('home reducer', () => {
     slice = [now(b, '23'), now(a, '21')].reduce(homeReducer, slice);
     // The answer for the city left behind arrives last and is kept, under its own city only.
     expect(slice.toObject()).toMatchObject({ nowWeather: { tmp: '23' }, cityId: b, nowWeatherFailed: false });
-    expect((slice.get('nowWeatherByCity') as Map<string, unknown>).toJS()).toEqual({
+    expect(slice.get('nowWeatherByCity')?.toJS()).toEqual({
       [a]: { tmp: '21' },
       [b]: { tmp: '23' },
     });
@@ -157,14 +162,14 @@ describe('home reducer', () => {
     expect(slice.get('loadWeatherForecast')).toBe(true);
     slice = homeReducer(slice, A.receiveWeatherForecast([{ weatherDate: 'd' }], a, a));
     expect(slice.get('loadWeatherForecast')).toBe(false);
-    expect((slice.get('weatherForecastByCity') as Map<string, unknown>).toJS()).toEqual({
+    expect(slice.get('weatherForecastByCity')?.toJS()).toEqual({
       [a]: [{ weatherDate: 'd' }],
       [b]: null,
     });
 
     // A failure after a good answer keeps the good answer for that city.
     slice = homeReducer(slice, failedReceive(A.receiveNowWeather({}, a, a)));
-    expect((slice.get('nowWeatherByCity') as Map<string, unknown>).get(a)).toEqual({ tmp: '21' });
+    expect(slice.get('nowWeatherByCity')?.get(a)).toEqual({ tmp: '21' });
   });
 
   it.each([
@@ -176,7 +181,7 @@ describe('home reducer', () => {
   });
 
   it.each([[null], [undefined], [[]]])('stores a unit list %p as an empty list', (payload) => {
-    expect(reduce(A.getDeviceDetail('101'), A.receiveDeviceDetail(payload)).toObject()).toMatchObject({
+    expect(reduce(A.getDeviceDetail('101'), A.receiveDeviceDetail(payload as UnitRecord[])).toObject()).toMatchObject({
       deviceDetail: [],
       loadDeviceDetail: false,
       deviceDetailFailed: false,
@@ -184,7 +189,7 @@ describe('home reducer', () => {
   });
 
   it('stores the day curves with the codes that failed', () => {
-    const series = [{ applyCode: 'C_FDL_D', data: [] }];
+    const series: DayCurve[] = [{ applyCode: 'C_FDL_D', data: [] }];
     const slice = reduce(A.receiveDayDataTrend(series, ['C_SLL_RK_D']));
     expect(slice.toObject()).toMatchObject({
       dayDataTrend: series,
@@ -208,5 +213,25 @@ describe('home slice keys', () => {
     expect(homeValue(initialState, 'loadFdDetial')).toBeUndefined();
     // @ts-expect-error the slice is written through its keys alone
     expect(initialState.set('fdDetial', 1).size).toBe(initialState.size + 1);
+  });
+
+  it('take only a value of the key’s type, and read a key that may be unset as possibly undefined', () => {
+    // @ts-expect-error the yearly plan is a record of figure lists
+    expect(initialState.set('fdlTrendList', 'no plan').get('fdlTrendList')).toBe('no plan');
+    // @ts-expect-error a load flag is a boolean
+    expect(initialState.merge({ loadFdDetail: 1 }).get('loadFdDetail')).toBe(1);
+    // @ts-expect-error a key held from the start is never unset
+    expect(initialState.delete('indicatorData').has('indicatorData')).toBe(false);
+    // @ts-expect-error the yearly plan's receive takes a plan record, not the empty list the slice starts from
+    expect(A.receiveDeviceFDL([]).fdlTrendList).toEqual([]);
+
+    const trend = homeValue(initialState, 'dayFdlTrend');
+    sameType<typeof trend, DayOfMonthSeries | undefined>(true);
+    // @ts-expect-error a key absent until its first receive may read as undefined
+    sameType<typeof trend, DayOfMonthSeries>(true);
+    expect(trend).toBeUndefined();
+    const held = initialState.get('indicatorData');
+    sameType<typeof held, Map<string, IndicatorReading>>(true);
+    expect(held.size).toBe(0);
   });
 });

@@ -342,7 +342,7 @@ describe('failed home requests', () => {
       '/busimgr/planCentre/getPlanElectricYearGraph',
       500,
       'loadfdlTrendList',
-      { fdlTrendList: [], fdlTrendListFailed: true },
+      { fdlTrendList: {}, fdlTrendListFailed: true },
     ],
     [
       'getSubCompanyDetail',
@@ -350,7 +350,7 @@ describe('failed home requests', () => {
       '/indicator/indicator/aggregation/top/',
       0,
       'loadSubCompanyDetail',
-      { subCompanyDetail: {}, subCompanyDetailFailed: true },
+      { subCompanyDetail: [], subCompanyDetailFailed: true },
     ],
     [
       'getDayPowerRateGraph',
@@ -417,7 +417,7 @@ describe('failed home requests', () => {
     });
     const slice = await load(A.getFdDetail(['HLXN_FDL_Y', 'HLXN_FDL_D']), 'loadFdDetail');
     expect(slice.get('indicatorData')).toBe(before);
-    expect(slice.get('fdDetail')).toEqual({});
+    expect(slice.get('fdDetail')).toEqual([]);
     expect([...(slice.get('failedIndicatorCodes') as Set<string>)].sort()).toEqual(['HLXN_FDL_D', 'HLXN_FDL_Y']);
     // The earlier reading still shows; the one never loaded is a failure, not a zero.
     expect(reading('HLXN_FDL_Y')).toBe(figure('HLXN', 'FDL_Y'));

@@ -47,8 +47,8 @@ describe('dashboard mirror', () => {
   it('keeps a panel\u2019s data from the fall of its flag, marked when the request failed', () => {
     let state = draw(initialDashboardState(), props({ loadSubCompanyDetail: true }));
     expect(state.values.subCompanyDetail).toBeUndefined();
-    state = draw(state, props({ loadSubCompanyDetail: false, subCompanyDetail: {}, subCompanyDetailFailed: true }));
-    expect(state.values.subCompanyDetail).toEqual({ value: {}, failed: true });
+    state = draw(state, props({ loadSubCompanyDetail: false, subCompanyDetail: [], subCompanyDetailFailed: true }));
+    expect(state.values.subCompanyDetail).toEqual({ value: [], failed: true });
     // A flag that was already down when the view came does not count as an answer for it.
     const fresh = draw(initialDashboardState(), props({ loadfdlTrendList: false, fdlTrendList: { plan: [1] } }));
     expect(fresh.values.fdlTrendList).toBeUndefined();

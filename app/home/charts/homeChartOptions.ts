@@ -2,6 +2,8 @@ import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReade
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
+import type { HomeValues } from '../homeSlice';
+import type { DayOfMonthSeries, PlaceValue, Places, PowerCurve } from '../homeRecords';
 import type { Axis, ChartOption, PieItem, Series, SeriesValue } from '../../components/chart/chartOption';
 import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
 import { PLOT_BOTTOM, plotHeight } from './chartBox';
@@ -72,11 +74,11 @@ const singleAxis = (option: ChartOption): Axis =>
   Array.isArray(option.yAxis) ? option.yAxis[0] : (option.yAxis ?? {});
 
 /** A place's figure (`readFigure`), a hole (null) for a value that is none; no entry is no place. */
-const cvalueOf = (entry: unknown): SeriesValue | undefined =>
+const cvalueOf = (entry: PlaceValue | undefined): SeriesValue | undefined =>
   isRecord(entry) ? (readFigure(entry.cvalue) ?? null) : undefined;
 
 /** Values by place 1..n of a record keyed "1".."n"; a place below the highest that has no entry stays a hole. */
-function byPlace(record: unknown): Array<SeriesValue | undefined> {
+function byPlace(record: Places | string[] | undefined): Array<SeriesValue | undefined> {
   if (!isRecord(record)) {
     return [];
   }
@@ -113,7 +115,10 @@ export function initYearFdPlanOption(view: ChartView, years: string[] = HomeDate
 }
 
 /** One bar series per key of the answer, in its order: "计划" for `plan`, "实际" for any other key. */
-export function updateYearFdPlanOption(current: ChartOption, fdlTrendList: unknown): ChartOption {
+export function updateYearFdPlanOption(
+  current: ChartOption,
+  fdlTrendList: HomeValues['fdlTrendList'] | undefined,
+): ChartOption {
   const series: Series[] = isRecord(fdlTrendList)
     ? Object.entries(fdlTrendList).map(([key, values]) => ({
         name: key === 'plan' ? '计划' : '实际',
@@ -141,7 +146,7 @@ export function initMonthFdPlanOption(view: ChartView): ChartOption {
  */
 export function updateMonthFdPlanOption(
   current: ChartOption,
-  fdlThreeYearList: unknown,
+  fdlThreeYearList: HomeValues['fdlThreeYearList'] | undefined,
   times: string[] = HomeDates.recentYears(2),
 ): ChartOption {
   const series: Series[] = isRecord(fdlThreeYearList)
@@ -169,10 +174,10 @@ export const labelOf = (label: unknown): string => textOf(label) ?? '';
 /** The answer's `x` become the x labels; one line per month key, last year's first. */
 export function updateDayFdPlanOption(
   current: ChartOption,
-  dayFdTrend: unknown,
+  dayFdTrend: DayOfMonthSeries | undefined,
   times: string[] = HomeDates.monthPair(),
 ): ChartOption {
-  const answer = isRecord(dayFdTrend) ? dayFdTrend : {};
+  const answer: DayOfMonthSeries = isRecord(dayFdTrend) ? dayFdTrend : {};
   const labels = Array.isArray(answer.x) ? answer.x.map(labelOf) : [];
   const series: Series[] = Object.keys(answer)
     .filter((key) => key !== 'x')
@@ -211,18 +216,16 @@ export function clockLabel(timestamp: unknown): string {
  */
 export function updateDayPowerRateGraph(
   current: ChartOption,
-  dayPowerRateGraph: unknown,
+  dayPowerRateGraph: PowerCurve | undefined,
   view: ChartView,
 ): ChartOption {
-  const answer = isRecord(dayPowerRateGraph) ? dayPowerRateGraph : {};
+  const answer: PowerCurve = isRecord(dayPowerRateGraph) ? dayPowerRateGraph : {};
   if (view === 'JT' && Object.keys(answer).length === 0) {
     return current;
   }
-  const points: unknown[] = Array.isArray(answer.yg) ? answer.yg : [];
+  const points = Array.isArray(answer.yg) ? answer.yg : [];
   const labels = points.map((point) => clockLabel(isRecord(point) ? point.timestamp : undefined));
-  const values = points.map((point) => {
-    return readFigure(isRecord(point) ? point.value : undefined) ?? null;
-  });
+  const values = points.map((point) => readFigure(isRecord(point) ? point.value : undefined) ?? null);
   return {
     ...current,
     xAxis: { ...current.xAxis, data: labels },
@@ -290,7 +293,7 @@ export function initSubCompanyDetailOption(view: ChartView): ChartOption {
 /** The ranking in the server's order; an empty answer leaves the donut as it was. */
 export function updateSubCompanyDetailOption(
   current: ChartOption,
-  subCompanyDetail: unknown,
+  subCompanyDetail: HomeValues['subCompanyDetail'] | undefined,
   view: ChartView,
 ): ChartOption {
   if (!Array.isArray(subCompanyDetail) || subCompanyDetail.length === 0) {

@@ -1,6 +1,8 @@
 import { isRecord, isText, readFigure } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
+import type { HomeValues } from '../homeSlice';
+import type { DayCurve, DayOfMonthSeries, Figure } from '../homeRecords';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
 import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
 import { PLOT_BOTTOM, plotHeight } from './chartBox';
@@ -18,9 +20,9 @@ const LABEL_SIZE = setSpText2(10);
 const TOP = setSpText2(70);
 
 /** A series' values as the answer lists them; an element that is no figure (`readFigure`) or null is a hole. */
-const seriesValues = (value: unknown): Array<SeriesValue | undefined> =>
+const seriesValues = (value: readonly Figure[] | undefined): Array<SeriesValue | undefined> =>
   Array.isArray(value)
-    ? value.map((one: unknown) => (one === null || (isText(one) && readFigure(one) !== undefined) ? one : undefined))
+    ? value.map((one) => (one === null || (isText(one) && readFigure(one) !== undefined) ? one : undefined))
     : [];
 
 const monthAxis = (): Axis => ({
@@ -63,7 +65,10 @@ export function initMonthPrecipitationOption(): ChartOption {
 }
 
 /** One bar series per generation entry of the report; the precipitation entry is left out. */
-export function updateMonthPcpnOption(current: ChartOption, weatherReport: unknown): ChartOption {
+export function updateMonthPcpnOption(
+  current: ChartOption,
+  weatherReport: HomeValues['weatherReport'] | undefined,
+): ChartOption {
   const entries = (Array.isArray(weatherReport) ? weatherReport : [])
     .filter(isRecord)
     .filter((entry) => entry.type !== 'pcpn');
@@ -137,21 +142,21 @@ export function dayDataCaption(companyCode: string, applyCode: string): string {
  */
 export function updateDayDataOption(
   current: ChartOption,
-  dayDataTrend: unknown,
+  dayDataTrend: readonly DayCurve[] | undefined,
   companyCode: string,
   times: string[] = HomeDates.monthPair(),
   failedCodes: readonly string[] = [],
 ): ChartOption {
   const thisMonth = times[times.length - 1];
-  const records = (Array.isArray(dayDataTrend) ? dayDataTrend : [])
-    .filter(isRecord)
-    .filter((record) => !failedCodes.includes(labelOf(record.applyCode)));
+  const records = (dayDataTrend ?? []).filter(
+    (record) => isRecord(record) && !failedCodes.includes(labelOf(record.applyCode)),
+  );
   let labels: string[] = [];
   const names: string[] = [];
-  const parts: Array<{ applyCode: string; data: Record<string, unknown> }> = [];
+  const parts: Array<{ applyCode: string; data: DayOfMonthSeries }> = [];
   for (const record of records) {
     const applyCode = labelOf(record.applyCode);
-    const data = isRecord(record.data) ? record.data : {};
+    const data: DayOfMonthSeries = Array.isArray(record.data) ? {} : record.data;
     names.push(dayDataCaption(companyCode, applyCode));
     if (labels.length === 0) {
       labels = Array.isArray(data.x) ? data.x.map(labelOf) : [];
@@ -210,10 +215,14 @@ export function initMonthFdTimeOption(): ChartOption {
 }
 
 /** The series of the unit at `index`, each named by its year (the first four characters of its name). */
-export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknown, index: number): ChartOption {
-  const units: unknown[] = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
+export function updateMonthFdTimeOption(
+  current: ChartOption,
+  deviceFDSJ: HomeValues['deviceFDSJ'] | undefined,
+  index: number,
+): ChartOption {
+  const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
   const unit = units[index];
-  const entry: unknown[] = Array.isArray(unit) ? unit : [];
+  const entry = Array.isArray(unit) ? unit : [];
   const series: Series[] = entry.filter(isRecord).map((one) => ({
     name: labelOf(one.name).slice(0, 4),
     data: seriesValues(one.y),
@@ -229,7 +238,7 @@ export function updateMonthFdTimeOption(current: ChartOption, deviceFDSJ: unknow
 }
 
 /** The unit name inside the first series name of entry `index`: from its fifth character up to "发电时长". */
-export function unitNameOf(deviceFDSJ: unknown, index: number): string {
+export function unitNameOf(deviceFDSJ: HomeValues['deviceFDSJ'] | undefined, index: number): string {
   const units = Array.isArray(deviceFDSJ) ? deviceFDSJ : [];
   const entry = units[index];
   const first = Array.isArray(entry) && isRecord(entry[0]) ? labelOf(entry[0].name) : '';

@@ -2,11 +2,13 @@ import BaseScreen from '../../shell/BaseScreen';
 import { TipConstant } from '../../foundation/constants/TipConstant';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { Toast } from '../../platform/toast';
-import { TRACKED_VALUES, sliceValue, type HomeSliceKey } from './homeSliceProps';
+import { TRACKED_VALUES, type HomeSliceKey, type TrackedFlag, type TrackedProp } from './homeSliceProps';
 import { applyCode, type DashboardLevel } from './indicatorCodes';
 import { DashboardEdition } from './editions';
-import { initialDashboardState, isCompany, toPlain } from './mirrorDashboard';
+import { initialDashboardState, isCompany } from './mirrorDashboard';
 import type { AskedDates, DashboardConfig, DashboardProps, DashboardState } from './dashboardTypes';
+import type { NowWeather, WeatherForecastDay } from '../homeRecords';
+import type { Loaded } from '../panels';
 
 /**
  * The frame the three dashboards share: the load at mount, after a company change and when a refresh
@@ -63,7 +65,7 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
   }
 
   /** Side effects of a flag that fell in this update (the station's unit readings). */
-  protected onFlagFell(_flag: HomeSliceKey, _prevProps: DashboardProps): void {
+  protected onFlagFell(_flag: TrackedFlag, _prevProps: DashboardProps): void {
     // Most views have none.
   }
 
@@ -120,8 +122,8 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
   }
 
   protected fell(flag: HomeSliceKey, prevProps: DashboardProps): boolean {
-    const now = sliceValue(this.props, flag);
-    return sliceValue(prevProps, flag) !== now && now === false;
+    const now = this.props[flag];
+    return prevProps[flag] !== now && now === false;
   }
 
   private reportFailures(prevProps: DashboardProps): void {
@@ -148,7 +150,7 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
    * What a panel of the value needs besides it: loading while its flag is up (or unset) and until an
    * answer for the current company is in; failed when that answer was a failure.
    */
-  protected panelState(prop: HomeSliceKey): { loading: boolean; failed: boolean } {
+  protected panelState(prop: TrackedProp): { loading: boolean; failed: boolean } {
     const tracked = TRACKED_VALUES[this.level].find((candidate) => candidate.prop === prop);
     const copy = this.state.values[prop];
     const flag = tracked ? this.state.flags[tracked.flag] : undefined;
@@ -166,9 +168,10 @@ export abstract class DashboardView extends BaseScreen<DashboardProps, Dashboard
   };
 
   /** A city's weather: undefined while loading, null when it failed. */
-  protected weatherOf(cityId: string): { now: unknown; forecast: unknown } {
-    const now = this.props.nowWeatherByCity?.get(cityId);
-    const forecast = this.props.weatherForecastByCity?.get(cityId);
-    return { now: toPlain(now), forecast: toPlain(forecast) };
+  protected weatherOf(cityId: string): { now: Loaded<NowWeather>; forecast: Loaded<WeatherForecastDay[]> } {
+    return {
+      now: this.props.nowWeatherByCity?.get(cityId),
+      forecast: this.props.weatherForecastByCity?.get(cityId),
+    };
   }
 }

@@ -47,25 +47,27 @@ function groupAndRegional(view: ChartView, complete: DashboardConfig['complete']
       rebuilt(options, 'yearFdPlanOption', (current) =>
         asked.years ? { ...current, xAxis: { ...current.xAxis, data: [...asked.years] } } : current,
       ),
-    updateOptions: (prop, copy, options, { asked }) => {
+    updateOptions: (prop, values, options, { asked }) => {
       switch (prop) {
         case 'fdlTrendList':
-          return rebuilt(options, 'yearFdPlanOption', (current) => updateYearFdPlanOption(current, copy.value));
+          return rebuilt(options, 'yearFdPlanOption', (current) =>
+            updateYearFdPlanOption(current, values.fdlTrendList?.value),
+          );
         case 'fdlThreeYearList':
           return rebuilt(options, 'monthFdPlanOption', (current) =>
-            updateMonthFdPlanOption(current, copy.value, asked.yearPair),
+            updateMonthFdPlanOption(current, values.fdlThreeYearList?.value, asked.yearPair),
           );
         case 'dayFdTrend':
           return rebuilt(options, 'dayFdPlanOption', (current) =>
-            updateDayFdPlanOption(current, copy.value, asked.monthPair),
+            updateDayFdPlanOption(current, values.dayFdTrend?.value, asked.monthPair),
           );
         case 'subCompanyDetail':
           return rebuilt(options, 'subCompanyDetailOption', (current) =>
-            updateSubCompanyDetailOption(current, copy.value, view),
+            updateSubCompanyDetailOption(current, values.subCompanyDetail?.value, view),
           );
         case 'dayPowerRateGraph':
           return rebuilt(options, 'dayPowerRateGraphOption', (current) =>
-            updateDayPowerRateGraph(current, copy.value, view),
+            updateDayPowerRateGraph(current, values.dayPowerRateGraph?.value, view),
           );
         default:
           return options;
@@ -85,13 +87,21 @@ export const STATION_DASHBOARD: DashboardConfig = {
     monthPcpnOption: initMonthPrecipitationOption(),
     dayDataOption: initDayDataOption(),
   }),
-  updateOptions: (prop, copy, options, { asked, company }) => {
+  updateOptions: (prop, values, options, { asked, company }) => {
     switch (prop) {
       case 'weatherReport':
-        return rebuilt(options, 'monthPcpnOption', (current) => updateMonthPcpnOption(current, copy.value));
+        return rebuilt(options, 'monthPcpnOption', (current) =>
+          updateMonthPcpnOption(current, values.weatherReport?.value),
+        );
       case 'dayDataTrend':
         return rebuilt(options, 'dayDataOption', (current) =>
-          updateDayDataOption(current, copy.value, company.companyCode ?? '', asked.monthPair, copy.failedCodes),
+          updateDayDataOption(
+            current,
+            values.dayDataTrend?.value,
+            company.companyCode ?? '',
+            asked.monthPair,
+            values.dayDataTrend?.failedCodes,
+          ),
         );
       default:
         return options;

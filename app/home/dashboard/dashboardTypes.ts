@@ -3,27 +3,27 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ChartOption } from '../../components/chart/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
-import type { NowWeather, WeatherForecastDay } from '../panels';
-import type { HomeSliceProps } from './homeSliceProps';
+import type { IndicatorReading, NowWeather, WeatherForecastDay } from '../homeRecords';
+import type { HomeSliceProps, TrackedFlag, TrackedProp } from './homeSliceProps';
 import type { DashboardLevel } from './indicatorCodes';
 
-/** One indicator reading, as the panels read it from the view's copy. */
-export interface IndicatorValue {
-  applyCode: string;
-  cvalue: number | string | null;
-  [field: string]: unknown;
-}
-
-export type IndicatorRecord = Record<string, IndicatorValue>;
+/** The readings as the panels read them: the view's copy of the slice's map, by applyCode. */
+export type IndicatorRecord = Readonly<Record<string, IndicatorReading>>;
 
 /** A panel's copy of its data, taken when its load flag fell. */
-export interface PanelValue<T = unknown> {
+export interface PanelValue<T> {
   value: T;
   /** The request failed: the panel shows a failure text, not the empty payload. */
   failed: boolean;
   /** Day curves only: the codes whose curve could not be loaded. */
   failedCodes?: readonly string[];
 }
+
+/** Copies of the tracked values of `P`, each of its prop's type. */
+export type PanelCopies<P extends TrackedProp> = { [Q in P]?: PanelValue<HomeSliceProps[Q]> };
+
+/** The copies a view holds. */
+export type PanelValues = PanelCopies<TrackedProp>;
 
 /** The date texts the last load asked for, read from the clock when it was sent. */
 export interface AskedDates {
@@ -53,21 +53,22 @@ export type DashboardProps = DashboardOwnProps & HomeSliceProps;
 export interface DashboardState {
   /** The current company with its children completed for the panels; a copy, the store's record is untouched. */
   company: CurrentCompany;
-  companySource: unknown;
+  /** The Home tab's company the copy was made from; undefined before the first drawing. */
+  companySource: DashboardOwnProps['defaultCompany'] | undefined;
   /** Counts company changes; a change runs the load. */
   companyVersion: number;
   indicatorData: IndicatorRecord;
-  indicatorSource: unknown;
+  indicatorSource: HomeSliceProps['indicatorData'];
   failedIndicatorCodes: ReadonlySet<string>;
-  failedSource: unknown;
+  failedSource: HomeSliceProps['failedIndicatorCodes'];
   /** The load flags as last seen, to tell when one falls. */
-  flags: Record<string, unknown>;
-  values: Record<string, PanelValue | undefined>;
+  flags: { [F in TrackedFlag]?: boolean };
+  values: PanelValues;
   /** Weather by city id: undefined while loading, null when it failed, else the answer. */
   nowWeatherObj: Record<string, NowWeather | null>;
-  nowWeatherSource: unknown;
+  nowWeatherSource: HomeSliceProps['nowWeatherByCity'];
   weatherForecastObj: Record<string, readonly WeatherForecastDay[] | null>;
-  weatherForecastSource: unknown;
+  weatherForecastSource: HomeSliceProps['weatherForecastByCity'];
   asked: AskedDates;
   /** The chart options of the view's panels, built when the load is sent and rebuilt as answers land. */
   options: Record<string, ChartOption | null>;
@@ -82,10 +83,10 @@ export interface DashboardConfig {
   initialOptions(asked: AskedDates): Record<string, ChartOption | null>;
   /** Options kept over a refresh, with any axis of dates moved on to the dates of the new load. */
   refreshedOptions?(options: Record<string, ChartOption | null>, asked: AskedDates): Record<string, ChartOption | null>;
-  /** The options rebuilt from a value whose flag fell; the others stay as they are. */
+  /** The options rebuilt from the value of `prop`, whose flag fell; the others stay as they are. */
   updateOptions(
-    prop: string,
-    copy: PanelValue,
+    prop: TrackedProp,
+    values: PanelValues,
     options: Record<string, ChartOption | null>,
     context: { asked: AskedDates; company: CurrentCompany },
   ): Record<string, ChartOption | null>;

@@ -1,69 +1,107 @@
-import type { Map, Set } from 'immutable';
 import type { DashboardLevel } from './indicatorCodes';
 import type { AppState } from '../../foundation/store/rootState';
-import { homeValue, type HomeKey } from '../homeSlice';
+import type { HomeFields, HomeSlice } from '../homeSlice';
+
+/** The view props named as their slice key: all but the day trend, which a view calls `dayFdTrend`. */
+type SameNamedKey =
+  | 'indicatorData'
+  | 'failedIndicatorCodes'
+  | 'fdDetail'
+  | 'loadFdDetail'
+  | 'loadHistoryIndicatordata'
+  | 'nowWeatherByCity'
+  | 'weatherForecastByCity'
+  | 'loadWeatherForecast'
+  | 'fdlThreeYearList'
+  | 'loadFdlThreeYearList'
+  | 'fdlThreeYearListFailed'
+  | 'fdlTrendList'
+  | 'loadfdlTrendList'
+  | 'fdlTrendListFailed'
+  | 'loadDayFdTrend'
+  | 'dayFdlTrendFailed'
+  | 'subCompanyDetail'
+  | 'loadSubCompanyDetail'
+  | 'subCompanyDetailFailed'
+  | 'dayPowerRateGraph'
+  | 'loadDayPowerRateGraph'
+  | 'dayPowerRateGraphFailed'
+  | 'weatherReport'
+  | 'loadWeatherReport'
+  | 'weatherReportFailed'
+  | 'deviceView'
+  | 'loadDeviceView'
+  | 'deviceViewFailed'
+  | 'deviceDetail'
+  | 'loadDeviceDetail'
+  | 'deviceDetailFailed'
+  | 'deviceFDSJ'
+  | 'loadDeviceFDSJ'
+  | 'deviceFDSJFailed'
+  | 'dayDataTrend'
+  | 'loadDayDataTrend'
+  | 'dayDataTrendFailedCodes';
+
+type SameNamedProps = Partial<Pick<HomeFields, SameNamedKey>>;
 
 /** What a dashboard takes from the `home` slice, each under the slice key's name (the day trend as `dayFdTrend`). */
-export interface HomeSliceProps {
-  indicatorData?: Map<string, unknown>;
-  failedIndicatorCodes?: Set<string>;
-  fdDetail?: unknown;
-  loadFdDetail?: boolean;
-  loadHistoryIndicatordata?: boolean;
-  nowWeatherByCity?: Map<string, unknown>;
-  weatherForecastByCity?: Map<string, unknown>;
-  loadWeatherForecast?: boolean;
-  fdlThreeYearList?: unknown;
-  loadFdlThreeYearList?: boolean;
-  fdlThreeYearListFailed?: boolean;
-  fdlTrendList?: unknown;
-  loadfdlTrendList?: boolean;
-  fdlTrendListFailed?: boolean;
-  dayFdTrend?: unknown;
-  loadDayFdTrend?: boolean;
-  dayFdlTrendFailed?: boolean;
-  subCompanyDetail?: unknown;
-  loadSubCompanyDetail?: boolean;
-  subCompanyDetailFailed?: boolean;
-  dayPowerRateGraph?: unknown;
-  loadDayPowerRateGraph?: boolean;
-  dayPowerRateGraphFailed?: boolean;
-  weatherReport?: unknown;
-  loadWeatherReport?: boolean;
-  weatherReportFailed?: boolean;
-  deviceView?: unknown;
-  loadDeviceView?: boolean;
-  deviceViewFailed?: boolean;
-  deviceDetail?: unknown;
-  loadDeviceDetail?: boolean;
-  deviceDetailFailed?: boolean;
-  deviceFDSJ?: unknown;
-  loadDeviceFDSJ?: boolean;
-  deviceFDSJFailed?: boolean;
-  dayDataTrend?: unknown;
-  loadDayDataTrend?: boolean;
-  dayDataTrendFailedCodes?: string[];
-}
+export type HomeSliceProps = SameNamedProps & { dayFdTrend?: HomeFields['dayFdlTrend'] };
 
 export type HomeSliceKey = keyof HomeSliceProps;
 
-/** A slice value of the view's props by its prop name. */
-export const sliceValue = (props: HomeSliceProps, prop: HomeSliceKey): unknown => props[prop];
+/** The props whose value a panel keeps a copy of, taken when its flag falls. */
+export type TrackedProp =
+  | 'fdlThreeYearList'
+  | 'fdlTrendList'
+  | 'dayFdTrend'
+  | 'subCompanyDetail'
+  | 'dayPowerRateGraph'
+  | 'weatherReport'
+  | 'deviceView'
+  | 'deviceDetail'
+  | 'deviceFDSJ'
+  | 'dayDataTrend';
+
+/** The load flags of the tracked values. */
+export type TrackedFlag =
+  | 'loadFdlThreeYearList'
+  | 'loadfdlTrendList'
+  | 'loadDayFdTrend'
+  | 'loadSubCompanyDetail'
+  | 'loadDayPowerRateGraph'
+  | 'loadWeatherReport'
+  | 'loadDeviceView'
+  | 'loadDeviceDetail'
+  | 'loadDeviceFDSJ'
+  | 'loadDayDataTrend';
+
+/** What tells a failed request of a tracked value: its failure marker, or the day curves' failed codes. */
+export type FailureProp =
+  | 'fdlThreeYearListFailed'
+  | 'fdlTrendListFailed'
+  | 'dayFdlTrendFailed'
+  | 'subCompanyDetailFailed'
+  | 'dayPowerRateGraphFailed'
+  | 'weatherReportFailed'
+  | 'deviceViewFailed'
+  | 'deviceDetailFailed'
+  | 'deviceFDSJFailed'
+  | 'dayDataTrendFailedCodes';
 
 /**
- * A panel's data and its load flag: the copy is taken when the flag falls. `failed` tells a failed request
- * from an answer that really is empty, and `failedCodes` names the day curves that could not be loaded.
+ * A panel's data and its load flag: the copy is taken when the flag falls. `failedKey` tells a failed
+ * request from an answer that really is empty, or names the day curves that could not be loaded.
  */
-export interface TrackedValue {
+export interface TrackedValue<P extends TrackedProp = TrackedProp> {
   /** The view prop that holds the value. */
-  prop: HomeSliceKey;
+  prop: P;
   /** Its load flag. */
-  flag: HomeSliceKey;
-  /** The slice key of the failure marker. */
-  failedKey: HomeSliceKey;
+  flag: TrackedFlag;
+  /** The prop of the failure marker. */
+  failedKey: FailureProp;
 }
 
-function tracked(prop: HomeSliceKey, flag: HomeSliceKey, failedKey: HomeSliceKey): TrackedValue {
+function tracked<P extends TrackedProp>(prop: P, flag: TrackedFlag, failedKey: FailureProp): TrackedValue<P> {
   return { prop, flag, failedKey };
 }
 
@@ -98,16 +136,17 @@ const COMMON_KEYS: HomeSliceKey[] = [
 ];
 const WEATHER_KEYS: HomeSliceKey[] = ['nowWeatherByCity', 'weatherForecastByCity', 'loadWeatherForecast'];
 
-/** The slice key behind a view prop: every prop but the day trend is named as its key. */
-const sliceKeyOf = (prop: HomeSliceKey): HomeKey => (prop === 'dayFdTrend' ? 'dayFdlTrend' : prop);
-
-export function homeSliceKeys(level: DashboardLevel): Array<{ prop: HomeSliceKey; key: HomeKey }> {
-  const keys: HomeSliceKey[] = [
+/** The props a view of the level takes from the slice. */
+export function homeSliceKeys(level: DashboardLevel): HomeSliceKey[] {
+  return [
     ...COMMON_KEYS,
     ...(level === 'JT' ? [] : WEATHER_KEYS),
     ...TRACKED_VALUES[level].flatMap((value) => [value.prop, value.flag, value.failedKey]),
   ];
-  return keys.map((prop) => ({ prop, key: sliceKeyOf(prop) }));
+}
+
+function copySameNamed<K extends SameNamedKey>(props: SameNamedProps, key: K, home: HomeSlice): void {
+  props[key] = home.get(key);
 }
 
 /** `mapStateToProps` of a view: its slice keys under their prop names. */
@@ -115,10 +154,14 @@ export function mapHomeSlice(level: DashboardLevel) {
   const keys = homeSliceKeys(level);
   return (state: AppState): HomeSliceProps => {
     const home = state.get('home');
-    const props: Record<string, unknown> = {};
-    for (const { prop, key } of keys) {
-      props[prop] = homeValue(home, key);
+    const props: HomeSliceProps = {};
+    for (const prop of keys) {
+      if (prop === 'dayFdTrend') {
+        props.dayFdTrend = home.get('dayFdlTrend');
+      } else {
+        copySameNamed(props, prop, home);
+      }
     }
-    return props as HomeSliceProps;
+    return props;
   };
 }

@@ -3,7 +3,7 @@ import type { CurrentCompany } from '../../foundation/user/companyTypes';
 export type DashboardLevel = 'JT' | 'QY' | 'DC';
 
 /** `applyCode` of a company's indicator: code, suffix and, for a unit, its equipment code. */
-export const applyCode = (companyCode: string | undefined, suffix: string, equipmentCode?: string): string =>
+export const applyCode = (companyCode: string | null | undefined, suffix: string, equipmentCode?: string): string =>
   equipmentCode === undefined ? `${companyCode ?? ''}_${suffix}` : `${companyCode ?? ''}_${suffix}_${equipmentCode}`;
 
 /** Installed, running, maintenance and standby capacity per energy type. */
@@ -64,8 +64,8 @@ const UNIT_SUFFIXES = [
 ];
 
 export interface UnitRef {
-  companyCode?: string;
-  equipmentCode?: string;
+  companyCode?: string | null;
+  equipmentCode?: string | null;
 }
 
 /** The readings of a station's units, nine per unit, in the order of the unit list. */

@@ -1,16 +1,19 @@
 import { fromJS, is } from 'immutable';
-import { recordOf } from '../../foundation/utils/answerReaders';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { TRACKED_VALUES, sliceValue } from './homeSliceProps';
-import type { DashboardConfig, DashboardProps, DashboardState, IndicatorRecord, PanelValue } from './dashboardTypes';
+import { TRACKED_VALUES, type HomeSliceProps, type TrackedProp, type TrackedValue } from './homeSliceProps';
+import type {
+  DashboardConfig,
+  DashboardOwnProps,
+  DashboardProps,
+  DashboardState,
+  PanelCopies,
+  PanelValue,
+  PanelValues,
+} from './dashboardTypes';
 
-/** A value that converts itself to plain data: an immutable collection. */
-const isConvertible = (value: unknown): value is { toJS(): unknown } =>
-  typeof value === 'object' && value !== null && 'toJS' in value && typeof value.toJS === 'function';
+type TabCompany = DashboardOwnProps['defaultCompany'];
 
-export const toPlain = (value: unknown): unknown => (isConvertible(value) ? value.toJS() : value);
-
-const sameCompany = (a: unknown, b: unknown): boolean => a === b || is(fromJS(a), fromJS(b));
+const sameCompany = (a: TabCompany, b: TabCompany): boolean => a === b || is(fromJS(a), fromJS(b));
 
 export const isCompany = (company: unknown): company is CurrentCompany =>
   company !== null && typeof company === 'object' && Object.keys(company).length > 0;
@@ -33,6 +36,25 @@ export function initialDashboardState(): DashboardState {
     asked: {},
     options: {},
   };
+}
+
+/**
+ * The copies with the value of a tracked prop taken from the props, marked failed as its failure marker
+ * says (the day curves name their failed codes instead).
+ */
+function withCopy<P extends TrackedProp>(
+  values: PanelValues,
+  props: HomeSliceProps,
+  tracked: TrackedValue<P>,
+): PanelValues {
+  const failure = props[tracked.failedKey];
+  const value: HomeSliceProps[P] = props[tracked.prop];
+  const copy: PanelValue<HomeSliceProps[P]> = Array.isArray(failure)
+    ? { value, failed: false, failedCodes: failure }
+    : { value, failed: failure === true };
+  const copied: PanelCopies<P> = {};
+  copied[tracked.prop] = copy;
+  return { ...values, ...copied };
 }
 
 /**
@@ -69,7 +91,7 @@ export function mirrorDashboard(
 
   if (props.indicatorData !== state.indicatorSource) {
     next.indicatorSource = props.indicatorData;
-    next.indicatorData = recordOf<IndicatorRecord>(toPlain(props.indicatorData)) ?? {};
+    next.indicatorData = props.indicatorData?.toObject() ?? {};
   }
   if (props.failedIndicatorCodes !== state.failedSource) {
     next.failedSource = props.failedIndicatorCodes;
@@ -81,19 +103,14 @@ export function mirrorDashboard(
   const firstDrawing = state.companySource === undefined;
   let flags = state.flags;
   for (const tracked of TRACKED_VALUES[level]) {
-    const flag = sliceValue(props, tracked.flag);
+    const flag = props[tracked.flag];
     if (!firstDrawing && flag === flags[tracked.flag]) {
       continue;
     }
     flags = { ...flags, [tracked.flag]: flag };
     if (flag === false && !firstDrawing) {
-      const failure = sliceValue(props, tracked.failedKey);
-      const value = toPlain(sliceValue(props, tracked.prop));
-      const copy: PanelValue = Array.isArray(failure)
-        ? { value, failed: false, failedCodes: failure.filter((code): code is string => typeof code === 'string') }
-        : { value, failed: failure === true };
-      values = { ...values, [tracked.prop]: copy };
-      options = config.updateOptions(tracked.prop, copy, options, { asked: state.asked, company });
+      values = withCopy(values, props, tracked);
+      options = config.updateOptions(tracked.prop, values, options, { asked: state.asked, company });
     }
   }
   if (options !== state.options) {
@@ -108,12 +125,11 @@ export function mirrorDashboard(
 
   if (props.nowWeatherByCity !== state.nowWeatherSource) {
     next.nowWeatherSource = props.nowWeatherByCity;
-    next.nowWeatherObj = recordOf<DashboardState['nowWeatherObj']>(toPlain(props.nowWeatherByCity)) ?? {};
+    next.nowWeatherObj = props.nowWeatherByCity?.toObject() ?? {};
   }
   if (props.weatherForecastByCity !== state.weatherForecastSource) {
     next.weatherForecastSource = props.weatherForecastByCity;
-    next.weatherForecastObj =
-      recordOf<DashboardState['weatherForecastObj']>(toPlain(props.weatherForecastByCity)) ?? {};
+    next.weatherForecastObj = props.weatherForecastByCity?.toObject() ?? {};
   }
 
   return Object.keys(next).length > 0 ? next : null;

@@ -8,20 +8,10 @@ import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PercentRing } from './parts/PercentRing';
 import { ValueBox } from './parts/ValueBox';
+import type { UnitRecord } from '../homeRecords';
 import { PictureBox } from './parts/PictureBox';
 
-/** A unit of the station as the unit list gives it, completed with its last run information. */
-export interface UnitRecord {
-  name?: string;
-  companyCode?: string;
-  equipmentCode?: string;
-  equipmentGuid?: string;
-  /** Hours of the current run or stop; absent when the run information could not be loaded. */
-  continueTime?: string | number;
-  /** "01" while the unit runs; absent when the run information could not be loaded. */
-  equipmentStaus?: string;
-  [field: string]: unknown;
-}
+export type { UnitRecord } from '../homeRecords';
 
 export interface DCCarouselItemProps extends IndicatorProps {
   item: UnitRecord;

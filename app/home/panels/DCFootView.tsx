@@ -1,7 +1,6 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KivSwiper } from '../../components/KivSwiper';
-import { recordList } from '../../foundation/utils/answerReaders';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { DCCarouselItem, type UnitRecord } from './DCCarouselItem';
@@ -12,8 +11,8 @@ import { PanelLoading } from './parts/PanelLoading';
 import { panelStyles } from './parts/panelStyles';
 
 export interface DCFootViewProps extends IndicatorProps {
-  /** The slice's `deviceDetail` as it holds it: the station's units with their run information. */
-  units: unknown;
+  /** The slice's `deviceDetail`: the station's units with their run information. */
+  units: readonly UnitRecord[] | null | undefined;
   /** The dashboard's `loadDeviceDetail`: the cards show once it is false. */
   loading: boolean | undefined;
   /** The slice's `deviceDetailFailed`: the unit list could not be loaded. */
@@ -24,7 +23,7 @@ export interface DCFootViewProps extends IndicatorProps {
 export class DCFootView extends PureComponent<DCFootViewProps> {
   override render() {
     const { units, loading, failed, indicatorData, failedIndicatorCodes } = this.props;
-    const list = recordList<UnitRecord>(units) ?? [];
+    const list = units ?? [];
     let body = null;
     if (loading !== false) {
       body = <PanelLoading />;

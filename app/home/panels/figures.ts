@@ -1,4 +1,5 @@
 import { figureTextOf, plainDigits, readFigure } from '../../foundation/utils/answerReaders';
+import type { IndicatorReading } from '../homeRecords';
 
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the
@@ -7,12 +8,8 @@ import { figureTextOf, plainDigits, readFigure } from '../../foundation/utils/an
  * as the panel's own default.
  */
 
-/** One reading; the server sends `cvalue` as a number, or null when it has none. */
-export interface IndicatorValue {
-  applyCode?: string;
-  cvalue?: number | string | null;
-  [field: string]: unknown;
-}
+/** One reading as the worker read it: its code and its value, a figure or none. */
+export type IndicatorValue = IndicatorReading;
 
 export type IndicatorMap = Readonly<Record<string, IndicatorValue | undefined>>;
 
@@ -30,7 +27,7 @@ export interface IndicatorProps {
 export const FAILURE_TEXT = '加载失败';
 
 /** The applyCode of a company's indicator, or of one of its units: "C_SUFFIX" or "C_SUFFIX_UNIT". */
-export function codeOf(companyCode: string | undefined, suffix: string, unit?: string): string {
+export function codeOf(companyCode: string | null | undefined, suffix: string, unit?: string): string {
   return unit === undefined ? `${companyCode ?? ''}_${suffix}` : `${companyCode ?? ''}_${suffix}_${unit}`;
 }
 

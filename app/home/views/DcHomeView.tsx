@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
-import { recordList } from '../../foundation/utils/answerReaders';
 import { HomeDates } from '../homeActions';
 import {
   DCFootView,
@@ -10,9 +9,8 @@ import {
   InstalledCapacityView,
   MonthPcpnView,
   weatherOf,
-  type NowWeather,
-  type WeatherForecastDay,
 } from '../panels';
+import type { UnitNode } from '../homeRecords';
 import { DashboardView } from '../dashboard/DashboardView';
 import { mirrorDashboard } from '../dashboard/mirrorDashboard';
 import type { AskedDates, DashboardProps, DashboardState } from '../dashboard/dashboardTypes';
@@ -27,13 +25,6 @@ import {
   type UnitRef,
 } from '../dashboard/indicatorCodes';
 import { DashboardLayout } from '../dashboard/dashboardLayout';
-
-interface UnitNode {
-  equipmentModuleCode?: string;
-  objId?: string | number;
-  objType?: string | number;
-  egyType?: string | number;
-}
 
 /** The station's weather city; a station without one asks with the empty text. */
 const cityOf = (company: CurrentCompany): string => {
@@ -65,9 +56,9 @@ export class DcHomeView extends DashboardView {
 
   protected override onFlagFell(flag: string): void {
     if (flag === 'loadDeviceDetail') {
-      this.updateEquipmentData(recordList<UnitRef>(this.props.deviceDetail) ?? []);
+      this.updateEquipmentData(this.props.deviceDetail ?? []);
     } else if (flag === 'loadDeviceView') {
-      this.updateEquipmentList(recordList<UnitNode>(this.props.deviceView) ?? []);
+      this.updateEquipmentList(this.props.deviceView ?? []);
     }
   }
 
@@ -83,7 +74,12 @@ export class DcHomeView extends DashboardView {
   updateEquipmentList(nodes: readonly UnitNode[]): void {
     const unit = nodes.find((node) => node.equipmentModuleCode === 'UNIT');
     if (unit) {
-      this.props.action.getDeviceDetail(this.state.company.pid ?? '', unit.objId, unit.objType, unit.egyType);
+      this.props.action.getDeviceDetail(
+        this.state.company.pid ?? '',
+        unit.objId ?? undefined,
+        unit.objType ?? undefined,
+        unit.egyType ?? undefined,
+      );
     }
   }
 
@@ -98,8 +94,8 @@ export class DcHomeView extends DashboardView {
           level="DC"
           defaultCompany={company}
           year={asked.year}
-          nowWeather={weatherOf<NowWeather>(nowWeatherObj, city)}
-          weatherForecast={weatherOf<readonly WeatherForecastDay[]>(weatherForecastObj, city)}
+          nowWeather={weatherOf(nowWeatherObj, city)}
+          weatherForecast={weatherOf(weatherForecastObj, city)}
           {...readings}
         />
         {DashboardEdition.showsCapacity() && <InstalledCapacityView defaultCompany={company} {...readings} />}

@@ -120,3 +120,20 @@ it('the slice returns to its initial state when the session ends', () => {
   store.dispatch(sessionEnded());
   expect(slice().equals(initial)).toBe(true);
 });
+
+describe('the slice types', () => {
+  it('takes each key only with a value of its type, and reads a key that may be unset as possibly undefined', () => {
+    const initial = slice();
+    // @ts-expect-error the start/stop records are an immutable list of rows, not a plain list
+    expect(initial.set('equipmentRunRecordList', []).get('equipmentRunRecordList')).toEqual([]);
+    // @ts-expect-error a load flag is a boolean
+    expect(initial.set('loadPage', 'yes').get('loadPage')).toBe('yes');
+    // @ts-expect-error the flag is "loadRealDigItals"
+    expect(initial.merge({ loadRealDigitals: true }).size).toBe(initial.size + 1);
+    // @ts-expect-error the rights are always held: an unreadable answer stores `{}`
+    expect(initial.delete('reportPower').has('reportPower')).toBe(false);
+    // @ts-expect-error the day rows are unset until their first answer
+    const rows: unknown[] = read('reportMonthList');
+    expect(rows).toBeUndefined();
+  });
+});

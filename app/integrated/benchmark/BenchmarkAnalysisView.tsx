@@ -25,6 +25,7 @@ import { buildBenchmarkChartOption } from '../charts/benchmarkChartOption';
 import { themedLegend } from '../charts/themedLegend';
 import { PeriodPicker } from '../reports/PeriodPicker';
 import type { IntegratedActionCreators } from '../integratedActions';
+import type { BenchmarkStation } from '../types';
 import {
   BENCHMARK_INDICATORS,
   RECENT_PERIODS,
@@ -49,7 +50,7 @@ export interface BenchmarkAnalysisViewProps extends BaseScreenProps<'BenchmarkAn
   globalDefaultIndex: number | undefined;
   subCompany: CompanyNode | undefined;
   loadSubCompany: boolean | undefined;
-  analysisData: unknown;
+  analysisData: BenchmarkStation[] | undefined;
   loadBenchmarkingAnalysis: boolean | undefined;
   analysisDataFailed: boolean | undefined;
   action: IntegratedActionCreators & { getSubCompany: (pid: string | number, isUpdate?: boolean) => unknown };

@@ -1,14 +1,10 @@
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
 import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReaders';
+import type { RealDigital } from '../types';
 import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
 
-/** A measuring point as the point search lists it. */
-export interface RealDigital {
-  opid?: string;
-  description?: string;
-  companyName?: string;
-}
+export type { RealDigital };
 
 export const AXIS_COLOR = '#7ACAFF';
 const TOOLTIP_POSITION = { kind: 'aboveLeft', margin: 5 } as const;

@@ -19,6 +19,7 @@ import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { KivLoading } from '../../components/SharedComponents';
 import { ActionSheet } from '../../platform/actionSheet';
 import { RightDrawer } from '../../components/RightDrawer';
+import { DAILY_REPORT_ROWS } from '../answers';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
@@ -46,7 +47,7 @@ export const DailyReportListTexts = {
 export const PAGE_SIZE = 20;
 const CANCEL_INDEX = 4;
 
-export interface ProductionDailyReportProps extends BaseScreenProps {
+export interface ProductionDailyReportProps extends BaseScreenProps<'ProductionDailyReport'> {
   userInfo: Partial<SysUser>;
   defaultCompany: CurrentCompany | Record<string, never>;
   stationList: DailyReportStation[];
@@ -59,7 +60,8 @@ export interface ProductionDailyReportProps extends BaseScreenProps {
 
 interface State {
   drawData: DailyReportFilter | null;
-  energyType?: string | null;
+  /** The station's energy type as the server sent it. */
+  energyType?: unknown;
   /** Null before the first page (or the no-station case) is known. */
   reports: DailyReport[] | null;
   noMore: boolean;
@@ -161,7 +163,7 @@ export class ProductionDailyReport extends Component<ProductionDailyReportProps,
   private showReports(ended: boolean): void {
     const { productReportList, paging } = this.props;
     this.setState((state) => ({
-      reports: plainRows<DailyReport>(productReportList),
+      reports: plainRows(productReportList, DAILY_REPORT_ROWS),
       noMore: paging.noMore,
       page: Number(paging.page ?? 1),
       refreshing: ended ? false : state.refreshing,

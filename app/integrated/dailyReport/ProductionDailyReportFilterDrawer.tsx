@@ -8,11 +8,11 @@ import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyRecord, CurrentCompany } from '../../foundation/user/companyTypes';
-import { recordList } from '../../foundation/utils/answerReaders';
 import type { CompanyLetterEntry, CompanyLetterSelectParams } from '../../components/CompanyLetterSelect';
 import type { ScreenNavigation } from '../../shell/BaseScreen';
 import type { IntegratedActionCreators } from '../integratedActions';
-import type { TimeTreeYear } from '../types';
+import { timeTreeOf } from '../answers';
+import type { TimeTreeMonth, TimeTreeYear } from '../types';
 import type { DailyReportArea, DailyReportFilter } from './dailyReportTypes';
 
 export const FilterDrawerTexts = {
@@ -37,8 +37,6 @@ export interface ProductionDailyReportFilterDrawerProps {
   theme: ThemeName;
 }
 
-type Month = { id: string | number; label: string };
-
 interface State {
   selectedArea: DailyReportArea;
   companyCode?: string;
@@ -46,14 +44,14 @@ interface State {
   companyList: readonly DailyReportArea[];
   timeTree: TimeTreeYear[];
   timeTreeObj: Record<string, TimeTreeYear>;
-  monthList: Month[];
+  monthList: TimeTreeMonth[];
   curYear?: string;
   curMonth?: string;
   openYear: boolean;
   openMonth: boolean;
 }
 
-const idText = (id: string | number | undefined) => (id === undefined || id === null ? undefined : String(id));
+const idText = (id: unknown) => (id === undefined || id === null ? undefined : String(id));
 
 /** The list's right-hand panel: station, year and month, handed back on "确定". */
 /** The label of a month chip, as the tree labels its months: "1月" for "202701". */
@@ -134,7 +132,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
    * (a month without reports yet). A tree of another station marks its first year and month.
    */
   private takeTree(tree: unknown): void {
-    const received = recordList<TimeTreeYear>(tree) ?? [];
+    const received = timeTreeOf(tree) ?? [];
     if (received.length === 0) {
       // A failed or empty tree: no year chips; the months and the chosen month stay.
       this.setState({ timeTree: [], timeTreeObj: {} });
@@ -199,7 +197,7 @@ export class ProductionDailyReportFilterDrawer extends Component<ProductionDaily
     this.props.drawerClose({ date: { year: curYear, month: curMonth }, selectedArea });
   };
 
-  private chip(label: string, chosen: boolean, onPress: () => void) {
+  private chip(label: string | null | undefined, chosen: boolean, onPress: () => void) {
     return (
       <TouchableOpacity
         key={label}

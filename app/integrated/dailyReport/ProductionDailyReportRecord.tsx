@@ -14,6 +14,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
+import { LOG_ROWS } from '../answers';
 import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportLogEntry } from './dailyReportTypes';
@@ -28,7 +29,7 @@ export const EditLogTexts = {
 
 export const LOG_PAGE_SIZE = 10;
 
-export interface ProductionDailyReportRecordProps extends BaseScreenProps {
+export interface ProductionDailyReportRecordProps extends BaseScreenProps<'ProductionDailyReportRecord'> {
   userInfo: Partial<SysUser>;
   productLogList: List<PagedRow>;
   loadProductLog?: boolean;
@@ -80,7 +81,7 @@ export class ProductionDailyReportRecord extends BaseScreen<ProductionDailyRepor
     }
     const { productLogList, paging } = this.props;
     this.setState((state) => ({
-      entries: plainRows<DailyReportLogEntry>(productLogList),
+      entries: plainRows(productLogList, LOG_ROWS),
       noMore: paging.noMore,
       page: Number(paging.page ?? 1),
       refreshing: fell ? false : state.refreshing,

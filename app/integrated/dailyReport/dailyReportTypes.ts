@@ -19,13 +19,16 @@ export interface DailyReport {
   companyname?: string | null;
   /** "0" (or 0) while the report may still be corrected. */
   isLock?: string | number | null;
-  /** Added by the list from its station; the server does not send it with a report. */
-  energyType?: string | null;
+  /** Added by the list from its station (an `EnergyTypeCode` as the server sent it); not sent with a report. */
+  energyType?: unknown;
   [key: string]: unknown;
 }
 
-/** The station chosen in the filter: a station, or the current company when the user has none. */
-export type DailyReportArea = CompanyRecord & { energyType?: string | null };
+/**
+ * The station chosen in the filter: a station, or the current company when the user has none. Its
+ * `energyType` is an `EnergyTypeCode` as the server sent it, read where it is used.
+ */
+export type DailyReportArea = CompanyRecord & { energyType?: unknown };
 
 /** What the filter panel hands the list on "确定": the month (none when the year has no months) and the station. */
 export interface DailyReportFilter {
@@ -36,9 +39,9 @@ export interface DailyReportFilter {
 /** One entry of the daily-report edit log. */
 export interface DailyReportLogEntry {
   operateTime?: ReportDate;
-  operator?: string;
-  createType?: string;
-  content?: string;
+  operator?: string | null;
+  createType?: string | null;
+  content?: string | null;
   [key: string]: unknown;
 }
 

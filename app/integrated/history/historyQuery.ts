@@ -24,7 +24,7 @@ export type HistoryChartRequest = {
   flag: false;
   interval: number;
   tagNames: string;
-  voList: Array<{ opid: string | undefined; userId: unknown }>;
+  voList: Array<{ opid: string | number | undefined; userId: unknown }>;
 };
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

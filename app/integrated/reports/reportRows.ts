@@ -1,13 +1,6 @@
-import { plainDigits, readFigure, recordList } from '../../foundation/utils/answerReaders';
-import type {
-  ReportMonthQuery,
-  ReportPower,
-  ReportYearQuery,
-  StationReportDayRow,
-  StationReportMonthRow,
-  StationReportTenYearRow,
-  StationReportYearRow,
-} from '../types';
+import { plainDigits, readFigure } from '../../foundation/utils/answerReaders';
+import { reportRowsOf, type ReportRow } from '../answers';
+import type { ReportMonthQuery, ReportPower, ReportYearQuery } from '../types';
 
 /**
  * Turning report answers into table rows. Rows are plain texts; every label comes from the query that
@@ -58,14 +51,17 @@ export function onGridExceeds(row: FigureRow): boolean {
   return generation !== null && onGrid !== null && onGrid > generation;
 }
 
-/** The records of a list answer; an element that is no record (null, a number, a list) is skipped. */
-function recordsOf<R>(list: unknown): R[] {
-  return recordList<R>(list) ?? [];
+/**
+ * The rows of a report as the slice holds them, read as their answer was: an element that is no record
+ * (null, a number, a list) is skipped, and anything that is no list gives none.
+ */
+function recordsOf(list: unknown): ReportRow[] {
+  return reportRowsOf(list) ?? [];
 }
 
 /** Day rows of a month ("05月3日"), then the month and year totals the rights allow, from the last row. */
 export function dayRows(list: unknown, query: ReportMonthQuery | undefined, power: ReportPower): FigureRow[] {
-  const rows = recordsOf<StationReportDayRow>(list);
+  const rows = recordsOf(list);
   if (rows.length === 0) {
     return [];
   }
@@ -89,7 +85,7 @@ const MONTH_KEYS = ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10', 
 
 /** Month rows from the first record: a month shows only with both figures; "合计" when the rights allow. */
 export function monthRows(list: unknown, power: ReportPower): FigureRow[] {
-  const first = recordsOf<StationReportMonthRow>(list)[0];
+  const first = recordsOf(list)[0];
   if (!first) {
     return [];
   }
@@ -124,7 +120,7 @@ const stationCell = (n: number | null) => (n === null ? NOT_A_NUMBER : n === 0 ?
 
 /** The years of a station, then "合计" with both sums to exactly three decimals, ungrouped. */
 export function stationYearRows(list: unknown, power: ReportPower): FigureRow[] {
-  const years = recordsOf<StationReportYearRow>(list);
+  const years = recordsOf(list);
   if (years.length === 0) {
     return [];
   }
@@ -158,7 +154,7 @@ const tenYearCell = (n: number | null) => (n === null ? NOT_A_NUMBER : n === 0 ?
 export function tenYearTable(list: unknown, query: ReportYearQuery | undefined, power: ReportPower): TenYearTable {
   const year = Number(query?.year);
   const years = Number.isFinite(year) ? Array.from({ length: 10 }, (_, back) => year - back) : [];
-  const plants = recordsOf<StationReportTenYearRow>(list);
+  const plants = recordsOf(list);
   const sums = Array.from({ length: years.length * 2 }, () => 0);
   const rows = plants.map((plant) => {
     const cells = years.flatMap((y) => [plant[`fdl-${y}`], plant[`swdl-${y}`]]).map(tenYearFigure);

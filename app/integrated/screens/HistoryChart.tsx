@@ -24,7 +24,6 @@ import { buildHistoryChartOption, type RealDigital, type SamplingGrid } from '..
 import { themedLegend } from '../charts/themedLegend';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue } from '../integratedSlice';
-import { recordList } from '../../foundation/utils/answerReaders';
 import {
   HISTORY_INTERVALS,
   HISTORY_TIME_RANGES,
@@ -32,6 +31,7 @@ import {
   dayText,
   recentDays,
 } from '../history/historyQuery';
+import type { HeldPoint, PointHistorySeries } from '../types';
 import type { IndicatorSelectParams } from './IndicatorSelect';
 
 export type HistoryChartParams = {
@@ -41,16 +41,13 @@ export type HistoryChartParams = {
 
 export interface HistoryChartProps extends BaseScreenProps<'HistoryChart'> {
   userInfo: Partial<SysUser> | undefined;
-  historyChartData: unknown;
+  historyChartData: PointHistorySeries[] | undefined;
   loadHistoryChartData: boolean | undefined;
   historyChartDataFailed: boolean | undefined;
   /** The points the several-point picker offers. */
-  realDigitals: Map<string, unknown>;
+  realDigitals: Map<string, HeldPoint>;
   action: IntegratedActionCreators;
 }
-
-/** A point as the several-point picker reads it. */
-type HeldPoint = { realdigital?: { opid?: unknown; description?: unknown } };
 
 interface State {
   days: number;
@@ -59,7 +56,7 @@ interface State {
   interval: number;
   intervalIndex: number;
   points: RealDigital[];
-  opids: string[];
+  opids: Array<string | number>;
   tagNames: string;
   descriptions: string;
   chartOption: ChartOption | null;
@@ -185,7 +182,7 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
     this.datePicker.current?.show({ date, mode: 'date' }, next);
   }
 
-  initChartData(historyChartData: unknown): void {
+  initChartData(historyChartData: PointHistorySeries[] | undefined): void {
     this.setState({
       chartOption: buildHistoryChartOption(historyChartData, this.state.points, this.lastQuery),
       loading: false,
@@ -272,7 +269,7 @@ export class HistoryChart extends Component<HistoryChartProps, State> {
         <PopupDateTimePicker ref={this.datePicker} />
         <MultiSelectPicker<HeldPoint>
           ref={this.pointsPicker}
-          items={recordList<HeldPoint>(this.props.realDigitals.valueSeq().toArray()) ?? []}
+          items={this.props.realDigitals.valueSeq().toArray()}
           maxCount={2}
           tips="最多选择2个测点哦~"
           getItemValue={(point) => point.realdigital?.opid}

@@ -27,6 +27,7 @@ import { CheckIcon } from '../../components/KivTree/TreeIcons';
 import { Toast } from '../../platform/toast';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 import type { RealDigital } from '../charts/historyChartOption';
+import { POINT_ROWS } from '../answers';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
 import { PageEmpty, PageFooterTexts } from '../PageFooter';
@@ -79,7 +80,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
     super(props);
     this.state = {
       searchText: '',
-      rows: plainRows<RealDigital>(props.indicatorList),
+      rows: plainRows(props.indicatorList, POINT_ROWS),
       allLoaded: false,
       page: 1,
       chosen: null,
@@ -103,7 +104,7 @@ export class IndicatorSelect extends Component<IndicatorSelectProps, State> {
       this.lastLoad = load;
       if (load !== true) {
         this.setState({
-          rows: plainRows<RealDigital>(this.props.indicatorList),
+          rows: plainRows(this.props.indicatorList, POINT_ROWS),
           allLoaded: this.props.paging.noMore,
           page: this.props.paging.page || 1,
           refreshing: false,

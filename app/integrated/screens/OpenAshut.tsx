@@ -24,6 +24,7 @@ import { Toast } from '../../platform/toast';
 import BaseScreen, { type BaseScreenProps } from '../../shell/BaseScreen';
 import { bindIntegratedActions, type IntegratedActionCreators } from '../integratedActions';
 import { integratedValue, pagingOf, plainRows, type PagedRow } from '../integratedSlice';
+import { RUN_RECORD_ROWS } from '../answers';
 import { PageEmpty, PageFooter } from '../PageFooter';
 import type { DailyReportStation, EquipmentRunRecordPageRequest } from '../types';
 import type { OpenAshutInfoParams } from './OpenAshutInfo';
@@ -39,8 +40,8 @@ import {
   plainDictionaries,
   reasonName,
   sourceText,
-  type EquipmentRunRecord,
   type PlainDictionaries,
+  type RunRecordRow,
 } from './openAshut/runRecords';
 
 export const OpenAshutTexts = {
@@ -68,7 +69,7 @@ export const OpenAshutTexts = {
 const ROW_HEIGHT = setSpText2(Platform.OS === 'ios' ? 210 : 230);
 const HEADER_ICON = setSpText2(26);
 
-export interface OpenAshutProps extends BaseScreenProps {
+export interface OpenAshutProps extends BaseScreenProps<'OpenAshut'> {
   userInfo: Partial<SysUser>;
   defaultCompany: CurrentCompany | Record<string, never>;
   loadPage: boolean;
@@ -84,7 +85,7 @@ export interface OpenAshutProps extends BaseScreenProps {
 }
 
 interface State {
-  records: EquipmentRunRecord[];
+  records: RunRecordRow[];
   noMore: boolean;
   page: number | string | undefined;
   loadPage: boolean;
@@ -103,7 +104,7 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** The records, the all-loaded flag and the page number as the slice now holds them. */
 function shownFromProps(props: OpenAshutProps) {
   return {
-    records: plainRows<EquipmentRunRecord>(props.equipmentRunRecordList),
+    records: plainRows(props.equipmentRunRecordList, RUN_RECORD_ROWS),
     noMore: props.paging.noMore,
     page: props.paging.page,
   };
@@ -115,7 +116,7 @@ function shownFromProps(props: OpenAshutProps) {
  * page 1 through 'updateOpenAshutData'.
  */
 export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
-  private readonly list = createRef<SectionList<EquipmentRunRecord>>();
+  private readonly list = createRef<SectionList<RunRecordRow>>();
   private saveEvent: DeviceEventSubscription | null = null;
   private unmounted = false;
   /** An end reached while a page loads is answered when that load is over. */
@@ -251,7 +252,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     }
   }
 
-  enterInfo(record: EquipmentRunRecord, row: number): void {
+  enterInfo(record: RunRecordRow, row: number): void {
     const params: OpenAshutInfoParams = {
       item: { ...record, row },
       sysDicData: this.state.dictionaries,
@@ -260,14 +261,14 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.props.navigation.navigate('OpenAshutInfo', params);
   }
 
-  delete(record: EquipmentRunRecord): void {
+  delete(record: RunRecordRow): void {
     Dialog.alert(OpenAshutTexts.confirmTitle, OpenAshutTexts.confirmMessage, [
       { text: OpenAshutTexts.cancel, style: 'cancel' },
       { text: OpenAshutTexts.confirm, onPress: () => void this.sendDelete(record) },
     ]);
   }
 
-  private async sendDelete(record: EquipmentRunRecord): Promise<void> {
+  private async sendDelete(record: RunRecordRow): Promise<void> {
     // One delete at a time: a second confirmation while one is on its way sends nothing.
     if (this.deleting) {
       return;
@@ -275,7 +276,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     this.deleting = true;
     let answer;
     try {
-      const path = withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId as string | number]]);
+      const path = withQuery(DELETE_RUN_RECORDS_PATH, [['ids', record.recordId]]);
       answer = await apiClient.delete(path);
     } finally {
       this.deleting = false;
@@ -363,7 +364,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     );
   };
 
-  renderItem = ({ item, index }: { item: EquipmentRunRecord; index: number }) => {
+  renderItem = ({ item, index }: { item: RunRecordRow; index: number }) => {
     const colors = ThemeConstant[this.props.screenProps.theme];
     const start = isStart(item);
     const manual = item.source === '02';
@@ -409,7 +410,7 @@ export class OpenAshut extends BaseScreen<OpenAshutProps, State> {
     const { navigation, route, screenProps, defaultCompany, userInfo } = this.props;
     return (
       <View style={[styles.container, { backgroundColor: colors.containerBackgroundColor }]}>
-        <SectionList<EquipmentRunRecord>
+        <SectionList<RunRecordRow>
           ref={this.list}
           sections={records.length > 0 ? [{ data: records }] : []}
           keyExtractor={(item, index) => String(item.recordId ?? index)}

@@ -12,14 +12,14 @@ import { AlarmActionTypes as T } from '../AlarmActionTypes';
 import * as A from '../alarmActions';
 import { initialState } from '../alarmReducer';
 import { CONFIRM_FAILED } from '../alarmSaga';
-import type { AlarmMessage } from '../types';
+import type { AlarmRecord } from '../types';
 
 let server: DemoServer;
 let address: string;
 let store: AppStore;
 
 const alarm = () => store.getState().get('alarm') as Map<string, unknown>;
-const rows = () => (alarm().get('alarmList') as List<AlarmMessage>).toArray();
+const rows = () => (alarm().get('alarmList') as List<AlarmRecord>).toArray();
 const pids = () => rows().map((row) => row.pid);
 
 async function requests(path: string): Promise<LoggedRequest[]> {

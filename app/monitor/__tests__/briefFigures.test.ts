@@ -4,6 +4,7 @@ import {
   BRIEF_CARDS,
   briefColumns,
   briefTable,
+  briefUnitsOf,
   cardValue,
   childKeys,
   companyKeys,
@@ -21,6 +22,13 @@ const region = (code: string, name: string): CompanyNode => ({
 });
 
 describe('production brief figures', () => {
+  it.each([
+    ['no list', { records: [] }, []],
+    ['a list', [null, [], 'U', { name: { text: '1号机组' } }, { name: '2号机组', equipmentCode: 2 }], ['2号机组']],
+  ])('takes the units of %s that can name a column', (_case, value, names) => {
+    expect(briefUnitsOf(value).map((unit) => unit.name)).toEqual(names);
+  });
+
   it.each([
     [123.4, 500, '24.68'],
     [123.4, 0, '0'],

@@ -118,6 +118,33 @@ describe('answers with malformed elements', () => {
     expect(monitor().get('videoListFailed')).toBe(false);
   });
 
+  it('drops a camera the list cannot show or play, and holds a name that is a number as text', async () => {
+    await demoControl(server, 'fail', {
+      path: '/admin/cameraConf/page',
+      ...answer({
+        data: {
+          records: [
+            { cameraId: 'C1', indexCode: 'I1', flag: '1', onLine: '1' },
+            { cameraId: 'C2', indexCode: 'I2', cameraName: null, flag: '1' },
+            { cameraId: 'C3', indexCode: 'I3', cameraName: '进水口' },
+            { cameraId: 'C4', indexCode: 'I4', cameraName: '进水口', flag: { live: true } },
+            { cameraId: 'C5', indexCode: 'I5', cameraName: 5, flag: 1, onLine: '1' },
+            { cameraId: 'rec.webm', indexCode: 'I6', cameraName: '厂房', flag: '0' },
+          ],
+          current: 1,
+          pages: 1,
+        },
+      }),
+    });
+    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
+    await waitFor(() => monitor().get('loading') === false);
+    const cameras = (monitor().get('videoList') as List<CameraConf>).toArray();
+    expect(cameras.map((c) => [c.indexCode, c.cameraName])).toEqual([
+      ['I5', '5'],
+      ['I6', '厂房'],
+    ]);
+  });
+
   it('counts a camera page whose records are no list as a failure', async () => {
     const data = { records: { a: 1 }, current: 1, pages: 1 };
     await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...answer({ data }) });
@@ -141,6 +168,25 @@ describe('answers with malformed elements', () => {
     store.dispatch(Alarm.getMessageList('', 1, 10, false, ''));
     await waitFor(() => alarm().get('loading') === false);
     expect((alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid)).toEqual([5]);
+  });
+
+  it('drops an AI notice whose picture path is no text', async () => {
+    await demoControl(server, 'fail', {
+      path: '/message/messageOther/list/',
+      ...answer({
+        data: {
+          records: [
+            { pid: 1, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: { path: 'a.png' } },
+            { pid: 2, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: 'alarm/a.png' },
+          ],
+          current: 1,
+          pages: 1,
+        },
+      }),
+    });
+    store.dispatch(Alarm.getOtherList('', 1, 10, false));
+    await waitFor(() => alarm().get('loading') === false);
+    expect((alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid)).toEqual([2]);
   });
 
   it('keeps only the value rows of a detail that can be drawn', async () => {

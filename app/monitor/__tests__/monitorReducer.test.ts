@@ -1,4 +1,4 @@
-import type { List } from 'immutable';
+import { List } from 'immutable';
 import { failedReceive } from '../../foundation/http/outcome';
 import { MonitorActionTypes } from '../MonitorActionTypes';
 import {
@@ -82,5 +82,22 @@ describe('monitorReducer online cameras', () => {
     expect(asked.get('loading')).toBe(true);
     const slice = monitorReducer(asked, receive);
     expect([slice.get('loading'), slice.get('onlineCamera')]).toEqual([false, stored]);
+  });
+});
+
+describe('monitor slice writes', () => {
+  it('take a value of the type its key holds, and only its keys', () => {
+    const camera = { cameraId: 'c1', cameraName: '大坝全景', indexCode: 'i1', flag: '1' };
+    expect(initialState.set('videoList', List([camera])).get('videoList').size).toBe(1);
+    // @ts-expect-error the cameras are an immutable list, not an array
+    expect(initialState.set('videoList', [camera]).get('videoList')).toEqual([camera]);
+    // @ts-expect-error a stream address is text, or null while none is known
+    expect(initialState.set('previewUrl', 42).get('previewUrl')).toBe(42);
+    // @ts-expect-error a camera holds its name as text
+    expect(initialState.set('videoList', List([{ ...camera, cameraName: 7 }])).size).toBe(initialState.size);
+    // @ts-expect-error the slice is written through its keys alone
+    expect(initialState.set('videoLsit', List()).size).toBe(initialState.size + 1);
+    // @ts-expect-error a key the slice always holds cannot be unset
+    expect(initialState.delete('loading').has('loading')).toBe(false);
   });
 });

@@ -1,32 +1,31 @@
 import { CompanyType } from '../../foundation/constants/CompanyType';
 import { companyCodeOf, companyNameOf, type CompanyNode } from '../../foundation/user/companyTypes';
-import { figureTextOf, plainDigits, readFigure, textOf } from '../../foundation/utils/answerReaders';
+import {
+  figureTextOf,
+  isText,
+  optional,
+  plainDigits,
+  readFigure,
+  recordList,
+  shape,
+  textOf,
+} from '../../foundation/utils/answerReaders';
 
 export type BriefLevel = 'JT' | 'QY' | 'DC';
 
-/** A unit of a station as the unit list names it. */
+/** A unit of a station as the unit list names it: its name and codes are text (or numbers), or absent. */
 export interface BriefUnit {
-  name?: string;
-  companyCode?: string;
-  equipmentCode?: string;
+  name?: string | number | null;
+  companyCode?: string | number | null;
+  equipmentCode?: string | number | null;
 }
 
-const textOrAbsent = (value: unknown) =>
-  value === undefined || value === null || typeof value === 'string' || typeof value === 'number';
+const textOrAbsent = optional(isText);
+const isBriefUnit = shape({ name: textOrAbsent, companyCode: textOrAbsent, equipmentCode: textOrAbsent });
 
 /** The units of a unit list that can name a column: records whose name and codes are texts; none without a list. */
 export function briefUnitsOf(value: unknown): BriefUnit[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  return value.filter(
-    (unit): unit is BriefUnit =>
-      typeof unit === 'object' &&
-      unit !== null &&
-      textOrAbsent(unit.name) &&
-      textOrAbsent(unit.companyCode) &&
-      textOrAbsent(unit.equipmentCode),
-  );
+  return recordList(value, isBriefUnit) ?? [];
 }
 
 /** A column of the table: a child company (its code) or a unit of the station (its key prefix and code). */

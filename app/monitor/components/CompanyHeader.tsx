@@ -1,5 +1,15 @@
 import { Component, type ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import { KivTree } from '../../components/SharedComponents';
@@ -16,6 +26,7 @@ import { userValue } from '../../foundation/user/userReducer';
 import { AngleLeftIcon } from '../../shell/navigation/HeaderIcons';
 import { resetAlarm } from '../alarmActions';
 import { alarmValue } from '../alarmSlice';
+import type { AlarmNotice } from '../types';
 import { ENTRY_KEY, namedCopies, type PickerEntry } from '../companyEntries';
 
 export const CompanyHeaderTexts = {
@@ -46,7 +57,7 @@ export interface CompanyHeaderProps {
 interface StoreProps {
   companyList: CompanyListEntry[];
   defaultCompany: CurrentCompany | Record<string, never>;
-  alarm: unknown;
+  alarm: AlarmNotice | null;
 }
 
 interface ActionProps {
@@ -238,8 +249,8 @@ export class CompanyHeader extends Component<Props, State> {
     const colors = ThemeConstant[this.theme];
     return (
       <View
-        ref={(view: unknown) => {
-          this.bar = view as CompanyHeader['bar'];
+        ref={(view: ViewInstance | null) => {
+          this.bar = view;
         }}
         style={[styles.bar, { height: this.barHeight(), backgroundColor: colors.navBackgroundColor }]}
       >

@@ -1,5 +1,5 @@
 import { Component, createRef } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { connect } from 'react-redux';
 import { bindActionCreators, type Dispatch } from 'redux';
 import type { List, Set } from 'immutable';
@@ -27,7 +27,7 @@ import {
   type AlarmTypeOption,
 } from '../alarmTexts';
 import { stationChoices, type PickerEntry } from '../companyEntries';
-import { AlarmKind, type AlarmRecord } from '../types';
+import { AlarmKind, type AlarmNotice, type AlarmRecord } from '../types';
 import { AlarmFilterBar, AlarmFilterOverlay, type FilterTab } from './alarm/AlarmFilters';
 import { AlarmRow } from './alarm/AlarmRow';
 import { LevelLegend } from './alarm/LevelLegend';
@@ -44,12 +44,12 @@ interface StoreProps {
   isLoadMore: boolean | undefined;
   listFailed: boolean | undefined;
   confirmedIds: Set<string> | undefined;
-  alarm: unknown;
+  alarm: AlarmNotice | null;
 }
 
 const creators = { getMessageList, getEventList, getOtherList, getTrendList, messageConfirm };
 
-type Props = BaseScreenProps & StoreProps & { action: typeof creators };
+type Props = BaseScreenProps<'Alarm'> & StoreProps & { action: typeof creators };
 
 interface State {
   itemTypeObj: AlarmTypeOption;
@@ -186,9 +186,12 @@ export class Alarm extends Component<Props, State> {
     }
   };
 
-  private choose(change: Partial<State>): void {
+  private choose<K extends keyof State>(change: Pick<State, K>): void {
     this.more.reset();
-    this.setState({ ...change, itemType: undefined } as State, () => this.load(1, false));
+    this.setState(
+      (state) => ({ ...state, ...change, itemType: undefined }),
+      () => this.load(1, false),
+    );
   }
 
   private readonly chooseStation = (entry: PickerEntry): void =>
@@ -284,8 +287,8 @@ export class Alarm extends Component<Props, State> {
     return (
       <View style={[styles.screen, { backgroundColor: colors.containerBackgroundColor }]}>
         <View
-          ref={(view: unknown) => {
-            this.filterBar = view as Alarm['filterBar'];
+          ref={(view: ViewInstance | null) => {
+            this.filterBar = view;
           }}
           collapsable={false}
         >

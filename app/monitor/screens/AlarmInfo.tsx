@@ -15,7 +15,7 @@ import { Toast } from '../../platform/toast';
 import { getMessageInfo, messageConfirm } from '../alarmActions';
 import { alarmValue } from '../alarmSlice';
 import { AlarmTexts, localTime, mediaAddress } from '../alarmTexts';
-import { EVENT_DOT_COLOR, levelColor, type AlarmMessageDetail, type AlarmRecord, type OtherMessage } from '../types';
+import { EVENT_DOT_COLOR, levelColor, type AlarmMessageDetail, type AlarmRecord } from '../types';
 import { AudioBar, type PlayState } from './alarm/AudioBar';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
 
@@ -139,7 +139,7 @@ export class AlarmInfo extends Component<Props, State> {
     if (this.loadingSound || !this.state.url) {
       return;
     }
-    const address = mediaAddress(this.state.url, String((this.item() as OtherMessage).url ?? ''));
+    const address = mediaAddress(this.state.url, String(this.item()?.url ?? ''));
     if (address === null) {
       Toast.fail(AlarmTexts.soundFailed);
       return;
@@ -195,7 +195,7 @@ export class AlarmInfo extends Component<Props, State> {
     ));
   }
 
-  private renderMedia(item: OtherMessage) {
+  private renderMedia(item: AlarmRecord) {
     const { url, pictureLoaded, pictureFailed } = this.state;
     if (String(item.firstCategory) === '1') {
       if (!url) {
@@ -273,7 +273,7 @@ export class AlarmInfo extends Component<Props, State> {
           ) : null}
         </View>
         {kind === '监控' ? <View style={styles.values}>{this.renderValues()}</View> : null}
-        {kind === 'AI' ? <View style={styles.media}>{this.renderMedia(item as OtherMessage)}</View> : null}
+        {kind === 'AI' ? <View style={styles.media}>{this.renderMedia(item)}</View> : null}
       </ScrollView>
     );
   }

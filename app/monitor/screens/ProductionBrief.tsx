@@ -8,7 +8,8 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { CompanyNode } from '../../foundation/user/companyTypes';
 import { userValue } from '../../foundation/user/userReducer';
-import { homeValue } from '../../home/homeSlice';
+import { isId, recordOf } from '../../foundation/utils/answerReaders';
+import { homeValue, type HomeFields } from '../../home/homeSlice';
 import { HomeDates, getDeviceDetail, getFdDetail, getHistoryIndicatorData } from '../../home/homeActions';
 import {
   BRIEF_CARDS,
@@ -32,16 +33,16 @@ const COLUMN_WIDTH = setSpText2(125);
 const CELL_HEIGHT = setSpText2(20);
 const CARD_WIDTH = (screenW - 2 * setSpText2(22)) / 3;
 
+/** The Home slice's values as it holds them: readings through `readingOf`, the unit list through `briefUnitsOf`. */
 interface StoreProps {
   defaultCompany: Partial<CompanyNode>;
-  indicatorData: unknown;
-  loadFdDetail?: boolean;
-  loadHistoryIndicatordata?: boolean;
-  /** The unit list as the Home slice holds it: read through `briefUnitsOf`. */
-  deviceDetail: unknown;
-  loadDeviceDetail?: boolean;
-  deviceView: unknown;
-  loadDeviceView?: boolean;
+  indicatorData: HomeFields['indicatorData'] | undefined;
+  loadFdDetail?: HomeFields['loadFdDetail'];
+  loadHistoryIndicatordata?: HomeFields['loadHistoryIndicatordata'];
+  deviceDetail: HomeFields['deviceDetail'] | undefined;
+  loadDeviceDetail?: HomeFields['loadDeviceDetail'];
+  deviceView: HomeFields['deviceView'] | undefined;
+  loadDeviceView?: HomeFields['loadDeviceView'];
 }
 
 interface ActionProps {
@@ -52,7 +53,7 @@ interface ActionProps {
   };
 }
 
-type Props = BaseScreenProps & StoreProps & ActionProps;
+type Props = BaseScreenProps<'ProductionBrief'> & StoreProps & ActionProps;
 
 interface State {
   /** The table's columns, fixed when it is built; its values follow the readings held. */
@@ -60,14 +61,17 @@ interface State {
   units: BriefUnit[];
 }
 
+/** A field that asks the server: an id (text or a number), or none. */
+const idOrNone = (value: unknown) => (isId(value) ? value : undefined);
+
 const fell = (now: boolean | undefined, before: boolean | undefined) => now === false && before !== false;
 
 /** The device tree's unit node, whose fields ask the unit list of a device module. */
-function unitNode(tree: unknown): { objId?: unknown; objType?: unknown; egyType?: unknown } | undefined {
+function unitNode(tree: unknown): Record<string, unknown> | undefined {
   const nodes = Array.isArray(tree) ? tree : [];
   const walk = (list: unknown[]): Record<string, unknown> | undefined => {
     for (const node of list) {
-      const record = (node ?? {}) as Record<string, unknown>;
+      const record = recordOf(node) ?? {};
       if (record.equipmentModuleCode === 'UNIT') {
         return record;
       }
@@ -131,9 +135,9 @@ export class ProductionBrief extends BaseScreen<Props, State> {
       if (node) {
         action.getDeviceDetail(
           this.company.pid ?? '',
-          node.objId as string,
-          node.objType as string,
-          node.egyType as string,
+          idOrNone(node.objId),
+          idOrNone(node.objType),
+          idOrNone(node.egyType),
         );
       }
     }

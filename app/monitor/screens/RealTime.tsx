@@ -7,7 +7,7 @@ import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { isIphoneX, screenH, screenW, setSpText2 } from '../../foundation/theme/scaling';
 import { Orientation } from '../../platform/orientation';
 import PageWebView from '../../platform/PageWebView';
-import { needsSceneId, pictureStation, previewPageAddress, svgPageAddress } from '../realTime/pictureAddress';
+import { isSvgEdition, pictureStation, previewPageAddress, svgPageAddress } from '../realTime/pictureAddress';
 import { SceneIdTexts, requestSceneId } from '../realTime/sceneId';
 
 type Props = BaseScreenProps<'RealTime'>;
@@ -41,8 +41,8 @@ export default class RealTime extends BaseScreen<Props, State> {
     const station = pictureStation(this.props.route.params?.item);
     const edition = GlobalConfig.app;
     const host = Settings.pageHosts[edition];
-    if (!needsSceneId(edition)) {
-      this.setState({ address: svgPageAddress(edition as 0 | 2, host, station) });
+    if (isSvgEdition(edition)) {
+      this.setState({ address: svgPageAddress(edition, host, station) });
       return;
     }
     requestSceneId(host, station.companyCode)

@@ -22,12 +22,12 @@ import { businessCodeOf, type CompanyNode } from '../../foundation/user/companyT
 import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
 import { Toast } from '../../platform/toast';
 import { getFdDetail } from '../../home/homeActions';
-import { homeValue } from '../../home/homeSlice';
+import { homeValue, type HomeFields } from '../../home/homeSlice';
 import { requestActiveAndReactivePower, requestHourRunData } from '../../integrated/integratedActions';
-import { integratedValue } from '../../integrated/integratedReducer';
-import type { StationModuleParams, StationPowerRate, UnitHourRun } from '../../integrated/types';
+import { integratedValue, type IntegratedFields } from '../../integrated/integratedReducer';
+import type { StationModuleParams } from '../../integrated/types';
 import { readingFailed, readingOf } from '../readings';
-import { hourRowsOf, powerRowsOf } from '../workingConditions/answers';
+import { hourRowsOf, powerRowsOf, type HourRow, type PowerRow } from '../workingConditions/answers';
 import {
   groupByStation,
   hourList,
@@ -59,15 +59,15 @@ const HOUR_CELL = 40;
 const TABLE_WIDTH = screenW - 16;
 const BORDER = '#C1C0B9';
 
+/** The slices' values as they hold them: read through `powerRowsOf`, `hourRowsOf`, `readingOf` and `readingFailed`. */
 interface StoreProps {
-  /** As the slice holds it: read through `powerRowsOf` and `hourRowsOf`. */
-  activeAndReactivePower: unknown;
-  loadPowerData: boolean;
-  hourData: unknown;
-  loadHourData: boolean;
-  indicatorData: unknown;
-  failedIndicatorCodes: unknown;
-  loadFdDetail?: boolean;
+  activeAndReactivePower: IntegratedFields['activeAndReactivePower'] | undefined;
+  loadPowerData: IntegratedFields['loadPowerData'];
+  hourData: IntegratedFields['hourData'] | undefined;
+  loadHourData: IntegratedFields['loadHourData'];
+  indicatorData: HomeFields['indicatorData'] | undefined;
+  failedIndicatorCodes: HomeFields['failedIndicatorCodes'] | undefined;
+  loadFdDetail?: HomeFields['loadFdDetail'];
 }
 
 interface ActionProps {
@@ -84,14 +84,14 @@ type Props = BaseScreenProps<'RealTimeControl'> & StoreProps & ActionProps;
 type LoadStep = 'power' | 'units' | 'done';
 
 interface State {
-  powerRows: StationPowerRate[];
-  groups: StationGroup[];
+  powerRows: PowerRow[];
+  groups: StationGroup<HourRow>[];
   hours: number[];
   powerOpen: boolean;
   unitsOpen: boolean;
   /** The unit power readings asked in this load have answered: from now on the held values are this visit's. */
   powerReadingsIn: boolean;
-  popup: UnitHourRun | null;
+  popup: HourRow | null;
 }
 
 /**
@@ -188,7 +188,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
     this.removeToast();
   }
 
-  private openStation(rate: StationPowerRate): void {
+  private openStation(rate: PowerRow): void {
     const node = stationModuleNode(this.item, rate);
     if (node) {
       const params: StationModuleParams = { item: node };
@@ -197,7 +197,7 @@ export class RealTimeControl extends BaseScreen<Props, State> {
   }
 
   /** The unit's power as read in this load; 0 until this load's readings are in, and for a unit not asked. */
-  private powerOf(record: UnitHourRun): string {
+  private powerOf(record: HourRow): string {
     if (!this.state.powerReadingsIn) {
       return '0';
     }

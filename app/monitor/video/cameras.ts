@@ -24,5 +24,5 @@ export function sameCamera(a: CameraConf | null | undefined, b: CameraConf | nul
     return a === b;
   }
   const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
+  return [...keys].every((key) => a[key] === b[key]);
 }

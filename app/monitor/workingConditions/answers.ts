@@ -1,36 +1,42 @@
-import { isAbsent, isRecord, isText, recordList } from '../../foundation/utils/answerReaders';
-import type { StationPowerRate, UnitHourRun, UnitStatus } from '../../integrated/types';
+import { isRecord, isText, optional, recordList, shape, type CheckedBy } from '../../foundation/utils/answerReaders';
 
-const textOrAbsent = (value: unknown) => isAbsent(value) || isText(value);
+const textOrAbsent = optional(isText);
 
-/** The records of a list that have the shape drawn; anything that is no list gives none. */
-function wellFormed<T>(value: unknown, test: (record: Record<string, unknown>) => boolean): T[] {
-  return recordList<T>(value, test) ?? [];
-}
+const isUnitState = shape({ equitmentCode: textOrAbsent, equitmentName: textOrAbsent, status: textOrAbsent });
+const isPowerRow = shape({ stationNmae: textOrAbsent, ygRate: textOrAbsent, wgRate: textOrAbsent, pid: textOrAbsent });
+const isHourRow = shape({
+  companyName: isText,
+  equipmentName: textOrAbsent,
+  shortName: textOrAbsent,
+  equipmentCode: textOrAbsent,
+  runHourTime: textOrAbsent,
+});
 
-const isUnitStatus = (unit: Record<string, unknown>) =>
-  textOrAbsent(unit.equitmentCode) && textOrAbsent(unit.equitmentName) && textOrAbsent(unit.status);
+/** A unit's run state in a station's power row. */
+export type UnitState = CheckedBy<typeof isUnitState>;
+
+/** A station's active (MW) and reactive (MVAR) power with its units' run states, as this screen draws it. */
+export type PowerRow = CheckedBy<typeof isPowerRow> & { unitStatusList: UnitState[] };
+
+/** A unit's last 24 hours, as this screen draws them: `runHourStaus` keyed "h0".."h23", "1" where it ran. */
+export type HourRow = CheckedBy<typeof isHourRow> & { runHourStaus: Record<string, unknown> };
 
 /**
  * The stations' power rows as this screen draws them, read from the slice as it holds them: a value that
  * is no list (an object where the server sent one) gives no rows, a row that is no record or whose texts
  * are not texts is dropped, and so is a unit status of the same kind.
  */
-export function powerRowsOf(value: unknown): StationPowerRate[] {
-  return wellFormed<StationPowerRate>(value, (row) =>
-    ['stationNmae', 'ygRate', 'wgRate', 'pid'].every((field) => textOrAbsent(row[field])),
-  ).map((row) => ({ ...row, unitStatusList: wellFormed<UnitStatus>(row.unitStatusList, isUnitStatus) }));
+export function powerRowsOf(value: unknown): PowerRow[] {
+  return (recordList(value, isPowerRow) ?? []).map((row) => ({
+    ...row,
+    unitStatusList: recordList(row.unitStatusList, isUnitState) ?? [],
+  }));
 }
 
-/** The units' run hours, read the same way: a unit needs its station and equipment as texts. */
-export function hourRowsOf(value: unknown): UnitHourRun[] {
-  return wellFormed<UnitHourRun>(
-    value,
-    (row) =>
-      isText(row.companyName) &&
-      textOrAbsent(row.equipmentName) &&
-      textOrAbsent(row.shortName) &&
-      textOrAbsent(row.equipmentCode) &&
-      textOrAbsent(row.runHourTime),
-  ).map((row) => ({ ...row, runHourStaus: isRecord(row.runHourStaus) ? row.runHourStaus : {} }) as UnitHourRun);
+/** The units' run hours, read the same way: a unit needs its station as text, and its equipment texts. */
+export function hourRowsOf(value: unknown): HourRow[] {
+  return (recordList(value, isHourRow) ?? []).map((row) => ({
+    ...row,
+    runHourStaus: isRecord(row.runHourStaus) ? row.runHourStaus : {},
+  }));
 }

@@ -1,6 +1,5 @@
 import { CompanyType } from '../../foundation/constants/CompanyType';
 import { businessCodeOrOwnOf, type CompanyNode } from '../../foundation/user/companyTypes';
-import type { StationPowerRate } from '../../integrated/types';
 
 /** The node at or below `node` whose id is `id`, depth first. */
 function findById(node: CompanyNode, id: unknown): CompanyNode | undefined {
@@ -20,7 +19,7 @@ function findById(node: CompanyNode, id: unknown): CompanyNode | undefined {
  * The station a power row opens: the screen's own company when that is a station (whichever row), else
  * the station below it whose id is the row's `pid`; none when that is not a station.
  */
-export function stationModuleNode(item: CompanyNode, rate: Pick<StationPowerRate, 'pid'>): CompanyNode | null {
+export function stationModuleNode(item: CompanyNode, rate: { pid?: unknown }): CompanyNode | null {
   if (item.type === CompanyType.DC) {
     return item;
   }
@@ -35,7 +34,7 @@ const codeOf = (node: CompanyNode): string => String(businessCodeOrOwnOf(node) ?
  * station is found by the row's `pid`; units of different stations share equipment codes, so the
  * company's own code would mix them up. Without a match the company's code stands.
  */
-export function unitCodePrefix(item: CompanyNode, rate: Pick<StationPowerRate, 'pid'>): string {
+export function unitCodePrefix(item: CompanyNode, rate: { pid?: unknown }): string {
   if (item.type === CompanyType.DC) {
     return codeOf(item);
   }

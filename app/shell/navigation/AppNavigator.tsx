@@ -1,10 +1,22 @@
 import { Component, createRef } from 'react';
-import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import Launch from '../screens/Launch';
 import MainStackNavigator from './MainStackNavigator';
+import type { StackParamList } from './routeParamList';
 
-const Switch = createNativeStackNavigator();
+/** The switch's routes: the start screen, and the stack, opened at the route its parameters name. */
+export type SwitchParamList = {
+  Launch: undefined;
+  App: NavigatorScreenParams<StackParamList> | undefined;
+};
+
+const Switch = createNativeStackNavigator<SwitchParamList>();
 
 interface Props {
   onReady(navigator: NavigationContainerRef<object>): void;
@@ -31,7 +43,7 @@ export default class AppNavigator extends Component<Props> {
         documentTitle={{ enabled: false }}
       >
         <Switch.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Switch.Screen name="Launch" component={Launch as never} />
+          <Switch.Screen name="Launch" component={Launch} />
           <Switch.Screen name="App" component={MainStackNavigator} />
         </Switch.Navigator>
       </NavigationContainer>

@@ -1,18 +1,47 @@
-import { Component } from 'react';
+import { Component, type ComponentType } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { defaultHeader } from './headerOptions';
 import { loadMainTabNavigator } from './LazyMainTabNavigator';
-import { MODAL_ROUTES, preloadStackScreens, stackRoutes } from './stackRoutes';
+import { MODAL_ROUTES, preloadStackScreens, stackRoutes, type StackRoute, type StackRoutes } from './stackRoutes';
+import type { StackParamList, StackRouteName } from './routeParamList';
+import type { RouteProps } from './routeScreens';
 import { withScreenProps } from './withScreenProps';
+import { namesOf } from './namesOf';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<StackParamList>();
+
+/** A route as the stack registers it: its screen inside the boundary that hands it `screenProps`. */
+interface Registration<R extends StackRouteName> {
+  name: R;
+  component: ComponentType<RouteProps<StackParamList, R>>;
+  options: StackRoute<R>['options'];
+}
+
+/** One registration for each route, every name with its own screen. */
+type Registrations<R extends StackRouteName = StackRouteName> = { [K in R]: Registration<K> }[R];
+
+function registration<R extends StackRouteName>(name: R, route: StackRoutes[R]): Registrations<R> {
+  return { name, component: withScreenProps(route.component), options: route.options };
+}
 
 // Wrapped once: the wrapped components must keep their identity across renders.
-const screens = stackRoutes.map((route) => ({
-  ...route,
-  component: withScreenProps(route.component as never),
-}));
+const screens = namesOf(stackRoutes).map((name) => registration(name, stackRoutes[name]));
+
+function stackScreen<R extends StackRouteName>(screen: Registrations<R>, screenProps: ScreenProps) {
+  const { name, component, options } = screen;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={({ route, navigation }) => ({
+        ...(MODAL_ROUTES.has(name) ? { presentation: 'modal' as const } : {}),
+        ...options?.({ route, navigation, screenProps }),
+      })}
+    />
+  );
+}
 
 /** The stack of every route; `Login` first. */
 export default class MainStackNavigator extends Component {
@@ -34,17 +63,7 @@ export default class MainStackNavigator extends Component {
         initialRouteName="Login"
         screenOptions={({ navigation }) => defaultHeader(screenProps.theme, navigation)}
       >
-        {screens.map(({ name, component, options }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={({ route, navigation }) => ({
-              ...(MODAL_ROUTES.has(name) ? { presentation: 'modal' as const } : {}),
-              ...options?.({ route, navigation, screenProps }),
-            })}
-          />
-        ))}
+        {screens.map((screen) => stackScreen(screen, screenProps))}
       </Stack.Navigator>
     );
   }

@@ -1,10 +1,9 @@
-import { Component, type ElementType } from 'react';
+import { Component, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { ScreenPropsContext, type ScreenProps } from './ScreenPropsContext';
 import { withScreenProps } from './withScreenProps';
 import ThemedTabBar from './ThemedTabBar';
-import { TAB_HEADER_TITLES } from './appHeaderOptions';
 import MonitorPopover from './MonitorPopover';
 import MyScreen from '../my/MyScreen';
 import HomeScreen from '../../home/HomeScreen';
@@ -15,52 +14,49 @@ import { Images, type ImageKey } from '../../foundation/theme/ThemeResources';
 import { Metrics } from '../../foundation/theme/Metrics';
 import { viewConfig } from '../../foundation/constants/viewConfig';
 import { openDevRoute } from '../devRoutes';
+import type { TabParamList, TabRouteName } from './routeParamList';
+import type { RouteProps, TabScreen } from './routeScreens';
+import { namesOf } from './namesOf';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
-interface TabSpec {
-  name: string;
+/** A tab: its screen, which takes what the tab navigator hands the tab, its label and its icons. */
+export interface TabSpec<R extends TabRouteName> {
   label: string;
   icon: ImageKey;
   selectedIcon: ImageKey;
-  /** The title of the stack header while this tab is selected; none hides the header. */
-  headerTitle?: string;
-  component: ElementType;
+  component: TabScreen<R>;
 }
 
 // The Monitor tab has no screen: pressing it opens the pop-up of monitoring entries.
 const MonitorTab = () => null;
 
-const TABS: TabSpec[] = [
-  { name: 'Home', label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
-  { name: 'Monitor', label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
-  {
-    name: 'ToDo',
-    label: '待办',
-    icon: 'data',
-    selectedIcon: 'dataSelected',
-    headerTitle: TAB_HEADER_TITLES.ToDo,
-    component: ToDoTab,
-  },
-  {
-    name: 'Integrated',
-    label: '综合',
-    icon: 'integrated',
-    selectedIcon: 'integratedSelected',
-    headerTitle: TAB_HEADER_TITLES.Integrated,
-    component: IntegratedTab,
-  },
-  {
-    name: 'My',
-    label: '我的',
-    icon: 'my',
-    selectedIcon: 'mySelected',
-    headerTitle: TAB_HEADER_TITLES.My,
-    component: MyScreen,
-  },
-];
+/** The tab table: one tab for every tab route and none under any other name. */
+export type Tabs = { readonly [R in TabRouteName]: TabSpec<R> };
 
-const tabScreens = TABS.map((tab) => ({ ...tab, component: withScreenProps(tab.component as never) }));
+/** The tabs in their order. */
+const TABS: Tabs = {
+  Home: { label: '首页', icon: 'home', selectedIcon: 'homeSelected', component: HomeScreen },
+  Monitor: { label: '监控', icon: 'monitor', selectedIcon: 'monitorSelected', component: MonitorTab },
+  ToDo: { label: '待办', icon: 'data', selectedIcon: 'dataSelected', component: ToDoTab },
+  Integrated: { label: '综合', icon: 'integrated', selectedIcon: 'integratedSelected', component: IntegratedTab },
+  My: { label: '我的', icon: 'my', selectedIcon: 'mySelected', component: MyScreen },
+};
+
+/** A tab as the navigator registers it: its screen inside the boundary that hands it `screenProps`. */
+interface TabRegistration<R extends TabRouteName> extends Omit<TabSpec<R>, 'component'> {
+  name: R;
+  component: ComponentType<RouteProps<TabParamList, R>>;
+}
+
+type TabRegistrations<R extends TabRouteName = TabRouteName> = { [K in R]: TabRegistration<K> }[R];
+
+function registration<R extends TabRouteName>(name: R, tab: (typeof TABS)[R]): TabRegistrations<R> {
+  return { ...tab, name, component: withScreenProps(tab.component) };
+}
+
+// Wrapped once: the wrapped components must keep their identity across renders.
+const tabScreens = namesOf(TABS).map((name) => registration(name, TABS[name]));
 
 export { appHeaderOptions } from './appHeaderOptions';
 
@@ -83,12 +79,7 @@ export default class MainTabNavigator extends Component<object, State> {
   private readonly closeMonitor = () => this.setState({ monitorOpen: false });
 
   private renderMonitorButton = (props: BottomTabBarButtonProps, colors: (typeof ThemeConstant)['dark']) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="监控"
-      style={props.style as never}
-      onPress={this.toggleMonitor}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="监控" style={props.style} onPress={this.toggleMonitor}>
       <View style={styles.monitorButton}>
         <Image
           source={Images[this.state.monitorOpen ? 'monitorSelected' : 'monitor']}
@@ -105,6 +96,29 @@ export default class MainTabNavigator extends Component<object, State> {
       </View>
     </Pressable>
   );
+
+  private renderTab<R extends TabRouteName>(tab: TabRegistrations<R>, colors: (typeof ThemeConstant)['dark']) {
+    return (
+      <Tab.Screen
+        key={tab.name}
+        name={tab.name}
+        component={tab.component}
+        options={{
+          tabBarLabel: tab.label,
+          tabBarIcon: ({ focused }) => (
+            <Image
+              source={Images[focused ? tab.selectedIcon : tab.icon]}
+              style={{ width: viewConfig.tabIconSize, height: viewConfig.tabIconSize }}
+            />
+          ),
+          ...(tab.name === 'Monitor'
+            ? { tabBarButton: (props: BottomTabBarButtonProps) => this.renderMonitorButton(props, colors) }
+            : {}),
+        }}
+        listeners={tab.name === 'Monitor' ? { tabPress: (event) => event.preventDefault() } : undefined}
+      />
+    );
+  }
 
   override render() {
     const screenProps = this.context;
@@ -126,26 +140,7 @@ export default class MainTabNavigator extends Component<object, State> {
             },
           }}
         >
-          {tabScreens.map((tab) => (
-            <Tab.Screen
-              key={tab.name}
-              name={tab.name}
-              component={tab.component}
-              options={{
-                tabBarLabel: tab.label,
-                tabBarIcon: ({ focused }) => (
-                  <Image
-                    source={Images[focused ? tab.selectedIcon : tab.icon]}
-                    style={{ width: viewConfig.tabIconSize, height: viewConfig.tabIconSize }}
-                  />
-                ),
-                ...(tab.name === 'Monitor'
-                  ? { tabBarButton: (props: BottomTabBarButtonProps) => this.renderMonitorButton(props, colors) }
-                  : {}),
-              }}
-              listeners={tab.name === 'Monitor' ? { tabPress: (event) => event.preventDefault() } : undefined}
-            />
-          ))}
+          {tabScreens.map((tab) => this.renderTab(tab, colors))}
         </Tab.Navigator>
         <MonitorPopover
           visible={this.state.monitorOpen}

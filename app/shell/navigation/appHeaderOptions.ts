@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type Route } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /**
@@ -12,9 +12,8 @@ export const TAB_HEADER_TITLES: Readonly<Record<string, string | undefined>> = {
 };
 
 /** Header of the stack route `App`: it follows the selected tab and has no back arrow. */
-export function appHeaderOptions(context: { route: { name: string; params?: object } }): NativeStackNavigationOptions {
-  const focused =
-    getFocusedRouteNameFromRoute(context.route as RouteProp<Record<string, object | undefined>>) ?? 'Home';
+export function appHeaderOptions(context: { route: Partial<Route<string>> }): NativeStackNavigationOptions {
+  const focused = getFocusedRouteNameFromRoute(context.route) ?? 'Home';
   const title = TAB_HEADER_TITLES[focused];
   return {
     headerShown: title !== undefined,

@@ -44,18 +44,24 @@ class LoadBoundary extends Component<LoadBoundaryProps, { error: unknown }> {
   }
 }
 
+/** A screen whose code is loaded on demand, or ahead through `preload`. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<unknown> };
+
 /**
  * Wraps a screen module loaded on demand. Until it is in, the route shows the theme's screen background;
  * the module is loaded once, whichever of `preload` and the first drawing asks first. A load that failed
  * (a lost connection, an aborted download) is forgotten: the route shows the failure with a retry, and
  * the retry, a later `preload` or a later opening of the route loads the code again.
+ *
+ * The wrapper takes the props `P` that its place asks for (a route table's entry: what the navigator
+ * hands that route), as long as the screen takes them; elsewhere it takes the screen's own props `Q`.
+ * The check names `screenProps`, which every registered screen is handed, so that a screen that reads
+ * nothing the navigator hands (only its store's props) is registrable too.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<Module<P>>,
-): ComponentType<P> & {
-  preload(): Promise<unknown>;
-} {
-  let loading: Promise<Module<P>> | undefined;
+export function lazyScreen<Q extends object, P extends Q & { screenProps?: ScreenProps } = Q>(
+  load: () => Promise<Module<Q>>,
+): LazyScreen<P> {
+  let loading: Promise<Module<Q>> | undefined;
   const failures = new WeakSet<object>();
   const preload = () => {
     loading ??= load().catch((error: unknown) => {
@@ -88,7 +94,7 @@ export function lazyScreen<P extends object>(
       return (
         <LoadBoundary key={this.state.attempt} theme={theme} isLoadFailure={isLoadFailure} onRetry={this.retry}>
           <Suspense fallback={<View style={{ flex: 1, backgroundColor: background }} />}>
-            <Screen {...(this.props as P & object)} />
+            <Screen {...this.props} />
           </Suspense>
         </LoadBoundary>
       );

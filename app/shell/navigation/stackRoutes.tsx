@@ -1,4 +1,4 @@
-import type { ElementType } from 'react';
+import type { Route } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ScreenProps } from './ScreenPropsContext';
 import { closeIcon, paramElement, type HeaderParams } from './headerOptions';
@@ -9,14 +9,18 @@ import { lazyScreen } from './lazyScreen';
 import { integratedScreens } from '../../integrated/routes';
 import { monitorScreens } from '../../monitor/routes';
 import { todoScreens } from '../../todo/routes';
+import type { StackRouteName } from './routeParamList';
+import type { LazyStackScreen, StackScreen } from './routeScreens';
 
 // Screens opened after the start are loaded on demand (and ahead, once the tabs are in), so that the start
 // script holds only what `Login` needs; the letter selector brings the pinyin tables with it.
-const UserAgreement = lazyScreen(() => import('../screens/UserAgreement'));
-const CompanySelect = lazyScreen(() => import('../../components/CompanySelect'));
-const CompanyLetterSelect = lazyScreen(() => import('../../components/CompanyLetterSelect'));
-const UpdatePwd = lazyScreen(() => import('../my/UpdatePwd'));
-const ChangePhone = lazyScreen(() => import('../my/ChangePhone'));
+const UserAgreement: LazyStackScreen<'UserAgreement'> = lazyScreen(() => import('../screens/UserAgreement'));
+const CompanySelect: LazyStackScreen<'CompanySelect'> = lazyScreen(() => import('../../components/CompanySelect'));
+const CompanyLetterSelect: LazyStackScreen<'CompanyLetterSelect'> = lazyScreen(
+  () => import('../../components/CompanyLetterSelect'),
+);
+const UpdatePwd: LazyStackScreen<'UpdatePwd'> = lazyScreen(() => import('../my/UpdatePwd'));
+const ChangePhone: LazyStackScreen<'ChangePhone'> = lazyScreen(() => import('../my/ChangePhone'));
 
 /** Loads every screen above ahead of its first use. */
 export function preloadStackScreens(): Promise<unknown> {
@@ -25,42 +29,40 @@ export function preloadStackScreens(): Promise<unknown> {
   );
 }
 
-export interface RouteContext {
-  route: { name: string; params?: HeaderParams };
+/** What a route's header options are worked out from. */
+export interface HeaderContext {
+  route: Partial<Route<string>>;
   navigation: { canGoBack(): boolean; goBack(): void };
   screenProps: ScreenProps;
 }
 
-export interface StackRoute {
-  name: string;
-  component: ElementType;
-  options?: (context: RouteContext) => NativeStackNavigationOptions;
+/** A stack route: its screen, which takes what the stack hands the route, and its header options. */
+export interface StackRoute<R extends StackRouteName> {
+  component: StackScreen<R>;
+  options?: (context: HeaderContext) => NativeStackNavigationOptions;
 }
 
-const domainScreens: Partial<Record<string, ElementType>> = { ...integratedScreens, ...monitorScreens, ...todoScreens };
+/**
+ * The stack's table: a route for every name of the list that is neither a tab nor without a screen
+ * (`shell/navigation/routeParamList.ts`), and none under any other name. Its order is the order of
+ * registration.
+ */
+export type StackRoutes = { readonly [R in StackRouteName]: StackRoute<R> };
 
-/** The screen a domain registered for the route; every stack route has one. */
-function screen(name: string): ElementType {
-  const registered = domainScreens[name];
-  if (!registered) {
-    throw new Error(`no domain registers a screen for the route ${name}`);
-  }
-  return registered;
-}
-
-const params = (context: RouteContext): HeaderParams | undefined => context.route.params;
+// Header elements and titles are put among a route's parameters by its screen or its opener.
+const params = (context: HeaderContext): HeaderParams | undefined => context.route.params;
 
 const titled =
-  (title: string, extra?: (context: RouteContext) => NativeStackNavigationOptions) =>
-  (context: RouteContext): NativeStackNavigationOptions => ({ title, ...extra?.(context) });
+  (title: string, extra?: (context: HeaderContext) => NativeStackNavigationOptions) =>
+  (context: HeaderContext): NativeStackNavigationOptions => ({ title, ...extra?.(context) });
 
 /** Right element from the `headerRight` route parameter. */
-const withHeaderRight = (context: RouteContext): NativeStackNavigationOptions => ({
+const withHeaderRight = (context: HeaderContext): NativeStackNavigationOptions => ({
   headerRight: paramElement(params(context), 'headerRight'),
 });
 
 /** Both sides from `renderHeaderRight` and `renderHeaderLeft`. */
-const withRenderedSides = (context: RouteContext): NativeStackNavigationOptions => {
+const withRenderedSides = (context: HeaderContext): NativeStackNavigationOptions => {
   const left = paramElement(params(context), 'renderHeaderLeft');
   return {
     headerRight: paramElement(params(context), 'renderHeaderRight'),
@@ -72,12 +74,12 @@ const noRight = (): NativeStackNavigationOptions => ({ headerRight: undefined })
 
 const modalClose =
   (size: number) =>
-  (context: RouteContext): NativeStackNavigationOptions => ({
+  (context: HeaderContext): NativeStackNavigationOptions => ({
     headerLeft: () => closeIcon(context.screenProps.theme, context.navigation, size),
     headerRight: undefined,
   });
 
-const titleParam = (fallback?: string) => (context: RouteContext) => ({
+const titleParam = (fallback?: string) => (context: HeaderContext) => ({
   title: params(context)?.title ?? fallback ?? '',
 });
 
@@ -85,89 +87,79 @@ const titleParam = (fallback?: string) => (context: RouteContext) => ({
  * The stack's routes in their order of registration. The screens of the domains come from their
  * route tables.
  */
-export const stackRoutes: StackRoute[] = [
-  { name: 'Login', component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
-  { name: 'App', component: LazyMainTabNavigator, options: appHeaderOptions },
-  { name: 'ChangePhone', component: ChangePhone, options: titled('换绑手机', noRight) },
-  { name: 'UpdatePwd', component: UpdatePwd, options: titled('修改密码', noRight) },
-  { name: 'UserAgreement', component: UserAgreement, options: titled('用户协议', noRight) },
-  { name: 'Alarm', component: screen('Alarm'), options: titled('告警通知') },
-  { name: 'AlarmInfo', component: screen('AlarmInfo'), options: titled('告警详情') },
-  { name: 'ProductionBrief', component: screen('ProductionBrief'), options: titled('生产简报', noRight) },
-  { name: 'RealVideo', component: screen('RealVideo'), options: titled('视频监控') },
-  { name: 'RealTime', component: screen('RealTime'), options: () => ({ headerShown: false, title: '实时画面' }) },
-  { name: 'RealTimeList', component: screen('RealTimeList'), options: titleParam() },
-  { name: 'RealTimeControl', component: screen('RealTimeControl'), options: titled('实时工况', noRight) },
-  { name: 'RegularTaskInfo', component: screen('RegularTaskInfo'), options: titled('定期任务详情', noRight) },
-  { name: 'ProcessHistory', component: screen('ProcessHistory'), options: titled('流程历史', noRight) },
-  {
-    name: 'SafetyTechnicalDisclosure',
-    component: screen('SafetyTechnicalDisclosure'),
+export const stackRoutes: StackRoutes = {
+  Login: { component: Login, options: () => ({ headerShown: false, title: '登录', gestureEnabled: false }) },
+  App: { component: LazyMainTabNavigator, options: appHeaderOptions },
+  ChangePhone: { component: ChangePhone, options: titled('换绑手机', noRight) },
+  UpdatePwd: { component: UpdatePwd, options: titled('修改密码', noRight) },
+  UserAgreement: { component: UserAgreement, options: titled('用户协议', noRight) },
+  Alarm: { component: monitorScreens.Alarm, options: titled('告警通知') },
+  AlarmInfo: { component: monitorScreens.AlarmInfo, options: titled('告警详情') },
+  ProductionBrief: { component: monitorScreens.ProductionBrief, options: titled('生产简报', noRight) },
+  RealVideo: { component: monitorScreens.RealVideo, options: titled('视频监控') },
+  RealTime: { component: monitorScreens.RealTime, options: () => ({ headerShown: false, title: '实时画面' }) },
+  RealTimeList: { component: monitorScreens.RealTimeList, options: titleParam() },
+  RealTimeControl: { component: monitorScreens.RealTimeControl, options: titled('实时工况', noRight) },
+  RegularTaskInfo: { component: todoScreens.RegularTaskInfo, options: titled('定期任务详情', noRight) },
+  ProcessHistory: { component: todoScreens.ProcessHistory, options: titled('流程历史', noRight) },
+  SafetyTechnicalDisclosure: {
+    component: todoScreens.SafetyTechnicalDisclosure,
     options: titled('安全技术交底', noRight),
   },
-  { name: 'WorkFlowForward', component: screen('WorkFlowForward'), options: titled('流程发送', modalClose(24)) },
-  { name: 'WorkFlowBack', component: screen('WorkFlowBack'), options: titled('流程驳回', modalClose(24)) },
-  {
-    name: 'PersonSelect',
-    component: screen('PersonSelect'),
+  WorkFlowForward: { component: todoScreens.WorkFlowForward, options: titled('流程发送', modalClose(24)) },
+  WorkFlowBack: { component: todoScreens.WorkFlowBack, options: titled('流程驳回', modalClose(24)) },
+  PersonSelect: {
+    component: todoScreens.PersonSelect,
     options: (context) => ({ ...titleParam()(context), ...modalClose(20)(context) }),
   },
-  { name: 'BenchmarkAnalysis', component: screen('BenchmarkAnalysis'), options: titled('对标分析') },
-  { name: 'StationReportDay', component: screen('StationReportDay'), options: titled('日报表') },
-  { name: 'StationReportMonth', component: screen('StationReportMonth'), options: titled('月份报表') },
-  { name: 'StationReportYear', component: screen('StationReportYear'), options: titled('年份报表') },
-  { name: 'StationModule', component: screen('StationModule'), options: titled('电站模块', noRight) },
-  { name: 'HistoryChart', component: screen('HistoryChart'), options: titled('历史曲线') },
-  { name: 'IndicatorSelect', component: screen('IndicatorSelect'), options: titled('分析指标选择', withRenderedSides) },
-  {
-    name: 'CompanySelect',
+  BenchmarkAnalysis: { component: integratedScreens.BenchmarkAnalysis, options: titled('对标分析') },
+  StationReportDay: { component: integratedScreens.StationReportDay, options: titled('日报表') },
+  StationReportMonth: { component: integratedScreens.StationReportMonth, options: titled('月份报表') },
+  StationReportYear: { component: integratedScreens.StationReportYear, options: titled('年份报表') },
+  StationModule: { component: integratedScreens.StationModule, options: titled('电站模块', noRight) },
+  HistoryChart: { component: integratedScreens.HistoryChart, options: titled('历史曲线') },
+  IndicatorSelect: { component: integratedScreens.IndicatorSelect, options: titled('分析指标选择', withRenderedSides) },
+  CompanySelect: {
     component: CompanySelect,
     options: (context) => ({ ...titleParam('公司选择')(context), ...withRenderedSides(context) }),
   },
-  { name: 'CompanyLetterSelect', component: CompanyLetterSelect, options: () => ({ headerShown: false }) },
-  {
-    name: 'ProductionDailyReport',
-    component: screen('ProductionDailyReport'),
+  CompanyLetterSelect: { component: CompanyLetterSelect, options: () => ({ headerShown: false }) },
+  ProductionDailyReport: {
+    component: integratedScreens.ProductionDailyReport,
     options: titled('生产日报填报', withHeaderRight),
   },
-  {
-    name: 'ProductionDailyReportInfo',
-    component: screen('ProductionDailyReportInfo'),
+  ProductionDailyReportInfo: {
+    component: integratedScreens.ProductionDailyReportInfo,
     options: titled('生产日报详情', withHeaderRight),
   },
-  {
-    name: 'ProductionDailyReportUpdate',
-    component: screen('ProductionDailyReportUpdate'),
+  ProductionDailyReportUpdate: {
+    component: integratedScreens.ProductionDailyReportUpdate,
     options: titled('生产日报修改', withHeaderRight),
   },
-  {
-    name: 'ProductionDailyReportAdd',
-    component: screen('ProductionDailyReportAdd'),
+  ProductionDailyReportAdd: {
+    component: integratedScreens.ProductionDailyReportAdd,
     options: titled('生产日报新增', withHeaderRight),
   },
-  {
-    name: 'ProductionDailyReportRecord',
-    component: screen('ProductionDailyReportRecord'),
+  ProductionDailyReportRecord: {
+    component: integratedScreens.ProductionDailyReportRecord,
     options: titled('日报修改记录', withHeaderRight),
   },
-  { name: 'OpenAshut', component: screen('OpenAshut'), options: titled('开停机录入', withHeaderRight) },
-  { name: 'OpenAshutInfo', component: screen('OpenAshutInfo'), options: titled('开停机录入详情', withHeaderRight) },
-  { name: 'OpenAshutUpdate', component: screen('OpenAshutUpdate'), options: titled('开停机录入修改', withHeaderRight) },
-  { name: 'OpenAshutAdd', component: screen('OpenAshutAdd'), options: titled('开停机录入新增', withHeaderRight) },
-  { name: 'DefectInfo', component: screen('DefectInfo'), options: titled('缺陷详情', withHeaderRight) },
-  {
-    name: 'HistoryIssueInfo',
-    component: screen('HistoryIssueInfo'),
+  OpenAshut: { component: integratedScreens.OpenAshut, options: titled('开停机录入', withHeaderRight) },
+  OpenAshutInfo: { component: integratedScreens.OpenAshutInfo, options: titled('开停机录入详情', withHeaderRight) },
+  OpenAshutUpdate: { component: integratedScreens.OpenAshutUpdate, options: titled('开停机录入修改', withHeaderRight) },
+  OpenAshutAdd: { component: integratedScreens.OpenAshutAdd, options: titled('开停机录入新增', withHeaderRight) },
+  DefectInfo: { component: todoScreens.DefectInfo, options: titled('缺陷详情', withHeaderRight) },
+  HistoryIssueInfo: {
+    component: todoScreens.HistoryIssueInfo,
     options: titled('历史同类缺陷', withRenderedSides),
   },
-  {
-    name: 'OperationTicketInfo',
-    component: screen('OperationTicketInfo'),
+  OperationTicketInfo: {
+    component: todoScreens.OperationTicketInfo,
     options: titled('操作票详情', withHeaderRight),
   },
-  { name: 'FileList', component: screen('FileList'), options: titled('文件列表', withHeaderRight) },
-  { name: 'SignWorkTicket', component: screen('SignWorkTicket'), options: titled('工作票签发', withHeaderRight) },
-];
+  FileList: { component: todoScreens.FileList, options: titled('文件列表', withHeaderRight) },
+  SignWorkTicket: { component: todoScreens.SignWorkTicket, options: titled('工作票签发', withHeaderRight) },
+};
 
 /** Routes registered with the "modal" mode. */
-export const MODAL_ROUTES = new Set(['WorkFlowForward', 'WorkFlowBack']);
+export const MODAL_ROUTES: ReadonlySet<StackRouteName> = new Set<StackRouteName>(['WorkFlowForward', 'WorkFlowBack']);

@@ -1,9 +1,9 @@
 import { Component } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SplashScreen } from '../../platform/splashScreen';
+import type { SwitchParamList } from '../navigation/AppNavigator';
 
-interface Props {
-  navigation: { replace(name: string, params?: object): void };
-}
+type Props = NativeStackScreenProps<SwitchParamList, 'Launch'>;
 
 export const LAUNCH_DELAY_MS = 1500;
 

@@ -100,10 +100,10 @@ describe('picture upload', () => {
     const list = await fileList();
     expect(list).toHaveLength(2);
     const token = GlobalConfig.tokenInfo?.access_token ?? '';
-    const served = await pictureAt(list[1].filePid, token);
+    const served = await pictureAt(list[1].filePid as string, token);
     expect(served.headers.get('content-type')).toBe('image/jpg');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(second.bytes);
-    expect((await pictureAt(list[1].filePid, 'not-a-token')).status).toBe(401);
+    expect((await pictureAt(list[1].filePid as string, 'not-a-token')).status).toBe(401);
   });
 
   it('of two pictures with one refused, records only the other and says how many went up', async () => {
@@ -213,7 +213,7 @@ describe('file record deletion', () => {
     const [record] = await fileList();
     let called = 0;
     Toast.clear();
-    store.dispatch(A.deleteFile(record.annexinfoGuid, () => (called += 1)));
+    store.dispatch(A.deleteFile(record.annexinfoGuid as string, () => (called += 1)));
     await waitFor(() => called === 1, 5000);
     expect(toasts()).toEqual(['success:删除成功']);
     expect(await fileList()).toEqual([]);

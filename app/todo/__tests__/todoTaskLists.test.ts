@@ -5,14 +5,13 @@ import type { DemoServer } from '../../../demo-server/src/server';
 import type { LoggedRequest } from '../../../demo-server/src/state';
 import * as A from '../todoActions';
 import { pagingOf, rowsOf, todoValue, type ToDoSlice } from '../todoSlice';
-import type { WorkflowTask } from '../types';
 
 let server: DemoServer;
 let address: string;
 let store: AppStore;
 
 const todo = () => store.getState().get('todo') as ToDoSlice;
-const pendingIds = () => rowsOf<WorkflowTask>(todo(), 'myToDoTaskList').map((task) => task.id);
+const pendingIds = () => rowsOf(todo(), 'myToDoTaskList').map((task) => task.id);
 
 async function requestsTo(path: string): Promise<LoggedRequest[]> {
   const log = (await demoControl(server, 'requests')) as { data: LoggedRequest[] };
@@ -38,7 +37,7 @@ describe('pending tasks, page by page', () => {
     expect(pendingIds()).toHaveLength(10);
     expect(pagingOf(todo(), 'myToDoTaskList')).toEqual({ page: 1, noMore: false, isLoadMore: false, failed: false });
     expect(todoValue(todo(), 'myToDoTaskCount')).toBe(23);
-    const first = rowsOf<WorkflowTask>(todo(), 'myToDoTaskList')[0];
+    const first = rowsOf(todo(), 'myToDoTaskList')[0];
     expect(first).toMatchObject({
       modelKey: 'morvat_issue',
       name: expect.any(String),

@@ -10,7 +10,7 @@ import { ToDoActionTypes as T } from '../ToDoActionTypes';
 import * as A from '../todoActions';
 import { initialState, todoReducer } from '../todoReducer';
 import { failedOf, pagingOf, rowsOf, todoValue, type ToDoKey, type ToDoSlice, type ValueKey } from '../todoSlice';
-import type { DefectRecord, WorkflowTask } from '../types';
+import { NO_TASK, type DefectRecord } from '../types';
 
 let server: DemoServer;
 let address: string;
@@ -205,7 +205,7 @@ describe('failures put the empty value, marked failed, and lower the flag', () =
       '/workflow/task/queryCanReject/TASK-ISSUE-002',
       [],
     ],
-    ['department tree, 500', 500, A.getOrgTree('101'), 'orgTree', '/admin/org/queryOrgTree/101', {}],
+    ['department tree, 500', 500, A.getOrgTree('101'), 'orgTree', '/admin/org/queryOrgTree/101', []],
     [
       'operation ticket, 500',
       500,
@@ -302,10 +302,10 @@ describe('paging of each list is its own', () => {
       isLoadMore: false,
     };
     await load(A.getHistoryIssueInfo(query), 'loadPage');
-    expect(rowsOf<DefectRecord>(todo(), 'historyIssueInfoList')).toHaveLength(10);
+    expect(rowsOf(todo(), 'historyIssueInfoList')).toHaveLength(10);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 1, noMore: false });
     await load(A.getHistoryIssueInfo({ ...query, current: 2, pageNumber: 2, isLoadMore: true }), 'loadPage');
-    expect(rowsOf<DefectRecord>(todo(), 'historyIssueInfoList')).toHaveLength(13);
+    expect(rowsOf(todo(), 'historyIssueInfoList')).toHaveLength(13);
     expect(pagingOf(todo(), 'historyIssueInfoList')).toMatchObject({ page: 2, noMore: true, isLoadMore: true });
   });
 
@@ -360,7 +360,7 @@ describe('the slice at the end of a session', () => {
     await load(A.getMyToDoTask(1, 10, false), 'loadMyToDoTask');
     store.dispatch(sessionEnded());
     expect(todo()).toBe(initialState);
-    expect(rowsOf<WorkflowTask>(todo(), 'myToDoTaskList')).toEqual([]);
+    expect(rowsOf(todo(), 'myToDoTaskList')).toEqual([]);
   });
 });
 
@@ -389,7 +389,7 @@ describe('malformed answers are read where they enter', () => {
     issueGuid: 'ISSUE-001',
     isLoadMore: false,
   };
-  const taskIds = (t: ToDoSlice) => rowsOf<WorkflowTask>(t, 'myToDoTaskList').map((r) => r.id);
+  const taskIds = (t: ToDoSlice) => rowsOf(t, 'myToDoTaskList').map((r) => r.id);
 
   it.each<[string, string, unknown, AnyAction, ToDoKey, (slice: ToDoSlice) => unknown, unknown]>([
     [
@@ -400,6 +400,15 @@ describe('malformed answers are read where they enter', () => {
       'loadMyToDoTask',
       taskIds,
       ['T-1'],
+    ],
+    [
+      'a task reads its ids and texts as text, empty where it has none',
+      '/workflow/task/pageQueryMyTodoTask',
+      page([{ id: 7, procInstId: 8, description: { text: '标题' }, name: null }]),
+      A.getMyToDoTask(1, 10, false),
+      'loadMyToDoTask',
+      (t) => rowsOf(t, 'myToDoTaskList'),
+      [{ ...NO_TASK, id: '7', procInstId: '8' }],
     ],
     [
       'a task page whose records are no list fails',
@@ -465,6 +474,15 @@ describe('malformed answers are read where they enter', () => {
       [{ issueGuid: 'I' }],
     ],
     [
+      'sub-departments are read as their tree is: a node without a pid dropped, a name as text',
+      '/admin/org/queryOrgTree/101',
+      envelope([{ pid: 'D', orgName: '生产部', children: [null, { orgName: '无编号' }, { pid: 'D-1', orgName: 7 }] }]),
+      A.getOrgTree('101'),
+      'loadOrgTree',
+      (t) => todoValue(t, 'orgTree'),
+      [{ pid: 'D', orgName: '生产部', children: [{ pid: 'D-1', orgName: '7' }] }],
+    ],
+    [
       'operation items drop null items',
       '/busimgr/tWowarrantStdoperatewarrant/getStdoperateitemByTicketId',
       envelope(page([null, { content: 'c' }])),
@@ -498,5 +516,30 @@ describe('malformed answers are read where they enter', () => {
     const received = await answerOf(A.getFileList(params), T.RECEIVE_FILE_LIST);
     expect(received.fileList).toEqual([{ annexinfoGuid: 'A', filePid: 'F' }]);
     expect(todoValue(todo(), 'fileListOf')).toBe('ISSUE-009');
+  });
+});
+
+describe('the slice record', () => {
+  it('takes each key only with the value its record names', () => {
+    const tree = initialState.set('orgTree', [{ pid: 'D-1', orgName: '检修部' }]);
+    expect(todoValue(tree, 'orgTree')?.[0].orgName).toBe('检修部');
+    // @ts-expect-error a department tree is a list, also when it could not be read
+    expect(initialState.set('orgTree', {}).size).toBe(initialState.size + 1);
+    // @ts-expect-error the defect is a record, also when none was found
+    expect(todoReducer(initialState, A.receiveIssueInfo([])).get('issueInfo')).toEqual([]);
+    // @ts-expect-error a task list holds the tasks as an immutable list
+    expect(initialState.set('myToDoTaskList', []).size).toBe(initialState.size);
+    // @ts-expect-error the flag is "loadOrgTree"
+    expect(initialState.set('loadOrgtree', false).size).toBe(initialState.size + 1);
+    // @ts-expect-error a key held from the start is never unset
+    expect(initialState.delete('fileList').size).toBe(initialState.size - 1);
+  });
+
+  it('reads a key that is absent until its first action as possibly undefined', () => {
+    // @ts-expect-error the flag is absent until its first request
+    const raised: boolean = todoValue(initialState, 'loadMyToDoTask');
+    expect(raised).toBeUndefined();
+    const tree: boolean = todoValue(initialState, 'loadOrgTree');
+    expect(tree).toBe(true);
   });
 });

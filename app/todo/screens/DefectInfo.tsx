@@ -32,7 +32,14 @@ import { commonValue } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
-import { NO_TASK, type AttachmentParams, type DefectRecord, type OrgTreeNode, type WorkflowTask } from '../types';
+import {
+  NO_TASK,
+  type AttachmentParams,
+  type DefectRecord,
+  type EmptyRecord,
+  type OrgTreeNode,
+  type WorkflowTask,
+} from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 import {
@@ -41,7 +48,7 @@ import {
   ISSUE_TYPE,
   WORK_TICKET_TYPES,
   adjustCodes,
-  isEmptyRecord,
+  isDefect,
 } from './defectRecord';
 
 export const DefectTexts = {
@@ -91,9 +98,9 @@ const defectType: StructType = FormType.struct(
 export type SelectedMap = Record<string, DefectRecord | null>;
 
 interface StateProps {
-  issueInfo: DefectRecord | Record<string, never> | undefined;
-  orgTree: OrgTreeNode[] | Record<string, never> | undefined;
-  loadOrgTree: boolean | undefined;
+  issueInfo: DefectRecord | EmptyRecord;
+  orgTree: OrgTreeNode[] | undefined;
+  loadOrgTree: boolean;
   sysDicData: Map<string, unknown> | undefined;
   loadSysDicData: boolean | undefined;
 }
@@ -153,8 +160,8 @@ export class DefectInfo extends BaseScreen<Props, State> {
       ),
     });
     // A record kept from an earlier visit fills the form at once, until the new answer is in.
-    if (!isEmptyRecord(this.props.issueInfo)) {
-      this.updateFormData(this.props.issueInfo as DefectRecord);
+    if (isDefect(this.props.issueInfo)) {
+      this.updateFormData(this.props.issueInfo);
     }
     this.initData();
   }
@@ -190,8 +197,8 @@ export class DefectInfo extends BaseScreen<Props, State> {
       }
     }
     const record = this.props.issueInfo;
-    if (!isEmptyRecord(record) && !is(fromJS(record), fromJS(this.seenRecord ?? {}))) {
-      this.updateFormData(record as DefectRecord);
+    if (isDefect(record) && !is(fromJS(record), fromJS(this.seenRecord ?? {}))) {
+      this.updateFormData(record);
     }
     if (this.fell('loadOrgTree', this.props.loadOrgTree)) {
       this.updateDept();
@@ -257,7 +264,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
 
   // Each department shows as soon as it is found in the tree, whether or not the other one is.
   updateDept(): void {
-    const tree = Array.isArray(this.props.orgTree) ? this.props.orgTree : [];
+    const tree = this.props.orgTree ?? [];
     const record: Partial<DefectRecord> = this.seenRecord ?? {};
     const discover = treeFind(tree, String(record.discoverDeptGuid ?? ''));
     const dispose = treeFind(tree, String(record.disposeDeptGuid ?? ''));
@@ -278,7 +285,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
 
   private readonly openSimilar = () =>
     this.props.navigation.navigate('HistoryIssueInfo', {
-      item: this.seenRecord ?? this.props.issueInfo ?? {},
+      item: this.seenRecord ?? this.props.issueInfo,
       selectedMap: this.state.selectedMap,
       callback: (selectedMap: SelectedMap, issueTypeDic: Record<string, SelectItem>) =>
         this.setState({ selectedMap, issueTypeDic }),
@@ -294,9 +301,7 @@ export class DefectInfo extends BaseScreen<Props, State> {
     if (!this.state.options) {
       return <KivLoading />;
     }
-    const picked = Object.values(this.state.selectedMap).filter(
-      (record): record is DefectRecord => !isEmptyRecord(record),
-    );
+    const picked = Object.values(this.state.selectedMap).filter(isDefect);
     return (
       <View style={styles.flex}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" testID="defectInfo">

@@ -37,7 +37,7 @@ export type HistoryIssueParams = {
 
 interface StateProps {
   loadPage: boolean | undefined;
-  historyIssueInfoList: List<unknown> | undefined;
+  historyIssueInfoList: List<DefectRecord>;
   page: number;
   noMore: boolean;
   failed: boolean;
@@ -63,10 +63,7 @@ export function togglePick(selected: SelectedMap, record: DefectRecord): Selecte
 /** Similar defects of the past on the same equipment; the picks live in a copy until "确认". */
 export class HistoryIssueInfo extends BaseScreen<Props, State> {
   private readonly record: Partial<DefectRecord> = this.props.route.params?.item ?? {};
-  private readonly issueTypeDic = transferDicDataToDict(
-    dictionaryOf(this.props.sysDicData, ISSUE_TYPE),
-    'dataValue',
-  ) as Record<string, SelectItem>;
+  private readonly issueTypeDic = transferDicDataToDict(dictionaryOf(this.props.sysDicData, ISSUE_TYPE), 'dataValue');
   private wasLoading: boolean | undefined = this.props.loadPage;
   /** An end reached while a page loads is answered once that load is over. */
   private readonly more = new LoadMoreGate(() => this.loadNextPage());
@@ -97,7 +94,7 @@ export class HistoryIssueInfo extends BaseScreen<Props, State> {
   override componentDidUpdate(): void {
     const loading = this.props.loadPage;
     if (this.wasLoading === true && loading === false) {
-      this.setState({ rows: (this.props.historyIssueInfoList?.toArray() ?? []) as DefectRecord[], refreshing: false });
+      this.setState({ rows: this.props.historyIssueInfoList.toArray(), refreshing: false });
       this.more.settled();
     }
     this.wasLoading = loading;

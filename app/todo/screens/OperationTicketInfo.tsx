@@ -29,7 +29,7 @@ import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, PencilIcon } from '../../components/Glyphs';
 import { getStandardOperationById, getStdoperateitemByTicketId } from '../todoActions';
-import { NO_TASK, type OperationTicketItem, type WorkflowTask } from '../types';
+import { NO_TASK, type OperationTicket, type OperationTicketItem, type WorkflowTask } from '../types';
 import { diagramAddress } from '../workflowDiagram';
 import { dictionaryOf } from './dictionaries';
 
@@ -80,15 +80,11 @@ const ticketType: StructType = FormType.struct(
   ),
 );
 
-interface OperationItem {
-  content?: string;
-}
-
 /** Route parameters of the operation ticket: its task. */
 export type OperationTicketParams = { item?: WorkflowTask; canEdit?: boolean };
 
 interface StateProps {
-  operationTicket: Record<string, unknown> | undefined;
+  operationTicket: OperationTicket | undefined;
   loadStandOperationTicket: boolean | undefined;
   ticketFailed: boolean;
   stdoperateitemTicket: OperationTicketItem[] | undefined;
@@ -106,7 +102,7 @@ interface State {
   diagramUrl: string;
   options: FormOptions;
   value: FormValue;
-  items: OperationItem[];
+  items: OperationTicketItem[];
   /** A page of items could not be read, or the pages did not end: the list shown is not the whole ticket. */
   itemsIncomplete: boolean;
 }
@@ -159,7 +155,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
   readonly form = createRef<KivForm>();
   private seen: Record<string, boolean | undefined> = {};
   private itemPage = 1;
-  private itemsSoFar: OperationItem[] = [];
+  private itemsSoFar: OperationTicketItem[] = [];
   /** The items received so far, by their content: a page that brings none new ends the loop. */
   private itemsSeen = new Set<string>();
   /** The fields the user has typed in; the ticket's answer does not overwrite them. */
@@ -236,7 +232,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
       this.setState({ items: this.itemsSoFar, itemsIncomplete: true });
       return;
     }
-    const page = (this.props.stdoperateitemTicket ?? []) as OperationItem[];
+    const page = this.props.stdoperateitemTicket ?? [];
     const fresh = page.filter((item) => !this.itemsSeen.has(JSON.stringify(item)));
     fresh.forEach((item) => this.itemsSeen.add(JSON.stringify(item)));
     this.itemsSoFar = [...this.itemsSoFar, ...fresh];

@@ -3,7 +3,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import { KivEmpty } from '../../components/KivEmpty';
-import { getCompanyUser, type CompanyUserQuery } from '../../foundation/user/userActions';
+import { getCompanyUser, type CompanyUser, type CompanyUserQuery } from '../../foundation/user/userActions';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { userValue } from '../../foundation/user/userReducer';
 import type { AppState } from '../../foundation/store/rootState';
@@ -19,13 +19,6 @@ export const PERSON_PAGE_SIZE = 15;
 /** The company whose users the picker lists. */
 const PERSON_COMPANY_ID = '64';
 
-export interface CompanyUser {
-  pid: string;
-  sysUserDetailVO?: { fullname?: string };
-  orgDetailVO?: { orgName?: string };
-  companyDetailVO?: { companyName?: string };
-}
-
 export interface PersonChoice {
   name: string | undefined;
   pid: string;
@@ -38,7 +31,7 @@ export type PersonSelectParams = {
 };
 
 interface StateProps {
-  personList: List<unknown> | undefined;
+  personList: List<CompanyUser> | undefined;
   page: number | string | undefined;
   noMore: boolean;
   loading: boolean;
@@ -50,11 +43,12 @@ interface Props extends BaseScreenProps<'PersonSelect'>, StateProps {
   dispatch: Dispatch;
 }
 
-/** The names a user's nested parts carry, as read: any of them may be missing or of another type. */
-type Named = { fullname?: unknown; orgName?: unknown; companyName?: unknown };
-
-/** A nested part of a user that is a record, or nothing. */
-const part = <T,>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
+/**
+ * A nested part of a user (`sysUserDetailVO` with its `fullname`, `orgDetailVO` with its `orgName`,
+ * `companyDetailVO` with its `companyName`) that is a record, or nothing: any of them, and any name in them,
+ * may be missing or of another type.
+ */
+const part = (value: unknown): Record<string, unknown> | undefined => (isRecord(value) ? value : undefined);
 
 interface State {
   search: string;
@@ -79,7 +73,7 @@ export class PersonSelect extends BaseScreen<Props, State> {
   override state: State = { search: '', refreshing: false };
   /** An end reached while a page loads is answered once that load is over. */
   private readonly more = new LoadMoreGate(() => this.loadNextPage());
-  private shownList?: List<unknown>;
+  private shownList?: List<CompanyUser>;
   private shownRows: CompanyUser[] = [];
 
   override componentDidMount(): void {
@@ -143,15 +137,15 @@ export class PersonSelect extends BaseScreen<Props, State> {
   private rows(): CompanyUser[] {
     if (this.props.personList !== this.shownList) {
       this.shownList = this.props.personList;
-      // The worker keeps only users with an id: the list holds no other row.
-      this.shownRows = (this.props.personList?.toArray() ?? []) as CompanyUser[];
+      this.shownRows = this.props.personList?.toArray() ?? [];
     }
     return this.shownRows;
   }
 
   private readonly choose = (user: CompanyUser) => {
     const callback = this.props.route.params?.callback;
-    callback?.({ name: part<{ fullname?: string }>(user.sysUserDetailVO)?.fullname, pid: String(user.pid) });
+    // The name handed back is the one the row shows.
+    callback?.({ name: textOf(part(user.sysUserDetailVO)?.fullname), pid: String(user.pid) });
     this.props.navigation.goBack();
   };
 
@@ -187,9 +181,9 @@ export class PersonSelect extends BaseScreen<Props, State> {
               style={[styles.row, { backgroundColor: dark.listItemContainerBackgroundColor }]}
               onPress={() => this.choose(item)}
             >
-              <Text style={styles.cell}>{text(part<Named>(item.sysUserDetailVO)?.fullname)}</Text>
-              <Text style={styles.cell}>{text(part<Named>(item.orgDetailVO)?.orgName)}</Text>
-              <Text style={styles.cell}>{text(part<Named>(item.companyDetailVO)?.companyName)}</Text>
+              <Text style={styles.cell}>{text(part(item.sysUserDetailVO)?.fullname)}</Text>
+              <Text style={styles.cell}>{text(part(item.orgDetailVO)?.orgName)}</Text>
+              <Text style={styles.cell}>{text(part(item.companyDetailVO)?.companyName)}</Text>
             </TouchableOpacity>
           )}
         />

@@ -46,7 +46,7 @@ const outcomeText = (step: HistoryTaskStep) => {
 };
 
 interface Props extends BaseScreenProps<'ProcessHistory'> {
-  taskUserInfo: Partial<TaskUserInfo> | undefined;
+  taskUserInfo: TaskUserInfo | undefined;
   historyTask: HistoryTaskStep[] | undefined;
   dispatch: Dispatch;
 }

@@ -52,7 +52,7 @@ function Fact({ caption, value, wide, color }: { caption: string; value: string;
 }
 
 /** A regular work task: its facts, a completion note, date and time. */
-export class RegularTaskInfo extends Component<BaseScreenProps, State> {
+export class RegularTaskInfo extends Component<BaseScreenProps<'RegularTaskInfo'>, State> {
   override state: State = { date: '', time: '' };
   readonly datePicker = createRef<PopupDatePicker>();
   readonly timePicker = createRef<PopupDatePicker>();

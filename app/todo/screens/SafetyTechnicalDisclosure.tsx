@@ -22,7 +22,7 @@ import { changedFields, fillUntouched } from '../parts/formFill';
 import { BottomBar } from '../parts/DetailTabs';
 import { TodoForm } from '../parts/TodoForm';
 import { getSafetyDisclosure } from '../todoActions';
-import { NO_TASK, type WorkflowTask } from '../types';
+import { NO_TASK, type SafetyDisclosure, type WorkflowTask } from '../types';
 
 export const DisclosureTexts = { save: '保存' };
 
@@ -67,11 +67,10 @@ function disclosureOptions(): FormOptions {
 }
 
 /** The values of a loaded disclosure that the form shows: its own fields, as text. */
-export function disclosureValue(record: unknown): FormValue {
-  const source = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
+export function disclosureValue(record: Record<string, unknown> | undefined): FormValue {
   const value: FormValue = {};
   for (const [key] of DISCLOSURE_FIELDS) {
-    const field = textOf(source[key]);
+    const field = textOf(record?.[key]);
     if (field !== undefined && field !== '') {
       value[key] = field;
     }
@@ -83,7 +82,7 @@ export function disclosureValue(record: unknown): FormValue {
 export type DisclosureParams = { item?: WorkflowTask };
 
 interface StateProps {
-  safetyDisclosure: unknown;
+  safetyDisclosure: SafetyDisclosure | undefined;
   loadSafetyDisclosure: boolean | undefined;
   /** The last disclosure request could not be read. */
   disclosureFailed: boolean;

@@ -29,7 +29,7 @@ export const ToDoTexts = {
 export const PAGE_SIZE = 10;
 
 interface StateProps {
-  tasks: List<unknown>;
+  tasks: List<WorkflowTask>;
   paging: Paging;
   loading: boolean | undefined;
 }
@@ -54,7 +54,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
   override state: State = { refreshing: false };
 
   /** The plain rows of the last list seen; rebuilt only when the slice holds another list. */
-  private shownList?: List<unknown>;
+  private shownList?: List<WorkflowTask>;
   private shownRows: WorkflowTask[] = [];
   /** An end reached while a page loads is answered once that load is over. */
   private readonly more = new LoadMoreGate(() => this.loadMore());
@@ -112,7 +112,7 @@ export class ToDoScreen extends BaseScreen<Props, State> {
   private rows(): WorkflowTask[] {
     if (this.props.tasks !== this.shownList) {
       this.shownList = this.props.tasks;
-      this.shownRows = this.props.tasks.toArray() as WorkflowTask[];
+      this.shownRows = this.props.tasks.toArray();
     }
     return this.shownRows;
   }

@@ -72,7 +72,7 @@ export class WorkFlowBack extends BaseScreen<Props, State> {
             factory: FormSelectField,
             label: BackTexts.backTaskId,
             required: true,
-            items: steps as unknown as SelectItem[],
+            items: steps,
             getItemText: (item: SelectItem) => item.name,
             getItemValue: (item: SelectItem) => item.taskDefKey,
             valueConfig: 'taskDefKey',

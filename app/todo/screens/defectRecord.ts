@@ -1,4 +1,4 @@
-import type { DefectRecord } from '../types';
+import type { DefectRecord, EmptyRecord } from '../types';
 
 /** The dictionaries the defect screen asks for, in order. */
 export const DEFECT_DICTIONARIES = [
@@ -51,3 +51,7 @@ export const DEFECT_VALUE_KEYS = [
 
 export const isEmptyRecord = (record: unknown): boolean =>
   record === null || record === undefined || typeof record !== 'object' || Object.keys(record).length === 0;
+
+/** A defect, as against the empty record (or the empty mark of a pick) that stands for none. */
+export const isDefect = (record: DefectRecord | EmptyRecord | null | undefined): record is DefectRecord =>
+  !isEmptyRecord(record);

@@ -10,7 +10,10 @@ import { Map } from 'immutable';
 import type { RouteName, RouteParamList } from '../../../app/foundation/navigation/routeParamList';
 import type { IntegratedActionCreators } from '../../../app/integrated/integratedActions';
 import { BenchmarkAnalysisView } from '../../../app/integrated/benchmark/BenchmarkAnalysisView';
+import { historySeriesOf } from '../../../app/integrated/answers';
 import type { RealDigital } from '../../../app/integrated/charts/historyChartOption';
+import type { BenchmarkStation, PointHistorySeries } from '../../../app/integrated/types';
+import { recordList } from '../../../app/foundation/utils/answerReaders';
 import { HistoryChart } from '../../../app/integrated/screens/HistoryChart';
 import { HISTORY_TIME_RANGES } from '../../../app/integrated/history/historyQuery';
 import { ThemeContext } from '../../../app/foundation/theme/ThemeContext';
@@ -21,7 +24,9 @@ type Which = 'history' | 'benchmark' | null;
 
 interface State {
   which: Which;
-  data: unknown;
+  /** The answer as the screen's slice value holds it: read as its request step reads it. */
+  series: PointHistorySeries[] | undefined;
+  stations: BenchmarkStation[] | undefined;
   load: boolean | undefined;
   /** Changes to mount a fresh screen for each run. */
   run: number;
@@ -72,7 +77,7 @@ function linesDrawn(): Promise<void> {
 const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined)));
 
 class Bench extends Component<object, State> {
-  override state: State = { which: null, data: undefined, load: undefined, run: 0 };
+  override state: State = { which: null, series: undefined, stations: undefined, load: undefined, run: 0 };
   private readonly history = createRef<HistoryChart>();
   private readonly benchmark = createRef<BenchmarkAnalysisView>();
 
@@ -88,7 +93,7 @@ class Bench extends Component<object, State> {
   /** One run: a fresh screen waiting for its answer, then the answer, timed until the lines are drawn. */
   async time(which: Exclude<Which, null>, answer: unknown, points: RealDigital[] = []): Promise<number> {
     await this.set({ which: null });
-    await this.set({ which, data: undefined, load: undefined, run: this.state.run + 1 });
+    await this.set({ which, series: undefined, stations: undefined, load: undefined, run: this.state.run + 1 });
     if (which === 'history') {
       // The thirty-day range, then the points, as a user picks them.
       this.history.current?.onTimeChange(HISTORY_TIME_RANGES[3]);
@@ -97,16 +102,18 @@ class Bench extends Component<object, State> {
       this.benchmark.current?.onMore();
     }
     await this.set({ load: true });
+    const series = which === 'history' ? historySeriesOf(answer) : undefined;
+    const stations = which === 'history' ? undefined : recordList(answer);
     await nextFrame();
     const started = performance.now();
     const drawn = linesDrawn();
-    this.setState({ data: answer, load: false });
+    this.setState({ series, stations, load: false });
     await drawn;
     return performance.now() - started;
   }
 
   override render() {
-    const { which, data, load, run } = this.state;
+    const { which, series, stations, load, run } = this.state;
     return (
       <ThemeContext.Provider value={{ theme: 'dark', toggleTheme: () => undefined }}>
         <View style={{ flex: 1 }}>
@@ -116,7 +123,7 @@ class Bench extends Component<object, State> {
               ref={this.history}
               {...screen('HistoryChart', { selectArea: STATION })}
               userInfo={{ pid: '1001' }}
-              historyChartData={data}
+              historyChartData={series}
               loadHistoryChartData={load}
               historyChartDataFailed={false}
               realDigitals={Map()}
@@ -133,7 +140,7 @@ class Bench extends Component<object, State> {
               globalDefaultIndex={0}
               subCompany={undefined}
               loadSubCompany={true}
-              analysisData={data}
+              analysisData={stations}
               loadBenchmarkingAnalysis={load}
               analysisDataFailed={false}
               action={action}

@@ -14,6 +14,7 @@ import {
   updateSubCompanyDetailOption,
   updateYearFdPlanOption,
 } from '../homeChartOptions';
+import type { MonthlySeries, RankingEntry } from '../../homeRecords';
 
 const y = (option: ChartOption) => option.yAxis as Axis;
 const months = (values: Record<number, number | null>) =>
@@ -90,7 +91,7 @@ describe('monthly trend option', () => {
   });
 
   it.each([[[]], [{}], [null]])('an empty answer %p gives no series and a maximum of 0', (answer) => {
-    const next = updateMonthFdPlanOption(initMonthFdPlanOption('JT'), answer);
+    const next = updateMonthFdPlanOption(initMonthFdPlanOption('JT'), answer as MonthlySeries | null);
     expect(next.series).toEqual([]);
     expect(y(next).max).toBe(0);
   });
@@ -175,7 +176,7 @@ describe('ranking donut option', () => {
 
   it.each([[[]], [{}]])('an empty answer %p leaves the donut as it was', (answer) => {
     const drawn = updateSubCompanyDetailOption(initSubCompanyDetailOption('QY'), ranking, 'QY');
-    expect(updateSubCompanyDetailOption(drawn, answer, 'QY')).toBe(drawn);
+    expect(updateSubCompanyDetailOption(drawn, answer as RankingEntry[], 'QY')).toBe(drawn);
   });
 });
 

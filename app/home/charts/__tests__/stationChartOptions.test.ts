@@ -9,6 +9,7 @@ import {
   updateMonthFdTimeOption,
   updateMonthPcpnOption,
 } from '../stationChartOptions';
+import type { Figure } from '../../homeRecords';
 
 const twelve = (base: number) => Array.from({ length: 12 }, (_, i) => base + i);
 const days = (values: Record<string, number | null>) =>
@@ -32,7 +33,11 @@ describe('monthly comparison option', () => {
 
   it('draws a month whose value is no figure, text or null as a hole', () => {
     const next = updateMonthPcpnOption(initMonthPrecipitationOption(), [
-      { name: '2026年发电量', type: 'fdl', y: [3, '4.5', null, { value: 6 }, [7], true, 'NaN', '1e+21', 1e21] },
+      {
+        name: '2026年发电量',
+        type: 'fdl',
+        y: [3, '4.5', null, { value: 6 }, [7], true, 'NaN', '1e+21', 1e21] as Figure[],
+      },
     ]);
     expect(next.series[0].data).toEqual([3, '4.5', null, ...new Array<undefined>(6).fill(undefined)]);
   });

@@ -11,6 +11,7 @@ import {
 } from '../../charts/homeChartOptions';
 import { updateDayDataOption, updateMonthPcpnOption } from '../../charts/stationChartOptions';
 import { HomeDates } from '../../homeActions';
+import type { DayOfMonthSeries, Figure, MonthlySeries, YearPlan } from '../../homeRecords';
 import { capacityUtilisation, numberOf, planCompletionRate, shownValue, type IndicatorProps } from '../figures';
 import { summaryFigure } from '../GenerationSummaryView';
 
@@ -45,19 +46,21 @@ describe('a figure that is no finite number reads as absent', () => {
     expect(capacityUtilisation(readings, 'C', 2)).toBe(0);
     expect([summaryFigure(readings, 'C_FDL_D'), summaryFigure(readings, 'C_FDL_D', true)]).toEqual(['', '0']);
     // The plan and trend charts: a hole at its place, the axis scaled to the good figures.
-    const year = updateYearFdPlanOption({ series: [] }, { plan: [bad, 10], actual: [5, bad] });
+    const year = updateYearFdPlanOption({ series: [] }, { plan: [bad, 10], actual: [5, bad] } as YearPlan);
     expect(year.series.map((one) => one.data)).toEqual([
       [null, 10],
       [5, null],
     ]);
-    const month = updateMonthFdPlanOption({ series: [] }, { 2025: { 1: { cvalue: bad }, 2: { cvalue: 8 } } });
+    const month = updateMonthFdPlanOption({ series: [] }, {
+      2025: { 1: { cvalue: bad }, 2: { cvalue: 8 } },
+    } as MonthlySeries);
     expect([month.series[0].data, (month.yAxis as { max?: number }).max]).toEqual([[null, 8], 10]);
-    const day = updateDayFdPlanOption(
-      { series: [] },
-      { x: ['1', '2'], '202501': { 1: { cvalue: 4 }, 2: { cvalue: bad } } },
-    );
+    const day = updateDayFdPlanOption({ series: [] }, {
+      x: ['1', '2'],
+      '202501': { 1: { cvalue: 4 }, 2: { cvalue: bad } },
+    } as DayOfMonthSeries);
     expect(day.series[0].data).toEqual([4, null]);
-    const power = updateDayPowerRateGraph({ series: [] }, { yg: [{ timestamp: 0, value: bad }] }, 'QY');
+    const power = updateDayPowerRateGraph({ series: [] }, { yg: [{ timestamp: 0, value: bad as Figure }] }, 'QY');
     expect(power.series[0].data).toEqual([null]);
     // The history curve and the benchmark chart: a hole at its time, the curve scaled to the good samples.
     const at = new Date(2026, 2, 1).getTime() / 1000;
@@ -95,7 +98,8 @@ describe('a figure that is no finite number reads as absent', () => {
 });
 
 describe('the day charts read their x labels as text', () => {
-  const x = [{ day: 1 }, [2], true, 1e21, 1e-9, Number.NaN, '5'];
+  // Labels as the answer may bring them: the readers of the answers leave only text, the charts read them again.
+  const x = [{ day: 1 }, [2], true, 1e21, 1e-9, Number.NaN, '5'] as string[];
   const shown = ['', '', '', '1000000000000000000000', '0.000000001', '', '5'];
 
   it('on the group and regional dashboards: a label that is no text or figure is an empty label', () => {
@@ -114,9 +118,13 @@ describe('the day charts read their x labels as text', () => {
   });
 
   it('names a ranking entry or series that is no text with an empty name', () => {
-    const donut = updateSubCompanyDetailOption({ series: [] }, [{ companyName: { name: '甲' }, cvalue: 3 }], 'QY');
+    const donut = updateSubCompanyDetailOption(
+      { series: [] },
+      [{ companyName: { name: '甲' } as never, cvalue: 3 }],
+      'QY',
+    );
     expect(rankingNames(donut)).toEqual(['']);
-    const report = updateMonthPcpnOption({ series: [] }, [{ name: ['2026'], type: 'fdl', y: [1] }]);
+    const report = updateMonthPcpnOption({ series: [] }, [{ name: ['2026'] as never, type: 'fdl', y: [1] }]);
     expect(report.legend?.data).toEqual(['']);
   });
 });

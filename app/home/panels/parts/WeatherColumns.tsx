@@ -5,25 +5,9 @@ import { setSpText2 } from '../../../foundation/theme/scaling';
 import { figureTextOf, textOf } from '../../../foundation/utils/answerReaders';
 import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
+import type { NowWeather, WeatherForecastDay } from '../../homeRecords';
 
-/** Current weather of a city, as the weather answer gives it. */
-export interface NowWeather {
-  tmp?: string | number;
-  cond_code?: string;
-  pcpn?: string | number;
-  [field: string]: unknown;
-}
-
-/** One day of a city's forecast. */
-export interface WeatherForecastDay {
-  weatherDate?: string;
-  condCodeD?: string;
-  tmpMin?: string | number;
-  tmpMax?: string | number;
-  pcpn?: string | number;
-  pid?: string | number;
-  [field: string]: unknown;
-}
+export type { NowWeather, WeatherForecastDay } from '../../homeRecords';
 
 /** A city's weather as the panels get it: undefined while it loads, null when it failed, else the answer. */
 export type Loaded<T> = T | null | undefined;

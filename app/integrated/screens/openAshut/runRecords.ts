@@ -1,26 +1,36 @@
 import { isImmutable } from 'immutable';
-import { recordList, recordOf } from '../../../foundation/utils/answerReaders';
+import { recordList, recordOf, withTexts } from '../../../foundation/utils/answerReaders';
+import type { RowOf, RUN_RECORD_ROWS, TextRecord } from '../../answers';
+import type { UnitEntry } from '../../types';
+
+export type { UnitEntry };
 
 /**
  * The unit start/stop record as the list, the detail and the two forms read it, with the texts of its codes.
  */
 
-/** A record as the server lists it; fields the app does not name are kept and sent back with an edit. */
+/** A record of the list, as its answer was read: its id, its texts. */
+export type RunRecordRow = RowOf<typeof RUN_RECORD_ROWS>;
+
+/**
+ * A record as the list hands it to the detail and the forms, and as a form sends it; fields the app does
+ * not name are kept and sent back with an edit.
+ */
 export interface EquipmentRunRecord {
   recordId?: string | number;
   /** "01" start / breaker closed; any other value counts as a stop. */
   operateType?: string;
   companyId?: string | number;
-  companyName?: string;
+  companyName?: string | null;
   /** The unit's `equipmentGuid`. */
   equipmentId?: string;
-  equipmentName?: string;
+  equipmentName?: string | null;
   /** "YYYY-MM-DD HH:mm:ss" */
-  operateTime?: string;
-  updater?: string;
+  operateTime?: string | null;
+  updater?: string | null;
   /** A `dataValue` of `EQPRUN_REASON`; empty for a start. */
   reason?: string;
-  remark?: string;
+  remark?: string | null;
   /** "02" entered by hand; anything else collected by the plant. */
   source?: string;
   /** Held by the app only: the record's index in the list it was opened from. */
@@ -28,19 +38,10 @@ export interface EquipmentRunRecord {
   [field: string]: unknown;
 }
 
-/** A unit of a station, as the unit list gives it. */
-export interface UnitEntry {
-  name?: string;
-  equipmentGuid?: string;
-  [field: string]: unknown;
-}
+const DICTIONARY_TEXTS = ['dataName'] as const;
 
-/** An entry of a system dictionary. */
-export interface DictionaryEntry {
-  dataName?: string;
-  dataValue?: string | number;
-  [field: string]: unknown;
-}
+/** An entry of a system dictionary: its name read as text, its value (`dataValue`) as it came. */
+export type DictionaryEntry = TextRecord<(typeof DICTIONARY_TEXTS)[number]>;
 
 /** Dictionaries as plain data: code → entries. */
 export type PlainDictionaries = Record<string, DictionaryEntry[] | undefined>;
@@ -63,13 +64,15 @@ export const OPERATE_TYPE_CHOICES: DictionaryEntry[] = [
   { dataValue: STOP, dataName: '停机（分闸）' },
 ];
 
-export const isStart = (record: { operateType?: unknown }): boolean => record.operateType === START;
+/** A record read for some of its fields, whatever else it holds. */
+type Fields<F extends string> = { [K in F]?: unknown } & Record<string, unknown>;
+
+export const isStart = (record: Fields<'operateType'>): boolean => record.operateType === START;
 
 /** The text of the card's badge and the detail's first row. */
-export const operateTypeText = (record: { operateType?: unknown }): string =>
-  isStart(record) ? '开机/合闸' : '停机/分闸';
+export const operateTypeText = (record: Fields<'operateType'>): string => (isStart(record) ? '开机/合闸' : '停机/分闸');
 
-export const sourceText = (record: { source?: unknown }): string =>
+export const sourceText = (record: Fields<'source'>): string =>
   record.source === MANUAL_SOURCE ? '人工录入' : '自动采集';
 
 /** The stop reasons of the dictionaries, or none. */
@@ -79,7 +82,7 @@ export function reasonEntries(dictionaries: PlainDictionaries | undefined): Dict
 }
 
 /** The name of a record's stop reason (codes compared as text), or '' without a reason, dictionary or match. */
-export function reasonName(record: { reason?: unknown }, dictionaries: PlainDictionaries | undefined): string {
+export function reasonName(record: Fields<'reason'>, dictionaries: PlainDictionaries | undefined): string {
   const { reason } = record;
   if (reason === undefined || reason === null || reason === '') {
     return '';
@@ -94,5 +97,10 @@ export function reasonName(record: { reason?: unknown }, dictionaries: PlainDict
  */
 export function plainDictionaries(sysDicData: unknown): PlainDictionaries {
   const plain = recordOf(isImmutable(sysDicData) ? sysDicData.toJS() : sysDicData) ?? {};
-  return Object.fromEntries(Object.entries(plain).map(([code, items]) => [code, recordList<DictionaryEntry>(items)]));
+  return Object.fromEntries(
+    Object.entries(plain).map(([code, items]) => [
+      code,
+      recordList(items)?.map((entry) => withTexts(entry, DICTIONARY_TEXTS)),
+    ]),
+  );
 }

@@ -8,11 +8,12 @@ import { ScreenFailureTexts } from '../ScreenFailure';
 
 const screenProps: ScreenProps = { theme: 'dark', defaultCompany: {}, companyList: [], dispatch: (action) => action };
 
-interface Probe {
-  screenProps: ScreenProps;
+interface ProbeRoute {
   navigation: { goBack(): void; canGoBack(): boolean };
   route: { name: string };
 }
+
+type Probe = ProbeRoute & { screenProps: ScreenProps };
 
 let faulty = true;
 class Faulty extends Component<Probe> {
@@ -25,7 +26,7 @@ class Faulty extends Component<Probe> {
 }
 
 /** Two screens side by side, as a stack or the tabs keep them: the second must live on. */
-async function drawn(Screen: ComponentType<Omit<Probe, 'screenProps'>>, canGoBack: boolean) {
+async function drawn(Screen: ComponentType<ProbeRoute>, canGoBack: boolean) {
   const goBack = jest.fn();
   const navigation = { goBack, canGoBack: () => canGoBack };
   await render(
