@@ -51,34 +51,21 @@ export type Without<T, F extends PropertyKey> = { [K in keyof T as K extends F ?
 /** The named fields of a record as `withTexts` leaves them: text, or absent as they came. */
 export type WithTexts<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | null };
 
-/** Whether every named field is already text or absent, so that the record reads as it is. */
-function holdsTexts<T extends Record<string, unknown>, F extends string>(
-  record: T,
-  fields: readonly F[],
-): record is T & { [K in F]?: string | null } {
-  return fields.every((field) => {
-    const value = record[field];
-    return value === undefined || value === null || typeof value === 'string';
-  });
-}
+/** A field `withTexts` keeps as it came: text, or absent. */
+const isTextOrNone = (value: unknown): value is string | null | undefined => isAbsent(value) || isString(value);
+
+/** A field `withTextsOrAbsent` keeps as it came: text, or left out. */
+const isTextOrLeftOut = (value: unknown): value is string | undefined => value === undefined || isString(value);
 
 /**
- * The record with each named field read through `textOf`; a field left out or null stays as it came. The
- * record is copied only when a field changes, so a well-formed answer passes as it is.
+ * The record with each named field that it holds read through `textOf`; a field left out or null stays as
+ * it came. The record is copied only when a field changes, so a well-formed answer passes as it is.
  */
 export function withTexts<T extends Record<string, unknown>, F extends string>(
   record: T,
   fields: readonly F[],
 ): WithTexts<T, F> {
-  if (holdsTexts(record, fields)) {
-    return record;
-  }
-  const texts: { [K in F]?: string | null } = {};
-  for (const field of fields) {
-    const value = record[field];
-    texts[field] = value === null ? null : textOf(value);
-  }
-  return { ...record, ...texts };
+  return readFields(record, fields, isTextOrNone, (value) => (value === null ? null : textOf(value)));
 }
 
 /**
@@ -89,13 +76,38 @@ export function withTextsOrAbsent<T extends Record<string, unknown>, F extends s
   record: T,
   fields: readonly F[],
 ): Without<T, F> & { [K in F]?: string } {
-  const texts: { [K in F]?: string } = {};
+  return readFields(record, fields, isTextOrLeftOut, textOf);
+}
+
+/** Whether every named field already passes `kept`, so that the record reads as it is. */
+function holdsAll<T extends Record<string, unknown>, F extends string, V>(
+  record: T,
+  fields: readonly F[],
+  kept: Check<V>,
+): record is T & { [K in F]?: V } {
+  return fields.every((field) => kept(record[field]));
+}
+
+/**
+ * The record with each named field that it holds read through `read`, copied only when a field fails
+ * `kept` (what `read` leaves as it is), so that a well-formed answer passes as it came.
+ */
+function readFields<T extends Record<string, unknown>, F extends string, V>(
+  record: T,
+  fields: readonly F[],
+  kept: Check<V>,
+  read: (value: unknown) => V,
+): Without<T, F> & { [K in F]?: V } {
+  if (holdsAll(record, fields, kept)) {
+    return record;
+  }
+  const fieldsRead: { [K in F]?: V } = {};
   for (const field of fields) {
     if (field in record) {
-      texts[field] = textOf(record[field]);
+      fieldsRead[field] = read(record[field]);
     }
   }
-  return { ...record, ...texts };
+  return { ...record, ...fieldsRead };
 }
 
 /**
@@ -147,19 +159,7 @@ export function withFigures<T extends Record<string, unknown>, F extends string>
   record: T,
   fields: readonly F[],
 ): WithFigures<T, F> {
-  if (holdsFigures(record, fields)) {
-    return record;
-  }
-  const figures: { [K in F]?: string | number | null } = {};
-  for (const field of fields) {
-    const value: unknown = record[field];
-    if (value === null || isFigure(value)) {
-      figures[field] = value;
-    } else if (value !== undefined) {
-      figures[field] = undefined;
-    }
-  }
-  return { ...record, ...figures };
+  return readFields(record, fields, isFigureOrNone, (value) => (isFigureOrNone(value) ? value : undefined));
 }
 
 /** The named fields of a record as `withFigures` leaves them: a figure as it came, or absent. */
@@ -168,12 +168,9 @@ export type WithFigures<T, F extends PropertyKey> = Without<T, F> & { [K in F]?:
 /** A figure as the server wrote it: a number, or numeric text, that `readFigure` reads. */
 const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
 
-function holdsFigures<T extends Record<string, unknown>, F extends string>(
-  record: T,
-  fields: readonly F[],
-): record is T & { [K in F]?: string | number | null } {
-  return fields.every((field) => isAbsent(record[field]) || isFigure(record[field]));
-}
+/** A field `withFigures` keeps as it came: a figure, or absent. */
+const isFigureOrNone = (value: unknown): value is string | number | null | undefined =>
+  isAbsent(value) || isFigure(value);
 
 /** A value the server left out: absent or null. */
 export const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
