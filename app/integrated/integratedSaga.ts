@@ -6,7 +6,15 @@ import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { answeredWithBody, failureMessage, succeeded } from '../foundation/http/outcome';
 import { NavigationService } from '../foundation/navigation/NavigationService';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import { isRecord, readPage, recordList, recordOf, withTexts, type WithTexts } from '../foundation/utils/answerReaders';
+import {
+  emptyPage,
+  isRecord,
+  readPage,
+  recordList,
+  recordOf,
+  withTexts,
+  type WithTexts,
+} from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { IntegratedTypes as T } from './IntegratedTypes';
@@ -95,12 +103,7 @@ function pageReading<C extends Record<string, unknown>, F extends string>(
       }
     );
   };
-  const empty = (): PagedAnswer<WithTexts<C, F>> => ({
-    records: [],
-    current,
-    pages: 0,
-    isLoadMore: isLoadMore === true,
-  });
+  const empty = (): PagedAnswer<WithTexts<C, F>> => ({ ...emptyPage({ current }), isLoadMore: isLoadMore === true });
   return { read, empty };
 }
 

@@ -4,7 +4,7 @@ import type { ActionOf } from '../foundation/actionTypes/Action';
 import type { ApiResult, ResponseEnvelope } from '../foundation/http/apiClient';
 import { failedReceive, failureMessage, succeeded } from '../foundation/http/outcome';
 import { readData, requestSaga } from '../foundation/store/requestSaga';
-import { isAbsent, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
+import { emptyPage, isAbsent, readPage, recordList, recordOf, withTexts } from '../foundation/utils/answerReaders';
 import { takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Toast } from '../platform/toast';
 import { AlarmActionTypes as T } from './AlarmActionTypes';
@@ -33,7 +33,7 @@ function* listRequest(request: () => Promise<Answer>, query: string, page: numbe
     request,
     read: (answer) => readAlarmPage(readData(answer), page),
     receive: (value) => A.receiveAlarmList(value, query, page),
-    empty: () => ({ records: [], current: page, pages: 0, size: 0, total: 0 }),
+    empty: () => emptyPage({ current: page }),
   });
 }
 

@@ -5,7 +5,15 @@ import type { AnyAction } from '../foundation/actionTypes/Action';
 import { answered, succeededWithCode } from '../foundation/http/outcome';
 import { reportFault } from '../foundation/store/faults';
 import { readBody, readData, requestSaga, type RequestSpec } from '../foundation/store/requestSaga';
-import { isRecord, readPage, recordList, recordOf, textOf, withTexts } from '../foundation/utils/answerReaders';
+import {
+  emptyPage,
+  isRecord,
+  readPage,
+  recordList,
+  recordOf,
+  textOf,
+  withTexts,
+} from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
 import { appendFile, readHead } from '../platform/uploadFile';
@@ -153,17 +161,14 @@ function taskPageRequest<Row>(
       );
     },
     receive,
-    empty: () => emptyPage(action),
+    empty: () => emptyTaskPage(action),
   };
 }
 
 /** The empty page at the page asked: what a failed task-list request puts. */
-const emptyPage = <Row>(action: { page: number; isLoadMore: boolean }): A.PageReceive<Row> => ({
-  records: [],
-  current: action.page,
-  pages: 0,
+const emptyTaskPage = <Row>(action: { page: number; isLoadMore: boolean }): A.PageReceive<Row> => ({
+  ...emptyPage({ current: action.page }),
   isLoadMore: action.isLoadMore,
-  total: 0,
 });
 
 type TaskListAction = { page: number; pageSize: number; searchValue?: string; isLoadMore: boolean };
@@ -377,7 +382,7 @@ export function* getHistoryIssueInfoSaga(action: ReturnType<typeof A.getHistoryI
       return page && { ...page, records: page.records.map(defectOf), isLoadMore: params.isLoadMore };
     },
     receive: A.receiveHistoryIssueInfo,
-    empty: () => ({ records: [], current: params.current, pages: 0, size: params.size, isLoadMore: params.isLoadMore }),
+    empty: () => ({ ...emptyPage(params), isLoadMore: params.isLoadMore }),
   });
 }
 
@@ -625,5 +630,5 @@ export function* toDoSaga(): SagaIterator {
 
 /** How a task-list worker that threw ends: the empty page at the page asked. */
 function pageEnding<Row>(receive: PageReceiver<Row>) {
-  return (action: { page: number; isLoadMore: boolean }) => receive(emptyPage<Row>(action));
+  return (action: { page: number; isLoadMore: boolean }) => receive(emptyTaskPage<Row>(action));
 }

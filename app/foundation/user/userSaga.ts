@@ -8,6 +8,7 @@ import { takeLatestIsolated } from '../store/sagaEffects';
 import { apiClient, type ApiResult, type ResponseEnvelope } from '../http/apiClient';
 import { readData, readEnvelope, requestSaga } from '../store/requestSaga';
 import {
+  emptyPage,
   isRecord,
   isString,
   readPage,
@@ -282,7 +283,7 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
     read: (answer) => readPage(readData(answer), param, isCompanyUser),
     receive: (page) => receiveCompanyUser(page.records, page.current, page.pages, param.isLoadMore),
     // The page asked, so that the paging rule tells a failed first page from a failed later one.
-    empty: () => ({ records: [], current: param.current, pages: 0, size: 0, total: 0 }),
+    empty: () => emptyPage({ current: param.current }),
   });
 }
 

@@ -265,6 +265,15 @@ export interface PageRead<T> {
   total: number;
 }
 
+/** The empty page of the page asked: no records, no pages. */
+export const emptyPage = (asked: { current: number; size?: number }): PageRead<never> => ({
+  records: [],
+  current: asked.current,
+  pages: 0,
+  size: asked.size ?? 0,
+  total: 0,
+});
+
 /** How a list's endpoint answers an empty page. */
 export interface EmptyPages {
   /** A page without `records` (absent or null) holds none. */
@@ -298,13 +307,12 @@ export function readPage(
   wellFormed?: (element: Record<string, unknown>) => boolean,
   empty: EmptyPages = {},
 ): PageRead<Record<string, unknown>> | undefined {
-  const emptyPage = { records: [], current: asked.current, pages: 0, size: asked.size ?? 0, total: 0 };
   if (empty.absentPage && isAbsent(value)) {
-    return emptyPage;
+    return emptyPage(asked);
   }
   const page = recordOf(value);
   if (page && empty.noPages && page.pages !== undefined && Number(page.pages) === 0) {
-    return emptyPage;
+    return emptyPage(asked);
   }
   const records = empty.absentRecords && page && isAbsent(page.records) ? [] : recordList(page?.records, wellFormed);
   if (page === undefined || records === undefined) {
