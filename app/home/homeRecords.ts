@@ -1,10 +1,10 @@
 import {
+  isFigure,
   isId,
   isList,
   isRecord,
   isText,
   optional,
-  readFigure,
   recordList,
   recordOf,
   shape,
@@ -27,8 +27,7 @@ export type AnswerRecord = Record<string, unknown>;
 export type Figure = string | number | null | undefined;
 
 /** A value as a `Figure`: anything that is no figure and not null reads as absent. */
-export const figureOf = (value: unknown): Figure =>
-  value === null || (isText(value) && readFigure(value) !== undefined) ? value : undefined;
+export const figureOf = (value: unknown): Figure => (value === null || isFigure(value) ? value : undefined);
 
 /** A list of figures; a value that is no list holds none. */
 const figuresOf = (value: unknown): Figure[] => (Array.isArray(value) ? value.map(figureOf) : []);

@@ -2,9 +2,14 @@
  * Records of the monitor and alarm domains, as the server sends them: each type is what its check proves of
  * the fields the app reads; other fields pass through.
  */
-import { isText, optional, shape, textOf, type CheckedBy, type WithTexts } from '../foundation/utils/answerReaders';
-
-const textOrAbsent = optional(isText);
+import {
+  isText,
+  isTextOrAbsent,
+  shape,
+  textOf,
+  type CheckedBy,
+  type WithTexts,
+} from '../foundation/utils/answerReaders';
 
 /**
  * A camera the list can show and play: its identity, the address or index code it plays by, a name, and
@@ -56,15 +61,15 @@ export const EVENT_DOT_COLOR = '#4880FF';
  */
 export const isAlarmRecord = shape({
   pid: isText,
-  level: textOrAbsent,
-  companyName: textOrAbsent,
-  content: textOrAbsent,
-  alarmTime: textOrAbsent,
-  eventTime: textOrAbsent,
-  notifyTime: textOrAbsent,
-  confirmedTime: textOrAbsent,
-  firstCategory: textOrAbsent,
-  url: textOrAbsent,
+  level: isTextOrAbsent,
+  companyName: isTextOrAbsent,
+  content: isTextOrAbsent,
+  alarmTime: isTextOrAbsent,
+  eventTime: isTextOrAbsent,
+  notifyTime: isTextOrAbsent,
+  confirmedTime: isTextOrAbsent,
+  firstCategory: isTextOrAbsent,
+  url: isTextOrAbsent,
 });
 
 /** A row of any of the three notice lists. */
@@ -74,7 +79,7 @@ export type AlarmRecord = CheckedBy<typeof isAlarmRecord>;
 export const DETAIL_MESSAGE_TEXTS = ['companyName', 'content'] as const;
 
 /** A measured value of a detail, as its table draws it. */
-export const isAlarmValue = shape({ desc: textOrAbsent, value: textOrAbsent });
+export const isAlarmValue = shape({ desc: isTextOrAbsent, value: isTextOrAbsent });
 
 /**
  * The detail of one alarm message: the notice (`level`, `companyName`, `alarmTime`, `resetTime`, `content`;

@@ -166,7 +166,7 @@ export function withFigures<T extends Record<string, unknown>, F extends string>
 export type WithFigures<T, F extends PropertyKey> = Without<T, F> & { [K in F]?: string | number | null };
 
 /** A figure as the server wrote it: a number, or numeric text, that `readFigure` reads. */
-const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
+export const isFigure = (value: unknown): value is string | number => isText(value) && readFigure(value) !== undefined;
 
 /** A field `withFigures` keeps as it came: a figure, or absent. */
 const isFigureOrNone = (value: unknown): value is string | number | null | undefined =>
@@ -199,6 +199,9 @@ export const optional =
   <T>(check: Check<T>): Check<T | null | undefined> =>
   (value): value is T | null | undefined =>
     isAbsent(value) || check(value);
+
+/** A field shown as text that may be left out or null. */
+export const isTextOrAbsent = optional(isText);
 
 /** The type a check proves. */
 export type CheckedBy<C> =

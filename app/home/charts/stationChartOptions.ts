@@ -1,4 +1,4 @@
-import { isRecord, isText, readFigure } from '../../foundation/utils/answerReaders';
+import { isFigure, isRecord, readFigure } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { HomeValues } from '../homeSlice';
@@ -21,9 +21,7 @@ const TOP = setSpText2(70);
 
 /** A series' values as the answer lists them; an element that is no figure (`readFigure`) or null is a hole. */
 const seriesValues = (value: readonly Figure[] | undefined): Array<SeriesValue | undefined> =>
-  Array.isArray(value)
-    ? value.map((one) => (one === null || (isText(one) && readFigure(one) !== undefined) ? one : undefined))
-    : [];
+  Array.isArray(value) ? value.map((one) => (one === null || isFigure(one) ? one : undefined)) : [];
 
 const monthAxis = (): Axis => ({
   type: 'category',

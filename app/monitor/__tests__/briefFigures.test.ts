@@ -75,7 +75,7 @@ describe('production brief figures', () => {
       'K1_FDSBRL_YX',
     ]);
     expect(children.history[6]).toBe('K2_FDL_M');
-    const units = unitKeys([{ companyCode: 'U', equipmentCode: 'E1' }]);
+    const units = unitKeys([{ name: '1号机', companyCode: 'U', equipmentCode: 'E1' }]);
     expect(units.realtime[0]).toBe('U_FDL_Y_PRATE_E1');
     expect(units.history).toEqual([
       'U_FDL_Y_E1',

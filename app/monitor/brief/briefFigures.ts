@@ -2,26 +2,21 @@ import { CompanyType } from '../../foundation/constants/CompanyType';
 import { companyCodeOf, companyNameOf, type CompanyNode } from '../../foundation/user/companyTypes';
 import {
   figureTextOf,
-  isText,
-  optional,
+  isTextOrAbsent,
   plainDigits,
   readFigure,
   recordList,
   shape,
   textOf,
+  type CheckedBy,
 } from '../../foundation/utils/answerReaders';
 
 export type BriefLevel = 'JT' | 'QY' | 'DC';
 
-/** A unit of a station as the unit list names it: its name and codes are text (or numbers), or absent. */
-export interface BriefUnit {
-  name?: string | number | null;
-  companyCode?: string | number | null;
-  equipmentCode?: string | number | null;
-}
+const isBriefUnit = shape({ name: isTextOrAbsent, companyCode: isTextOrAbsent, equipmentCode: isTextOrAbsent });
 
-const textOrAbsent = optional(isText);
-const isBriefUnit = shape({ name: textOrAbsent, companyCode: textOrAbsent, equipmentCode: textOrAbsent });
+/** A unit of a station as the unit list names it: its name and codes are text (or numbers), or absent. */
+export type BriefUnit = CheckedBy<typeof isBriefUnit>;
 
 /** The units of a unit list that can name a column: records whose name and codes are texts; none without a list. */
 export function briefUnitsOf(value: unknown): BriefUnit[] {

@@ -1,15 +1,25 @@
-import { isRecord, isText, optional, recordList, shape, type CheckedBy } from '../../foundation/utils/answerReaders';
+import {
+  isRecord,
+  isText,
+  isTextOrAbsent,
+  recordList,
+  shape,
+  type CheckedBy,
+} from '../../foundation/utils/answerReaders';
 
-const textOrAbsent = optional(isText);
-
-const isUnitState = shape({ equitmentCode: textOrAbsent, equitmentName: textOrAbsent, status: textOrAbsent });
-const isPowerRow = shape({ stationNmae: textOrAbsent, ygRate: textOrAbsent, wgRate: textOrAbsent, pid: textOrAbsent });
+const isUnitState = shape({ equitmentCode: isTextOrAbsent, equitmentName: isTextOrAbsent, status: isTextOrAbsent });
+const isPowerRow = shape({
+  stationNmae: isTextOrAbsent,
+  ygRate: isTextOrAbsent,
+  wgRate: isTextOrAbsent,
+  pid: isTextOrAbsent,
+});
 const isHourRow = shape({
   companyName: isText,
-  equipmentName: textOrAbsent,
-  shortName: textOrAbsent,
-  equipmentCode: textOrAbsent,
-  runHourTime: textOrAbsent,
+  equipmentName: isTextOrAbsent,
+  shortName: isTextOrAbsent,
+  equipmentCode: isTextOrAbsent,
+  runHourTime: isTextOrAbsent,
 });
 
 /** A unit's run state in a station's power row. */
