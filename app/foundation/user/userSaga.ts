@@ -141,6 +141,18 @@ async function guideDue(pid: unknown): Promise<boolean> {
   }
 }
 
+/** How long a sign-in or an accepted password change waits on the credential store before it goes on. */
+export const CREDENTIAL_STORE_WAIT_MS = 2000;
+
+/**
+ * Login fills the remembered password: the one just used is remembered, or, refused, the old one forgotten
+ * (`RememberedPassword.replace`). Whatever the store does, this ends, as the sign-in or the change is made
+ * on the server: a store that does not answer in time is left to finish (or not) by itself.
+ */
+function* rememberPassword(password: string): SagaIterator {
+  yield race([call(RememberedPassword.replace, password), delay(CREDENTIAL_STORE_WAIT_MS)]);
+}
+
 export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator {
   const { username, password, address } = action.params;
   apiClient.setBaseURL(`http://${address}`);
@@ -169,7 +181,7 @@ export function* loginSaga(action: ActionOf<typeof requestLogin>): SagaIterator 
     );
     yield put(sessionStarted(owner, previous !== owner));
     GlobalConfig.tokenInfo = tokenInfo;
-    yield call(RememberedPassword.write, password);
+    yield call(rememberPassword, password);
     yield call([DeviceStorage, DeviceStorage.update], StorageConstant.TOKEN_INFO, tokenInfo);
     // Signed in, the session's requests show no failure toast of the client unless a request asks for it.
     apiClient.setHeaders({ Authorization: `${tokenInfo.token_type} ${tokenInfo.access_token}`, showError: false });
@@ -287,29 +299,6 @@ export function* getCompanyUserSaga(action: ActionOf<typeof getCompanyUser>): Sa
   });
 }
 
-/** How long an accepted password change waits on the credential store before it goes to Login all the same. */
-export const CREDENTIAL_STORE_WAIT_MS = 2000;
-
-/**
- * Login fills the remembered password, and the old one would now be refused: the new one is remembered when
- * the store takes it, and when the store refuses it, the old one is forgotten so that nothing is filled.
- * Whatever the store does, this ends, as the change is made on the server: a store that does not answer in
- * time is left to finish (or not) by itself.
- */
-function* rememberChangedPassword(password: string): SagaIterator {
-  try {
-    yield race([call(RememberedPassword.write, password), delay(CREDENTIAL_STORE_WAIT_MS)]);
-    return;
-  } catch {
-    // Refused: forgetting the old password is all that is left.
-  }
-  try {
-    yield race([call(RememberedPassword.forget), delay(CREDENTIAL_STORE_WAIT_MS)]);
-  } catch {
-    // Refused too: Login then offers what the store still holds.
-  }
-}
-
 export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): SagaIterator {
   const { oldPassword, newPassword } = action.params;
   // The payload is itself an envelope: its `data` says whether the change was made, its `msg` why not.
@@ -322,7 +311,7 @@ export function* updatePasswordSaga(action: ActionOf<typeof updatePassword>): Sa
     return;
   }
   if (payload.data) {
-    yield call(rememberChangedPassword, newPassword);
+    yield call(rememberPassword, newPassword);
     NavigationService.reset(0, 'Login');
   } else {
     Toast.fail(textOf(payload.msg) || LoginTexts.updateFailed);

@@ -1,6 +1,7 @@
 import { List, type Map } from 'immutable';
 import {
   bindPhone,
+  requestLogin,
   getCompanyAndChildByCode,
   getCompanyUser,
   getSubCompany,
@@ -9,7 +10,6 @@ import {
 } from '../userActions';
 import { RememberedPassword } from '../credentials';
 import { CREDENTIAL_STORE_WAIT_MS, bindPhoneSaga } from '../userSaga';
-import { SecureStore } from '../../../platform/secureStore';
 import { getSingleSysDicData, getStructCompany, getSysDicData } from '../../common/commonActions';
 import { demoControl, withDemoServer } from '../../../../tests/support/demoServer';
 import { routesOf, signedInFlow, startFlow, waitFor } from '../../../../tests/support/flow';
@@ -31,7 +31,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   flow.store.close();
 });
-const realRemove = SecureStore.remove.bind(SecureStore);
+const realForget = RememberedPassword.forget;
 
 describe('company workers', () => {
   it('loads a decorated subtree and lowers its flag, also when the request fails', async () => {
@@ -104,17 +104,30 @@ describe('account workers', () => {
     expect(await RememberedPassword.read()).toBe('654321');
   });
 
-  it.each<[string, { set: 'throws' | 'hangs'; remove: 'works' | 'throws' }, string | null | 'any']>([
-    ['refuses the new password: the old one is forgotten', { set: 'throws', remove: 'works' }, null],
-    ['refuses the new one and the forgetting', { set: 'throws', remove: 'throws' }, 'any'],
-    ['never answers', { set: 'hangs', remove: 'works' }, 'any'],
-  ])('returns to Login after an accepted change when the credential store %s', async (_case, store, remembered) => {
+  // What each row asks, and the route it ends on whatever the credential store does.
+  const asks = {
+    'an accepted change': {
+      action: () => updatePassword({ oldPassword: '123456', newPassword: '654321' }),
+      route: 'Login',
+    },
+    'a sign-in': { action: () => requestLogin({ username: 'qyuser', password: '123456', address }), route: 'App' },
+  };
+
+  it.each<[keyof typeof asks, string, { set: 'throws' | 'hangs'; remove: 'works' | 'throws' }, string | null | 'any']>([
+    ['an accepted change', 'refuses the password: the last one is forgotten', { set: 'throws', remove: 'works' }, null],
+    ['an accepted change', 'refuses the new one and the forgetting', { set: 'throws', remove: 'throws' }, 'any'],
+    ['an accepted change', 'never answers', { set: 'hangs', remove: 'works' }, 'any'],
+    ['a sign-in', 'refuses the password: the last one is forgotten', { set: 'throws', remove: 'works' }, null],
+  ])('goes on after %s when the credential store %s', async (ask, _case, store, remembered) => {
     const { navigations, failures } = flow;
     const refused = () => Promise.reject(new Error('keychain unavailable'));
-    jest.spyOn(SecureStore, 'set').mockImplementation(store.set === 'throws' ? refused : () => new Promise(() => {}));
-    jest.spyOn(SecureStore, 'remove').mockImplementation(store.remove === 'throws' ? refused : realRemove);
-    flow.store.dispatch(updatePassword({ oldPassword: '123456', newPassword: '654321' }));
-    await waitFor(() => routesOf(navigations).at(-1) === 'Login', CREDENTIAL_STORE_WAIT_MS + 3000);
+    jest
+      .spyOn(RememberedPassword, 'write')
+      .mockImplementation(store.set === 'throws' ? refused : () => new Promise(() => {}));
+    jest.spyOn(RememberedPassword, 'forget').mockImplementation(store.remove === 'throws' ? refused : realForget);
+    navigations.length = 0;
+    flow.store.dispatch(asks[ask].action());
+    await waitFor(() => routesOf(navigations).at(-1) === asks[ask].route, CREDENTIAL_STORE_WAIT_MS + 3000);
     expect(failures()).toEqual([]);
     if (remembered !== 'any') {
       expect(await RememberedPassword.read()).toBe(remembered);
