@@ -1,4 +1,4 @@
-import { plainDigits } from '../../foundation/utils/answerReaders';
+import { groupedDigits, isRecord, plainDigits } from '../../foundation/utils/answerReaders';
 
 // The chart page of the phone carries its own copy of these rules (chartPage.ts); keep the two alike.
 
@@ -32,8 +32,7 @@ export function tooltipValue(value: unknown): string | string[] {
       if (!Number.isFinite(item)) {
         return '-';
       }
-      const [whole, fraction] = plainDigits(item).split('.');
-      return whole.replace(/(\d{1,3})(?=(?:\d{3})+(?!\d))/g, '$1,') + (fraction === undefined ? '' : `.${fraction}`);
+      return groupedDigits(item);
     }
     return typeof item === 'string' && item.trim() !== '' ? item : '-';
   };
@@ -74,15 +73,7 @@ function positionOf(spec: Spec): Revived {
   return spec.kind === 'aboveLeft' && typeof spec.margin === 'number' ? aboveLeft(spec.margin) : undefined;
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const isSpec = (value: unknown): value is Spec =>
-  value !== null &&
-  typeof value === 'object' &&
-  !Array.isArray(value) &&
-  'kind' in value &&
-  typeof value.kind === 'string';
+const isSpec = (value: unknown): value is Spec => isRecord(value) && typeof value.kind === 'string';
 
 /**
  * A copy of an option with its described functions rebuilt: every `formatter` and `position` member that
@@ -105,8 +96,8 @@ export function reviveOption(option: unknown): unknown {
       copy[key] = formatterOf(value);
     } else if (key === 'position' && isSpec(value)) {
       copy[key] = positionOf(value);
-    } else if (key === 'tooltip' && isPlainRecord(value) && !('valueFormatter' in value)) {
-      copy[key] = { ...(reviveOption(value) as Record<string, unknown>), valueFormatter: tooltipValue };
+    } else if (key === 'tooltip' && isRecord(value) && !('valueFormatter' in value)) {
+      copy[key] = { ...reviveOption(value), valueFormatter: tooltipValue };
     } else {
       copy[key] = reviveOption(value);
     }

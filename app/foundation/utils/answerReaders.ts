@@ -31,6 +31,16 @@ export function plainDigits(n: number): string {
 }
 
 /**
+ * Digits with the whole part grouped by threes, the fraction as it is: a number in its plain digits
+ * (1234567.891 as "1,234,567.891"), numeric text in plain form as written ("12345.5000" as "12,345.5000").
+ */
+export function groupedDigits(value: number | string): string {
+  const [whole, fraction] = (typeof value === 'number' ? plainDigits(value) : value).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
+}
+
+/**
  * A field the app shows as text, read where the answer enters: a string as it came, a finite number as its
  * plain digits; anything else (an object, a list, a boolean) is no text and reads as absent.
  */

@@ -1,4 +1,4 @@
-import { plainDigits, readFigure } from '../../foundation/utils/answerReaders';
+import { groupedDigits, readFigure } from '../../foundation/utils/answerReaders';
 import { reportRowsOf, type ReportRow } from '../answers';
 import type { ReportMonthQuery, ReportPower, ReportYearQuery } from '../types';
 
@@ -30,15 +30,8 @@ export function twoDecimals(value: unknown): string {
   return n === null ? NOT_A_NUMBER : n.toFixed(2);
 }
 
-/** Groups the digits of the integer part in threes from the right; the fraction stays as it is. */
-export function format(value: number | string): string {
-  const text = typeof value === 'number' ? plainDigits(value) : value;
-  const [whole, fraction] = text.split('.');
-  const sign = whole.startsWith('-') ? '-' : '';
-  const digits = sign ? whole.slice(1) : whole;
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return fraction === undefined ? `${sign}${grouped}` : `${sign}${grouped}.${fraction}`;
-}
+/** A figure of a report as a cell prints it: its whole part grouped by threes, the fraction as it is. */
+export const format = groupedDigits;
 
 const round3 = (n: number) => Math.round(n * 1000) / 1000;
 
