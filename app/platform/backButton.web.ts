@@ -1,3 +1,5 @@
+import { isRecord } from '../foundation/utils/answerReaders';
+
 /**
  * The browser's back button stands in for the hardware one. Above the entry it was opened with, the page
  * keeps a few entries of its own (levels 1 to DEPTH, same address); a back press steps down one of them
@@ -15,14 +17,13 @@ const MARK = 'appBackLevel';
 const DEPTH = 5;
 
 function levelOf(state: unknown): number {
-  const level = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[MARK] : undefined;
+  const level = isRecord(state) ? state[MARK] : undefined;
   return typeof level === 'number' ? level : 0;
 }
 
 /** Whether entries added now count as the user's (browsers without the activation record: always). */
 function touchedNow(): boolean {
-  const activation = (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
-  return activation ? activation.isActive : true;
+  return 'userActivation' in navigator ? navigator.userActivation.isActive : true;
 }
 
 let level = 0;
