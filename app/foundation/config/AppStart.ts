@@ -3,18 +3,16 @@
  * whole run, not of the day a screen is first opened: the code of a screen loads with its first
  * opening, which may be days later.
  */
-let startedAt: Date | null = null;
+let startedAt: Date | undefined;
 
 export const AppStart = {
   /** Takes the start moment; the app's root takes it as it loads. A later call keeps the first moment. */
-  mark(now: Date = new Date()): void {
-    startedAt ??= now;
+  mark(): void {
+    startedAt ??= new Date();
   },
   /** The start moment; without a mark (a part run on its own) the first reading counts as the start. */
   moment(): Date {
-    AppStart.mark();
-    return new Date((startedAt ?? new Date()).getTime());
+    startedAt ??= new Date();
+    return new Date(startedAt.getTime());
   },
 };
-
-export default AppStart;

@@ -124,7 +124,7 @@ function readFields<T extends Record<string, unknown>, F extends string, V>(
  * The largest magnitude a figure of the server holds (energy in 万kWh, power in kW, levels, counts); beyond
  * it a value is a fault of the answer, which would flatten a chart or print in exponent form.
  */
-export const FIGURE_LIMIT = 1e15;
+const FIGURE_LIMIT = 1e15;
 
 /**
  * A figure as every panel and chart reads it: a finite number, or numeric text of one, within

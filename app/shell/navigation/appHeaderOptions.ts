@@ -5,7 +5,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
  * The title of the stack header while a tab is selected; a tab without one hides the header. Kept apart
  * from the tab navigator so that the stack's route table can read it without loading the tabs' screens.
  */
-export const TAB_HEADER_TITLES: Readonly<Record<string, string | undefined>> = {
+const TAB_HEADER_TITLES: Readonly<Record<string, string | undefined>> = {
   ToDo: '待办',
   Integrated: '综合模块',
   My: '我的',
