@@ -3,7 +3,7 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ChartOption } from '../../components/chart/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
-import type { IndicatorReading, NowWeather, WeatherForecastDay } from '../homeRecords';
+import type { IndicatorReading } from '../homeRecords';
 import type { HomeSliceProps, TrackedFlag, TrackedProp } from './homeSliceProps';
 import type { DashboardLevel } from './indicatorCodes';
 
@@ -64,11 +64,6 @@ export interface DashboardState {
   /** The load flags as last seen, to tell when one falls. */
   flags: { [F in TrackedFlag]?: boolean };
   values: PanelValues;
-  /** Weather by city id: undefined while loading, null when it failed, else the answer. */
-  nowWeatherObj: Record<string, NowWeather | null>;
-  nowWeatherSource: HomeSliceProps['nowWeatherByCity'];
-  weatherForecastObj: Record<string, readonly WeatherForecastDay[] | null>;
-  weatherForecastSource: HomeSliceProps['weatherForecastByCity'];
   asked: AskedDates;
   /** The chart options of the view's panels, built when the load is sent and rebuilt as answers land. */
   options: Record<string, ChartOption | null>;

@@ -37,7 +37,6 @@ export type { DCCarouselItemProps, UnitRecord } from './DCCarouselItem';
 
 export { FAILURE_TEXT } from './figures';
 export type { FailedCodes, IndicatorMap, IndicatorProps, IndicatorValue } from './figures';
-export { weatherOf } from './parts/cityWeather';
 export type { CityWeatherMap } from './parts/cityWeather';
 export type { Loaded, NowWeather, WeatherForecastDay } from './parts/WeatherColumns';
 export type { PanelCompany } from './types';
