@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
-import { FAILURE_TEXT, anyFailed, codeOf, figureText, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, anyFailed, codeOf, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
 import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PercentRing } from './parts/PercentRing';
@@ -73,7 +73,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
                 percentSize={setSpText2(12)}
                 strokeColor="#E9E69C"
                 waveParams={running ? WAVES : NO_WAVES}
-                content={running ? `${figureText(power)}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
+                content={running ? `${textOf(power) ?? ''}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
                 failed={anyFailed(this.props, [code('GL_YG_SS'), code('FDSBRL_ZJ')])}
               />
             </PictureBox>

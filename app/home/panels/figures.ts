@@ -64,10 +64,6 @@ export function shownValue(source: IndicatorProps, code: string): number | strin
   return figure === undefined || figure === 0 ? 0 : (figureTextOf(value) ?? 0);
 }
 
-/** A figure to print, in plain digits: a number as `plainDigits` prints it, a text as it is. */
-export const figureText = (value: number | string): string =>
-  typeof value === 'number' ? (Number.isFinite(value) ? plainDigits(value) : '') : value;
-
 /** The reading as a number: 0 when missing or no figure. */
 export function numberOf(source: IndicatorProps, code: string): number {
   return readFigure(entryOf(source, code)?.cvalue) ?? 0;
