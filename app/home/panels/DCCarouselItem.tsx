@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
-import { FAILURE_TEXT, anyFailed, codeOf, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, anyFailed, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { applyCode } from '../dashboard/indicatorCodes';
 import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PercentRing } from './parts/PercentRing';
@@ -26,7 +27,7 @@ const NO_WAVES: never[] = [];
 
 /** The code of one of a unit's indicators. */
 export const unitCode = (unit: UnitRecord, suffix: string) =>
-  codeOf(unit.companyCode, suffix, unit.equipmentCode ?? '');
+  applyCode(unit.companyCode, suffix, unit.equipmentCode ?? '');
 
 /** Active power (kW) against installed capacity (万kW), in % with one decimal; 0 without capacity. */
 export function unitUtilisation(power: number, installed: number): string | 0 {

@@ -1,5 +1,6 @@
 import { figureTextOf, plainDigits, readFigure } from '../../foundation/utils/answerReaders';
 import type { IndicatorReading } from '../homeRecords';
+import { applyCode } from '../dashboard/indicatorCodes';
 
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the
@@ -25,11 +26,6 @@ export interface IndicatorProps {
 }
 
 export const FAILURE_TEXT = '加载失败';
-
-/** The applyCode of a company's indicator, or of one of its units: "C_SUFFIX" or "C_SUFFIX_UNIT". */
-export function codeOf(companyCode: string | null | undefined, suffix: string, unit?: string): string {
-  return unit === undefined ? `${companyCode ?? ''}_${suffix}` : `${companyCode ?? ''}_${suffix}_${unit}`;
-}
 
 function failedHas(failed: FailedCodes | undefined, code: string): boolean {
   if (!failed) {
@@ -95,8 +91,8 @@ export function fixed(value: number, digits: number): string {
  * neither 0 nor empty; otherwise the number 0.
  */
 export function planCompletionRate(source: IndicatorProps, companyCode: string | undefined): string | 0 {
-  const plan = entryOf(source, codeOf(companyCode, 'FDL_Y_P'));
-  const done = entryOf(source, codeOf(companyCode, 'FDL_Y'));
+  const plan = entryOf(source, applyCode(companyCode, 'FDL_Y_P'));
+  const done = entryOf(source, applyCode(companyCode, 'FDL_Y'));
   const planned = readFigure(plan?.cvalue);
   if (!plan || !done || planned === undefined || planned === 0) {
     return 0;
@@ -114,8 +110,8 @@ export function capacityUtilisation(
   companyCode: string | undefined,
   digits: number,
 ): string | 0 {
-  const power = entryOf(source, codeOf(companyCode, 'GL_YG_SS'));
-  const capacity = entryOf(source, codeOf(companyCode, 'FDSBRL_ZJ'));
+  const power = entryOf(source, applyCode(companyCode, 'GL_YG_SS'));
+  const capacity = entryOf(source, applyCode(companyCode, 'FDSBRL_ZJ'));
   if (!power || !capacity) {
     return 0;
   }
@@ -126,8 +122,8 @@ export function capacityUtilisation(
 
 /** Heights in design units of yesterday's and today's bars: the larger day stands 60 high. */
 export function dayBars(source: IndicatorProps, companyCode: string | undefined): { yesterday: number; today: number } {
-  const yesterday = Number(shownValue(source, codeOf(companyCode, 'FDL_D'))) || 0;
-  const today = Number(shownValue(source, codeOf(companyCode, 'FDL_D_SS'))) || 0;
+  const yesterday = Number(shownValue(source, applyCode(companyCode, 'FDL_D'))) || 0;
+  const today = Number(shownValue(source, applyCode(companyCode, 'FDL_D_SS'))) || 0;
   const largest = Math.max(yesterday, today);
   return largest === 0
     ? { yesterday: 0, today: 0 }
