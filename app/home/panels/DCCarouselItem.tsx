@@ -61,7 +61,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
     return (
       <View style={styles.card} testID="DCCarouselItem">
         <Text style={[panelStyles.firstLevelTitle, styles.name]} numberOfLines={1}>
-          {textOf(item.name) ?? ''}
+          {item.name ?? ''}
         </Text>
         <View style={styles.row}>
           <View style={styles.third}>
