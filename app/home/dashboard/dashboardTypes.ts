@@ -3,12 +3,9 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ChartOption } from '../../components/chart/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
-import type { IndicatorReading } from '../homeRecords';
+import type { IndicatorMap } from '../panels';
 import type { HomeSliceProps, TrackedFlag, TrackedProp } from './homeSliceProps';
 import type { DashboardLevel } from './indicatorCodes';
-
-/** The readings as the panels read them: the view's copy of the slice's map, by applyCode. */
-export type IndicatorRecord = Readonly<Record<string, IndicatorReading>>;
 
 /** A panel's copy of its data, taken when its load flag fell. */
 export interface PanelValue<T> {
@@ -57,7 +54,7 @@ export interface DashboardState {
   companySource: DashboardOwnProps['defaultCompany'] | undefined;
   /** Counts company changes; a change runs the load. */
   companyVersion: number;
-  indicatorData: IndicatorRecord;
+  indicatorData: IndicatorMap;
   indicatorSource: HomeSliceProps['indicatorData'];
   failedIndicatorCodes: ReadonlySet<string>;
   failedSource: HomeSliceProps['failedIndicatorCodes'];

@@ -9,10 +9,8 @@ import { applyCode } from '../dashboard/indicatorCodes';
  * as the panel's own default.
  */
 
-/** One reading as the worker read it: its code and its value, a figure or none. */
-export type IndicatorValue = IndicatorReading;
-
-export type IndicatorMap = Readonly<Record<string, IndicatorValue | undefined>>;
+/** The readings as the panels read them: the dashboard's copy of the slice's map, by applyCode. */
+export type IndicatorMap = Readonly<Record<string, IndicatorReading | undefined>>;
 
 /** The codes whose latest request failed: an immutable or plain Set, or a list. */
 export type FailedCodes = { has(code: string): boolean } | readonly string[];
@@ -34,7 +32,7 @@ function failedHas(failed: FailedCodes | undefined, code: string): boolean {
   return 'has' in failed ? failed.has(code) : failed.includes(code);
 }
 
-export function entryOf(source: IndicatorProps, code: string): IndicatorValue | undefined {
+export function entryOf(source: IndicatorProps, code: string): IndicatorReading | undefined {
   const entry = source.indicatorData[code];
   return entry !== null && typeof entry === 'object' ? entry : undefined;
 }
