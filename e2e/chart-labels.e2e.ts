@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 import { settledAxisLabels, overlappingLabels, type AxisLabels } from './support/axisLabels';
 import { openApp, useBrowser, waitForRequestsSettled } from './support/browser';
-import { signIn, waitForTabs } from './support/journeys';
+import { lightTheme, signIn, waitForTabs } from './support/journeys';
 
 type Level = 'JT' | 'QY' | 'DC';
 
@@ -81,14 +81,6 @@ async function enterFromCard(page: Page, caption: string): Promise<void> {
   throw new Error(`no "${caption}" button in view`);
 }
 
-/** Switches to the light theme in My and comes back to Home. */
-async function toLightTheme(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByRole('switch').click();
-  expect(await page.getByRole('switch').isChecked()).toBe(false);
-  await page.getByText('首页', { exact: true }).last().click();
-}
-
 describe('axis labels of the Home charts', () => {
   const session = useBrowser();
 
@@ -110,7 +102,7 @@ describe('axis labels of the Home charts', () => {
           }
         }
         // The charts keep their own colours in either theme; the last dashboard is measured in the light one too.
-        await toLightTheme(page);
+        await lightTheme(page);
         const last = levels[levels.length - 1];
         const company = await header(page).textContent();
         faults.push(

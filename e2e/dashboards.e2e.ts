@@ -11,7 +11,7 @@ import { companyFigures, indicators } from '../demo-server/src/fixtures/home';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { launch, openApp } from './support/browser';
 import { DEMO_MOMENT, demoMoment } from './support/demoClock';
-import { TAB_LABELS, signIn } from './support/journeys';
+import { TAB_LABELS, lightTheme, signIn } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
 type Edition = '0' | '1' | '2';
@@ -118,10 +118,7 @@ async function waitForCharts(page: Page, count: number): Promise<void> {
 /** Screenshots of the dashboard in the dark theme (the default) and, after the switch in My, the light one. */
 async function screenshotBothThemes(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(RESULTS, `dashboard-${name}-dark.png`) });
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByRole('switch').click();
-  expect(await page.getByRole('switch').isChecked()).toBe(false);
-  await page.getByText('首页', { exact: true }).last().click();
+  await lightTheme(page);
   await page.getByText('发电概览', { exact: true }).waitFor();
   await page.screenshot({ path: path.join(RESULTS, `dashboard-${name}-light.png`) });
 }

@@ -18,7 +18,7 @@ import { readingMoment, stationPowerKw, unitHourRuns, unitPowerKw } from '../dem
 import { baseUrl, launch, openApp } from './support/browser';
 import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { freePort } from './support/freePort';
-import { signIn, waitForTabs } from './support/journeys';
+import { lightTheme, signIn, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
 const RESULTS = path.resolve(__dirname, '../test-results');
@@ -126,14 +126,6 @@ async function openEntry(page: Page, entry: string): Promise<void> {
 /** A tree row of the station picker. */
 const treeRow = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
-
-/** The light theme, switched in My before a screen is opened. */
-async function lightTheme(page: Page): Promise<void> {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByRole('switch').click();
-  expect(await page.getByRole('switch').isChecked()).toBe(false);
-  await page.getByText('首页', { exact: true }).last().click();
-}
 
 /** Screenshots wait for the Home tab's loading toast underneath to go. */
 async function shot(page: Page, name: string): Promise<void> {

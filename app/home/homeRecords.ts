@@ -33,7 +33,7 @@ export const figureOf = (value: unknown): Figure => (value === null || isFigure(
 const figuresOf = (value: unknown): Figure[] => (Array.isArray(value) ? value.map(figureOf) : []);
 
 /** A label as text: one that is no text or figure is the empty label. */
-const labelOf = (value: unknown): string => textOf(value) ?? '';
+export const labelOf = (value: unknown): string => textOf(value) ?? '';
 
 /**
  * A record with both its figure and its text fields read. The two readers are applied one after the

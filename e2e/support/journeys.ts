@@ -38,6 +38,14 @@ export async function waitForTabs(page: Page): Promise<void> {
   await waitForRequestsSettled(page);
 }
 
+/** Switches to the light theme in My (the app starts dark) and comes back to Home. */
+export async function lightTheme(page: Page): Promise<void> {
+  await page.getByText('我的', { exact: true }).last().click();
+  await page.getByRole('switch').click();
+  expect(await page.getByRole('switch').isChecked()).toBe(false);
+  await page.getByText('首页', { exact: true }).last().click();
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/${name}.png` });
 }

@@ -1,9 +1,9 @@
-import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReaders';
+import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
 import { Colors } from '../../foundation/theme/Colors';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { HomeValues } from '../homeSlice';
-import type { DayOfMonthSeries, PlaceValue, Places, PowerCurve } from '../homeRecords';
+import { labelOf, type DayOfMonthSeries, type PlaceValue, type Places, type PowerCurve } from '../homeRecords';
 import type { Axis, ChartOption, PieItem, Series, SeriesValue } from '../../components/chart/chartOption';
 import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
 import { PLOT_BOTTOM, plotHeight } from './chartBox';
@@ -167,9 +167,6 @@ export function updateMonthFdPlanOption(
 export function initDayFdPlanOption(view: ChartView): ChartOption {
   return cartesian(view, 'daily', [...MONTH_LABELS], '万kWh', []);
 }
-
-/** An x label as text; one that is no text or figure is an empty label, as a point without a time is. */
-export const labelOf = (label: unknown): string => textOf(label) ?? '';
 
 /** The answer's `x` become the x labels; one line per month key, last year's first. */
 export function updateDayFdPlanOption(

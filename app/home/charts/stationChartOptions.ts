@@ -2,11 +2,11 @@ import { isFigure, isRecord, readFigure } from '../../foundation/utils/answerRea
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { HomeDates } from '../homeActions';
 import type { HomeValues } from '../homeSlice';
-import type { DayCurve, DayOfMonthSeries, Figure } from '../homeRecords';
+import { labelOf, type DayCurve, type DayOfMonthSeries, type Figure } from '../homeRecords';
 import type { Axis, ChartOption, Legend, Series, SeriesValue } from '../../components/chart/chartOption';
 import { clearValueLabels, valueAxisSteps } from '../../components/chart/valueAxisLabels';
 import { PLOT_BOTTOM, plotHeight } from './chartBox';
-import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum, labelOf } from './homeChartOptions';
+import { AXIS_COLOR, MONTH_LABELS, TOOLTIP_POSITION, axisMaximum } from './homeChartOptions';
 
 /**
  * Chart options of the station dashboard: the monthly generation comparison, this month's daily

@@ -3,12 +3,9 @@ import type { SysUser } from '../../foundation/config/GlobalConfig';
 import type { CompanyListEntry, CurrentCompany } from '../../foundation/user/companyTypes';
 import type { ChartOption } from '../../components/chart/chartOption';
 import type { HomeTabAction } from '../homeTabActions';
-import type { IndicatorReading, NowWeather, WeatherForecastDay } from '../homeRecords';
+import type { IndicatorMap } from '../panels';
 import type { HomeSliceProps, TrackedFlag, TrackedProp } from './homeSliceProps';
 import type { DashboardLevel } from './indicatorCodes';
-
-/** The readings as the panels read them: the view's copy of the slice's map, by applyCode. */
-export type IndicatorRecord = Readonly<Record<string, IndicatorReading>>;
 
 /** A panel's copy of its data, taken when its load flag fell. */
 export interface PanelValue<T> {
@@ -57,18 +54,13 @@ export interface DashboardState {
   companySource: DashboardOwnProps['defaultCompany'] | undefined;
   /** Counts company changes; a change runs the load. */
   companyVersion: number;
-  indicatorData: IndicatorRecord;
+  indicatorData: IndicatorMap;
   indicatorSource: HomeSliceProps['indicatorData'];
   failedIndicatorCodes: ReadonlySet<string>;
   failedSource: HomeSliceProps['failedIndicatorCodes'];
   /** The load flags as last seen, to tell when one falls. */
   flags: { [F in TrackedFlag]?: boolean };
   values: PanelValues;
-  /** Weather by city id: undefined while loading, null when it failed, else the answer. */
-  nowWeatherObj: Record<string, NowWeather | null>;
-  nowWeatherSource: HomeSliceProps['nowWeatherByCity'];
-  weatherForecastObj: Record<string, readonly WeatherForecastDay[] | null>;
-  weatherForecastSource: HomeSliceProps['weatherForecastByCity'];
   asked: AskedDates;
   /** The chart options of the view's panels, built when the load is sent and rebuilt as answers land. */
   options: Record<string, ChartOption | null>;

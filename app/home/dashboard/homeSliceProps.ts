@@ -2,45 +2,56 @@ import type { DashboardLevel } from './indicatorCodes';
 import type { AppState } from '../../foundation/store/rootState';
 import type { HomeFields, HomeSlice } from '../homeSlice';
 
-/** The view props named as their slice key: all but the day trend, which a view calls `dayFdTrend`. */
-type SameNamedKey =
-  | 'indicatorData'
-  | 'failedIndicatorCodes'
-  | 'fdDetail'
-  | 'loadFdDetail'
-  | 'loadHistoryIndicatordata'
-  | 'nowWeatherByCity'
-  | 'weatherForecastByCity'
-  | 'loadWeatherForecast'
-  | 'fdlThreeYearList'
-  | 'loadFdlThreeYearList'
-  | 'fdlThreeYearListFailed'
-  | 'fdlTrendList'
-  | 'loadfdlTrendList'
-  | 'fdlTrendListFailed'
-  | 'loadDayFdTrend'
-  | 'dayFdlTrendFailed'
-  | 'subCompanyDetail'
-  | 'loadSubCompanyDetail'
-  | 'subCompanyDetailFailed'
-  | 'dayPowerRateGraph'
-  | 'loadDayPowerRateGraph'
-  | 'dayPowerRateGraphFailed'
-  | 'weatherReport'
-  | 'loadWeatherReport'
-  | 'weatherReportFailed'
-  | 'deviceView'
-  | 'loadDeviceView'
-  | 'deviceViewFailed'
-  | 'deviceDetail'
-  | 'loadDeviceDetail'
-  | 'deviceDetailFailed'
-  | 'deviceFDSJ'
-  | 'loadDeviceFDSJ'
-  | 'deviceFDSJFailed'
-  | 'dayDataTrend'
-  | 'loadDayDataTrend'
-  | 'dayDataTrendFailedCodes';
+/** A view prop: a slice key under its own name, or the day trend, which a view calls `dayFdTrend`. */
+type ViewKey = keyof HomeFields | 'dayFdTrend';
+
+type TrackedRow = { prop: ViewKey; flag: keyof HomeFields; failedKey: keyof HomeFields };
+
+/** The tracked values of the group and regional views, and of the station's; the key unions derive from them. */
+const GROUP_AND_REGIONAL = [
+  { prop: 'fdlThreeYearList', flag: 'loadFdlThreeYearList', failedKey: 'fdlThreeYearListFailed' },
+  { prop: 'fdlTrendList', flag: 'loadfdlTrendList', failedKey: 'fdlTrendListFailed' },
+  { prop: 'dayFdTrend', flag: 'loadDayFdTrend', failedKey: 'dayFdlTrendFailed' },
+  { prop: 'subCompanyDetail', flag: 'loadSubCompanyDetail', failedKey: 'subCompanyDetailFailed' },
+  { prop: 'dayPowerRateGraph', flag: 'loadDayPowerRateGraph', failedKey: 'dayPowerRateGraphFailed' },
+] as const satisfies readonly TrackedRow[];
+
+const STATION = [
+  { prop: 'weatherReport', flag: 'loadWeatherReport', failedKey: 'weatherReportFailed' },
+  { prop: 'deviceView', flag: 'loadDeviceView', failedKey: 'deviceViewFailed' },
+  { prop: 'deviceDetail', flag: 'loadDeviceDetail', failedKey: 'deviceDetailFailed' },
+  { prop: 'deviceFDSJ', flag: 'loadDeviceFDSJ', failedKey: 'deviceFDSJFailed' },
+  { prop: 'dayDataTrend', flag: 'loadDayDataTrend', failedKey: 'dayDataTrendFailedCodes' },
+] as const satisfies readonly TrackedRow[];
+
+type Tracked = (typeof GROUP_AND_REGIONAL)[number] | (typeof STATION)[number];
+
+/** Slice keys beside the tracked values: readings, their flags and the weather by city. */
+const COMMON_KEYS = [
+  'indicatorData',
+  'failedIndicatorCodes',
+  'fdDetail',
+  'loadFdDetail',
+  'loadHistoryIndicatordata',
+] as const satisfies readonly ViewKey[];
+const WEATHER_KEYS = [
+  'nowWeatherByCity',
+  'weatherForecastByCity',
+  'loadWeatherForecast',
+] as const satisfies readonly ViewKey[];
+
+/** The props whose value a panel keeps a copy of, taken when its flag falls. */
+export type TrackedProp = Tracked['prop'];
+/** The load flags of the tracked values. */
+export type TrackedFlag = Tracked['flag'];
+/** What tells a failed request of a tracked value: its failure marker, or the day curves' failed codes. */
+type FailureProp = Tracked['failedKey'];
+
+/** The view props named as their slice key: all but the day trend. */
+type SameNamedKey = Exclude<
+  (typeof COMMON_KEYS)[number] | (typeof WEATHER_KEYS)[number] | TrackedProp | TrackedFlag | FailureProp,
+  'dayFdTrend'
+>;
 
 type SameNamedProps = Partial<Pick<HomeFields, SameNamedKey>>;
 
@@ -48,45 +59,6 @@ type SameNamedProps = Partial<Pick<HomeFields, SameNamedKey>>;
 export type HomeSliceProps = SameNamedProps & { dayFdTrend?: HomeFields['dayFdlTrend'] };
 
 export type HomeSliceKey = keyof HomeSliceProps;
-
-/** The props whose value a panel keeps a copy of, taken when its flag falls. */
-export type TrackedProp =
-  | 'fdlThreeYearList'
-  | 'fdlTrendList'
-  | 'dayFdTrend'
-  | 'subCompanyDetail'
-  | 'dayPowerRateGraph'
-  | 'weatherReport'
-  | 'deviceView'
-  | 'deviceDetail'
-  | 'deviceFDSJ'
-  | 'dayDataTrend';
-
-/** The load flags of the tracked values. */
-export type TrackedFlag =
-  | 'loadFdlThreeYearList'
-  | 'loadfdlTrendList'
-  | 'loadDayFdTrend'
-  | 'loadSubCompanyDetail'
-  | 'loadDayPowerRateGraph'
-  | 'loadWeatherReport'
-  | 'loadDeviceView'
-  | 'loadDeviceDetail'
-  | 'loadDeviceFDSJ'
-  | 'loadDayDataTrend';
-
-/** What tells a failed request of a tracked value: its failure marker, or the day curves' failed codes. */
-export type FailureProp =
-  | 'fdlThreeYearListFailed'
-  | 'fdlTrendListFailed'
-  | 'dayFdlTrendFailed'
-  | 'subCompanyDetailFailed'
-  | 'dayPowerRateGraphFailed'
-  | 'weatherReportFailed'
-  | 'deviceViewFailed'
-  | 'deviceDetailFailed'
-  | 'deviceFDSJFailed'
-  | 'dayDataTrendFailedCodes';
 
 /**
  * A panel's data and its load flag: the copy is taken when the flag falls. `failedKey` tells a failed
@@ -101,43 +73,15 @@ export interface TrackedValue<P extends TrackedProp = TrackedProp> {
   failedKey: FailureProp;
 }
 
-function tracked<P extends TrackedProp>(prop: P, flag: TrackedFlag, failedKey: FailureProp): TrackedValue<P> {
-  return { prop, flag, failedKey };
-}
-
-const GROUP_AND_REGIONAL: TrackedValue[] = [
-  tracked('fdlThreeYearList', 'loadFdlThreeYearList', 'fdlThreeYearListFailed'),
-  tracked('fdlTrendList', 'loadfdlTrendList', 'fdlTrendListFailed'),
-  tracked('dayFdTrend', 'loadDayFdTrend', 'dayFdlTrendFailed'),
-  tracked('subCompanyDetail', 'loadSubCompanyDetail', 'subCompanyDetailFailed'),
-  tracked('dayPowerRateGraph', 'loadDayPowerRateGraph', 'dayPowerRateGraphFailed'),
-];
-
 /** The series, rankings and unit lists each view keeps a copy of. */
-export const TRACKED_VALUES: Record<DashboardLevel, TrackedValue[]> = {
+export const TRACKED_VALUES: Record<DashboardLevel, readonly TrackedValue[]> = {
   JT: GROUP_AND_REGIONAL,
   QY: GROUP_AND_REGIONAL,
-  DC: [
-    tracked('weatherReport', 'loadWeatherReport', 'weatherReportFailed'),
-    tracked('deviceView', 'loadDeviceView', 'deviceViewFailed'),
-    tracked('deviceDetail', 'loadDeviceDetail', 'deviceDetailFailed'),
-    tracked('deviceFDSJ', 'loadDeviceFDSJ', 'deviceFDSJFailed'),
-    tracked('dayDataTrend', 'loadDayDataTrend', 'dayDataTrendFailedCodes'),
-  ],
+  DC: STATION,
 };
 
-/** Slice keys beside the tracked values: readings, their flags and the weather by city. */
-const COMMON_KEYS: HomeSliceKey[] = [
-  'indicatorData',
-  'failedIndicatorCodes',
-  'fdDetail',
-  'loadFdDetail',
-  'loadHistoryIndicatordata',
-];
-const WEATHER_KEYS: HomeSliceKey[] = ['nowWeatherByCity', 'weatherForecastByCity', 'loadWeatherForecast'];
-
 /** The props a view of the level takes from the slice. */
-export function homeSliceKeys(level: DashboardLevel): HomeSliceKey[] {
+function homeSliceKeys(level: DashboardLevel): HomeSliceKey[] {
   return [
     ...COMMON_KEYS,
     ...(level === 'JT' ? [] : WEATHER_KEYS),

@@ -29,10 +29,6 @@ export function initialDashboardState(): DashboardState {
     failedSource: undefined,
     flags: {},
     values: {},
-    nowWeatherObj: {},
-    nowWeatherSource: undefined,
-    weatherForecastObj: {},
-    weatherForecastSource: undefined,
     asked: {},
     options: {},
   };
@@ -121,15 +117,6 @@ export function mirrorDashboard(
   }
   if (values !== state.values) {
     next.values = values;
-  }
-
-  if (props.nowWeatherByCity !== state.nowWeatherSource) {
-    next.nowWeatherSource = props.nowWeatherByCity;
-    next.nowWeatherObj = props.nowWeatherByCity?.toObject() ?? {};
-  }
-  if (props.weatherForecastByCity !== state.weatherForecastSource) {
-    next.weatherForecastSource = props.weatherForecastByCity;
-    next.weatherForecastObj = props.weatherForecastByCity?.toObject() ?? {};
   }
 
   return Object.keys(next).length > 0 ? next : null;

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { figureTextOf, textOf } from '../../foundation/utils/answerReaders';
-import { FAILURE_TEXT, anyFailed, codeOf, figureText, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, anyFailed, fixed, isFailed, numberOf, type IndicatorProps } from './figures';
+import { applyCode } from '../dashboard/indicatorCodes';
 import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PercentRing } from './parts/PercentRing';
@@ -26,7 +27,7 @@ const NO_WAVES: never[] = [];
 
 /** The code of one of a unit's indicators. */
 export const unitCode = (unit: UnitRecord, suffix: string) =>
-  codeOf(unit.companyCode, suffix, unit.equipmentCode ?? '');
+  applyCode(unit.companyCode, suffix, unit.equipmentCode ?? '');
 
 /** Active power (kW) against installed capacity (万kW), in % with one decimal; 0 without capacity. */
 export function unitUtilisation(power: number, installed: number): string | 0 {
@@ -60,7 +61,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
     return (
       <View style={styles.card} testID="DCCarouselItem">
         <Text style={[panelStyles.firstLevelTitle, styles.name]} numberOfLines={1}>
-          {textOf(item.name) ?? ''}
+          {item.name ?? ''}
         </Text>
         <View style={styles.row}>
           <View style={styles.third}>
@@ -73,7 +74,7 @@ export class DCCarouselItem extends PureComponent<DCCarouselItemProps> {
                 percentSize={setSpText2(12)}
                 strokeColor="#E9E69C"
                 waveParams={running ? WAVES : NO_WAVES}
-                content={running ? `${figureText(power)}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
+                content={running ? `${textOf(power) ?? ''}kW` : statusFailed ? FAILURE_TEXT : '停机待用'}
                 failed={anyFailed(this.props, [code('GL_YG_SS'), code('FDSBRL_ZJ')])}
               />
             </PictureBox>

@@ -7,8 +7,8 @@ import type { PanelCompany } from './types';
 /** Props of the regional dashboard's ranking of its stations. */
 export interface DCFdInfoViewProps extends RankingPanelProps {
   /**
-   * The slice's `nowWeatherByCity` (or a plain record of it): city id → the answer, null after a failure,
-   * absent while loading. Each card shows its own child's city.
+   * The slice's `nowWeatherByCity`: city id → the answer, null after a failure, absent while loading.
+   * Each card shows its own child's city.
    */
   nowWeatherByCity?: CityWeatherMap<NowWeather>;
   /** The slice's `weatherForecastByCity`, the same way. */

@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { readFigure } from '../../foundation/utils/answerReaders';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { FAILURE_TEXT, codeOf, entryOf, fixed, isFailed, planCompletionRate, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, entryOf, fixed, isFailed, planCompletionRate, type IndicatorProps } from './figures';
+import { applyCode } from '../dashboard/indicatorCodes';
 import type { PanelCompany } from './types';
 
 export interface GenerationSummaryViewProps extends IndicatorProps {
@@ -60,7 +61,7 @@ class SummaryCell extends PureComponent<Cell> {
 export class GenerationSummaryView extends PureComponent<GenerationSummaryViewProps> {
   override render() {
     const { defaultCompany, style } = this.props;
-    const code = (suffix: string) => codeOf(defaultCompany.companyCode, suffix);
+    const code = (suffix: string) => applyCode(defaultCompany.companyCode, suffix);
     const figure = (suffix: string, zeroWhenAbsent = false) => summaryFigure(this.props, code(suffix), zeroWhenAbsent);
     const rate = anyRateFailed(this.props, code)
       ? FAILURE_TEXT

@@ -7,7 +7,8 @@ import { succeeded } from '../../foundation/http/outcome';
 import { withId } from '../../foundation/http/paths';
 import Images from '../../foundation/theme/Images';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { FAILURE_TEXT, codeOf, figureOf, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, figureOf, type IndicatorProps } from './figures';
+import { applyCode } from '../dashboard/indicatorCodes';
 import { PanelFailure } from './parts/PanelFailure';
 import { PanelFrame } from './parts/PanelFrame';
 import { PanelLoading } from './parts/PanelLoading';
@@ -120,7 +121,7 @@ export class InstalledCapacityView extends PureComponent<InstalledCapacityViewPr
     const { defaultCompany } = this.props;
     const selected = types[this.state.selectIndex] ?? types[0];
     const figure = (kind: string) =>
-      figureOf(this.props, codeOf(defaultCompany.companyCode, `FDSBRL_${kind}_${selected.suffix}`));
+      figureOf(this.props, applyCode(defaultCompany.companyCode, `FDSBRL_${kind}_${selected.suffix}`));
     const installed = figure('TR');
     const cells = [
       { caption: '运行容量', value: figure('YX'), running: true },

@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { KivButton } from '../../components/KivButton';
 import { setSpText2 } from '../../foundation/theme/scaling';
-import { FAILURE_TEXT, anyFailed, codeOf, fixed, numberOf, ratioPercent, type IndicatorProps } from './figures';
+import { FAILURE_TEXT, anyFailed, fixed, numberOf, ratioPercent, type IndicatorProps } from './figures';
+import { applyCode } from '../dashboard/indicatorCodes';
 import { Gauge } from './parts/Gauge';
 import { PANEL_WIDTH, panelStyles } from './parts/panelStyles';
 import { PanelLoading } from './parts/PanelLoading';
@@ -71,11 +72,11 @@ export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
   }
 
   private renderGroupHalf(code: string | undefined) {
-    const today = numberOf(this.props, codeOf(code, 'FDL_D_SS'));
-    const installed = numberOf(this.props, codeOf(code, 'FDSBRL_ZJ'));
-    const power = numberOf(this.props, codeOf(code, 'GL_YG_SS'));
-    const todayFailed = anyFailed(this.props, [codeOf(code, 'FDL_D_SS'), codeOf(code, 'FDSBRL_ZJ')]);
-    const powerFailed = anyFailed(this.props, [codeOf(code, 'GL_YG_SS'), codeOf(code, 'FDSBRL_ZJ')]);
+    const today = numberOf(this.props, applyCode(code, 'FDL_D_SS'));
+    const installed = numberOf(this.props, applyCode(code, 'FDSBRL_ZJ'));
+    const power = numberOf(this.props, applyCode(code, 'GL_YG_SS'));
+    const todayFailed = anyFailed(this.props, [applyCode(code, 'FDL_D_SS'), applyCode(code, 'FDSBRL_ZJ')]);
+    const powerFailed = anyFailed(this.props, [applyCode(code, 'GL_YG_SS'), applyCode(code, 'FDSBRL_ZJ')]);
     return (
       <>
         <View style={styles.rings}>
@@ -118,8 +119,8 @@ export class QyCarouselItem extends PureComponent<QyCarouselItemProps> {
   override render() {
     const { view, item } = this.props;
     const code = childCode(view, item);
-    const plan = codeOf(code, 'FDL_Y_P');
-    const done = codeOf(code, 'FDL_Y');
+    const plan = applyCode(code, 'FDL_Y_P');
+    const done = applyCode(code, 'FDL_Y');
     const planFailed = anyFailed(this.props, [plan, done]);
     const planValue = numberOf(this.props, plan);
     const doneValue = numberOf(this.props, done);

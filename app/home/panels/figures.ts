@@ -1,5 +1,6 @@
 import { figureTextOf, plainDigits, readFigure } from '../../foundation/utils/answerReaders';
 import type { IndicatorReading } from '../homeRecords';
+import { applyCode } from '../dashboard/indicatorCodes';
 
 /**
  * How the dashboard panels read and print indicator values. A panel gets its dashboard's plain copy of the
@@ -8,10 +9,8 @@ import type { IndicatorReading } from '../homeRecords';
  * as the panel's own default.
  */
 
-/** One reading as the worker read it: its code and its value, a figure or none. */
-export type IndicatorValue = IndicatorReading;
-
-export type IndicatorMap = Readonly<Record<string, IndicatorValue | undefined>>;
+/** The readings as the panels read them: the dashboard's copy of the slice's map, by applyCode. */
+export type IndicatorMap = Readonly<Record<string, IndicatorReading | undefined>>;
 
 /** The codes whose latest request failed: an immutable or plain Set, or a list. */
 export type FailedCodes = { has(code: string): boolean } | readonly string[];
@@ -26,11 +25,6 @@ export interface IndicatorProps {
 
 export const FAILURE_TEXT = '加载失败';
 
-/** The applyCode of a company's indicator, or of one of its units: "C_SUFFIX" or "C_SUFFIX_UNIT". */
-export function codeOf(companyCode: string | null | undefined, suffix: string, unit?: string): string {
-  return unit === undefined ? `${companyCode ?? ''}_${suffix}` : `${companyCode ?? ''}_${suffix}_${unit}`;
-}
-
 function failedHas(failed: FailedCodes | undefined, code: string): boolean {
   if (!failed) {
     return false;
@@ -38,7 +32,7 @@ function failedHas(failed: FailedCodes | undefined, code: string): boolean {
   return 'has' in failed ? failed.has(code) : failed.includes(code);
 }
 
-export function entryOf(source: IndicatorProps, code: string): IndicatorValue | undefined {
+export function entryOf(source: IndicatorProps, code: string): IndicatorReading | undefined {
   const entry = source.indicatorData[code];
   return entry !== null && typeof entry === 'object' ? entry : undefined;
 }
@@ -63,10 +57,6 @@ export function shownValue(source: IndicatorProps, code: string): number | strin
   const figure = readFigure(value);
   return figure === undefined || figure === 0 ? 0 : (figureTextOf(value) ?? 0);
 }
-
-/** A figure to print, in plain digits: a number as `plainDigits` prints it, a text as it is. */
-export const figureText = (value: number | string): string =>
-  typeof value === 'number' ? (Number.isFinite(value) ? plainDigits(value) : '') : value;
 
 /** The reading as a number: 0 when missing or no figure. */
 export function numberOf(source: IndicatorProps, code: string): number {
@@ -99,8 +89,8 @@ export function fixed(value: number, digits: number): string {
  * neither 0 nor empty; otherwise the number 0.
  */
 export function planCompletionRate(source: IndicatorProps, companyCode: string | undefined): string | 0 {
-  const plan = entryOf(source, codeOf(companyCode, 'FDL_Y_P'));
-  const done = entryOf(source, codeOf(companyCode, 'FDL_Y'));
+  const plan = entryOf(source, applyCode(companyCode, 'FDL_Y_P'));
+  const done = entryOf(source, applyCode(companyCode, 'FDL_Y'));
   const planned = readFigure(plan?.cvalue);
   if (!plan || !done || planned === undefined || planned === 0) {
     return 0;
@@ -118,8 +108,8 @@ export function capacityUtilisation(
   companyCode: string | undefined,
   digits: number,
 ): string | 0 {
-  const power = entryOf(source, codeOf(companyCode, 'GL_YG_SS'));
-  const capacity = entryOf(source, codeOf(companyCode, 'FDSBRL_ZJ'));
+  const power = entryOf(source, applyCode(companyCode, 'GL_YG_SS'));
+  const capacity = entryOf(source, applyCode(companyCode, 'FDSBRL_ZJ'));
   if (!power || !capacity) {
     return 0;
   }
@@ -130,8 +120,8 @@ export function capacityUtilisation(
 
 /** Heights in design units of yesterday's and today's bars: the larger day stands 60 high. */
 export function dayBars(source: IndicatorProps, companyCode: string | undefined): { yesterday: number; today: number } {
-  const yesterday = Number(shownValue(source, codeOf(companyCode, 'FDL_D'))) || 0;
-  const today = Number(shownValue(source, codeOf(companyCode, 'FDL_D_SS'))) || 0;
+  const yesterday = Number(shownValue(source, applyCode(companyCode, 'FDL_D'))) || 0;
+  const today = Number(shownValue(source, applyCode(companyCode, 'FDL_D_SS'))) || 0;
   const largest = Math.max(yesterday, today);
   return largest === 0
     ? { yesterday: 0, today: 0 }

@@ -36,8 +36,7 @@ export { DCCarouselItem } from './DCCarouselItem';
 export type { DCCarouselItemProps, UnitRecord } from './DCCarouselItem';
 
 export { FAILURE_TEXT } from './figures';
-export type { FailedCodes, IndicatorMap, IndicatorProps, IndicatorValue } from './figures';
-export { weatherOf } from './parts/cityWeather';
+export type { FailedCodes, IndicatorMap, IndicatorProps } from './figures';
 export type { CityWeatherMap } from './parts/cityWeather';
 export type { Loaded, NowWeather, WeatherForecastDay } from './parts/WeatherColumns';
 export type { PanelCompany } from './types';

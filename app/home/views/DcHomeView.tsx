@@ -2,14 +2,7 @@ import { View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CurrentCompany } from '../../foundation/user/companyTypes';
 import { HomeDates } from '../homeActions';
-import {
-  DCFootView,
-  DayDataView,
-  GenerationOverview,
-  InstalledCapacityView,
-  MonthPcpnView,
-  weatherOf,
-} from '../panels';
+import { DCFootView, DayDataView, GenerationOverview, InstalledCapacityView, MonthPcpnView } from '../panels';
 import type { UnitNode } from '../homeRecords';
 import { DashboardView } from '../dashboard/DashboardView';
 import { mirrorDashboard } from '../dashboard/mirrorDashboard';
@@ -84,9 +77,9 @@ export class DcHomeView extends DashboardView {
   }
 
   override render() {
-    const { company, options, asked, values, nowWeatherObj, weatherForecastObj } = this.state;
+    const { company, options, asked, values } = this.state;
     const readings = this.readings;
-    const city = cityOf(company);
+    const weather = this.weatherOf(cityOf(company));
     const dayData = this.panelState('dayDataTrend');
     return (
       <View style={DashboardLayout.column}>
@@ -94,8 +87,8 @@ export class DcHomeView extends DashboardView {
           level="DC"
           defaultCompany={company}
           year={asked.year}
-          nowWeather={weatherOf(nowWeatherObj, city)}
-          weatherForecast={weatherOf(weatherForecastObj, city)}
+          nowWeather={weather.now}
+          weatherForecast={weather.forecast}
           {...readings}
         />
         {DashboardEdition.showsCapacity() && <InstalledCapacityView defaultCompany={company} {...readings} />}

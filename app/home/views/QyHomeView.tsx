@@ -68,7 +68,7 @@ export class QyHomeView extends DashboardView {
   }
 
   override render() {
-    const { company, options, asked, nowWeatherObj, weatherForecastObj } = this.state;
+    const { company, options, asked } = this.state;
     const readings = this.readings;
     return (
       <View style={DashboardLayout.column}>
@@ -84,8 +84,8 @@ export class QyHomeView extends DashboardView {
           option={options.subCompanyDetailOption}
           {...this.panelState('subCompanyDetail')}
           onEnter={this.updateCompany}
-          nowWeatherByCity={nowWeatherObj}
-          weatherForecastByCity={weatherForecastObj}
+          nowWeatherByCity={this.props.nowWeatherByCity}
+          weatherForecastByCity={this.props.weatherForecastByCity}
           onSnapToItem={this.onSnapToItem}
           {...readings}
         />

@@ -6,12 +6,12 @@ import {
   FAILURE_TEXT,
   anyFailed,
   capacityUtilisation,
-  codeOf,
   dayBars,
   figureOf,
   planCompletionRate,
   type IndicatorProps,
 } from '../figures';
+import { applyCode } from '../../dashboard/indicatorCodes';
 import { Gauge } from './Gauge';
 import { GradientBar } from './GradientBar';
 
@@ -90,8 +90,8 @@ export interface OverviewRowProps extends IndicatorProps {
 export class PlanRow extends PureComponent<OverviewRowProps & { year: string; doneCaption: string }> {
   override render() {
     const { companyCode, level, edition, year, doneCaption } = this.props;
-    const plan = codeOf(companyCode, 'FDL_Y_P');
-    const done = codeOf(companyCode, 'FDL_Y');
+    const plan = applyCode(companyCode, 'FDL_Y_P');
+    const done = applyCode(companyCode, 'FDL_Y');
     return (
       <GaugeRow
         gauge={
@@ -123,8 +123,8 @@ export class PlanRow extends PureComponent<OverviewRowProps & { year: string; do
 export class CapacityRow extends PureComponent<OverviewRowProps & { powerCaption: string }> {
   override render() {
     const { companyCode, level, edition, powerCaption } = this.props;
-    const capacity = codeOf(companyCode, 'FDSBRL_ZJ');
-    const power = codeOf(companyCode, 'GL_YG_SS');
+    const capacity = applyCode(companyCode, 'FDSBRL_ZJ');
+    const power = applyCode(companyCode, 'GL_YG_SS');
     return (
       <GaugeRow
         gauge={
@@ -163,8 +163,8 @@ export class DayRow extends PureComponent<IndicatorProps & { companyCode: string
   override render() {
     const { companyCode } = this.props;
     const bars = dayBars(this.props, companyCode);
-    const yesterday = figureOf(this.props, codeOf(companyCode, 'FDL_D'));
-    const today = figureOf(this.props, codeOf(companyCode, 'FDL_D_SS'));
+    const yesterday = figureOf(this.props, applyCode(companyCode, 'FDL_D'));
+    const today = figureOf(this.props, applyCode(companyCode, 'FDL_D_SS'));
     return (
       <View style={styles.dayRow}>
         <View style={[styles.dayText, styles.right]}>

@@ -2,7 +2,8 @@ import { PureComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Images from '../../../foundation/theme/Images';
 import { setSpText2 } from '../../../foundation/theme/scaling';
-import { FAILURE_TEXT, figureText } from '../figures';
+import { textOf } from '../../../foundation/utils/answerReaders';
+import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
 import { PictureBox } from './PictureBox';
 
@@ -25,7 +26,7 @@ export class ValueBox extends PureComponent<{ cells: [ValueCell, ValueCell] }> {
               {cell.value === FAILURE_TEXT ? (
                 <Text style={styles.failure}>{FAILURE_TEXT}</Text>
               ) : (
-                `${figureText(cell.value)} ${cell.unit}`
+                `${textOf(cell.value) ?? ''} ${cell.unit}`
               )}
             </Text>
           </View>

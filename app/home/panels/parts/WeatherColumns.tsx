@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { pictureSource } from '../../../components/pictureOf';
 import { setSpText2 } from '../../../foundation/theme/scaling';
-import { figureTextOf, textOf } from '../../../foundation/utils/answerReaders';
+import { figureTextOf } from '../../../foundation/utils/answerReaders';
 import { FAILURE_TEXT } from '../figures';
 import { panelStyles } from './panelStyles';
 import type { NowWeather, WeatherForecastDay } from '../../homeRecords';
@@ -34,7 +34,7 @@ export function labelledDays(
     [dayText(shifted(today, 1))]: '明天',
   };
   return forecast.flatMap((day) => {
-    const label = labels[textOf(day.weatherDate) ?? ''];
+    const label = labels[day.weatherDate ?? ''];
     return label ? [{ label, day }] : [];
   });
 }
@@ -67,7 +67,7 @@ export class WeatherColumns extends PureComponent<WeatherColumnsProps> {
           const picture = pictureOf(isToday ? now.cond_code : day.condCodeD);
           const nowLine = nowWeather === null ? `实时温度:${FAILURE_TEXT}` : `实时温度:${figure(now.tmp)}℃`;
           return (
-            <View key={`${label}${textOf(day.weatherDate) ?? ''}`} style={styles.column}>
+            <View key={`${label}${day.weatherDate ?? ''}`} style={styles.column}>
               {isToday ? (
                 <>
                   <Text style={styles.label}>{label}</Text>
