@@ -425,10 +425,10 @@ export function SimilarDefectRow({
       <View style={styles.similarBody}>
         <Text style={[styles.similarType, { color: colors.titleColor }]}>{typeName}</Text>
         <Text style={{ color: colors.textColor }} numberOfLines={2}>
-          {textOf(record.description) ?? ''}
+          {record.description ?? ''}
         </Text>
       </View>
-      <Text style={{ color: colors.textColor }}>{textOf(record.discoverManName) ?? ''}</Text>
+      <Text style={{ color: colors.textColor }}>{record.discoverManName ?? ''}</Text>
     </TouchableOpacity>
   );
 }

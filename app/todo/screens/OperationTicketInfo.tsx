@@ -292,7 +292,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
             >
               <BoxIcon size={20} color="#4880FF" checked />
               <Text style={[styles.itemTitle, { color: colors.titleColor }]}>{OperationTicketTexts.item}</Text>
-              <Text style={[styles.itemContent, { color: colors.textColor }]}>{textOf(item.content) ?? ''}</Text>
+              <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
             </View>
           ))}
           {this.state.itemsIncomplete ? (
