@@ -135,8 +135,6 @@ export type IntegratedSlice = SliceMap<IntegratedFields>;
 export const integratedValue = <K extends IntegratedKey>(slice: IntegratedSlice, key: K): IntegratedFields[K] =>
   slice.get(key);
 
-export type PagingKey = `${PagedListKey}Paging`;
-
 /** The paging of one list: its own last answer, or the first-page paging before it has one. */
 export function pagingOf(slice: IntegratedSlice, list: PagedListKey): Paging {
   return integratedValue(slice, `${list}Paging`) ?? FIRST_PAGE;

@@ -13,6 +13,7 @@ import {
   recordOf,
   textOf,
   withTexts,
+  type CheckedBy,
 } from '../foundation/utils/answerReaders';
 import { takeLatestBy, takeLatestIsolated } from '../foundation/store/sagaEffects';
 import { Settings } from '../foundation/settings/Settings';
@@ -94,9 +95,6 @@ const recordOrEmpty = (value: unknown): Body | undefined =>
 /** The empty record of a value that has none. */
 const emptyRecord = (): EmptyRecord => ({});
 
-// The records below keep what their check proved beside the fields read as text: the type `withTexts`
-// gives an open record names its text fields alone.
-
 /** A task as the screens take it: its ids and texts as text, empty where the record has none. */
 function taskOf(record: TaskRecord): WorkflowTask {
   const text = (value: unknown) => textOf(value) ?? '';
@@ -114,24 +112,18 @@ function taskOf(record: TaskRecord): WorkflowTask {
   };
 }
 
-const workMasterOf = (record: TaskRecord): WorkMaster => ({ ...withTexts(record, TASK_TEXTS), id: record.id });
+const workMasterOf = (record: TaskRecord): WorkMaster => withTexts(record, TASK_TEXTS);
 
-const defectOf = (record: Body & { issueGuid: string | number }): DefectRecord => ({
-  ...withTexts(record, DEFECT_TEXTS),
-  issueGuid: record.issueGuid,
-});
+const defectOf = (record: CheckedBy<typeof isDefectRecord>): DefectRecord => withTexts(record, DEFECT_TEXTS);
 
 /** A department and, read the same way, its sub-departments (a list of records without a `pid` dropped). */
-function orgNodeOf(node: Body & { pid: string | number }): OrgTreeNode {
+function orgNodeOf(node: CheckedBy<typeof isOrgNode>): OrgTreeNode {
   const { children: listed, ...own } = node;
   const children = recordList(listed, isOrgNode)?.map(orgNodeOf);
-  return { ...withTexts(own, ORG_TEXTS), pid: node.pid, ...(children ? { children } : {}) };
+  return { ...withTexts(own, ORG_TEXTS), ...(children ? { children } : {}) };
 }
 
-const backStepOf = (step: StepRecord): BackStep => ({
-  ...withTexts(step, STEP_NAME_TEXTS),
-  taskDefKey: step.taskDefKey,
-});
+const backStepOf = (step: StepRecord): BackStep => withTexts(step, STEP_NAME_TEXTS);
 
 // Task lists: the whole body is the page.
 
@@ -245,7 +237,7 @@ function candidatesOf(value: unknown): Record<string, CandidateUser[]> | null {
   return Object.fromEntries(
     Object.entries(byCompany).map(([company, users]) => [
       company,
-      (recordList(users, isCandidate) ?? []).map((user) => ({ ...withTexts(user, CANDIDATE_TEXTS), pid: user.pid })),
+      (recordList(users, isCandidate) ?? []).map((user) => withTexts(user, CANDIDATE_TEXTS)),
     ]),
   );
 }

@@ -125,7 +125,6 @@ export const todoValue = <K extends ToDoKey>(slice: ToDoSlice, key: K): ToDoFiel
 export function rowsOf(slice: ToDoSlice, key: TaskListKey): WorkflowTask[];
 export function rowsOf(slice: ToDoSlice, key: 'workMaterList'): WorkMaster[];
 export function rowsOf(slice: ToDoSlice, key: 'historyIssueInfoList'): DefectRecord[];
-export function rowsOf(slice: ToDoSlice, key: PagedListKey): Array<PagedRows[PagedListKey]>;
 export function rowsOf(slice: ToDoSlice, key: PagedListKey): Array<PagedRows[PagedListKey]> {
   return slice.get(key).toArray();
 }

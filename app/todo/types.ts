@@ -120,7 +120,7 @@ export const NO_TASK: WorkflowTask = {
 };
 
 /** A work master record, read as the task pages are: kept for its id, its texts as text; no screen reads it. */
-export type WorkMaster = WithTexts<TaskRecord, TextsOf<typeof TASK_TEXTS>> & { id: string | number };
+export type WorkMaster = WithTexts<TaskRecord, TextsOf<typeof TASK_TEXTS>>;
 
 /**
  * The current task of a process instance: `taskName`, `assignUserName` (who signed for it) and
@@ -145,16 +145,14 @@ export type HistoryTaskStep = WithTexts<Record<string, unknown>, TextsOf<typeof 
 
 /** A candidate of a next step: one without a `pid` cannot be chosen. */
 export const isCandidate = shape({ pid: isRecordId });
-export type CandidateUser = WithTexts<CheckedBy<typeof isCandidate>, TextsOf<typeof CANDIDATE_TEXTS>> & {
-  pid: string | number;
-};
+export type CandidateUser = WithTexts<CheckedBy<typeof isCandidate>, TextsOf<typeof CANDIDATE_TEXTS>>;
 
 /** A step of the workflow a task can go to: one without its step key cannot be chosen. */
 export const isStep = shape({ taskDefKey: isStepKey });
 export type StepRecord = CheckedBy<typeof isStep>;
 
 /** A step a task can be rejected to. */
-export type BackStep = WithTexts<StepRecord, TextsOf<typeof STEP_NAME_TEXTS>> & { taskDefKey: string };
+export type BackStep = WithTexts<StepRecord, TextsOf<typeof STEP_NAME_TEXTS>>;
 
 /** A step a task can be sent on to, with its candidates by company `pid` (none: `null`). */
 export type ForwardStep = BackStep & {
@@ -164,14 +162,11 @@ export type ForwardStep = BackStep & {
 
 /** A defect: one without its `issueGuid` is dropped. Its shown fields are text; its codes and ids as they came. */
 export const isDefectRecord = shape({ issueGuid: isRecordId });
-export type DefectRecord = WithTexts<CheckedBy<typeof isDefectRecord>, TextsOf<typeof DEFECT_TEXTS>> & {
-  issueGuid: string | number;
-};
+export type DefectRecord = WithTexts<CheckedBy<typeof isDefectRecord>, TextsOf<typeof DEFECT_TEXTS>>;
 
 /** A node of a company's department tree, its sub-departments read the same way: a node without a `pid` is dropped. */
 export const isOrgNode = shape({ pid: isRecordId });
 export type OrgTreeNode = WithTexts<CheckedBy<typeof isOrgNode>, TextsOf<typeof ORG_TEXTS>> & {
-  pid: string | number;
   children?: OrgTreeNode[];
 };
 

@@ -42,6 +42,32 @@ export async function waitForIo(check: () => boolean, timeoutMs = 5000): Promise
   }
 }
 
+/**
+ * Sets the calendar to `now` by hand: only `Date` is faked, so that timers and I/O run as they do. The
+ * test puts the real clock back with `jest.useRealTimers()`.
+ */
+export function fakeCalendar(now: Date): void {
+  jest.useFakeTimers({
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+  jest.setSystemTime(now);
+}
+
 /** A store with its sagas, a navigator that records what it is sent, and the toasts shown. */
 export function startFlow(): { store: AppStore; navigations: NavigationAction[]; failures: () => string[] } {
   Toast.clear();

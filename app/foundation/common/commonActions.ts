@@ -1,8 +1,9 @@
 import { CommonActionTypes as T } from '../actionTypes/CommonActionTypes';
+import type { WithTexts } from '../utils/answerReaders';
 
 export const getSysDicData = (dicArr: string[]) => ({ type: T.REQUEST_GET_SYS_DIC_DATA, dicArr });
-/** An item of a dictionary: a record of the server's (`dataValue`, `dataName` and more). */
-export type DictionaryItem = Record<string, unknown>;
+/** An item of a dictionary as read at entry: its `dataName` as text, its `dataValue` and the rest as they came. */
+export type DictionaryItem = WithTexts<Record<string, unknown>, 'dataName'>;
 /** Dictionaries by code, as the workers read them. */
 export type Dictionaries = Record<string, DictionaryItem[]>;
 /** A company of the company structure. */

@@ -6,6 +6,7 @@ import { TipConstant } from '../../foundation/constants/TipConstant';
 import type { CompanyListEntry } from '../../foundation/user/companyTypes';
 import { UserActionTypes } from '../../foundation/actionTypes/UserActionTypes';
 import { demoControl, withDemoServer } from '../../../tests/support/demoServer';
+import { fakeCalendar } from '../../../tests/support/flow';
 import type { DemoServer } from '../../../demo-server/src/server';
 import { REFRESH_MS } from '../HomeScreen';
 import { landed, settle, showHome, signedIn, until, typesOf, type Flow } from './homeHarness';
@@ -155,22 +156,7 @@ describe('dashboard load', () => {
   });
 
   it('takes the dates of a request when it is sent, not when the app started', async () => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-        'hrtime',
-      ],
-    });
-    jest.setSystemTime(new Date(2024, 11, 31, 23, 50));
+    fakeCalendar(new Date(2024, 11, 31, 23, 50));
     flow = await signedIn('jtadmin', address);
     await showHome(flow);
     expect(first(T.REQUEST_GET_DEVICE_FDL)?.years).toEqual(['2024', '2023', '2022', '2021', '2020']);

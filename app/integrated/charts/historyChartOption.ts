@@ -1,6 +1,6 @@
 import { screenW, setSpText2 } from '../../foundation/theme/scaling';
 import type { Axis, ChartOption, Series } from '../../components/chart/chartOption';
-import { isRecord, readFigure, textOf } from '../../foundation/utils/answerReaders';
+import { isRecord, readFigure } from '../../foundation/utils/answerReaders';
 import type { RealDigital } from '../types';
 import { alignByTime, sampleValue, timeLinePoints, type Sample } from './seriesAlignment';
 
@@ -20,7 +20,7 @@ export function minuteLabel(seconds: number): string {
 /** The legend name of a series: the chosen point it belongs to, as "station-point"; empty for none. */
 export function pointSeriesName(tagname: unknown, chosen: readonly RealDigital[]): string {
   const point = chosen.find((one) => one.opid !== undefined && one.opid === tagname);
-  return point ? `${textOf(point.companyName) ?? ''}-${textOf(point.description) ?? ''}` : '';
+  return point ? `${point.companyName ?? ''}-${point.description ?? ''}` : '';
 }
 
 /** The times a measuring point can have been sampled at, in seconds: from 2000 up to the end of 2099. */

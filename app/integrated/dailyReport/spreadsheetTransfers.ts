@@ -1,5 +1,5 @@
 import { apiClient, NO_TIMEOUT, type ApiResult, type ResponseEnvelope } from '../../foundation/http/apiClient';
-import { succeeded } from '../../foundation/http/outcome';
+import { failureMessage, succeeded } from '../../foundation/http/outcome';
 import { isRecord } from '../../foundation/utils/answerReaders';
 import { withId } from '../../foundation/http/paths';
 import { GlobalConfig } from '../../foundation/config/GlobalConfig';
@@ -119,12 +119,6 @@ export async function exportMonth(area: DailyReportArea, month: string | undefin
   });
 }
 
-/** The server's word in an import's answer: a non-empty `msg` of a JSON body; none for any other body. */
-function wordOf(answer: ApiResult<ResponseEnvelope>): string {
-  const msg = isRecord(answer.data) ? answer.data.msg : undefined;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : '';
-}
-
 /**
  * Whether an import without a word of the server failed: no answer came (the connection broke, the
  * server dropped a workbook it would not take), the status was an error, or the answer's envelope says
@@ -165,7 +159,8 @@ export async function uploadFile(file: PickedFile, address: string): Promise<voi
   } finally {
     Toast.remove(toast);
   }
-  const word = wordOf(answer);
+  // The server's word is the envelope's `msg`; a blank one says nothing.
+  const word = failureMessage(answer, '').trim();
   if (word !== '') {
     if (succeeded(answer)) {
       Toast.success(word);

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import type { List } from 'immutable';
 import { getSysDicData } from '../../foundation/common/commonActions';
-import { commonValue } from '../../foundation/common/commonReducer';
+import { commonValue, type CommonFields } from '../../foundation/common/commonReducer';
 import type { SysUser } from '../../foundation/config/GlobalConfig';
 import { DeviceEventName, DeviceEvents, type DeviceEventSubscription } from '../../foundation/events/DeviceEvents';
 import { apiClient } from '../../foundation/http/apiClient';
@@ -78,7 +78,7 @@ export interface OpenAshutProps extends BaseScreenProps<'OpenAshut'> {
   paging: Paging;
   loadStationList: boolean | undefined;
   stationList: DailyReportStation[];
-  sysDicData: unknown;
+  sysDicData: CommonFields['sysDicData'];
   loadSysDicData: boolean | undefined;
   action: IntegratedActionCreators;
   loadDictionaries: (codes: string[]) => void;

@@ -26,6 +26,17 @@ const pending = (modelKey: string) =>
 const screenProps = () => ({ theme: 'dark' as const, defaultCompany: {}, companyList: [], dispatch: store.dispatch });
 const todo = () => store.getState().get('todo') as ToDoSlice;
 
+/** The operation ticket of a pending operation task, as the to-do list opens it. */
+const openTicket = () =>
+  renderScreen(
+    store,
+    <OperationTicketInfo
+      navigation={recordingNavigation().navigation}
+      route={{ name: 'OperationTicketInfo', params: { item: pending(MODEL.operation) } }}
+      screenProps={screenProps()}
+    />,
+  );
+
 /** Waits inside `act` until the condition holds. */
 const until = (check: () => boolean) => act(async () => waitFor(check, 5000));
 
@@ -64,14 +75,7 @@ describe('what the user typed outlives the answer', () => {
 
   it('edits made before the operation ticket arrives stay, the rest is filled', async () => {
     await demoControl(server, 'delay', { path: TICKET_PATH, ms: 400 });
-    await renderScreen(
-      store,
-      <OperationTicketInfo
-        navigation={recordingNavigation().navigation}
-        route={{ name: 'OperationTicketInfo', params: { item: pending(MODEL.operation) } }}
-        screenProps={screenProps()}
-      />,
-    );
+    await openTicket();
     await act(async () => fireEvent.changeText(screen.getByLabelText('使用次数'), '9'));
     await until(() => todoValue(todo(), 'loadStandOperationTicket') === false);
     expect(fieldValue('使用次数')).toBe('9');
@@ -92,14 +96,7 @@ describe('the operation ticket', () => {
     };
     const body = { success: true, code: 0, msg: 'success', data: ticket };
     await demoControl(server, 'fail', { path: TICKET_PATH, status: 200, body });
-    await renderScreen(
-      store,
-      <OperationTicketInfo
-        navigation={recordingNavigation().navigation}
-        route={{ name: 'OperationTicketInfo', params: { item: pending(MODEL.operation) } }}
-        screenProps={screenProps()}
-      />,
-    );
+    await openTicket();
     await until(() => todoValue(todo(), 'loadStandOperationTicket') === false);
     await until(() => fieldValue('处理人') === '1号机组倒闸操作');
     expect(drawnTexts().filter((text) => BAD_TEXT.test(text))).toEqual([]);
@@ -110,20 +107,11 @@ describe('the operation ticket', () => {
 });
 
 describe('the operation items', () => {
-  const open = () =>
-    renderScreen(
-      store,
-      <OperationTicketInfo
-        navigation={recordingNavigation().navigation}
-        route={{ name: 'OperationTicketInfo', params: { item: pending(MODEL.operation) } }}
-        screenProps={screenProps()}
-      />,
-    );
   const itemRequests = () => server.state.requests.filter((entry) => entry.path === ITEMS_PATH).length;
 
   it('say they are incomplete when a later page failed, and the retry brings the rest', async () => {
     await demoControl(server, 'fail', { path: ITEMS_PATH, status: 500, after: 1 });
-    await open();
+    await openTicket();
     await until(() => screen.queryByText(OperationTicketTexts.itemsIncomplete) !== null);
     expect(screen.getAllByText('操作项目')).toHaveLength(5);
     await act(async () => fireEvent.press(screen.getByText(OperationTicketTexts.itemsIncomplete)));
@@ -136,7 +124,7 @@ describe('the operation items', () => {
     const data = { records: items, current: 1, pages: 9, size: 5, total: 45 };
     const body = { success: true, code: 0, msg: 'success', data };
     await demoControl(server, 'fail', { path: ITEMS_PATH, status: 200, body, times: 100 });
-    await open();
+    await openTicket();
     await until(() => itemRequests() >= 2 && todoValue(todo(), 'loadStdoperateitemTicket') === false);
     // A further page would be asked in the same update that took the second one: its flag would be up again.
     expect(todoValue(todo(), 'loadStdoperateitemTicket')).toBe(false);

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Colors } from '../../foundation/theme/Colors';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
-import { textOf } from '../../foundation/utils/answerReaders';
 import type { ThemeName } from '../../foundation/theme/ThemeContext';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import { getHistoryTask, getTaskUserInfo } from '../todoActions';
@@ -51,7 +50,7 @@ export function stepOutcome(step: Pick<HistoryTaskStep, 'deleteReason'>): StepOu
   return reason === undefined || reason === null || reason === '' ? 'unknown' : 'rejected';
 }
 
-const text = (value: unknown) => textOf(value) ?? '';
+const text = (value: string | null | undefined) => value ?? '';
 
 /** Where a task's process instance stands now, then every finished step, rejected ones in red. */
 export class ProcessTimeline extends Component<Props> {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { is, fromJS, type Map } from 'immutable';
+import { is, fromJS } from 'immutable';
 import {
   FormType,
   FormTextField,
@@ -28,7 +28,7 @@ import type { BaseScreenProps } from '../../shell/BaseScreen';
 import BaseScreen from '../../shell/BaseScreen';
 import { todoValue } from '../todoSlice';
 import type { AppState } from '../../foundation/store/rootState';
-import { commonValue } from '../../foundation/common/commonReducer';
+import { commonValue, type CommonFields } from '../../foundation/common/commonReducer';
 import { BottomBar, DetailTabs } from '../parts/DetailTabs';
 import { BoxIcon, EyeIcon, FolderIcon } from '../../components/Glyphs';
 import { getIssueInfo, getOrgTree } from '../todoActions';
@@ -101,7 +101,7 @@ interface StateProps {
   issueInfo: DefectRecord | EmptyRecord;
   orgTree: OrgTreeNode[] | undefined;
   loadOrgTree: boolean;
-  sysDicData: Map<string, unknown> | undefined;
+  sysDicData: CommonFields['sysDicData'] | undefined;
   loadSysDicData: boolean | undefined;
 }
 
@@ -425,10 +425,10 @@ export function SimilarDefectRow({
       <View style={styles.similarBody}>
         <Text style={[styles.similarType, { color: colors.titleColor }]}>{typeName}</Text>
         <Text style={{ color: colors.textColor }} numberOfLines={2}>
-          {textOf(record.description) ?? ''}
+          {record.description ?? ''}
         </Text>
       </View>
-      <Text style={{ color: colors.textColor }}>{textOf(record.discoverManName) ?? ''}</Text>
+      <Text style={{ color: colors.textColor }}>{record.discoverManName ?? ''}</Text>
     </TouchableOpacity>
   );
 }

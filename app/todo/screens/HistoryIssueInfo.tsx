@@ -1,12 +1,12 @@
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { List, Map } from 'immutable';
+import type { List } from 'immutable';
 import { KivEmpty } from '../../components/KivEmpty';
 import type { SelectItem } from '../../components/FormSelectField';
 import { transferDicDataToDict } from '../../foundation/utils/helpers';
 import { Colors } from '../../foundation/theme/Colors';
-import { commonValue } from '../../foundation/common/commonReducer';
+import { commonValue, type CommonFields } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { nextPage, pageToRetry } from '../../foundation/store/paging';
 import { LoadMoreGate } from '../../components/loadMoreGate';
@@ -41,7 +41,7 @@ interface StateProps {
   page: number;
   noMore: boolean;
   failed: boolean;
-  sysDicData: Map<string, unknown> | undefined;
+  sysDicData: CommonFields['sysDicData'] | undefined;
 }
 
 interface Props extends BaseScreenProps<'HistoryIssueInfo'>, StateProps {

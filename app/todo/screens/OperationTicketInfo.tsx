@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import type { Map } from 'immutable';
 import {
   FormType,
   FormTextField,
@@ -17,7 +16,7 @@ import { FormDateField } from '../../components/FormDateField';
 import { FormSelectField, type SelectItem } from '../../components/FormSelectField';
 import { getSingleSysDicData } from '../../foundation/common/commonActions';
 import { getSubCompany } from '../../foundation/user/userActions';
-import { commonValue } from '../../foundation/common/commonReducer';
+import { commonValue, type CommonFields } from '../../foundation/common/commonReducer';
 import type { AppState } from '../../foundation/store/rootState';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
 import { setSpText2 } from '../../foundation/theme/scaling';
@@ -90,7 +89,7 @@ interface StateProps {
   stdoperateitemTicket: OperationTicketItem[] | undefined;
   loadStdoperateitemTicket: boolean | undefined;
   itemsFailed: boolean;
-  sysDicData: Map<string, unknown> | undefined;
+  sysDicData: CommonFields['sysDicData'] | undefined;
   loadSysDicData: boolean | undefined;
 }
 
@@ -293,7 +292,7 @@ export class OperationTicketInfo extends BaseScreen<Props, State> {
             >
               <BoxIcon size={20} color="#4880FF" checked />
               <Text style={[styles.itemTitle, { color: colors.titleColor }]}>{OperationTicketTexts.item}</Text>
-              <Text style={[styles.itemContent, { color: colors.textColor }]}>{textOf(item.content) ?? ''}</Text>
+              <Text style={[styles.itemContent, { color: colors.textColor }]}>{item.content ?? ''}</Text>
             </View>
           ))}
           {this.state.itemsIncomplete ? (

@@ -5,7 +5,6 @@ import type { Dispatch } from 'redux';
 import { KivModal } from '../../components/KivModal';
 import { LinearGradientButton } from '../../components/LinearGradientButton';
 import { ThemeConstant } from '../../foundation/theme/ThemeConstant';
-import { textOf } from '../../foundation/utils/answerReaders';
 import { Images } from '../../foundation/theme/ThemeResources';
 import { setSpText2 } from '../../foundation/theme/scaling';
 import type { BaseScreenProps } from '../../shell/BaseScreen';
@@ -55,7 +54,7 @@ interface State {
   step: HistoryTaskStep | null;
 }
 
-const text = (value: unknown) => textOf(value) ?? '';
+const text = (value: string | null | undefined) => value ?? '';
 
 /**
  * Values are white on a faint white tint in the dark colours; in the light colours white on white cannot be
@@ -66,7 +65,7 @@ export const cardColors = (theme: 'dark' | 'light') =>
     ? { value: '#fff', card: 'rgba(255,255,255,0.05)' }
     : { value: ThemeConstant.light.titleColor, card: 'rgba(0,0,0,0.04)' };
 
-function Cell({ label, value, color }: { label: string; value: unknown; color: string }) {
+function Cell({ label, value, color }: { label: string; value: string | null | undefined; color: string }) {
   return (
     <View style={styles.cell}>
       <Text style={styles.label}>{label}</Text>

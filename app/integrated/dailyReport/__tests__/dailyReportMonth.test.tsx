@@ -3,7 +3,7 @@ import { AppStart } from '../../../foundation/config/AppStart';
 import type { AppStore } from '../../../foundation/store/configureStore';
 import type { ScreenProps } from '../../../shell/navigation/ScreenPropsContext';
 import { withDemoServer } from '../../../../tests/support/demoServer';
-import { signedInFlow, waitFor } from '../../../../tests/support/flow';
+import { fakeCalendar, signedInFlow, waitFor } from '../../../../tests/support/flow';
 import { recordingNavigation, renderScreen } from '../../../../tests/support/screen';
 import type { DemoServer } from '../../../../demo-server/src/server';
 import ProductionDailyReport from '../ProductionDailyReport';
@@ -49,26 +49,7 @@ async function visitList(): Promise<void> {
 
 describe('daily report list', () => {
   it('opens, at every visit, on the month of the day the app started', async () => {
-    // Only the calendar is set by hand: timers and I/O run as they do.
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setInterval',
-        'clearInterval',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-    jest.setSystemTime(new Date(2026, 0, 31, 23, 58));
+    fakeCalendar(new Date(2026, 0, 31, 23, 58));
     AppStart.mark();
 
     // The list is first opened after midnight, in the next month, and again a month later.

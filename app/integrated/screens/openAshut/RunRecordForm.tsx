@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import dayjs from 'dayjs';
 import { getSysDicData } from '../../../foundation/common/commonActions';
-import { commonValue } from '../../../foundation/common/commonReducer';
+import { commonValue, type CommonFields } from '../../../foundation/common/commonReducer';
 import type { AppState } from '../../../foundation/store/rootState';
 import { userValue } from '../../../foundation/user/userReducer';
 import { DateConstant } from '../../../foundation/constants/DateConstant';
@@ -56,7 +56,7 @@ export type RunRecordFormParams = { item?: EquipmentRunRecord };
 
 export interface RunRecordFormProps extends BaseScreenProps<'OpenAshutAdd' | 'OpenAshutUpdate'> {
   defaultCompany: CurrentCompany;
-  sysDicData: unknown;
+  sysDicData: CommonFields['sysDicData'];
   loadSysDicData: boolean | undefined;
   physicsTree: UnitEntry[] | undefined;
   loadPhysicsTree: boolean;

@@ -1,6 +1,6 @@
-import { isImmutable } from 'immutable';
-import { recordList, recordOf, withTexts } from '../../../foundation/utils/answerReaders';
-import type { RowOf, RUN_RECORD_ROWS, TextRecord } from '../../answers';
+import type { DictionaryItem } from '../../../foundation/common/commonActions';
+import type { CommonFields } from '../../../foundation/common/commonReducer';
+import type { RowOf, RUN_RECORD_ROWS } from '../../answers';
 import type { UnitEntry } from '../../types';
 
 export type { UnitEntry };
@@ -38,10 +38,8 @@ export interface EquipmentRunRecord {
   [field: string]: unknown;
 }
 
-const DICTIONARY_TEXTS = ['dataName'] as const;
-
 /** An entry of a system dictionary: its name read as text, its value (`dataValue`) as it came. */
-export type DictionaryEntry = TextRecord<(typeof DICTIONARY_TEXTS)[number]>;
+export type DictionaryEntry = DictionaryItem;
 
 /** Dictionaries as plain data: code → entries. */
 export type PlainDictionaries = Record<string, DictionaryEntry[] | undefined>;
@@ -91,16 +89,7 @@ export function reasonName(record: Fields<'reason'>, dictionaries: PlainDictiona
   return entry?.dataName ?? '';
 }
 
-/**
- * Plain dictionaries from the common slice's immutable map, or from dictionaries already plain (anything
- * else: none). A code whose items are no list holds none; an item that is no record is dropped.
- */
-export function plainDictionaries(sysDicData: unknown): PlainDictionaries {
-  const plain = recordOf(isImmutable(sysDicData) ? sysDicData.toJS() : sysDicData) ?? {};
-  return Object.fromEntries(
-    Object.entries(plain).map(([code, items]) => [
-      code,
-      recordList(items)?.map((entry) => withTexts(entry, DICTIONARY_TEXTS)),
-    ]),
-  );
+/** Plain dictionaries from the common slice's immutable map: code → entries. */
+export function plainDictionaries(sysDicData: CommonFields['sysDicData']): PlainDictionaries {
+  return sysDicData.map((items) => items.toArray()).toObject();
 }
