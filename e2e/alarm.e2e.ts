@@ -6,6 +6,7 @@ import { baseUrl, openApp, useBrowser, launch } from './support/browser';
 import { RESULTS } from './support/testPage';
 import { buildWebApp } from './support/webBuild';
 import { screenshot as save, signIn } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   method: string;
@@ -32,14 +33,6 @@ async function requestsAt(url: string, requestPath: string): Promise<LoggedReque
 }
 
 const requests = (requestPath: string) => requestsAt(baseUrl(), requestPath);
-
-async function demo(path: string, body: object): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** Waits until the check holds, polling the server or the page (never a fixed sleep deciding a path). */
 async function until(
@@ -200,7 +193,7 @@ describe('alarm list and detail in the app', () => {
   it('marks a message read by the swipe once the server has confirmed it, and keeps it unread when that fails', async () => {
     const { page, errors } = await openAlarm(session.browser);
     // A refusal (an HTTP error would also put a failed resource on the console).
-    await demo('fail', {
+    await demoControl({ url: baseUrl() }, 'fail', {
       path: '/message/alarmmessage/messageConfirm',
       status: 200,
       body: { success: false, code: 1, msg: '' },
@@ -236,7 +229,7 @@ describe('alarm list and detail in the app', () => {
     };
     const data = { records: [null, {}, { pid: 9, content: { text: '不是文字' } }, good], current: 1, pages: 1 };
     const body = { success: true, code: 0, msg: '', data };
-    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body });
+    await demoControl({ url: baseUrl() }, 'fail', { path: '/message/alarmmessage/list/', status: 200, body });
     const { page, errors } = await openAlarm(session.browser);
     expect(await page.getByTestId('alarm-level-dot').count()).toBe(1);
     await text(page, '已经全部加载完毕').waitFor();
@@ -247,7 +240,7 @@ describe('alarm list and detail in the app', () => {
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
     // The second page fails once, whenever the list asks it: the list may ask it as soon as the first page
     // leaves the end of the list in sight.
-    await demo('fail', {
+    await demoControl({ url: baseUrl() }, 'fail', {
       path: '/message/alarmmessage/list/',
       status: 200,
       body: { success: false, code: 1, msg: '' },
@@ -274,7 +267,7 @@ describe('alarm list and detail in the app', () => {
   it('reloads page 1 when the list is pulled down at its top', async () => {
     const { page, errors } = await openAlarm(session.browser);
     const before = (await requests('/message/alarmmessage/list/')).length;
-    await demo('delay', { path: '/message/alarmmessage/list/', ms: 500 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/message/alarmmessage/list/', ms: 500 });
     const box = await row(page, MESSAGE.name).boundingBox();
     const x = (box?.x ?? 0) + 100;
     const y = (box?.y ?? 0) + 20;
@@ -336,7 +329,7 @@ describe('alarm list and detail in the app', () => {
     expect(colour).toBe(DARK_READ_TEXT);
 
     // The next message shows nothing of the first one's detail while its own loads.
-    await demo('delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
     await row(page, SECOND_MESSAGE.name).click();
     await text(page, '告警详情').first().waitFor();
     expect(await text(page, '定子温度').count()).toBe(0);

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { standDemoAt } from './support/demoClock';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 /** The station user's current company is 张北坝上风电场, whose units are the four 集电线路. */
 const USER = 'dcuser';
@@ -27,11 +28,7 @@ async function requests(path: string): Promise<LoggedRequest[]> {
 
 /** Holds the next save answer back. */
 async function delaySave(ms: number): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/delay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: '/busimgr/tEquipmentRunRecord/save', ms }),
-  });
+  await demoControl({ url: baseUrl() }, 'delay', { path: '/busimgr/tEquipmentRunRecord/save', ms });
 }
 
 /** Signs in on a fresh device with a route named in the page address, and waits for its title. */
@@ -295,15 +292,11 @@ describe('start/stop records', () => {
     await page.context().close();
 
     const list = await openList(session.browser);
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      // Refused in an envelope: an error status would also put the browser's own network line in the console.
-      body: JSON.stringify({
-        path: '/busimgr/tEquipmentRunRecord/batchDelete',
-        status: 200,
-        body: { success: false, code: 1, msg: '记录已被锁定', data: null },
-      }),
+    // Refused in an envelope: an error status would also put the browser's own network line in the console.
+    await demoControl({ url: baseUrl() }, 'fail', {
+      path: '/busimgr/tEquipmentRunRecord/batchDelete',
+      status: 200,
+      body: { success: false, code: 1, msg: '记录已被锁定', data: null },
     });
     await card(list.page, '2026-12-15 14:10:00').getByText('删 除').click();
     await text(list.page, '确定').click();
@@ -334,11 +327,7 @@ describe('start/stop records', () => {
   });
 
   it('offers a failed first page again from the empty list, which then asks page 1 once more', async () => {
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/busimgr/tEquipmentRunRecord/page', status: 500 }),
-    });
+    await demoControl({ url: baseUrl() }, 'fail', { path: '/busimgr/tEquipmentRunRecord/page', status: 500 });
     const { page, errors } = await openApp(session.browser);
     await openFromTab(page, USER);
     const retry = text(page, '加载失败，点击重试');

@@ -6,6 +6,7 @@ import { reportedDay } from '../demo-server/src/fixtures/production';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 const companies = new CompanyDirectory(COMPANY_TREE);
 // The server stands at one moment of today, so that today's figures hold while a journey reads them.
@@ -52,19 +53,11 @@ async function pickPeriod(page: Page, shown: string, title: string, values: stri
 }
 
 async function delayNext(path: string, ms: number): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/delay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, ms }),
-  });
+  await demoControl({ url: baseUrl() }, 'delay', { path, ms });
 }
 
 async function failNext(path: string, status: number, body?: unknown): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, status, body }),
-  });
+  await demoControl({ url: baseUrl() }, 'fail', { path, status, body });
 }
 
 /** Switches the whole app to the light colours through the My tab. */

@@ -20,6 +20,7 @@ import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { freePort } from './support/freePort';
 import { signIn, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
+import { demoControl } from '../tests/support/demoServer';
 
 const RESULTS = path.resolve(__dirname, '../test-results');
 const LANDSCAPE = { width: 667, height: 375 };
@@ -284,11 +285,7 @@ describe('working conditions', () => {
     await openEntry(page, '实时工况');
     await expectTexts(page, [unitPower('HLHB01', 0)]);
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
-    await fetch(`${baseUrl()}/__demo/delay`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/indicator/indicator/data/realtime/', ms: 3000 }),
-    });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/indicator/indicator/data/realtime/', ms: 3000 });
     await openEntry(page, '实时工况');
     await expectTexts(page, ['1G', RUN_TIME_XL01]);
     expect(await page.getByText(unitPower('HLHB01', 0), { exact: true }).count()).toBe(0);
@@ -318,10 +315,9 @@ describe('working conditions', () => {
 
   it('a failed power list leaves an empty table and still draws the units', async () => {
     const { page, errors } = await signedIn('dcuser');
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/datacenter/index/selectMachinePowerRate/list/HLHB01', status: 500 }),
+    await demoControl({ url: baseUrl() }, 'fail', {
+      path: '/datacenter/index/selectMachinePowerRate/list/HLHB01',
+      status: 500,
     });
     await openEntry(page, '实时工况');
     await expectTexts(page, ['1G', '4G', RUN_TIME_XL01]);

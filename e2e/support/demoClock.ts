@@ -1,4 +1,5 @@
 import { runHistory, type ProductionMoment } from '../../demo-server/src/fixtures/production';
+import { demoControl } from '../../tests/support/demoServer';
 import { baseUrl } from './browser';
 
 /**
@@ -25,12 +26,5 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export async function standDemoAt(moment: Date = DEMO_MOMENT, url = baseUrl()): Promise<void> {
   const day = `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
   const time = `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}:${pad2(moment.getSeconds())}`;
-  const answer = await fetch(`${url}/__demo/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: `${day}T${time}` }),
-  });
-  if (!answer.ok) {
-    throw new Error(`the demo server refused its clock: ${answer.status}`);
-  }
+  await demoControl({ url }, 'clock', { now: `${day}T${time}` });
 }
