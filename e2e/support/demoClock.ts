@@ -1,5 +1,5 @@
 import { runHistory, type ProductionMoment } from '../../demo-server/src/fixtures/production';
-import { demoControl } from '../../tests/support/demoServer';
+import { demoControl, todayAt } from '../../tests/support/demoServer';
 import { baseUrl } from './browser';
 
 /**
@@ -7,10 +7,7 @@ import { baseUrl } from './browser';
  * file started, so that the server's days are the app's and today's figures do not move under a journey, at any
  * time of day the suite runs.
  */
-export const DEMO_MOMENT: Date = (() => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 0);
-})();
+export const DEMO_MOMENT: Date = todayAt(14);
 
 /** The demo's figures as its server reads them standing at `moment` (since its last reset or clock change). */
 export function demoMoment(moment: Date = DEMO_MOMENT): ProductionMoment {
