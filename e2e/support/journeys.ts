@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 import { baseUrl, waitForRequestsSettled } from './browser';
 import { demoControl } from '../../tests/support/demoServer';
 
+/** A text a person sees, exactly: screens under the top one stay in the page, hidden. */
+export const shownText = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+
 /** Waits for the login form (after the 1500 ms launch screen). */
 export async function waitForLogin(page: Page): Promise<void> {
   await page.getByPlaceholder('请输入账号').waitFor({ timeout: 10000 });
