@@ -1,6 +1,6 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { meetSignedInElsewhere, screenshot, shownText, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
@@ -129,16 +129,23 @@ async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-/** Waits for the exit window of a back press made no later than now to have closed. */
+/**
+ * Opens the app on a page clock of its own, started as the app starts: the hint's display time and the exit
+ * window both run on it.
+ */
+const openOnPageClock = (browser: Browser) => openApp(browser, baseUrl(), {}, { startedAt: new Date() });
+
+/**
+ * Runs the page's clock past the exit window (2000 ms) of a back press made no later than now; the hint's
+ * display time is the same, so the hint goes with it.
+ */
 async function outlastExitWindow(page: Page): Promise<void> {
-  const pressedBy = await page.evaluate(() => Date.now());
+  await page.clock.runFor(2001);
   await shownText(page, EXIT_HINT).waitFor({ state: 'detached' });
-  await page.waitForFunction((since) => Date.now() > since + 2000, pressedBy);
 }
 
 /** Two presses within the exit window: the page's clock stands still between them, however busy the machine. */
 async function pressBackTwiceQuickly(page: Page): Promise<void> {
-  await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await pressBack(page);
   await shownText(page, EXIT_HINT).waitFor();
@@ -179,7 +186,7 @@ describe('the browser back button', () => {
   });
 
   it('on a tab shows the hint and stays at a slow second press, and leaves the page at a quick one', async () => {
-    const { page, errors } = await openApp(session.browser);
+    const { page, errors } = await openOnPageClock(session.browser);
     await signIn(page, 'qyuser');
     await waitForTabs(page);
 
@@ -199,7 +206,7 @@ describe('the browser back button', () => {
   });
 
   it('on Login asks for a second press the same way', async () => {
-    const { page } = await openApp(session.browser);
+    const { page } = await openOnPageClock(session.browser);
     await waitForLogin(page);
     await pressBack(page);
     await shownText(page, EXIT_HINT).waitFor();
