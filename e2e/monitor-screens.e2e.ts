@@ -12,9 +12,15 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Settings } from '../app/foundation/settings/Settings';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { STATION_FIGURES, companyFigures, unitProduced } from '../demo-server/src/fixtures/home';
+import { companyFigures } from '../demo-server/src/fixtures/home';
 import { runTimeText } from '../demo-server/src/fixtures/monitorScreens';
-import { readingMoment, stationPowerKw, unitHourRuns, unitPowerKw } from '../demo-server/src/fixtures/production';
+import {
+  readingMoment,
+  stationPowerKw,
+  unitHourRuns,
+  unitPowerKw,
+  unitToDate,
+} from '../demo-server/src/fixtures/production';
 import { baseUrl, launch, openApp } from './support/browser';
 import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { freePort } from './support/freePort';
@@ -39,7 +45,7 @@ interface Variant {
 const MOMENT = demoMoment();
 const AT = readingMoment(MOMENT.now).getTime();
 /** The run time this year of the first unit of a station, as the working-condition table shows it. */
-const firstUnitRunTime = (station: string) => runTimeText(unitProduced(STATION_FIGURES[station], 0, MOMENT).runHours);
+const firstUnitRunTime = (station: string) => runTimeText(unitToDate(station, 0, MOMENT).runHours);
 const RUN_TIME_XL01 = firstUnitRunTime('HLHB01');
 const RUN_TIME_HLHB02_JZ01 = firstUnitRunTime('HLHB02');
 /** A station's active and reactive power as the power table shows them (MW and MVAR, as answered). */
