@@ -4,6 +4,7 @@ import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { baseUrl, openApp, useBrowser, waitForRequestsSettled, launch } from './support/browser';
 import { screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildRoot, buildWebApp } from './support/webBuild';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   method: string;
@@ -18,11 +19,7 @@ async function requests(): Promise<LoggedRequest[]> {
 }
 
 async function setManifest(manifest: Record<string, string | null>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/manifest`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(manifest),
-  });
+  await demoControl({ url: baseUrl() }, 'manifest', manifest);
 }
 
 /** The first painted background at or behind the element that shows `text`. */

@@ -5,7 +5,8 @@ import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { baseUrl, openApp, useBrowser, launch } from './support/browser';
 import { RESULTS } from './support/testPage';
 import { buildWebApp } from './support/webBuild';
-import { screenshot as save, signIn } from './support/journeys';
+import { screenshot as save, shownText, signIn } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   method: string;
@@ -32,14 +33,6 @@ async function requestsAt(url: string, requestPath: string): Promise<LoggedReque
 }
 
 const requests = (requestPath: string) => requestsAt(baseUrl(), requestPath);
-
-async function demo(path: string, body: object): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-}
 
 /** Waits until the check holds, polling the server or the page (never a fixed sleep deciding a path). */
 async function until(
@@ -77,8 +70,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 const row = (page: Page, name: string) => page.getByRole('button', { name }).first();
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
 async function openAlarm(browser: Browser): Promise<{ page: Page; errors: string[] }> {
   const opened = await openRoute(browser, 'Alarm');
   await row(opened.page, MESSAGE.name).waitFor({ timeout: 15000 });
@@ -87,7 +78,7 @@ async function openAlarm(browser: Browser): Promise<{ page: Page; errors: string
 
 /** Opens a filter tab and picks one of its entries (the overlay is drawn after the tabs). */
 async function choose(page: Page, tab: string, option: string): Promise<void> {
-  await text(page, tab).first().click();
+  await shownText(page, tab).first().click();
   await page.getByRole('button', { name: option, exact: true }).last().click();
 }
 
@@ -115,7 +106,7 @@ async function scrollToEnd(page: Page, footer: string): Promise<void> {
     async () => {
       await page.mouse.move(187, 400);
       await page.mouse.wheel(0, 1500);
-      return text(page, footer).isVisible();
+      return shownText(page, footer).isVisible();
     },
     20000,
     async () =>
@@ -162,7 +153,7 @@ describe('alarm list and detail in the app', () => {
     await screenshot(page, 'alarm-events-dark');
 
     await choose(page, '全部级别', '重要');
-    await text(page, '暂无数据').waitFor();
+    await shownText(page, '暂无数据').waitFor();
     await choose(page, '重要', '提示');
     await row(page, '大理宾川光伏电站 1号机组并网').waitFor();
 
@@ -171,27 +162,27 @@ describe('alarm list and detail in the app', () => {
     await until(async () => (await requests('/message/messageOther/list/')).length > 0);
 
     await choose(page, 'AI', '趋势');
-    await text(page, '暂无数据').waitFor();
-    expect(await text(page, '加载中').count()).toBe(0);
+    await shownText(page, '暂无数据').waitFor();
+    expect(await shownText(page, '加载中').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('lists one company picked in the station tree', async () => {
     const { page, errors } = await openAlarm(session.browser);
-    await text(page, '全部电站').first().click();
-    await text(page, '华澜电力华北分公司').last().waitFor();
+    await shownText(page, '全部电站').first().click();
+    await shownText(page, '华澜电力华北分公司').last().waitFor();
     await screenshot(page, 'alarm-overlay-stations-dark');
-    await text(page, '华澜电力华北分公司').last().click();
+    await shownText(page, '华澜电力华北分公司').last().click();
     await until(async () =>
       (await requests('/message/alarmmessage/list/')).some((r) => r.rawQuery.startsWith('companyCode=HLHB&')),
     );
     await row(page, '张北坝上风电场 3号逆变器直流侧绝缘电阻低').waitFor();
     expect(await row(page, MESSAGE.name).count()).toBe(0);
 
-    await text(page, '监控').first().click();
+    await shownText(page, '监控').first().click();
     await screenshot(page, 'alarm-overlay-kinds-dark');
     await page.getByRole('button', { name: '监控', exact: true }).last().click();
-    await text(page, '全部级别').first().click();
+    await shownText(page, '全部级别').first().click();
     await screenshot(page, 'alarm-overlay-levels-dark');
     await page.getByRole('button', { name: '全部级别', exact: true }).last().click();
     expect(errors).toEqual([]);
@@ -200,26 +191,26 @@ describe('alarm list and detail in the app', () => {
   it('marks a message read by the swipe once the server has confirmed it, and keeps it unread when that fails', async () => {
     const { page, errors } = await openAlarm(session.browser);
     // A refusal (an HTTP error would also put a failed resource on the console).
-    await demo('fail', {
+    await demoControl({ url: baseUrl() }, 'fail', {
       path: '/message/alarmmessage/messageConfirm',
       status: 200,
       body: { success: false, code: 1, msg: '' },
     });
     await swipeLeft(page, SECOND_MESSAGE.name);
     await page.getByRole('button', { name: '已读' }).nth(1).click();
-    await text(page, '标记已读失败').waitFor();
+    await shownText(page, '标记已读失败').waitFor();
     await screenshot(page, 'alarm-read-failed-dark');
 
     await swipeLeft(page, SECOND_MESSAGE.name);
     await page.getByRole('button', { name: '已读' }).nth(1).click();
-    await text(page, '操作成功!').waitFor();
+    await shownText(page, '操作成功!').waitFor();
     const confirmations = await requests('/message/alarmmessage/messageConfirm');
     expect(confirmations.map((r) => [r.method, r.body])).toEqual([
       ['PUT', [SECOND_MESSAGE.pid]],
       ['PUT', [SECOND_MESSAGE.pid]],
     ]);
     // A read row is drawn in the read colour.
-    const colour = await text(page, '2号主变油面温度高')
+    const colour = await shownText(page, '2号主变油面温度高')
       .first()
       .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe(DARK_READ_TEXT);
@@ -236,10 +227,10 @@ describe('alarm list and detail in the app', () => {
     };
     const data = { records: [null, {}, { pid: 9, content: { text: '不是文字' } }, good], current: 1, pages: 1 };
     const body = { success: true, code: 0, msg: '', data };
-    await demo('fail', { path: '/message/alarmmessage/list/', status: 200, body });
+    await demoControl({ url: baseUrl() }, 'fail', { path: '/message/alarmmessage/list/', status: 200, body });
     const { page, errors } = await openAlarm(session.browser);
     expect(await page.getByTestId('alarm-level-dot').count()).toBe(1);
-    await text(page, '已经全部加载完毕').waitFor();
+    await shownText(page, '已经全部加载完毕').waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -247,7 +238,7 @@ describe('alarm list and detail in the app', () => {
   it('pages to the end, and keeps the rows shown when a later page fails', async () => {
     // The second page fails once, whenever the list asks it: the list may ask it as soon as the first page
     // leaves the end of the list in sight.
-    await demo('fail', {
+    await demoControl({ url: baseUrl() }, 'fail', {
       path: '/message/alarmmessage/list/',
       status: 200,
       body: { success: false, code: 1, msg: '' },
@@ -261,7 +252,7 @@ describe('alarm list and detail in the app', () => {
     await scrollToEnd(page, '加载失败，点击重试');
     await screenshot(page, 'alarm-page-failed-dark');
     expect(await row(page, MESSAGE.name).count()).toBe(1);
-    await text(page, '加载失败，点击重试').click();
+    await shownText(page, '加载失败，点击重试').click();
     await scrollToEnd(page, '已经全部加载完毕');
     const pages = (await requests('/message/alarmmessage/list/')).map((r) =>
       new URLSearchParams(r.rawQuery).get('current'),
@@ -274,14 +265,14 @@ describe('alarm list and detail in the app', () => {
   it('reloads page 1 when the list is pulled down at its top', async () => {
     const { page, errors } = await openAlarm(session.browser);
     const before = (await requests('/message/alarmmessage/list/')).length;
-    await demo('delay', { path: '/message/alarmmessage/list/', ms: 500 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/message/alarmmessage/list/', ms: 500 });
     const box = await row(page, MESSAGE.name).boundingBox();
     const x = (box?.x ?? 0) + 100;
     const y = (box?.y ?? 0) + 20;
     await page.mouse.move(x, y);
     await page.mouse.down();
     await page.mouse.move(x, y + 200, { steps: 10 });
-    await text(page, '释放立即刷新').waitFor();
+    await shownText(page, '释放立即刷新').waitFor();
     await page.mouse.up();
     await page
       .getByText(/^正在刷新/)
@@ -296,30 +287,30 @@ describe('alarm list and detail in the app', () => {
     expect(sent.length).toBe(before + 1);
     expect(new URLSearchParams(sent[sent.length - 1].rawQuery).get('current')).toBe('1');
     // The pull opened nothing.
-    expect(await text(page, '告警详情').count()).toBe(0);
+    expect(await shownText(page, '告警详情').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
   it('shows the legend of the levels', async () => {
     const { page, errors } = await openAlarm(session.browser);
     await page.getByRole('button', { name: '告警级别说明' }).click();
-    await text(page, '告警级别图例').waitFor();
+    await shownText(page, '告警级别图例').waitFor();
     for (const level of ['紧急', '重要', '一般', '提示']) {
-      expect(await text(page, level).last().isVisible()).toBe(true);
+      expect(await shownText(page, level).last().isVisible()).toBe(true);
     }
     await screenshot(page, 'alarm-legend-dark');
-    await text(page, '我知道了').click();
-    await text(page, '告警级别图例').waitFor({ state: 'hidden' });
+    await shownText(page, '我知道了').click();
+    await shownText(page, '告警级别图例').waitFor({ state: 'hidden' });
     expect(errors).toEqual([]);
   });
 
   it('opens an alarm message with its values and confirms it read', async () => {
     const { page, errors } = await openAlarm(session.browser);
     await row(page, MESSAGE.name).click();
-    await text(page, '告警详情').first().waitFor();
-    await text(page, '86.4℃').waitFor();
+    await shownText(page, '告警详情').first().waitFor();
+    await shownText(page, '86.4℃').waitFor();
     for (const value of ['定子温度', '告警限值', '80.0℃', 'HLXN01_001']) {
-      expect(await text(page, value).isVisible()).toBe(true);
+      expect(await shownText(page, value).isVisible()).toBe(true);
     }
     expect(await page.getByText(/^复归时间：\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/).isVisible()).toBe(true);
     expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe(
@@ -330,18 +321,18 @@ describe('alarm list and detail in the app', () => {
     await screenshot(page, 'alarm-detail-message-dark');
 
     await page.getByRole('button', { name: '返回' }).click();
-    const colour = await text(page, '1号机组定子线圈温度高')
+    const colour = await shownText(page, '1号机组定子线圈温度高')
       .first()
       .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe(DARK_READ_TEXT);
 
     // The next message shows nothing of the first one's detail while its own loads.
-    await demo('delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: `/message/noLogin/message/${SECOND_MESSAGE.pid}`, ms: 800 });
     await row(page, SECOND_MESSAGE.name).click();
-    await text(page, '告警详情').first().waitFor();
-    expect(await text(page, '定子温度').count()).toBe(0);
-    expect(await text(page, '1号机组定子线圈温度高').count()).toBe(0);
-    await text(page, '油面温度').waitFor();
+    await shownText(page, '告警详情').first().waitFor();
+    expect(await shownText(page, '定子温度').count()).toBe(0);
+    expect(await shownText(page, '1号机组定子线圈温度高').count()).toBe(0);
+    await shownText(page, '油面温度').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -349,7 +340,7 @@ describe('alarm list and detail in the app', () => {
     const { page, errors } = await openAlarm(session.browser);
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();
-    await text(page, '复归时间：无').waitFor();
+    await shownText(page, '复归时间：无').waitFor();
     expect(await page.getByTestId('alarm-detail-dot').evaluate((dot) => getComputedStyle(dot).backgroundColor)).toBe(
       'rgb(72, 128, 255)',
     );
@@ -400,11 +391,11 @@ describe('alarm list and detail in the app', () => {
     await page.getByText(/^00:00:0[12] \/ 00:00:03$/).waitFor();
     await page.getByRole('button', { name: '暂停录音' }).click();
     await save(page, 'alarm-detail-sound-dark');
-    await text(page, '00:00:03').waitFor();
+    await shownText(page, '00:00:03').waitFor();
     await page.getByRole('button', { name: '播放录音' }).click();
     // Played to its end, the bar is back at the start, paused, with the length alone.
     await page.getByRole('button', { name: '播放录音' }).waitFor({ timeout: 15000 });
-    await text(page, '00:00:03').waitFor();
+    await shownText(page, '00:00:03').waitFor();
     expect((await requests('/upload/alarm/2026/ai-noise.wav')).length).toBeGreaterThan(0);
 
     // Play, pause and play again went through one player; leaving while it plays stops and frees it.
@@ -452,24 +443,24 @@ describe('company header, alarm list and detail on a test page', () => {
     expect(await page.getByText('右侧元素').count()).toBe(0);
 
     await page.getByRole('button', { name: '切换公司' }).first().click();
-    const current = text(page, '华澜电力集团有限公司').last();
-    await text(page, '华澜电力西南分公司').last().waitFor();
+    const current = shownText(page, '华澜电力集团有限公司').last();
+    await shownText(page, '华澜电力西南分公司').last().waitFor();
     expect(await current.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(72, 128, 255)');
     await shot(page, `header-tree-${theme}`);
 
     // A tap beside the tree closes it and changes nothing.
     await page.getByLabel('关闭公司选择').last().click();
-    await text(page, '华澜电力西南分公司').last().waitFor({ state: 'hidden' });
+    await shownText(page, '华澜电力西南分公司').last().waitFor({ state: 'hidden' });
 
     await page.getByRole('button', { name: '切换公司' }).first().click();
-    await text(page, '华澜电力西南分公司').last().click();
+    await shownText(page, '华澜电力西南分公司').last().click();
     // The switch itself is the user domain's: the header shows the company it made current.
     const header = page.getByRole('button', { name: '切换公司' }).first();
     await until(async () => (await header.innerText()).includes('华澜电力西南分公司'));
     await page.getByRole('button', { name: '切换公司' }).first().click();
     await until(
       async () =>
-        (await text(page, '华澜电力西南分公司')
+        (await shownText(page, '华澜电力西南分公司')
           .last()
           .evaluate((el) => getComputedStyle(el).color)) === 'rgb(72, 128, 255)',
     );
@@ -479,13 +470,13 @@ describe('company header, alarm list and detail on a test page', () => {
 
   it('puts the badge out when the bell opens the alarm list', async () => {
     const { page, errors } = await openPage('dark');
-    await text(page, '点亮告警').click();
+    await shownText(page, '点亮告警').click();
     await page.getByLabel('有新告警').first().waitFor();
     await shot(page, 'header-badge-dark');
     await page.getByRole('button', { name: '告警通知' }).first().click();
     await row(page, MESSAGE.name).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: '返回' }).click();
-    await text(page, '点亮告警').waitFor();
+    await shownText(page, '点亮告警').waitFor();
     expect(await page.getByLabel('有新告警').count()).toBe(0);
     expect(errors).toEqual([]);
   });
@@ -503,7 +494,7 @@ describe('company header, alarm list and detail on a test page', () => {
       ['监控', '监控', 'kinds'],
       ['全部级别', '全部级别', 'levels'],
     ]) {
-      await text(page, tab).first().click();
+      await shownText(page, tab).first().click();
       await page.getByRole('button', { name: option, exact: true }).last().waitFor();
       await shot(page, `overlay-${name}-light`);
       if (name === 'stations') {
@@ -513,26 +504,26 @@ describe('company header, alarm list and detail on a test page', () => {
       }
     }
     await page.getByRole('button', { name: '告警级别说明' }).click();
-    await text(page, '告警级别图例').waitFor();
+    await shownText(page, '告警级别图例').waitFor();
     await shot(page, 'legend-light');
-    await text(page, '我知道了').click();
+    await shownText(page, '我知道了').click();
 
     // A tap on the row left open closes it; the next one opens the detail.
     await row(page, MESSAGE.name).click();
     await until(async () => (await row(page, MESSAGE.name).boundingBox())?.x === 0);
     await row(page, MESSAGE.name).click();
-    await text(page, '定子温度').waitFor();
+    await shownText(page, '定子温度').waitFor();
     await shot(page, 'detail-message-light');
     await page.getByRole('button', { name: '返回' }).click();
     expect(
-      await text(page, '1号机组定子线圈温度高')
+      await shownText(page, '1号机组定子线圈温度高')
         .first()
         .evaluate((el) => getComputedStyle(el).color),
     ).toBe(LIGHT_READ_TEXT);
 
     await choose(page, '监控', '事件');
     await row(page, URGENT_EVENT).click();
-    await text(page, '复归时间：无').waitFor();
+    await shownText(page, '复归时间：无').waitFor();
     await shot(page, 'detail-event-light');
     await page.getByRole('button', { name: '返回' }).click();
 

@@ -5,6 +5,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
+import { demoControl } from '../tests/support/demoServer';
 import { launch } from './support/browser';
 
 let browser: Browser;
@@ -44,14 +45,6 @@ function send(page: Page, method: string, path: string, body?: string): Promise<
   );
 }
 
-async function control(kind: string, rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${kind}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
-
 async function loggedCount(method: string, path: string): Promise<number> {
   const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as {
     data: Array<{ method: string; path: string }>;
@@ -75,7 +68,7 @@ describe('a "no answer" rule in Chromium', () => {
     // The page's connection is kept alive and idle: the request below goes out on it.
     expect((await send(page, 'GET', '/new_qelt.json')).status).toBe(200);
 
-    await control('fail', { path, method, status: 0 });
+    await demoControl(server, 'fail', { path, method, status: 0 });
     const lost = await send(page, method, path, body);
     expect(lost).toEqual({ status: 0, failed: true, text: '' });
     expect(await loggedCount(method, path)).toBe(1);

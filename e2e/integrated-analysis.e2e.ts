@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, launch, openApp, resetDemo } from './support/browser';
 import { screenshot, signIn } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   seq: number;
@@ -222,11 +223,7 @@ describe('history curve at phone width', () => {
 describe('history curve without an answer', () => {
   it('says the query failed above an empty chart', async () => {
     const { page, errors } = await openRoute('jtadmin', 'HistoryChart', { selectArea: STATION });
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: HISTORY_PATH, status: 500 }),
-    });
+    await demoControl({ url: baseUrl() }, 'fail', { path: HISTORY_PATH, status: 500 });
     await text(page, '1小时').click();
     await text(page, '3小时').click();
     await text(page, '确认').last().click();

@@ -5,6 +5,7 @@ import * as XLSX from '@e965/xlsx';
 import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, type AppPage, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForLogin } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   method: string;
@@ -17,14 +18,6 @@ interface LoggedRequest {
 async function requests(): Promise<LoggedRequest[]> {
   const answer = (await (await fetch(`${baseUrl()}/__demo/requests`)).json()) as { data: LoggedRequest[] };
   return answer.data;
-}
-
-async function demoRule(kind: 'fail' | 'hold' | 'release', rule: Record<string, unknown> = {}): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${kind}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
 }
 
 const folder = mkdtempSync(path.join(os.tmpdir(), 'daily-reports-'));
@@ -197,7 +190,10 @@ describe('production daily reports', () => {
       [{ status: 200, body: { success: true, code: 0, data: null } }, null],
     ];
     for (const [rule, failure] of cases) {
-      await demoRule('fail', { path: '/datacenter/dformProduct/importDataByExcel/HLHB01', ...rule });
+      await demoControl({ url: baseUrl() }, 'fail', {
+        path: '/datacenter/dformProduct/importDataByExcel/HLHB01',
+        ...rule,
+      });
       const imports = async () => (await requests()).filter((r) => r.path.includes('/importDataByExcel/')).length;
       const before = await imports();
       await importFile(page, notes);
@@ -248,7 +244,7 @@ describe('production daily reports', () => {
     const filled = path.join(folder, 'held.xls');
     writeFileSync(filled, XLSX.write(book, { type: 'buffer', bookType: 'biff8' }) as Buffer);
 
-    await demoRule('hold', { path: importPath });
+    await demoControl({ url: baseUrl() }, 'hold', { path: importPath });
     await importFile(page, filled);
     const uploading = page.getByTestId('toast-loading').filter({ hasText: '上传中' });
     await uploading.waitFor();
@@ -274,7 +270,7 @@ describe('production daily reports', () => {
     await page.getByText('生产日报', { exact: true }).click();
     await page.getByText('日报表').first().waitFor({ timeout: 15000 });
 
-    await demoRule('release', { path: importPath });
+    await demoControl({ url: baseUrl() }, 'release', { path: importPath });
     await page.getByTestId('toast-success').filter({ hasText: '导入成功，共导入1条日报' }).waitFor();
     await uploading.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -388,19 +384,17 @@ describe('production daily reports', () => {
   });
 
   it("without stations shows no reports and moves the current company's spreadsheets; a failed download takes its toast along", async () => {
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/datacenter/dformProduct/getStationList/1002', status: 500 }),
+    await demoControl({ url: baseUrl() }, 'fail', {
+      path: '/datacenter/dformProduct/getStationList/1002',
+      status: 500,
     });
     const { page, errors } = await openList(session.browser, 'qyuser');
     await page.getByText('暂无报表').waitFor();
     expect((await requests()).some((r) => r.path === '/datacenter/dformProduct/page')).toBe(false);
 
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/datacenter/dformProduct/downloadTemplate/HLHB', status: 500 }),
+    await demoControl({ url: baseUrl() }, 'fail', {
+      path: '/datacenter/dformProduct/downloadTemplate/HLHB',
+      status: 500,
     });
     await chooseAction(page, '下载模板');
     await page.getByTestId('toast-fail').filter({ hasText: '文件下载失败' }).waitFor();

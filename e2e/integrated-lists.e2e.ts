@@ -1,12 +1,9 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
-import { signIn, waitForTabs } from './support/journeys';
+import { shownText, signIn, waitForTabs } from './support/journeys';
 
 const RECORDS_PATH = '/busimgr/tEquipmentRunRecord/page';
 const LOG_PATH = '/datacenter/dformProducLog/page';
-
-/** A text a person sees: screens under the top one stay in the page, hidden. */
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 const done = (data: unknown) => ({ success: true, code: 0, msg: 'success', data });
 
@@ -40,8 +37,8 @@ function answerPages(page: Page, path: string, body: (current: number) => unknow
 const openRoute = (browser: Browser, route: string) => openApp(browser, `${baseUrl()}#route=${route}`);
 
 async function openRecordsFromTab(page: Page): Promise<void> {
-  await text(page, '综合').last().click();
-  await text(page, '开停机录入').click();
+  await shownText(page, '综合').last().click();
+  await shownText(page, '开停机录入').click();
   await page.getByLabel('筛选', { exact: true }).waitFor({ timeout: 10000 });
 }
 
@@ -69,15 +66,15 @@ describe('integrated paged lists', () => {
     await signIn(page, 'dcuser');
     await waitForTabs(page);
     await openRecordsFromTab(page);
-    await text(page, '乙机组').waitFor({ timeout: 10000 });
-    await text(page, '没有更多数据了').waitFor();
+    await shownText(page, '乙机组').waitFor({ timeout: 10000 });
+    await shownText(page, '没有更多数据了').waitFor();
     await page.getByLabel('返回').filter({ visible: true }).click();
-    await text(page, '报表管理').waitFor();
+    await shownText(page, '报表管理').waitFor();
 
     // Back again: the list shows what it held (short: its end is in view) while page 1 is on its way.
     visit = 2;
     await openRecordsFromTab(page);
-    await text(page, '丙机组').waitFor({ timeout: 10000 });
+    await shownText(page, '丙机组').waitFor({ timeout: 10000 });
     expect(pages.asked).toEqual([1, 1, 2]);
     expect(errors).toEqual([]);
   });
@@ -96,14 +93,14 @@ describe('integrated paged lists', () => {
     // Watched from before the sign-in: the answer may come before the title is seen.
     const answered = page.waitForResponse((response) => response.url().includes(path));
     await signIn(page, 'dcuser');
-    await text(page, title).waitFor({ timeout: 15000 });
+    await shownText(page, title).waitFor({ timeout: 15000 });
     await answered;
     // The screen still stands: its title and its list (an empty record is no start/stop record to show).
-    await text(page, title).waitFor();
+    await shownText(page, title).waitFor();
     if (route === 'OpenAshut') {
-      await text(page, '暂无数据').waitFor();
+      await shownText(page, '暂无数据').waitFor();
     } else {
-      await text(page, '修改日期').waitFor();
+      await shownText(page, '修改日期').waitFor();
     }
     expect(await page.locator('#root').innerHTML()).not.toBe('');
     expect(errors).toEqual([]);

@@ -5,7 +5,8 @@ import { stationMonth, stationYear, FIRST_YEAR } from '../demo-server/src/fixtur
 import { reportedDay } from '../demo-server/src/fixtures/production';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
-import { screenshot, signIn, waitForTabs } from './support/journeys';
+import { screenshot, shownText, signIn, waitForTabs } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 const companies = new CompanyDirectory(COMPANY_TREE);
 // The server stands at one moment of today, so that today's figures hold while a journey reads them.
@@ -16,8 +17,6 @@ const lastYear = thisYear - 1;
 
 const RIGHTS_PATH = '/datacenter/rest/restProductionInfo/queryIsHavaYearReportPower';
 const MONTH_PATH = '/datacenter/rest/restProductionInfo/queryInfoMonth';
-
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** The figures a report shows for the sample data: two decimals, or three grouped in thousands. */
 const two = (value: number) => value.toFixed(2);
@@ -30,51 +29,43 @@ const grouped = (value: number) => {
 async function openIntegratedTab(page: Page, username: string): Promise<void> {
   await signIn(page, username);
   await waitForTabs(page);
-  await text(page, '综合').last().click();
-  await text(page, '报表管理').waitFor();
+  await shownText(page, '综合').last().click();
+  await shownText(page, '报表管理').waitFor();
 }
 
 /** Opens a report from the tab and waits for its first table. */
 async function openReport(page: Page, entry: string, column: string): Promise<void> {
-  await text(page, entry).click();
-  await text(page, column).first().waitFor({ timeout: 15000 });
+  await shownText(page, entry).click();
+  await shownText(page, column).first().waitFor({ timeout: 15000 });
 }
 
 /** Picks a period in the wheel picker the period button opens ("2026年", "12月"). */
 async function pickPeriod(page: Page, shown: string, title: string, values: string[]): Promise<void> {
-  await text(page, shown).click();
-  await text(page, title).waitFor();
+  await shownText(page, shown).click();
+  await shownText(page, title).waitFor();
   for (const [column, value] of values.entries()) {
     await page.getByLabel(`${title}-${column}`).getByText(value, { exact: true }).click();
   }
-  await text(page, '确定').click();
-  await text(page, title).waitFor({ state: 'hidden' });
+  await shownText(page, '确定').click();
+  await shownText(page, title).waitFor({ state: 'hidden' });
 }
 
 async function delayNext(path: string, ms: number): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/delay`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, ms }),
-  });
+  await demoControl({ url: baseUrl() }, 'delay', { path, ms });
 }
 
 async function failNext(path: string, status: number, body?: unknown): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, status, body }),
-  });
+  await demoControl({ url: baseUrl() }, 'fail', { path, status, body });
 }
 
 /** Switches the whole app to the light colours through the My tab. */
 async function switchToLightTheme(page: Page): Promise<void> {
-  await text(page, '我的').last().click();
-  await text(page, '深色模式').waitFor();
+  await shownText(page, '我的').last().click();
+  await shownText(page, '深色模式').waitFor();
   await page.getByRole('switch').click();
   await page.getByRole('switch', { checked: false }).waitFor();
-  await text(page, '综合').last().click();
-  await text(page, '报表管理').waitFor();
+  await shownText(page, '综合').last().click();
+  await shownText(page, '报表管理').waitFor();
 }
 
 /** A day of a company as the server reports it now (today so far): the sum over its stations. */
@@ -107,11 +98,11 @@ describe('integrated tab and station reports', () => {
       ['对标分析', '对标分析'],
     ];
     for (const [entry, title] of entries) {
-      await text(page, entry).click();
+      await shownText(page, entry).click();
       await page.getByLabel('返回').filter({ visible: true }).waitFor();
-      await text(page, title).first().waitFor();
+      await shownText(page, title).first().waitFor();
       await page.getByLabel('返回').filter({ visible: true }).click();
-      await text(page, '报表管理').waitFor();
+      await shownText(page, '报表管理').waitFor();
     }
     expect(errors).toEqual([]);
   });
@@ -120,28 +111,28 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产日报', '日上网电量');
-    await text(page, '张北坝上风电场').waitFor();
+    await shownText(page, '张北坝上风电场').waitFor();
 
     const shown = `${thisYear}-${String(now.getMonth() + 1).padStart(2, '0')}`;
     await pickPeriod(page, shown, '年月选择', [`${lastYear}年`, '12月']);
     // The figures of the month shown before go at once; nothing loads until "查询".
-    await text(page, `${lastYear}-12`).waitFor();
-    await text(page, '请点击“查询”查看报表').waitFor();
-    await text(page, '查询').click();
-    await text(page, '12月31日').waitFor({ timeout: 15000 });
+    await shownText(page, `${lastYear}-12`).waitFor();
+    await shownText(page, '请点击“查询”查看报表').waitFor();
+    await shownText(page, '查询').click();
+    await shownText(page, '12月31日').waitFor({ timeout: 15000 });
 
     const day3 = companyDay('HLHB01', lastYear, 12, 3);
     const day5 = companyDay('HLHB01', lastYear, 12, 5);
-    await text(page, two(day5.generation)).first().waitFor();
-    await text(page, two(day5.onGrid)).first().waitFor();
+    await shownText(page, two(day5.generation)).first().waitFor();
+    await shownText(page, two(day5.onGrid)).first().waitFor();
     let month = { generation: 0, onGrid: 0 };
     for (let day = 1; day <= 31; day += 1) {
       const figures = companyDay('HLHB01', lastYear, 12, day);
       month = { generation: month.generation + figures.generation, onGrid: month.onGrid + figures.onGrid };
     }
-    await text(page, '本月累计').waitFor();
-    await text(page, two(month.generation)).waitFor();
-    await text(page, '本年累计').waitFor();
+    await shownText(page, '本月累计').waitFor();
+    await shownText(page, two(month.generation)).waitFor();
+    await shownText(page, '本年累计').waitFor();
 
     // On the 3rd the grid figure is above the generation: red until touched.
     const mark = page.getByLabel('12月3日 上网电量高于发电量');
@@ -154,7 +145,7 @@ describe('integrated tab and station reports', () => {
 
     // The same label in another year is another period: its mark shows.
     await pickPeriod(page, `${lastYear}-12`, '年月选择', [`${lastYear - 1}年`, '12月']);
-    await text(page, '查询').click();
+    await shownText(page, '查询').click();
     await page.getByLabel('12月3日 上网电量高于发电量').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
@@ -163,37 +154,37 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产日报', '日上网电量');
-    await text(page, '华澜电力集团有限公司').waitFor();
+    await shownText(page, '华澜电力集团有限公司').waitFor();
     const today = companyDay('HLDL', thisYear, now.getMonth() + 1, now.getDate());
-    await text(page, two(today.generation)).first().waitFor({ timeout: 15000 });
+    await shownText(page, two(today.generation)).first().waitFor({ timeout: 15000 });
 
     // A check that fails is said to have failed, it is no refusal.
     await failNext(`${RIGHTS_PATH}/1001/64`, 0);
-    await text(page, '查询').click();
-    await text(page, '报表权限查询失败，请稍后重试').first().waitFor({ timeout: 15000 });
-    await expect(text(page, '当前公司没有权限!').count()).resolves.toBe(0);
-    await expect(text(page, two(today.generation)).count()).resolves.toBe(0);
+    await shownText(page, '查询').click();
+    await shownText(page, '报表权限查询失败，请稍后重试').first().waitFor({ timeout: 15000 });
+    await expect(shownText(page, '当前公司没有权限!').count()).resolves.toBe(0);
+    await expect(shownText(page, two(today.generation)).count()).resolves.toBe(0);
 
     // An error answer with a body is the rights record itself: one without rights, a refusal.
     await failNext(`${RIGHTS_PATH}/1001/64`, 500);
-    await text(page, '查询').click();
-    await text(page, '当前公司没有权限!').first().waitFor({ timeout: 15000 });
+    await shownText(page, '查询').click();
+    await shownText(page, '当前公司没有权限!').first().waitFor({ timeout: 15000 });
 
     // A report that fails says so, it is no empty report.
     await failNext(MONTH_PATH, 502);
-    await text(page, '查询').click();
-    await text(page, '报表加载失败，请稍后重试').first().waitFor({ timeout: 15000 });
-    await expect(text(page, '无报表数据!').count()).resolves.toBe(0);
+    await shownText(page, '查询').click();
+    await shownText(page, '报表加载失败，请稍后重试').first().waitFor({ timeout: 15000 });
+    await expect(shownText(page, '无报表数据!').count()).resolves.toBe(0);
 
     // Another company through the company button: a station whose reports are refused.
-    await text(page, '查询').click();
-    await text(page, two(today.generation)).first().waitFor({ timeout: 15000 });
-    await text(page, '华澜电力集团有限公司').click();
-    await text(page, '衡水生物质发电厂').last().click();
-    await text(page, '确认').click();
-    await text(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
-    await text(page, '无报表数据!').waitFor();
-    await expect(text(page, two(today.generation)).count()).resolves.toBe(0);
+    await shownText(page, '查询').click();
+    await shownText(page, two(today.generation)).first().waitFor({ timeout: 15000 });
+    await shownText(page, '华澜电力集团有限公司').click();
+    await shownText(page, '衡水生物质发电厂').last().click();
+    await shownText(page, '确认').click();
+    await shownText(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
+    await shownText(page, '无报表数据!').waitFor();
+    await expect(shownText(page, two(today.generation)).count()).resolves.toBe(0);
     // The browser reports the failed answers it was given; nothing else may go wrong.
     expect(errors.filter((error) => !error.includes('Failed to load resource'))).toEqual([]);
   });
@@ -208,13 +199,13 @@ describe('integrated tab and station reports', () => {
     ]);
     // December's rows are held back; November's rights longer still, so they show after December's came in.
     await delayNext(MONTH_PATH, 300);
-    await text(page, '查询').click();
+    await shownText(page, '查询').click();
     await pickPeriod(page, `${lastYear}-12`, '年月选择', [`${lastYear}年`, '11月']);
     await delayNext(`${RIGHTS_PATH}/1003/103`, 900);
-    await text(page, '查询').click();
-    await text(page, '11月30日').waitFor({ timeout: 15000 });
-    await expect(text(page, '12月1日').count()).resolves.toBe(0);
-    await expect(text(page, '12月31日').count()).resolves.toBe(0);
+    await shownText(page, '查询').click();
+    await shownText(page, '11月30日').waitFor({ timeout: 15000 });
+    await expect(shownText(page, '12月1日').count()).resolves.toBe(0);
+    await expect(shownText(page, '12月31日').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -222,15 +213,15 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'dcuser');
     await openReport(page, '生产月报', '月上网电量');
-    await text(page, '01月').waitFor({ timeout: 15000 });
+    await shownText(page, '01月').waitFor({ timeout: 15000 });
     await page.getByLabel('切换公司').filter({ visible: true }).click();
-    await text(page, '公司选择').waitFor();
-    await text(page, '衡水生物质发电厂').last().click();
-    await text(page, '确定').click();
-    await text(page, '衡水生物质发电厂').waitFor({ timeout: 15000 });
-    await text(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
-    await text(page, '无报表数据!').waitFor();
-    await expect(text(page, '01月').count()).resolves.toBe(0);
+    await shownText(page, '公司选择').waitFor();
+    await shownText(page, '衡水生物质发电厂').last().click();
+    await shownText(page, '确定').click();
+    await shownText(page, '衡水生物质发电厂').waitFor({ timeout: 15000 });
+    await shownText(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
+    await shownText(page, '无报表数据!').waitFor();
+    await expect(shownText(page, '01月').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -238,30 +229,30 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'qyuser');
     await openReport(page, '生产月报', '月上网电量');
-    await text(page, '华澜电力华北分公司').waitFor();
+    await shownText(page, '华澜电力华北分公司').waitFor();
     await pickPeriod(page, String(thisYear), '年份选择', [`${lastYear}年`]);
-    await text(page, '查询').click();
-    await text(page, '12月').waitFor({ timeout: 15000 });
+    await shownText(page, '查询').click();
+    await shownText(page, '12月').waitFor({ timeout: 15000 });
     const monthOf = (code: string, m: number) =>
       stationMonth(code, lastYear, m, moment) ?? { generation: 0, onGrid: 0 };
     const june = ['HLHB01', 'HLHB02'].map((code) => monthOf(code, 6)).reduce((a, b) => a + b.generation, 0);
-    await text(page, two(june)).waitFor();
-    await text(page, '合计').waitFor();
+    await shownText(page, two(june)).waitFor();
+    await shownText(page, '合计').waitFor();
     await screenshot(page, 'report-month-region-dark');
 
     // A station of the region through the company button; this year shows only the months so far.
-    await text(page, '华澜电力华北分公司').click();
-    await text(page, '张北坝上风电场').last().click();
-    await text(page, '确认').click();
-    await text(page, '张北坝上风电场').waitFor();
-    await text(page, '12月').waitFor({ timeout: 15000 });
-    await text(page, two(monthOf('HLHB01', 12).generation)).waitFor();
+    await shownText(page, '华澜电力华北分公司').click();
+    await shownText(page, '张北坝上风电场').last().click();
+    await shownText(page, '确认').click();
+    await shownText(page, '张北坝上风电场').waitFor();
+    await shownText(page, '12月').waitFor({ timeout: 15000 });
+    await shownText(page, two(monthOf('HLHB01', 12).generation)).waitFor();
     await pickPeriod(page, String(lastYear), '年份选择', [`${thisYear}年`]);
-    await text(page, '查询').click();
-    await text(page, '01月').waitFor({ timeout: 15000 });
+    await shownText(page, '查询').click();
+    await shownText(page, '01月').waitFor({ timeout: 15000 });
     const lastMonth = String(now.getMonth() + 1).padStart(2, '0');
-    await expect(text(page, `${String(now.getMonth() + 2).padStart(2, '0')}月`).count()).resolves.toBe(0);
-    await text(page, `${lastMonth}月`).waitFor();
+    await expect(shownText(page, `${String(now.getMonth() + 2).padStart(2, '0')}月`).count()).resolves.toBe(0);
+    await shownText(page, `${lastMonth}月`).waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -270,29 +261,29 @@ describe('integrated tab and station reports', () => {
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产年报', '电厂');
     for (const year of [thisYear, thisYear - 9]) {
-      await text(page, String(year)).first().waitFor({ timeout: 15000 });
+      await shownText(page, String(year)).first().waitFor({ timeout: 15000 });
     }
-    await expect(text(page, String(thisYear - 10)).count()).resolves.toBe(0);
-    await text(page, '澜沧江青岩水电站').waitFor();
+    await expect(shownText(page, String(thisYear - 10)).count()).resolves.toBe(0);
+    await shownText(page, '澜沧江青岩水电站').waitFor();
     const hydro = stationYear('HLXN01', lastYear, moment);
-    await text(
+    await shownText(
       page,
       grouped(hydro?.generation ?? 0).replace(/(\.\d*)?$/, (f) => (f ? `.${f.slice(1).padEnd(3, '0')}` : '.000')),
     )
       .first()
       .waitFor();
-    await text(page, '合计').waitFor();
+    await shownText(page, '合计').waitFor();
     await screenshot(page, 'report-year-group-dark');
 
     // A station of the group: its years from the first; the first came as " " and shows empty.
-    await text(page, '华澜电力集团有限公司').click();
-    await text(page, '张北坝上风电场').last().click();
-    await text(page, '确认').click();
-    await text(page, '年上网电量').first().waitFor();
-    await text(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
+    await shownText(page, '华澜电力集团有限公司').click();
+    await shownText(page, '张北坝上风电场').last().click();
+    await shownText(page, '确认').click();
+    await shownText(page, '年上网电量').first().waitFor();
+    await shownText(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
     const wind = stationYear('HLHB01', lastYear, moment);
-    await text(page, grouped(wind?.generation ?? 0)).waitFor();
-    await text(page, '合计').waitFor();
+    await shownText(page, grouped(wind?.generation ?? 0)).waitFor();
+    await shownText(page, '合计').waitFor();
     await screenshot(page, 'report-year-station-dark');
     expect(errors).toEqual([]);
   });
@@ -301,32 +292,32 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产年报', '电厂');
-    await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
-    await text(page, String(thisYear)).first().waitFor();
+    await shownText(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
+    await shownText(page, String(thisYear)).first().waitFor();
 
     // The period button comes first; the year shows in the table's header too.
-    await text(page, String(thisYear)).first().click();
-    await text(page, '年份选择').waitFor();
+    await shownText(page, String(thisYear)).first().click();
+    await shownText(page, '年份选择').waitFor();
     await page.getByLabel('年份选择-0').getByText(`${lastYear}年`, { exact: true }).click();
-    await text(page, '确定').click();
-    await text(page, '年份选择').waitFor({ state: 'hidden' });
-    await text(page, '澜沧江青岩水电站').waitFor();
-    await text(page, String(thisYear)).first().waitFor();
-    await expect(text(page, '请点击“查询”查看报表').count()).resolves.toBe(0);
+    await shownText(page, '确定').click();
+    await shownText(page, '年份选择').waitFor({ state: 'hidden' });
+    await shownText(page, '澜沧江青岩水电站').waitFor();
+    await shownText(page, String(thisYear)).first().waitFor();
+    await expect(shownText(page, '请点击“查询”查看报表').count()).resolves.toBe(0);
 
     await failNext(`${RIGHTS_PATH}/1001/64`, 200, { dayReport: 1, monthReport: 1, yearReport: 0 });
-    await text(page, '查询').click();
-    await text(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
-    await text(page, '澜沧江青岩水电站').waitFor();
-    await text(page, String(thisYear)).first().waitFor();
+    await shownText(page, '查询').click();
+    await shownText(page, '当前公司没有权限!').waitFor({ timeout: 15000 });
+    await shownText(page, '澜沧江青岩水电站').waitFor();
+    await shownText(page, String(thisYear)).first().waitFor();
 
     // The query allowed: the ten years up to the year picked.
-    await text(page, '查询').click();
-    await text(page, String(thisYear - 10))
+    await shownText(page, '查询').click();
+    await shownText(page, String(thisYear - 10))
       .first()
       .waitFor({ timeout: 15000 });
-    await expect(text(page, String(thisYear)).count()).resolves.toBe(0);
-    await text(page, '澜沧江青岩水电站').waitFor();
+    await expect(shownText(page, String(thisYear)).count()).resolves.toBe(0);
+    await shownText(page, '澜沧江青岩水电站').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -340,7 +331,7 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser);
     await openIntegratedTab(page, 'jtadmin');
     await openReport(page, '生产年报', '电厂');
-    await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
+    await shownText(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
 
     await delayNext(TEN_YEAR_PATH, regionMs);
     if (stationMs > 0) {
@@ -349,22 +340,22 @@ describe('integrated tab and station reports', () => {
     const regionAsked = page.waitForRequest((request) => request.url().includes(TEN_YEAR_PATH));
     const regionAnswered = page.waitForResponse((response) => response.url().includes(TEN_YEAR_PATH));
     const stationAnswered = page.waitForResponse((response) => response.url().includes(STATION_PATH));
-    await text(page, '华澜电力集团有限公司').click();
-    await text(page, '华澜电力华北分公司').last().click();
-    await text(page, '确认').click();
+    await shownText(page, '华澜电力集团有限公司').click();
+    await shownText(page, '华澜电力华北分公司').last().click();
+    await shownText(page, '确认').click();
     await regionAsked;
     // While the region's table is on its way, the station: its rights come at once.
-    await text(page, '华澜电力华北分公司').click();
-    await text(page, '张北坝上风电场').last().click();
-    await text(page, '确认').click();
+    await shownText(page, '华澜电力华北分公司').click();
+    await shownText(page, '张北坝上风电场').last().click();
+    await shownText(page, '确认').click();
     await Promise.all([regionAnswered, stationAnswered]);
 
-    await text(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
-    await text(page, '年上网电量').first().waitFor();
-    await text(page, grouped(stationYear('HLHB01', lastYear, moment)?.generation ?? 0)).waitFor();
+    await shownText(page, String(FIRST_YEAR.HLHB01)).waitFor({ timeout: 15000 });
+    await shownText(page, '年上网电量').first().waitFor();
+    await shownText(page, grouped(stationYear('HLHB01', lastYear, moment)?.generation ?? 0)).waitFor();
     // Nothing of the region's ten-year table: neither its other plant nor its plant column.
-    await expect(text(page, '衡水生物质发电厂').count()).resolves.toBe(0);
-    await expect(text(page, '电厂').count()).resolves.toBe(0);
+    await expect(shownText(page, '衡水生物质发电厂').count()).resolves.toBe(0);
+    await expect(shownText(page, '电厂').count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -374,17 +365,17 @@ describe('integrated tab and station reports', () => {
     const { page, errors } = await openApp(session.browser, baseUrl() + hash);
     // The route opens as soon as the tabs are in, over them.
     await signIn(page, 'jtadmin');
-    await text(page, '电站模块').waitFor({ timeout: 15000 });
+    await shownText(page, '电站模块').waitFor({ timeout: 15000 });
     // A fresh device shows the first-use guide over everything: tap it away.
     await page.getByLabel('首页引导').click();
     for (const label of ['历史曲线', '电站日报', '电站月报', '电站年报']) {
-      await text(page, label).waitFor();
+      await shownText(page, label).waitFor();
     }
     await screenshot(page, 'station-module');
-    await text(page, '电站日报').click();
-    await text(page, '日报表').waitFor();
-    await text(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
-    await text(page, '日上网电量').waitFor();
+    await shownText(page, '电站日报').click();
+    await shownText(page, '日报表').waitFor();
+    await shownText(page, '澜沧江青岩水电站').waitFor({ timeout: 15000 });
+    await shownText(page, '日上网电量').waitFor();
     await expect(page.getByLabel('切换公司').filter({ visible: true }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
@@ -404,11 +395,11 @@ describe('integrated tab and station reports', () => {
         ['生产年报', '电厂', 'year'],
       ]) {
         await openReport(page, entry, column);
-        await text(page, '合计').or(text(page, '本月累计')).first().waitFor({ timeout: 15000 });
-        await text(page, '加载中').waitFor({ state: 'detached' });
+        await shownText(page, '合计').or(shownText(page, '本月累计')).first().waitFor({ timeout: 15000 });
+        await shownText(page, '加载中').waitFor({ state: 'detached' });
         await screenshot(page, `report-${name}-${theme}`);
         await page.getByLabel('返回').filter({ visible: true }).click();
-        await text(page, '报表管理').waitFor();
+        await shownText(page, '报表管理').waitFor();
       }
     }
     expect(errors).toEqual([]);

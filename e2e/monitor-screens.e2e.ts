@@ -12,14 +12,21 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { Settings } from '../app/foundation/settings/Settings';
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { STATION_FIGURES, companyFigures, unitProduced } from '../demo-server/src/fixtures/home';
+import { companyFigures } from '../demo-server/src/fixtures/home';
 import { runTimeText } from '../demo-server/src/fixtures/monitorScreens';
-import { readingMoment, stationPowerKw, unitHourRuns, unitPowerKw } from '../demo-server/src/fixtures/production';
+import {
+  readingMoment,
+  stationPowerKw,
+  unitHourRuns,
+  unitPowerKw,
+  unitToDate,
+} from '../demo-server/src/fixtures/production';
 import { baseUrl, launch, openApp } from './support/browser';
 import { DEMO_MOMENT, demoMoment, standDemoAt } from './support/demoClock';
 import { freePort } from './support/freePort';
-import { lightTheme, signIn, waitForTabs } from './support/journeys';
+import { lightTheme, shownText, signIn, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
+import { demoControl } from '../tests/support/demoServer';
 
 const RESULTS = path.resolve(__dirname, '../test-results');
 const LANDSCAPE = { width: 667, height: 375 };
@@ -38,7 +45,7 @@ interface Variant {
 const MOMENT = demoMoment();
 const AT = readingMoment(MOMENT.now).getTime();
 /** The run time this year of the first unit of a station, as the working-condition table shows it. */
-const firstUnitRunTime = (station: string) => runTimeText(unitProduced(STATION_FIGURES[station], 0, MOMENT).runHours);
+const firstUnitRunTime = (station: string) => runTimeText(unitToDate(station, 0, MOMENT).runHours);
 const RUN_TIME_XL01 = firstUnitRunTime('HLHB01');
 const RUN_TIME_HLHB02_JZ01 = firstUnitRunTime('HLHB02');
 /** A station's active and reactive power as the power table shows them (MW and MVAR, as answered). */
@@ -91,12 +98,9 @@ function variant(name: VariantName): Variant {
   return found;
 }
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
 async function expectTexts(page: Page, texts: Array<string | RegExp>): Promise<void> {
   for (const text of texts) {
-    await visible(page, text).waitFor({ timeout: 15000 });
+    await shownText(page, text).first().waitFor({ timeout: 15000 });
   }
 }
 
@@ -246,7 +250,7 @@ describe('working conditions', () => {
 
     // The pop-up of a unit: its name and the last 24 clock hours ending with the current one.
     await page.getByRole('button', { name: '1号集电线路运行', exact: true }).click();
-    await visible(page, '1号集电线路').waitFor();
+    await shownText(page, '1号集电线路').first().waitFor();
     const hour = new Date().getHours();
     const hours = await page.getByTestId('run-bar-on').count();
     // Collector line 1 has run since before the last 24 hours began.
@@ -261,9 +265,9 @@ describe('working conditions', () => {
     await expectGone(page, '1号集电线路');
 
     // Closing the power section hides its table.
-    await visible(page, '功率监视信息').click();
+    await shownText(page, '功率监视信息').first().click();
     await expectGone(page, '有功功率(MW)');
-    await visible(page, '功率监视信息').click();
+    await shownText(page, '功率监视信息').first().click();
 
     await page.getByRole('button', { name: '张北坝上风电场', exact: true }).filter({ visible: true }).click();
     await expectTexts(page, ['电站模块', '历史曲线']);
@@ -276,11 +280,7 @@ describe('working conditions', () => {
     await openEntry(page, '实时工况');
     await expectTexts(page, [unitPower('HLHB01', 0)]);
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
-    await fetch(`${baseUrl()}/__demo/delay`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/indicator/indicator/data/realtime/', ms: 3000 }),
-    });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/indicator/indicator/data/realtime/', ms: 3000 });
     await openEntry(page, '实时工况');
     await expectTexts(page, ['1G', RUN_TIME_XL01]);
     expect(await page.getByText(unitPower('HLHB01', 0), { exact: true }).count()).toBe(0);
@@ -310,10 +310,9 @@ describe('working conditions', () => {
 
   it('a failed power list leaves an empty table and still draws the units', async () => {
     const { page, errors } = await signedIn('dcuser');
-    await fetch(`${baseUrl()}/__demo/fail`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: '/datacenter/index/selectMachinePowerRate/list/HLHB01', status: 500 }),
+    await demoControl({ url: baseUrl() }, 'fail', {
+      path: '/datacenter/index/selectMachinePowerRate/list/HLHB01',
+      status: 500,
     });
     await openEntry(page, '实时工况');
     await expectTexts(page, ['1G', '4G', RUN_TIME_XL01]);
@@ -370,7 +369,7 @@ describe('real-time picture page', () => {
       await refused;
       expect(reached).toEqual([]);
       expect(await page.frameLocator('iframe').getByText('外站页面').count()).toBe(0);
-      await visible(page, '实时画面').waitFor();
+      await shownText(page, '实时画面').first().waitFor();
       expect(errors).toEqual([expect.stringContaining(`Framing 'http://127.0.0.1:${port}/' violates`)]);
       await page.context().close();
     } finally {
@@ -424,7 +423,7 @@ describe('real-time picture page', () => {
     await page.frameLocator('iframe').getByText('张北坝上风电场', { exact: true }).waitFor();
     const requests = server.state.requests.map((request) => request.path);
     expect(requests).toContain('/admin/zt/realDigital/getZtId/HLHB01/smartPower');
-    await visible(page, '实时画面').waitFor();
+    await shownText(page, '实时画面').first().waitFor();
     await shot(page, 'realtime-landscape-dark');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -441,7 +440,7 @@ describe('real-time picture page', () => {
     });
     const { page } = await signedIn('dcuser', url, LANDSCAPE);
     await openEntry(page, '实时画面');
-    await visible(page, '场景服务不可用').waitFor();
+    await shownText(page, '场景服务不可用').first().waitFor();
     expect(await page.getByTestId('RealTime-spinner').count()).toBe(0);
     expect(await page.locator('iframe').count()).toBe(0);
     await page.context().close();
@@ -488,14 +487,14 @@ describe('video', () => {
     // A camera whose stream cannot be played fails; pressed again, it starts again once the server hands
     // out another address (which fails too).
     await page.getByRole('button', { name: '主控楼大门', exact: true }).click();
-    await visible(page, '播放失败').waitFor();
+    await shownText(page, '播放失败').first().waitFor();
     await expectGone(page, '播放失败');
     await page.route('**/admin/cameraConf/cameraPreviewURLs**', (route) =>
       route.fulfill({ json: { success: true, code: 0, msg: '', data: { url: `rtsp://${from}:554` } } }),
     );
     await page.getByRole('button', { name: '主控楼大门', exact: true }).click();
     await page.getByText(`rtsp://${to}:554`, { exact: true }).waitFor();
-    await visible(page, '播放失败').waitFor();
+    await shownText(page, '播放失败').first().waitFor();
     await expectGone(page, '播放失败');
     await page.unroute('**/admin/cameraConf/cameraPreviewURLs**');
 
@@ -508,7 +507,7 @@ describe('video', () => {
       setVisibility('hidden');
       setVisibility('visible');
     });
-    await visible(page, '播放失败').waitFor();
+    await shownText(page, '播放失败').first().waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -525,12 +524,12 @@ describe('video', () => {
     await shot(page, 'video-recorded-dark');
 
     await page.getByRole('radio').filter({ hasText: '高清' }).click();
-    await visible(page, '当前视频没有高清模式').waitFor();
-    await visible(page, '确定').click();
+    await shownText(page, '当前视频没有高清模式').first().waitFor();
+    await shownText(page, '确定').first().click();
     await expectGone(page, '当前视频没有高清模式');
 
     await page.getByRole('button', { name: '升压站夜间录像', exact: true }).click();
-    await visible(page, '无视频信号!').waitFor();
+    await shownText(page, '无视频信号!').first().waitFor();
 
     // Full screen hides the list; the header's back arrow leaves full screen, not the screen.
     await page.getByLabel('全屏', { exact: true }).click();
@@ -539,7 +538,7 @@ describe('video', () => {
     await shot(page, 'video-fullscreen-dark');
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
     await page.getByRole('button', { name: '升压站全景', exact: true }).waitFor();
-    await visible(page, '视频监控').waitFor();
+    await shownText(page, '视频监控').first().waitFor();
     // The missing recording's 404 is the only error.
     expect(errors).toEqual([expect.stringContaining('404')]);
     await page.context().close();
@@ -566,7 +565,7 @@ describe('video', () => {
     await expectTexts(page, ['升压站全景', '播放中']);
     await page.getByLabel('返回', { exact: true }).filter({ visible: true }).click();
     await treeRow(page, '衡水生物质发电厂').click();
-    await visible(page, '暂无视频').waitFor();
+    await shownText(page, '暂无视频').first().waitFor();
     await shot(page, 'video-empty-dark');
     expect(errors).toEqual([]);
     await page.context().close();
@@ -577,15 +576,15 @@ describe('video', () => {
     server.reset();
     const { page, errors } = await signedIn('dcuser', url);
     await openEntry(page, '视频监控');
-    await visible(page, '当前使用移动数据流量,确认播放?').waitFor();
-    await visible(page, '取消').click();
+    await shownText(page, '当前使用移动数据流量,确认播放?').first().waitFor();
+    await shownText(page, '取消').first().click();
     await expectGone(page, '当前使用移动数据流量,确认播放?');
     expect(await liveAddress(page).count()).toBe(0);
     expect(await page.getByTestId('RealVideo-spinner').count()).toBe(0);
 
     await page.getByRole('button', { name: '升压站全景', exact: true }).click();
-    await visible(page, '当前使用移动数据流量,确认播放?').waitFor();
-    await visible(page, '确定').click();
+    await shownText(page, '当前使用移动数据流量,确认播放?').first().waitFor();
+    await shownText(page, '确定').first().click();
     await page.getByText('rtsp://localhost:554/openUrl/CAM-HLHB01-01/sub', { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await page.context().close();

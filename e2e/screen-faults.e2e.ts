@@ -1,9 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openApp, useBrowser } from './support/browser';
-import { screenshot, signIn, waitForTabs } from './support/journeys';
-
-/** A text a person sees: screens under the top one stay in the page, hidden. */
-const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+import { screenshot, shownText, signIn, waitForTabs } from './support/journeys';
 
 /** What a failed download of a screen's code prints: the browser's own line and the app's fault report. */
 const expectedOnFailedLoad = (line: string) =>
@@ -39,29 +36,29 @@ describe('a fault of one screen', () => {
     const { page, errors } = await openApp(session.browser);
     await signIn(page, 'jtadmin');
     await waitForTabs(page);
-    await text(page, '综合').last().click();
+    await shownText(page, '综合').last().click();
 
     // A later opening loads again.
     const allowBenchmark = await failChunk(page, 'BenchmarkAnalysis');
-    await text(page, '对标分析').first().click();
-    await text(page, '页面加载失败').waitFor({ timeout: 10000 });
-    await text(page, '重试').waitFor();
+    await shownText(page, '对标分析').first().click();
+    await shownText(page, '页面加载失败').waitFor({ timeout: 10000 });
+    await shownText(page, '重试').waitFor();
     await screenshot(page, 'screen-load-failed');
     allowBenchmark();
     await page.getByLabel('返回').filter({ visible: true }).click();
-    await text(page, '开停机录入').waitFor();
-    await text(page, '对标分析').first().click();
-    await text(page, '请选择电站').waitFor({ timeout: 10000 });
+    await shownText(page, '开停机录入').waitFor();
+    await shownText(page, '对标分析').first().click();
+    await shownText(page, '请选择电站').waitFor({ timeout: 10000 });
     await page.getByLabel('返回').filter({ visible: true }).click();
 
     // The retry loads again, on the same screen.
     const allowRecords = await failChunk(page, 'OpenAshut');
-    await text(page, '开停机录入').click();
-    await text(page, '页面加载失败').waitFor({ timeout: 10000 });
+    await shownText(page, '开停机录入').click();
+    await shownText(page, '页面加载失败').waitFor({ timeout: 10000 });
     allowRecords();
-    await text(page, '重试').click();
+    await shownText(page, '重试').click();
     await page.getByRole('button', { name: '筛选', exact: true }).waitFor({ timeout: 10000 });
-    expect(await text(page, '页面加载失败').count()).toBe(0);
+    expect(await shownText(page, '页面加载失败').count()).toBe(0);
 
     expect(errors.filter((line) => !expectedOnFailedLoad(line))).toEqual([]);
     await page.context().close();
@@ -72,18 +69,18 @@ describe('a fault of one screen', () => {
     const allowTabs = await failChunk(page, 'MainTabNavigator');
     const allowCharts = await failChunk(page, 'echartsWeb');
     await signIn(page, 'jtadmin');
-    await text(page, '页面加载失败').waitFor({ timeout: 20000 });
+    await shownText(page, '页面加载失败').waitFor({ timeout: 20000 });
     allowTabs();
-    await text(page, '重试').click();
+    await shownText(page, '重试').click();
     await waitForTabs(page);
 
     // The group's charts could not be drawn; the regional company's, opened later, are.
-    await text(page, '图表加载失败').first().waitFor({ timeout: 10000 });
-    await text(page, '图表加载失败').first().scrollIntoViewIfNeeded();
+    await shownText(page, '图表加载失败').first().waitFor({ timeout: 10000 });
+    await shownText(page, '图表加载失败').first().scrollIntoViewIfNeeded();
     await screenshot(page, 'chart-load-failed');
     allowCharts();
     await page.getByRole('button', { name: '华澜电力西南分公司' }).click();
-    await text(page, '电站发电概况').waitFor();
+    await shownText(page, '电站发电概况').waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="KivChart"] svg path') !== null, null, {
       timeout: 20000,
     });
@@ -101,13 +98,13 @@ describe('a fault of one screen', () => {
     );
     await signIn(page, 'jtadmin');
     await waitForTabs(page);
-    await text(page, '我的').last().click();
-    await text(page, '修改密码').click();
-    await text(page, '页面出错了').waitFor({ timeout: 10000 });
+    await shownText(page, '我的').last().click();
+    await shownText(page, '修改密码').click();
+    await shownText(page, '页面出错了').waitFor({ timeout: 10000 });
     await screenshot(page, 'screen-failed');
-    await text(page, '返回').click();
-    await text(page, '修改密码').waitFor();
-    await text(page, '首页').last().click();
+    await shownText(page, '返回').click();
+    await shownText(page, '修改密码').waitFor();
+    await shownText(page, '首页').last().click();
     await page.getByTestId('homeHeaderCompany').waitFor();
     const reported = errors.filter((line) => line.includes('[fault] screen UpdatePwd:'));
     expect(reported).toHaveLength(1);

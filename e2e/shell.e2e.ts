@@ -1,8 +1,8 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser } from './support/browser';
-import { meetSignedInElsewhere, screenshot, signIn, waitForLogin, waitForTabs } from './support/journeys';
+import { meetSignedInElsewhere, screenshot, shownText, signIn, waitForLogin, waitForTabs } from './support/journeys';
 import { buildWebApp } from './support/webBuild';
 
 /** The colour drawn behind a text: its own element's background or the nearest one behind it. */
@@ -124,27 +124,31 @@ describe('shell journeys', () => {
   });
 });
 
-/** A text a person sees: screens under the top one stay in the page, hidden. */
-const shown = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
-
 /** The browser's back button, answered by the page itself (a step within the page's own entries). */
 async function pressBack(page: Page): Promise<void> {
   await page.goBack({ waitUntil: 'commit' });
 }
 
-/** Waits for the exit window of a back press made no later than now to have closed. */
+/**
+ * Opens the app on a page clock of its own, started as the app starts: the hint's display time and the exit
+ * window both run on it.
+ */
+const openOnPageClock = (browser: Browser) => openApp(browser, baseUrl(), {}, { startedAt: new Date() });
+
+/**
+ * Runs the page's clock past the exit window (2000 ms) of a back press made no later than now; the hint's
+ * display time is the same, so the hint goes with it.
+ */
 async function outlastExitWindow(page: Page): Promise<void> {
-  const pressedBy = await page.evaluate(() => Date.now());
-  await shown(page, EXIT_HINT).waitFor({ state: 'detached' });
-  await page.waitForFunction((since) => Date.now() > since + 2000, pressedBy);
+  await page.clock.runFor(2001);
+  await shownText(page, EXIT_HINT).waitFor({ state: 'detached' });
 }
 
 /** Two presses within the exit window: the page's clock stands still between them, however busy the machine. */
 async function pressBackTwiceQuickly(page: Page): Promise<void> {
-  await page.clock.install();
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await pressBack(page);
-  await shown(page, EXIT_HINT).waitFor();
+  await shownText(page, EXIT_HINT).waitFor();
   await pressBack(page);
 }
 
@@ -157,22 +161,22 @@ describe('the browser back button', () => {
     const { page, errors } = await openApp(session.browser);
     await signIn(page, 'dcuser');
     await waitForTabs(page);
-    await shown(page, '综合').last().click();
-    await shown(page, '开停机录入').click();
+    await shownText(page, '综合').last().click();
+    await shownText(page, '开停机录入').click();
     await page.getByLabel('筛选', { exact: true }).click();
     await page.getByPlaceholder('设备名称').fill('2号集电线路');
-    await shown(page, '切换公司').click();
-    await shown(page, '公司选择').waitFor();
+    await shownText(page, '切换公司').click();
+    await shownText(page, '公司选择').waitFor();
 
     await pressBack(page);
-    await shown(page, '公司选择').waitFor({ state: 'detached' });
+    await shownText(page, '公司选择').waitFor({ state: 'detached' });
     expect(await page.getByPlaceholder('设备名称').inputValue()).toBe('2号集电线路');
     await page.getByLabel('关闭筛选').click({ position: { x: 10, y: 200 } });
-    await shown(page, '切换公司').waitFor({ state: 'detached' });
+    await shownText(page, '切换公司').waitFor({ state: 'detached' });
 
     await pressBack(page);
     await page.getByLabel('筛选', { exact: true }).waitFor({ state: 'detached' });
-    await shown(page, '开停机录入').waitFor();
+    await shownText(page, '开停机录入').waitFor();
     // The forward button has no closed screen to put back.
     await page.goForward({ waitUntil: 'commit' }).catch(() => null);
     expect(await page.getByLabel('筛选', { exact: true }).count()).toBe(0);
@@ -182,16 +186,16 @@ describe('the browser back button', () => {
   });
 
   it('on a tab shows the hint and stays at a slow second press, and leaves the page at a quick one', async () => {
-    const { page, errors } = await openApp(session.browser);
+    const { page, errors } = await openOnPageClock(session.browser);
     await signIn(page, 'qyuser');
     await waitForTabs(page);
 
     await pressBack(page);
-    await shown(page, EXIT_HINT).waitFor();
+    await shownText(page, EXIT_HINT).waitFor();
     await outlastExitWindow(page);
     await pressBack(page);
-    await shown(page, EXIT_HINT).waitFor();
-    await shown(page, '首页').waitFor();
+    await shownText(page, EXIT_HINT).waitFor();
+    await shownText(page, '首页').waitFor();
     expect(page.url()).not.toBe('about:blank');
 
     await outlastExitWindow(page);
@@ -202,10 +206,10 @@ describe('the browser back button', () => {
   });
 
   it('on Login asks for a second press the same way', async () => {
-    const { page } = await openApp(session.browser);
+    const { page } = await openOnPageClock(session.browser);
     await waitForLogin(page);
     await pressBack(page);
-    await shown(page, EXIT_HINT).waitFor();
+    await shownText(page, EXIT_HINT).waitFor();
     await outlastExitWindow(page);
     await page.getByPlaceholder('请输入账号').waitFor();
     await pressBackTwiceQuickly(page);

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
 import { signIn, waitForTabs } from './support/journeys';
 import { TASK_FIXTURES, type TaskFixture } from '../demo-server/src/fixtures/todo';
+import { demoControl } from '../tests/support/demoServer';
 
 // Journeys of the to-do screens against late, crossed and malformed answers.
 
@@ -43,14 +44,6 @@ async function requestsTo(requestPath: string): Promise<LoggedRequest[]> {
   return answer.data.filter((r) => r.path === requestPath);
 }
 
-async function demo(kind: 'fail' | 'delay', rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${kind}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
-
 async function signedIn(browser: Browser) {
   const { page, errors } = await openApp(browser);
   await signIn(page, 'jtadmin');
@@ -84,14 +77,14 @@ describe('to-do screens under crossed and malformed answers', () => {
     await go(page, 'FileList', attachmentsOf('ISSUE-001'));
     await page.getByTestId('fileList').waitFor();
     await waitForRequestsSettled(page);
-    await demo('delay', { path: UPLOAD_PATH, ms: 3000 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: UPLOAD_PATH, ms: 3000 });
     await pickPhotos(page, PHOTOS.slice(0, 1));
     await page.getByTestId('uploading').waitFor();
     await page.getByLabel('返回').last().click();
     await page.getByTestId('fileList').waitFor({ state: 'detached' });
 
     // The other record's list is held until the upload left behind has ended.
-    await demo('delay', { path: LIST_PATH, ms: 4000 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: LIST_PATH, ms: 4000 });
     await go(page, 'FileList', attachmentsOf('ISSUE-002'));
     await text(page, '上传成功').waitFor({ timeout: 15000 });
     await waitForRequestsSettled(page);
@@ -106,7 +99,7 @@ describe('to-do screens under crossed and malformed answers', () => {
     await go(page, 'FileList', attachmentsOf('ISSUE-001'));
     await page.getByTestId('fileList').waitFor();
     await waitForRequestsSettled(page);
-    await demo('delay', { path: UPLOAD_PATH, ms: 1500, times: 2 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: UPLOAD_PATH, ms: 1500, times: 2 });
     await pickPhotos(page, PHOTOS);
     await text(page, '正在上传1/2').waitFor();
     expect(await page.getByRole('button', { name: '添加图片' }).count()).toBe(0);
@@ -180,7 +173,7 @@ describe('to-do screens under crossed and malformed answers', () => {
     await go(page, 'DefectInfo', { item: DEFECT });
     await text(page, '缺陷详情').waitFor();
     await waitForRequestsSettled(page);
-    await demo('delay', { path: '/workflow/diagram-viewer/index.html', ms: 1500 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/workflow/diagram-viewer/index.html', ms: 1500 });
     await text(page, '流程图').click();
     await page.getByTestId('diagramLoading').waitFor();
     const diagram = page.frameLocator('iframe[title="流程图"]');

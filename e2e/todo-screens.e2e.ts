@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { baseUrl, openApp, useBrowser, waitForRequestsSettled } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
 import { TASK_FIXTURES, type TaskFixture } from '../demo-server/src/fixtures/todo';
+import { demoControl } from '../tests/support/demoServer';
 
 const PHOTOS = [path.join(__dirname, 'fixtures/photo-a.png'), path.join(__dirname, 'fixtures/photo-b.png')];
 
@@ -39,14 +40,6 @@ async function openRoute(browser: Browser, route: string, params: object = {}, t
 }
 
 /** A fault or delay rule of the demo server for the next matching request. */
-async function demo(kind: 'fail' | 'delay', rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/${kind}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-}
-
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 
 /** Waits until an input or text box of the page holds the value (form fields draw their values in inputs). */
@@ -118,7 +111,7 @@ describe('to-do screens', () => {
     const atTicketStep = TASK_FIXTURES.find((t) => t.modelKey === 'morvat_issue' && t.name === '开工作票');
     const { page, errors } = await openRoute(session.browser, 'RegularTaskInfo');
     await text(page, '完成工作').waitFor();
-    await demo('delay', { path, ms: 1500 });
+    await demoControl({ url: baseUrl() }, 'delay', { path, ms: 1500 });
     await page.evaluate(
       (value) => {
         window.location.hash = value;
@@ -156,8 +149,8 @@ describe('to-do screens', () => {
     await page.getByLabel('返回').click();
     await text(page, '缺陷详情').waitFor({ state: 'detached' });
     // The kept record of the first defect fills the form, and its tree answers, before this defect's record.
-    await demo('delay', { path: '/busimgr/issue/issueInfo_findAll', ms: 1500 });
-    await demo('fail', { path: `/admin/org/queryOrgTree/${other.companyId}`, status: 500 });
+    await demoControl({ url: baseUrl() }, 'delay', { path: '/busimgr/issue/issueInfo_findAll', ms: 1500 });
+    await demoControl({ url: baseUrl() }, 'fail', { path: `/admin/org/queryOrgTree/${other.companyId}`, status: 500 });
     await page.evaluate(
       (value) => {
         window.location.hash = value;

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TASK_FIXTURES, MODEL } from '../demo-server/src/fixtures/todo';
 import { baseUrl, openApp, useBrowser } from './support/browser';
 import { screenshot, signIn, waitForTabs } from './support/journeys';
+import { demoControl } from '../tests/support/demoServer';
 
 interface LoggedRequest {
   path: string;
@@ -16,11 +17,7 @@ async function listRequests(): Promise<LoggedRequest[]> {
 }
 
 async function demoFail(rule: Record<string, unknown>): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/fail`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
+  await demoControl({ url: baseUrl() }, 'fail', rule);
 }
 
 const pending = TASK_FIXTURES.filter((task) => task.owner === '1001' && task.box === 'todo');

@@ -1,8 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Route } from 'playwright-core';
 import { openApp, useBrowser } from './support/browser';
-import { screenshot, signIn, waitForTabs } from './support/journeys';
-
-const visible = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
+import { screenshot, shownText, signIn, waitForTabs } from './support/journeys';
 
 /** Answers the request with the server's own answer, changed by `change`. */
 const changedPaths: string[] = [];
@@ -51,9 +49,9 @@ describe('an answer with wrong-typed fields and bad figures', () => {
     );
 
     await page.getByText('我的', { exact: true }).last().click();
-    await visible(page, '修改密码').waitFor({ timeout: 10000 });
+    await shownText(page, '修改密码').waitFor({ timeout: 10000 });
     await screenshot(page, 'my-wrong-typed-user');
-    await visible(page, '4711').waitFor({ timeout: 10000 });
+    await shownText(page, '4711').waitFor({ timeout: 10000 });
     const my = await page.locator('body').innerText();
     expect([my.includes('页面出错了'), my.includes('[object Object]')]).toEqual([false, false]);
     expect(errors).toEqual([]);
@@ -90,7 +88,7 @@ describe('an answer with wrong-typed fields and bad figures', () => {
     );
     await signIn(page, 'dcuser');
     await waitForTabs(page);
-    await visible(page, '实时温度:℃').waitFor({ timeout: 10000 });
+    await shownText(page, '实时温度:℃').waitFor({ timeout: 10000 });
     await page.getByText('0.000000001 万kWh').first().waitFor({ timeout: 10000 });
     const home = await page.locator('body').innerText();
     for (const fault of ['页面出错了', 'NaN', 'Infinity', '[object Object]', 'e+', 'e-']) {
@@ -103,7 +101,7 @@ describe('an answer with wrong-typed fields and bad figures', () => {
         await page.getByRole('switch').click();
         await page.getByText('首页', { exact: true }).last().click();
       }
-      await visible(page, '实时温度:℃').first().scrollIntoViewIfNeeded();
+      await shownText(page, '实时温度:℃').first().scrollIntoViewIfNeeded();
       await screenshot(page, `home-station-bad-weather-${theme}`);
       await page.getByText('0.000000001 万kWh').first().scrollIntoViewIfNeeded();
       await screenshot(page, `home-station-bad-units-${theme}`);

@@ -255,10 +255,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
     const delay = state.takeDelayRule(method, path);
     if (delay) {
-      await wait(delay.ms);
-    }
-    if (state.takeHoldRule(method, path)) {
-      await state.holdAnswer(path);
+      await (delay.ms === undefined ? state.holdAnswer(path) : wait(delay.ms));
     }
     const failRule = state.takeFailRule(method, path);
     if (failRule) {

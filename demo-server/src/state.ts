@@ -70,10 +70,11 @@ export interface FailRule extends OverrideRule {
 }
 
 export interface DelayRule extends OverrideRule {
-  ms: number;
+  /** Absent: the answer waits for `/__demo/release`, however long that takes. */
+  ms?: number;
 }
 
-/** An answer held back by a hold rule until a release lets it go. */
+/** An answer held back by a delay rule without `ms` until a release lets it go. */
 interface HeldAnswer {
   path: string;
   letGo: () => void;
@@ -100,8 +101,6 @@ export class DemoState {
   requests: LoggedRequest[] = [];
   failRules: FailRule[] = [];
   delayRules: DelayRule[] = [];
-  /** Rules whose answers wait for `/__demo/release`, however long that takes. */
-  holdRules: OverrideRule[] = [];
   /** phone → code of the last SMS sent for binding a phone. */
   bindCodes = new Map<string, string>();
   /** phone → code of the last SMS sent for resetting a password. */
@@ -173,7 +172,6 @@ export class DemoState {
     this.requests = [];
     this.failRules = [];
     this.delayRules = [];
-    this.holdRules = [];
     // Nothing stays held across a reset: held answers go on as if released.
     this.release();
     this.bindCodes = new Map();
@@ -250,10 +248,6 @@ export class DemoState {
 
   takeDelayRule(method: string, path: string): DelayRule | undefined {
     return takeRule(this.delayRules, method, path);
-  }
-
-  takeHoldRule(method: string, path: string): OverrideRule | undefined {
-    return takeRule(this.holdRules, method, path);
   }
 
   /** Settles when a release names the path (or all paths); no timer is involved, so no clock moves it. */

@@ -1,4 +1,5 @@
 import { runHistory, type ProductionMoment } from '../../demo-server/src/fixtures/production';
+import { demoControl, todayAt } from '../../tests/support/demoServer';
 import { baseUrl } from './browser';
 
 /**
@@ -6,10 +7,7 @@ import { baseUrl } from './browser';
  * file started, so that the server's days are the app's and today's figures do not move under a journey, at any
  * time of day the suite runs.
  */
-export const DEMO_MOMENT: Date = (() => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 0);
-})();
+export const DEMO_MOMENT: Date = todayAt(14);
 
 /** The demo's figures as its server reads them standing at `moment` (since its last reset or clock change). */
 export function demoMoment(moment: Date = DEMO_MOMENT): ProductionMoment {
@@ -25,12 +23,5 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 export async function standDemoAt(moment: Date = DEMO_MOMENT, url = baseUrl()): Promise<void> {
   const day = `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
   const time = `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}:${pad2(moment.getSeconds())}`;
-  const answer = await fetch(`${url}/__demo/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: `${day}T${time}` }),
-  });
-  if (!answer.ok) {
-    throw new Error(`the demo server refused its clock: ${answer.status}`);
-  }
+  await demoControl({ url }, 'clock', { now: `${day}T${time}` });
 }

@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, waitForRequestsSettled } from './browser';
+import { demoControl } from '../../tests/support/demoServer';
+
+/** A text a person sees, exactly: screens under the top one stay in the page, hidden. */
+export const shownText = (page: Page, value: string | RegExp) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
 
 /** Waits for the login form (after the 1500 ms launch screen). */
 export async function waitForLogin(page: Page): Promise<void> {
@@ -55,11 +60,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
  * password change, which is answered with code 419; resolves once the app says so.
  */
 export async function meetSignedInElsewhere(page: Page, username: string): Promise<void> {
-  await fetch(`${baseUrl()}/__demo/kick`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username }),
-  });
+  await demoControl({ url: baseUrl() }, 'kick', { username });
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('修改密码', { exact: true }).click();
   await page.getByPlaceholder('请输入旧密码').fill('123456');

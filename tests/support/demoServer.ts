@@ -17,13 +17,22 @@ export async function startDemoServer(options: ClockOption = {}): Promise<{ serv
   return { server, address: `127.0.0.1:${server.port}` };
 }
 
-export async function demoControl(server: DemoServer, path: string, body?: unknown): Promise<unknown> {
+/**
+ * Calls a control endpoint of the demo server at `server.url` (a started server, or `{ url }` of the one a
+ * browser journey runs against) and gives its answer; a rule the server refuses throws, so that a journey never
+ * goes on without the fault it set up.
+ */
+export async function demoControl(server: Pick<DemoServer, 'url'>, path: string, body?: unknown): Promise<unknown> {
   const response = await fetch(`${server.url}/__demo/${path}`, {
     method: body === undefined && path === 'requests' ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return response.json();
+  const answer: unknown = await response.json();
+  if (!response.ok) {
+    throw new Error(`the demo server refused ${path}: ${response.status} ${JSON.stringify(answer)}`);
+  }
+  return answer;
 }
 
 /**

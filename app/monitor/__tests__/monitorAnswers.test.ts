@@ -95,50 +95,50 @@ describe('camera list', () => {
 });
 
 describe('answers with malformed elements', () => {
-  it('keeps the well-formed cameras of a page and drops the rest', async () => {
-    await demoControl(server, 'fail', {
-      path: '/admin/cameraConf/page',
-      ...answer({
-        data: {
-          records: [
-            null,
-            {},
-            7,
-            { cameraId: 'C1', indexCode: 'I1', cameraName: '大坝全景', flag: '1', onLine: '1' },
-            { cameraId: {}, indexCode: 'I2' },
-          ],
-          current: 1,
-          pages: 1,
-        },
-      }),
-    });
+  /** One page of records, answered in place of the server's own. */
+  async function answerPage(path: string, records: unknown): Promise<void> {
+    await demoControl(server, 'fail', { path, ...answer({ data: { records, current: 1, pages: 1 } }) });
+  }
+
+  const shownCameras = () => (monitor().get('videoList') as List<CameraConf>).toArray();
+  const alarmPids = () => (alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid);
+
+  /** Asks the camera list of the page answered with `records`, until it has taken it. */
+  async function listCameras(records: unknown): Promise<void> {
+    await answerPage('/admin/cameraConf/page', records);
     store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
     await waitFor(() => monitor().get('loading') === false);
-    expect((monitor().get('videoList') as List<CameraConf>).toArray().map((c) => c.indexCode)).toEqual(['I1']);
+  }
+
+  /** Asks the alarm rows as `ask` does, the page of `path` answered with `records`, until the list has taken it. */
+  async function listAlarms(path: string, records: unknown[], ask: AnyAction): Promise<void> {
+    await answerPage(path, records);
+    store.dispatch(ask);
+    await waitFor(() => alarm().get('loading') === false);
+  }
+
+  it('keeps the well-formed cameras of a page and drops the rest', async () => {
+    await listCameras([
+      null,
+      {},
+      7,
+      { cameraId: 'C1', indexCode: 'I1', cameraName: '大坝全景', flag: '1', onLine: '1' },
+      { cameraId: {}, indexCode: 'I2' },
+    ]);
+    expect(shownCameras().map((c) => c.indexCode)).toEqual(['I1']);
     expect(monitor().get('videoListFailed')).toBe(false);
   });
 
   it('drops a camera the list cannot show or play, and holds a name that is a number as text', async () => {
-    await demoControl(server, 'fail', {
-      path: '/admin/cameraConf/page',
-      ...answer({
-        data: {
-          records: [
-            { cameraId: 'C1', indexCode: 'I1', flag: '1', onLine: '1' },
-            { cameraId: 'C2', indexCode: 'I2', cameraName: null, flag: '1' },
-            { cameraId: 'C3', indexCode: 'I3', cameraName: '进水口' },
-            { cameraId: 'C4', indexCode: 'I4', cameraName: '进水口', flag: { live: true } },
-            { cameraId: 'C5', indexCode: 'I5', cameraName: 5, flag: 1, onLine: '1' },
-            { cameraId: 'rec.webm', indexCode: 'I6', cameraName: '厂房', flag: '0' },
-          ],
-          current: 1,
-          pages: 1,
-        },
-      }),
-    });
-    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
-    await waitFor(() => monitor().get('loading') === false);
-    const cameras = (monitor().get('videoList') as List<CameraConf>).toArray();
+    await listCameras([
+      { cameraId: 'C1', indexCode: 'I1', flag: '1', onLine: '1' },
+      { cameraId: 'C2', indexCode: 'I2', cameraName: null, flag: '1' },
+      { cameraId: 'C3', indexCode: 'I3', cameraName: '进水口' },
+      { cameraId: 'C4', indexCode: 'I4', cameraName: '进水口', flag: { live: true } },
+      { cameraId: 'C5', indexCode: 'I5', cameraName: 5, flag: 1, onLine: '1' },
+      { cameraId: 'rec.webm', indexCode: 'I6', cameraName: '厂房', flag: '0' },
+    ]);
+    const cameras = shownCameras();
     expect(cameras.map((c) => [c.indexCode, c.cameraName])).toEqual([
       ['I5', '5'],
       ['I6', '厂房'],
@@ -146,47 +146,29 @@ describe('answers with malformed elements', () => {
   });
 
   it('counts a camera page whose records are no list as a failure', async () => {
-    const data = { records: { a: 1 }, current: 1, pages: 1 };
-    await demoControl(server, 'fail', { path: '/admin/cameraConf/page', ...answer({ data }) });
-    store.dispatch(A.getVideoList(1, 999, 'HLXN01', false));
-    await waitFor(() => monitor().get('loading') === false);
+    await listCameras({ a: 1 });
     const cameras = monitor().get('videoList') as List<CameraConf>;
     expect([cameras.size, monitor().get('videoListFailed')]).toEqual([0, true]);
   });
 
   it('keeps the well-formed alarm rows of a page and drops null and empty ones', async () => {
-    await demoControl(server, 'fail', {
-      path: '/message/alarmmessage/list/',
-      ...answer({
-        data: {
-          records: [null, {}, { pid: 9, content: { text: 'x' } }, { pid: 5, content: '温度高', alarmTime: 1700000000 }],
-          current: 1,
-          pages: 1,
-        },
-      }),
-    });
-    store.dispatch(Alarm.getMessageList('', 1, 10, false, ''));
-    await waitFor(() => alarm().get('loading') === false);
-    expect((alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid)).toEqual([5]);
+    const records = [
+      null,
+      {},
+      { pid: 9, content: { text: 'x' } },
+      { pid: 5, content: '温度高', alarmTime: 1700000000 },
+    ];
+    await listAlarms('/message/alarmmessage/list/', records, Alarm.getMessageList('', 1, 10, false, ''));
+    expect(alarmPids()).toEqual([5]);
   });
 
   it('drops an AI notice whose picture path is no text', async () => {
-    await demoControl(server, 'fail', {
-      path: '/message/messageOther/list/',
-      ...answer({
-        data: {
-          records: [
-            { pid: 1, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: { path: 'a.png' } },
-            { pid: 2, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: 'alarm/a.png' },
-          ],
-          current: 1,
-          pages: 1,
-        },
-      }),
-    });
-    store.dispatch(Alarm.getOtherList('', 1, 10, false));
-    await waitFor(() => alarm().get('loading') === false);
-    expect((alarm().get('alarmList') as List<AlarmRecord>).toArray().map((r) => r.pid)).toEqual([2]);
+    const records = [
+      { pid: 1, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: { path: 'a.png' } },
+      { pid: 2, content: '人员闯入', notifyTime: 1700000000, firstCategory: '1', url: 'alarm/a.png' },
+    ];
+    await listAlarms('/message/messageOther/list/', records, Alarm.getOtherList('', 1, 10, false));
+    expect(alarmPids()).toEqual([2]);
   });
 
   it('keeps only the value rows of a detail that can be drawn', async () => {

@@ -1,5 +1,5 @@
 import {
-  needsSceneId,
+  isSvgEdition,
   pictureStation,
   previewPageAddress,
   sceneIdAddress,
@@ -45,7 +45,7 @@ describe('picture page addresses', () => {
     [2, false],
     [1, true],
   ])('edition %p asks a scene id first: %p', (edition, asks) => {
-    expect(needsSceneId(edition)).toBe(asks);
+    expect(isSvgEdition(edition)).toBe(!asks);
   });
 
   it('takes the station id from the node, else from its business record', () => {

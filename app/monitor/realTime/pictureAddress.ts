@@ -61,10 +61,5 @@ export function previewPageAddress(
   ]);
 }
 
-/** Editions 0 and 2 build their page at once. */
+/** Editions 0 and 2 build their page at once; every other edition asks the scene id first. */
 export const isSvgEdition = (edition: Edition | number): edition is 0 | 2 => edition === 0 || edition === 2;
-
-/** Every edition but 0 and 2 asks the scene id first. */
-export function needsSceneId(edition: Edition | number): boolean {
-  return !isSvgEdition(edition);
-}

@@ -142,7 +142,7 @@ export function registerDemoControlRoutes(router: Router): void {
       if (typeof target === 'string') {
         return failure(400, target);
       }
-      state.holdRules.push(target);
+      state.delayRules.push(target);
       return ok(target);
     },
     options,

@@ -354,12 +354,15 @@ export function registerHomeRoutes(router: Router): void {
     }
     const moment = state.production();
     return okBody(
-      company.children.map((child) => ({
-        companyCode: child.code,
-        companyName: child.name,
-        fdlY: companyFigures(child.code, moment)?.FDL_Y ?? 0,
-        fdlD: companyFigures(child.code, moment)?.FDL_D ?? 0,
-      })),
+      company.children.map((child) => {
+        const figures = companyFigures(child.code, moment);
+        return {
+          companyCode: child.code,
+          companyName: child.name,
+          fdlY: figures?.FDL_Y ?? 0,
+          fdlD: figures?.FDL_D ?? 0,
+        };
+      }),
     );
   });
 
@@ -405,15 +408,15 @@ export function registerHomeRoutes(router: Router): void {
   // `equipmentStaus` "01" while the unit is in service, "02" while it stands; `continueTime` the hours since its
   // last start/stop record.
   router.get('/datacenter/index/equipmentAnalyze/lastRunInfo//:equipmentGuid', (_req, { params, state }) => {
-    const { now, history } = state.production();
+    const moment = state.production();
     for (const station of Object.values(STATION_FIGURES)) {
       const index = station.units.findIndex((u) => u.equipmentGuid === params.equipmentGuid);
       if (index >= 0) {
-        const at = readingMoment(now).getTime();
+        const at = readingMoment(moment.now).getTime();
         return ok({
           equipmentGuid: params.equipmentGuid,
-          continueTime: continueTimeOf(station.code, index, state.production()),
-          equipmentStaus: unitStateAt(history, station.code, index, at).inService ? '01' : '02',
+          continueTime: continueTimeOf(station.code, index, moment),
+          equipmentStaus: unitStateAt(moment.history, station.code, index, at).inService ? '01' : '02',
         });
       }
     }

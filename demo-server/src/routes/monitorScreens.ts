@@ -11,8 +11,8 @@ import { Settings } from '../../../app/foundation/settings/Settings';
 import { ok, paginate, refused, type RouteResult } from '../envelope';
 import { htmlPage as page } from '../htmlPage';
 import { COMPANY_TREE, type CompanyFixture } from '../fixtures/companies';
-import { stationsUnder, stationNow, unitProduced } from '../fixtures/home';
-import { unitHourRuns } from '../fixtures/production';
+import { stationsUnder, stationNow } from '../fixtures/home';
+import { unitHourRuns, unitToDate } from '../fixtures/production';
 import {
   CAMERA_REGIONS,
   STATION_CAMERAS,
@@ -163,7 +163,7 @@ export function registerMonitorScreenRoutes(router: Router): void {
             equipmentName: unit.name,
             shortName: shortNameOf(stationCompany.code, unit),
             equipmentCode: unit.equipmentCode,
-            runHourTime: runTimeText(unitProduced(station, index, moment).runHours),
+            runHourTime: runTimeText(unitToDate(station.code, index, moment).runHours),
             runHourStaus,
           };
         });
